@@ -1,0 +1,55 @@
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type FakeService, startFakeService } from '../../fake-service/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const WEB_BUILD = path.resolve(__dirname, '../../dist');
+
+export interface AppSession {
+  service: FakeService;
+  browser: Browser;
+  /** Opens the app in a fresh page whose device storage holds `storage` before the app starts. */
+  open(storage?: Record<string, string>): Promise<Page>;
+}
+
+/**
+ * One fake service (serving the web build beside it) and one Chromium per test file,
+ * started before its tests and closed after them.
+ */
+export function useApp(): AppSession {
+  const session = {} as AppSession;
+  before(async () => {
+    session.service = await startFakeService({ staticDir: WEB_BUILD });
+    session.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    session.open = async (storage = {}) => {
+      const context = await session.browser.newContext({
+        locale: 'zh-CN',
+        viewport: { width: 390, height: 844 },
+      });
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', 'yes');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      await page.goto(`${session.service.url}/`);
+      return page;
+    };
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.service?.close();
+  });
+  return session;
+}
+
+/** Storage of a signed-in company-wide login of the demo owner. */
+export const OWNER_LOGIN = {
+  login_staff_id: '1',
+  login_company_id: '100',
+  login_employee_id: '501',
+  is_tester: 'no',
+};

@@ -1,0 +1,110 @@
+/**
+ * The in-memory demo company. Each server instance gets its own copy, so tests never
+ * see one another's changes.
+ */
+export interface Staff {
+  id: number;
+  phone: string;
+  name: string;
+  /** Base64 of the UTF-8 password, as the app sends it. */
+  password: string;
+}
+
+export interface Place {
+  id: number;
+  type: 'store' | 'warehouse';
+  title: string;
+  address: string;
+}
+
+export interface Employee {
+  id: number;
+  staffId: number;
+  companyId: number;
+  name: string;
+  /** The place the employee works in; null for company-wide. */
+  storeId: number | null;
+  warehouseId: number | null;
+}
+
+export interface Sku {
+  id: number;
+  barCode: string;
+  price: number;
+  vipPrice: number | null;
+  specification: string;
+}
+
+export interface Product {
+  id: number;
+  title: string;
+  categoryTitle: string;
+  skus: Sku[];
+}
+
+export interface Member {
+  id: number;
+  name: string;
+  phone: string;
+  balance: number;
+  points: number;
+}
+
+export interface Company {
+  id: number;
+  title: string;
+}
+
+export interface DemoData {
+  staff: Staff[];
+  companies: Company[];
+  places: Place[];
+  employees: Employee[];
+  products: Product[];
+  members: Member[];
+  /** access token → staff id */
+  tokens: Map<string, number>;
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+export function createDemoData(): DemoData {
+  return {
+    staff: [
+      { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
+      { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
+    ],
+    companies: [{ id: 100, title: '禾木便利' }],
+    places: [
+      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号' },
+      { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号' },
+      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋' },
+    ],
+    employees: [
+      { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
+      { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null },
+    ],
+    products: [
+      {
+        id: 1001,
+        title: '矿泉水 550ml',
+        categoryTitle: '饮料',
+        skus: [{ id: 2001, barCode: '6901234567892', price: 200, vipPrice: 180, specification: '550ml' }],
+      },
+      {
+        id: 1002,
+        title: '纯棉T恤',
+        categoryTitle: '服装',
+        skus: [
+          { id: 2002, barCode: '6901234500011', price: 5990, vipPrice: 4990, specification: '白色，M' },
+          { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },
+        ],
+      },
+    ],
+    members: [
+      { id: 301, name: '张三', phone: '13900000001', balance: 10000, points: 520 },
+      { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
+    ],
+    tokens: new Map(),
+  };
+}

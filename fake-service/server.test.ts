@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type FakeService, startFakeService } from './server';
+
+describe('fake shop service', () => {
+  let service: FakeService;
+  const call = async (path: string, init: RequestInit = {}) => {
+    const response = await fetch(`${service.url}/tolvanService/${path}`, {
+      ...init,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...init.headers },
+    });
+    return response.json();
+  };
+
+  before(async () => {
+    service = await startFakeService();
+    service.db.tokens.set('token-of-owner', 1);
+  });
+  after(() => service.close());
+
+  it('answers a request without a known token with status "401"', async () => {
+    assert.equal((await call('company/listInfo?companyId=100')).status, '401');
+    assert.equal(
+      (await call('company/listInfo?companyId=100', { headers: { 'access-token': 'stale' } })).status,
+      '401',
+    );
+  });
+
+  it('answers a signed-in request in the envelope', async () => {
+    const reply = await call('company/listInfo', {
+      method: 'POST',
+      headers: { 'access-token': 'token-of-owner' },
+      body: 'companyId=100',
+    });
+    assert.equal(reply.status, '200');
+    assert.equal(reply.data.title, '禾木便利');
+  });
+
+  it('answers a malformed form body or an unknown path with a failure envelope', async () => {
+    const bad = await call('company/listInfo', {
+      method: 'POST',
+      headers: { 'access-token': 'token-of-owner' },
+      body: 'companyId=%E0%A4%A',
+    });
+    assert.deepEqual([bad.status, bad.message], ['500', '请求参数格式错误']);
+    assert.equal((await call('nothing/here')).status, '500');
+  });
+});

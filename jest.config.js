@@ -1,0 +1,11 @@
+/** Unit and component tests; browser tests live in e2e/ and run under node --test. */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|react-native-toast-message|js-md5))',
+  ],
+};
