@@ -1,0 +1,4 @@
+import KQHttpRequest from './KQHttpRequest';
+import KQToast from './KQToast';
+
+export { KQHttpRequest, KQToast };
