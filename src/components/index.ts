@@ -1,0 +1,5 @@
+/**
+ * Every shared widget under its export name; screens take their widgets from here.
+ * `CommonStyleSheet` is imported from its own file.
+ */
+export { default as KQButton } from './KQButton';
