@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppConfig from '../core/config/AppConfig';
+import { KQToast } from '../core/service/ServiceIndex';
+import AppUtils from '../core/utils/AppUtils';
+import FormRowTitle, { formRowStyles } from './FormRowTitle';
+import { useFieldNavigation, type FieldNavigation } from './useFieldNavigation';
+
+export type SelectValue = string | number;
+export type SelectRow = Record<string, unknown>;
+
+/** A single choice of the select screen: the row's value, title and type, and the row itself. */
+export type SingleSelectedAction = (
+  value: SelectValue | null,
+  title: string | null,
+  type: string | null,
+  row: SelectRow,
+) => void;
+export type MultipleSelectedAction = (rows: SelectRow[], values: SelectValue[], titles: string[]) => void;
+/** A choice of the category select screen: the first-level category, then the second-level one. */
+export type CategorySelectedAction = (
+  firstLevelId: SelectValue,
+  firstLevelTitle: string,
+  secondLevelId: SelectValue,
+  secondLevelTitle: string,
+) => void;
+/**
+ * What `KQSelect` hands to its screen: a single choice, the clearing (null, null, null, {}),
+ * or, for 'category', the category select screen's four values.
+ */
+export type SelectedAction = (
+  value: SelectValue | null,
+  title: string | null,
+  type: SelectValue | null,
+  row: SelectRow | string,
+) => void;
+
+/** What the field hands to `select_view`. */
+export interface SelectViewParams {
+  type: string;
+  modelType?: string | null;
+  selectedValue?: SelectValue | null;
+  selectedValueList?: SelectValue[];
+  fieldNameOfTitle?: string;
+  fieldNameOfSubtitle?: string;
+  fieldNameOfValue?: string;
+  fieldNameOfType?: string;
+  isSingletonModel?: boolean;
+  requireSelectedValues?: SelectValue[];
+  requestParameters?: Record<string, unknown>;
+  singleSelectedAction?: SingleSelectedAction;
+  multipleSelectedAction?: MultipleSelectedAction;
+}
+
+/** What the field hands to `category_select_view`. */
+export interface CategorySelectViewParams {
+  selectedSecondLevelCategoryId?: SelectValue | null;
+  singleSelectedAction: CategorySelectedAction;
+}
+
+export const SELECT_VIEW_ROUTE = 'select_view';
+const CATEGORY_SELECT_VIEW_ROUTE = 'category_select_view';
+const CATEGORY_TYPE = 'category';
+
+export interface KQSelectProps {
+  title?: string;
+  /** The select screen's list type, or 'category'; without one the field does nothing. */
+  type?: string;
+  require?: boolean;
+  placeholder?: string;
+  selectedValue?: SelectValue | null;
+  selectedTitle?: string | null;
+  selectedValueList?: SelectValue[];
+  model_type?: string | null;
+  fieldNameOfTitle?: string;
+  fieldNameOfSubtitle?: string;
+  fieldNameOfValue?: string;
+  fieldNameOfType?: string;
+  isSingletonModel?: boolean;
+  requireSelectedValues?: SelectValue[];
+  requestParameters?: Record<string, unknown>;
+  selectedSecondLevelCategoryId?: SelectValue | null;
+  selectedAction?: SelectedAction;
+  multipleSelectedAction?: MultipleSelectedAction;
+  showIcon?: boolean;
+  navigation?: FieldNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const isSelected = (value: SelectValue | null | undefined): value is SelectValue =>
+  value !== null && value !== undefined && value !== '';
+
+/** A titled field whose value is picked on the select screen; the screen keeps the choice. */
+export default function KQSelect(props: KQSelectProps) {
+  const {
+    title,
+    type,
+    require = false,
+    placeholder,
+    selectedValue,
+    selectedTitle,
+    model_type,
+    selectedAction,
+    showIcon = true,
+    style,
+  } = props;
+  const navigation = useFieldNavigation(props.navigation);
+  const chosen = isSelected(selectedValue);
+
+  const getRequestParameters = () => props.requestParameters;
+
+  const touchSelectContentAction = () => {
+    if (!type || !navigation) return;
+    if (type === CATEGORY_TYPE) {
+      const params: CategorySelectViewParams = {
+        selectedSecondLevelCategoryId: props.selectedSecondLevelCategoryId,
+        singleSelectedAction: (...answer) => selectedAction?.(...answer),
+      };
+      navigation.navigate(CATEGORY_SELECT_VIEW_ROUTE, params);
+      return;
+    }
+    if (type === 'promotion_model_type' && !model_type) {
+      KQToast.show('请先选定优惠活动类型');
+      return;
+    }
+    const params: SelectViewParams = {
+      type,
+      modelType: model_type,
+      selectedValue,
+      selectedValueList: props.selectedValueList,
+      fieldNameOfTitle: props.fieldNameOfTitle,
+      fieldNameOfSubtitle: props.fieldNameOfSubtitle,
+      fieldNameOfValue: props.fieldNameOfValue,
+      fieldNameOfType: props.fieldNameOfType,
+      isSingletonModel: props.isSingletonModel,
+      requireSelectedValues: props.requireSelectedValues,
+      requestParameters: getRequestParameters(),
+      singleSelectedAction: selectedAction,
+      multipleSelectedAction: props.multipleSelectedAction,
+    };
+    navigation.navigate(SELECT_VIEW_ROUTE, params);
+  };
+
+  const removeSelectedValue = () => {
+    if (chosen) selectedAction?.(null, null, null, {});
+  };
+
+  return (
+    <View style={[formRowStyles.row, style]}>
+      <FormRowTitle title={title} require={require} />
+      <Pressable style={styles.valueArea} onPress={touchSelectContentAction} testID="select-value">
+        <Text style={[styles.valueText, chosen ? formRowStyles.valueText : formRowStyles.placeholderText]}>
+          {chosen ? AppUtils.stringValue(selectedTitle) : (placeholder ?? '请选择')}
+        </Text>
+      </Pressable>
+      {showIcon ? (
+        <Pressable onPress={removeSelectedValue} hitSlop={8} testID="select-icon">
+          <Ionicons
+            name={chosen ? 'close-outline' : 'chevron-forward-outline'}
+            size={AppConfig.value.icon}
+            color={AppConfig.color.grey_color}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  valueArea: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  valueText: { fontSize: AppConfig.fontSize.normal, textAlign: 'right' },
+});
