@@ -3,3 +3,4 @@
  * `CommonStyleSheet` is imported from its own file.
  */
 export { default as KQButton } from './KQButton';
+export { default as KQModal } from './KQModal';
