@@ -64,6 +64,8 @@ export interface DemoData {
   members: Member[];
   /** access token → staff id */
   tokens: Map<string, number>;
+  /** `cashReportInfo` of each crash or hot-update report, in arrival order. */
+  errorReports: string[];
 }
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -106,5 +108,6 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     tokens: new Map(),
+    errorReports: [],
   };
 }

@@ -8,7 +8,21 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Icon fonts count as loaded: otherwise every icon updates itself after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Zero insets without a provider, so widgets render on their own.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Tests drive the web/test implementation of each native part, never the phone one.
 jest.mock('../src/platform/push/pushService', () => require('../src/platform/push/pushService.web'));
+jest.mock('../src/platform/datePicker/DatePickerModal', () =>
+  require('../src/platform/datePicker/DatePickerModal.web'),
+);
+jest.mock('../src/platform/secureStorage/secureStorage', () =>
+  require('../src/platform/secureStorage/secureStorage.web'),
+);
+jest.mock('../src/platform/hotUpdate/hotUpdate', () => require('../src/platform/hotUpdate/hotUpdate.web'));
+jest.mock('../src/platform/alert/systemAlert', () => require('../src/platform/alert/systemAlert.web'));
+
+// The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.
+Object.assign(window, { confirm: jest.fn(() => true), alert: jest.fn() });

@@ -1,7 +1,9 @@
 import { companyRoutes } from './company';
+import { reportRoutes } from './report';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
 export const routes: RouteTable = {
   ...companyRoutes,
+  ...reportRoutes,
 };

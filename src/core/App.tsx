@@ -6,14 +6,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushService } from '../platform/push/pushService';
+import AppConfig from './config/AppConfig';
+import { installUncaughtErrorReporter } from './errorReport';
+import HotUpdateManager from './hotUpdate/HotUpdateManager';
 import { LoginContext, type LoginContextValue } from './login/LoginContext';
 import { hasMainStackLogin } from './login/loginState';
 import { loginStore, restoreLoginState, useLoginState } from './login/loginStore';
 import HomeStackNavigator from './navigation/HomeStackNavigator';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
+import KQToastHost from './service/KQToastHost';
+import { KQHttpRequest } from './service/ServiceIndex';
 import AppUtils from './utils/AppUtils';
 
 dayjs.locale('zh-cn');
+if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
 
 const MAX_BADGE = 99;
 
@@ -37,7 +43,10 @@ export default function App() {
 
   useEffect(() => {
     restoreLoginState();
-  }, []);
+    HotUpdateManager.initial();
+    HotUpdateManager.checkVersionUpdate();
+    KQHttpRequest.logout = operations.logout;
+  }, [operations]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
   let content = null;
@@ -56,7 +65,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <LoginContext.Provider value={operations}>{content}</LoginContext.Provider>
+        <LoginContext.Provider value={operations}>
+          <KQToastHost>{content}</KQToastHost>
+        </LoginContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { ToastKind } from './KQToast';
+import { loadingOverlay } from './loadingOverlay';
+
+type GlyphName = 'checkmark' | 'close';
+
+function GlyphToast({ text, glyph, wide }: { text?: string; glyph: GlyphName; wide?: boolean }) {
+  return (
+    <View style={[styles.glyphBox, wide && styles.wideBox]}>
+      <Ionicons name={glyph} size={glyph === 'checkmark' ? 47 : 52} color="white" />
+      <Text style={[styles.text, styles.glyphText]}>{text}</Text>
+    </View>
+  );
+}
+
+const toastConfig: Record<ToastKind, (params: ToastConfigParams<unknown>) => ReactNode> = {
+  success: ({ text1 }) => <GlyphToast text={text1} glyph="checkmark" />,
+  failure: ({ text1 }) => <GlyphToast text={text1} glyph="close" />,
+  noRight: ({ text1 }) => <GlyphToast text={text1} glyph="close" wide />,
+  plain: ({ text1 }) => (
+    <View style={styles.plainBox}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+function LoadingOverlay() {
+  const text = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.getText);
+  if (text === null) return null;
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <View style={styles.loadingBox}>
+        <ActivityIndicator size="large" color="white" />
+        <Text style={[styles.text, styles.glyphText]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The app-wide layer above every screen on which toasts and the loading overlay are drawn. */
+export default function KQToastHost({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.host}>
+      {children}
+      <LoadingOverlay />
+      <Toast config={toastConfig as ToastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  text: { color: 'white', fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  glyphText: { marginTop: 12 },
+  glyphBox: {
+    width: 120,
+    minHeight: 110,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  wideBox: { width: 155 },
+  plainBox: {
+    maxWidth: 280,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: {
+    width: 130,
+    height: 130,
+    borderRadius: 12,
+    backgroundColor: '#111',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
