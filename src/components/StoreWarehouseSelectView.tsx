@@ -31,6 +31,22 @@ export interface StoreWarehouseSelectViewProps<T extends StoreWarehouseSubjectRe
 const isStoreWarehouseType = (type: unknown): type is StoreWarehouseType =>
   type === 'store' || type === 'warehouse';
 
+/** Writes a place choice into the record; no id, name and kind clear the place. */
+function writePlaceChoice(
+  record: StoreWarehouseSubjectRecord,
+  id: Id | null,
+  title: string | null,
+  type: unknown,
+) {
+  const kind = isStoreWarehouseType(type) ? type : null;
+  record.storeId = kind === 'store' ? id : null;
+  record.warehouseId = kind === 'warehouse' ? id : null;
+  record.storeTitle = title;
+  record.warehouseTitle = title;
+  record.subjectType = kind;
+  record.storeWarehouseTypeStr = kind ? StoreWarehouseTypeTitle[kind] : null;
+}
+
 /** A place select bound to a record: the choice is written into the record, which is handed back. */
 export default function StoreWarehouseSelectView<T extends StoreWarehouseSubjectRecord>({
   infoData,
@@ -45,13 +61,7 @@ export default function StoreWarehouseSelectView<T extends StoreWarehouseSubject
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const selectedAction = (id: Id | null, title: string | null, type: unknown) => {
-    const kind = isStoreWarehouseType(type) ? type : null;
-    record.storeId = kind === 'store' ? id : null;
-    record.warehouseId = kind === 'warehouse' ? id : null;
-    record.storeTitle = title;
-    record.warehouseTitle = title;
-    record.subjectType = kind;
-    record.storeWarehouseTypeStr = kind ? StoreWarehouseTypeTitle[kind] : null;
+    writePlaceChoice(record, id, title, type);
     redraw();
     onUpdate?.(record);
   };
