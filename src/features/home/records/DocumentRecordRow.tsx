@@ -1,0 +1,65 @@
+import AppUtils from '../../../core/utils/AppUtils';
+import { infoPressAction, type SelectableRecordRowProps } from './recordRowProps';
+import { placeLine } from './recordTexts';
+import RecordRowView, { type RecordRowLine, type RecordRowTextTone } from './RecordRowView';
+import type { MarkColor, StoreWarehouseSubjectRecord, YuanAmount } from './recordTypes';
+
+/** The fields the shared document row reads from the record itself. */
+interface DocumentRowRecord extends StoreWarehouseSubjectRecord {
+  title?: string | null;
+  serialNumber?: string | null;
+  createDate?: string | null;
+  markColor?: MarkColor | '' | null;
+}
+
+interface DocumentRecordRowProps extends SelectableRecordRowProps {
+  record: DocumentRowRecord;
+  imageName: string | null;
+  /** Defaults to the record's `title`. */
+  title?: string | null;
+  /** Defaults to the place (company-wide login only). */
+  firstLine?: RecordRowLine | null;
+  /** Defaults to the record's `serialNumber`. */
+  middleLine?: string | null;
+  amount: YuanAmount | null | undefined;
+  amountTone?: RecordRowTextTone;
+  status: string | null | undefined;
+  infoRoute: string;
+  /** The record's id under the info route's parameter name. */
+  infoParams: object;
+}
+
+/**
+ * The row shape of the documents and the sales order: picture, title, place, serial number
+ * and date on the left; amount, state and colour mark on the right.
+ */
+export default function DocumentRecordRow({
+  record,
+  title = record.title,
+  firstLine = placeLine(record),
+  middleLine = record.serialNumber,
+  amount,
+  amountTone,
+  status,
+  infoRoute,
+  infoParams,
+  navigation,
+  ...rowProps
+}: DocumentRecordRowProps) {
+  return (
+    <RecordRowView
+      {...rowProps}
+      title={title}
+      lines={[
+        firstLine,
+        middleLine ? { text: middleLine } : null,
+        record.createDate ? { text: record.createDate } : null,
+      ]}
+      rightTitle={AppUtils.getPriceTitle(amount)}
+      rightTitleTone={amountTone}
+      rightSubtitle={status}
+      markColor={record.markColor}
+      onPress={infoPressAction(navigation, infoRoute, infoParams)}
+    />
+  );
+}

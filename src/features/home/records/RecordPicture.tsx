@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppConfig from '../../../core/config/AppConfig';
+
+/** The square picture box at the left of a record row; it keeps its size when empty. */
+export default function RecordPicture({ imageName }: { imageName?: string | null }) {
+  return (
+    <View style={styles.box} testID={imageName ? `record-picture-${imageName}` : 'record-picture-empty'} />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: AppConfig.value.image,
+    height: AppConfig.value.image,
+  },
+});
