@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
+
 /**
  * The in-memory demo company. Each server instance gets its own copy, so tests never
  * see one another's changes.
@@ -66,15 +68,25 @@ export interface DemoData {
   tokens: Map<string, number>;
   /** `cashReportInfo` of each crash or hot-update report, in arrival order. */
   errorReports: string[];
+  /** The SMS code that every phone receives here. */
+  verifyCode: string;
 }
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+const DEMO_STAFF_ID = 3;
 
 export function createDemoData(): DemoData {
   return {
     staff: [
       { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
       { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
+      {
+        id: DEMO_STAFF_ID,
+        phone: DEMO_ACCOUNT.phone,
+        name: '体验账号',
+        password: base64(DEMO_ACCOUNT.password),
+      },
     ],
     companies: [{ id: 100, title: '禾木便利' }],
     places: [
@@ -85,6 +97,7 @@ export function createDemoData(): DemoData {
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
       { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null },
+      { id: 503, staffId: DEMO_STAFF_ID, companyId: 100, name: '体验账号', storeId: null, warehouseId: null },
     ],
     products: [
       {
@@ -108,6 +121,7 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     tokens: new Map(),
+    verifyCode: '123456',
     errorReports: [],
   };
 }

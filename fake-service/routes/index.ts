@@ -1,9 +1,11 @@
+import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { reportRoutes } from './report';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
 export const routes: RouteTable = {
+  ...authRoutes,
   ...companyRoutes,
   ...reportRoutes,
 };
