@@ -1,3 +1,4 @@
+import type { AppParamList } from '../../../core/navigation/types';
 import AppUtils from '../../../core/utils/AppUtils';
 import { infoPressAction, type SelectableRecordRowProps } from './recordRowProps';
 import { placeLine } from './recordTexts';
@@ -12,7 +13,7 @@ interface DocumentRowRecord extends StoreWarehouseSubjectRecord {
   markColor?: MarkColor | '' | null;
 }
 
-interface DocumentRecordRowProps extends SelectableRecordRowProps {
+interface DocumentRecordRowProps<R extends keyof AppParamList> extends SelectableRecordRowProps {
   record: DocumentRowRecord;
   imageName: string | null;
   /** Defaults to the record's `title`. */
@@ -24,16 +25,16 @@ interface DocumentRecordRowProps extends SelectableRecordRowProps {
   amount: YuanAmount | null | undefined;
   amountTone?: RecordRowTextTone;
   status: string | null | undefined;
-  infoRoute: string;
+  infoRoute: R;
   /** The record's id under the info route's parameter name. */
-  infoParams: object;
+  infoParams: AppParamList[R];
 }
 
 /**
  * The row shape of the documents and the sales order: picture, title, place, serial number
  * and date on the left; amount, state and colour mark on the right.
  */
-export default function DocumentRecordRow({
+export default function DocumentRecordRow<R extends keyof AppParamList>({
   record,
   title = record.title,
   firstLine = placeLine(record),
@@ -45,7 +46,7 @@ export default function DocumentRecordRow({
   infoParams,
   navigation,
   ...rowProps
-}: DocumentRecordRowProps) {
+}: DocumentRecordRowProps<R>) {
   return (
     <RecordRowView
       {...rowProps}

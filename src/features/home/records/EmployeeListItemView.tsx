@@ -19,7 +19,11 @@ export default function EmployeeListItemView({
       title={employee.name}
       lines={[employee.phone ? { text: employee.phone } : null]}
       rightSubtitle={employee.roleTitle}
-      onPress={infoPressAction(navigation, RouteNames.employee.info, { employeeId: employee.id })}
+      onPress={
+        employee.id === undefined
+          ? undefined
+          : infoPressAction(navigation, RouteNames.employee.info, { employeeId: employee.id })
+      }
     />
   );
 }

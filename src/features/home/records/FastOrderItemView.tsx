@@ -26,7 +26,11 @@ export default function FastOrderItemView({ fastOrder = {}, navigation, style }:
       ]}
       rightTitle={AppUtils.getPriceTitle(fastOrder.moneyRMB)}
       rightSubtitle={fastOrder.settleTypeStr}
-      onPress={infoPressAction(navigation, RouteNames.base.fast_order_info, { recordId: fastOrder.id })}
+      onPress={
+        fastOrder.id === undefined
+          ? undefined
+          : infoPressAction(navigation, RouteNames.base.fast_order_info, { recordId: fastOrder.id })
+      }
     />
   );
 }

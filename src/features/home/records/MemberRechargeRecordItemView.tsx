@@ -24,9 +24,13 @@ export default function MemberRechargeRecordItemView({
       imageName="recharge"
       title={memberTitle(memberName, memberPhone)}
       lines={[amounts ? { text: amounts } : null, placeLine(memberRechargeRecord, 'grey')]}
-      onPress={infoPressAction(navigation, RouteNames.member.recharge_info, {
-        rechargeRecordId: memberRechargeRecord.id,
-      })}
+      onPress={
+        memberRechargeRecord.id === undefined
+          ? undefined
+          : infoPressAction(navigation, RouteNames.member.recharge_info, {
+              rechargeRecordId: memberRechargeRecord.id,
+            })
+      }
     />
   );
 }

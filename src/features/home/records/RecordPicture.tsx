@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import TolvanImage from '../../../components/TolvanImage';
 import AppConfig from '../../../core/config/AppConfig';
 
 /** The square picture box at the left of a record row; it keeps its size when empty. */
 export default function RecordPicture({ imageName }: { imageName?: string | null }) {
   return (
-    <View style={styles.box} testID={imageName ? `record-picture-${imageName}` : 'record-picture-empty'} />
+    <View style={styles.box} testID={imageName ? `record-picture-${imageName}` : 'record-picture-empty'}>
+      {imageName ? <TolvanImage fileName={imageName} /> : null}
+    </View>
   );
 }
 

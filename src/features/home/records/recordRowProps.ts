@@ -1,8 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The part of the caller's navigation handle that a row uses. */
+import type { AppParamList } from '../../../core/navigation/types';
+
+/** The part of the caller's navigation handle that a row uses; any navigator of the app fits. */
 export interface RecordNavigation {
-  navigate(route: string, params?: object): void;
+  navigate<R extends keyof AppParamList>(route: R, params: AppParamList[R]): void;
 }
 
 /** The props that callers give every record row. */
@@ -20,12 +22,13 @@ export interface SelectableRecordRowProps extends RecordRowProps {
 
 /**
  * The row's tap: opens the record's info route with the record's id as the only parameter.
- * Without a navigation handle there is no tap, so a paged list can handle it itself.
+ * Without a navigation handle there is no tap, so a paged list can handle it itself. Rows that
+ * may be drawn with an empty record (before its data arrives) give no tap while the id is missing.
  */
-export function infoPressAction(
+export function infoPressAction<R extends keyof AppParamList>(
   navigation: RecordNavigation | undefined,
-  route: string,
-  params: object,
+  route: R,
+  params: AppParamList[R],
 ): (() => void) | undefined {
   if (!navigation) return undefined;
   return () => navigation.navigate(route, params);

@@ -465,8 +465,8 @@ describe('EmployeeListItemView', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('employee_info', { employeeId: 'e1' });
   });
 
-  it('draws an empty row that does not react when given nothing', () => {
-    render(<EmployeeListItemView />);
+  it('draws an empty row that has nothing to open when given no record', () => {
+    render(<EmployeeListItemView navigation={fakeNavigation()} />);
     expect(screen.getByTestId('record-picture-employee')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
