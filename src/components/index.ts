@@ -3,4 +3,27 @@
  * `CommonStyleSheet` is imported from its own file.
  */
 export { default as KQButton } from './KQButton';
+export { default as KQCard } from './KQCard';
+export { default as SpeedDialView } from './SpeedDialView';
+export { default as KQInput } from './KQInput';
+export { default as KQImage } from './KQImage';
+export { default as TolvanImage } from './TolvanImage';
+export { default as KQPage } from './KQPage';
+export { default as TolvanBottomView } from './TolvanBottomView';
+export { default as KQInfoView } from './KQInfoView';
+export { default as KQSafeAreaHeightView } from './KQSafeAreaHeightView';
 export { default as KQModal } from './KQModal';
+export { default as KQEmpty } from './KQEmpty';
+export { default as FloatButton } from './FloatButton';
+export { default as DateRangeView } from './DateRangeView';
+export { default as StoreWarehouseSelectView } from './StoreWarehouseSelectView';
+export { default as KQInfoCellView } from './KQInfoCellView';
+export { default as SpecificationProductDetailComponentView } from './SpecificationProductDetailComponentView';
+export { default as KQSelect } from './KQSelect';
+export { default as KQSelectInput } from './KQSelectInput';
+export { default as KQDatePicker } from './KQDatePicker';
+export { default as ListHeaderRoundView } from './ListHeaderRoundView';
+export { default as ListFooterRoundView } from './ListFooterRoundView';
+export { default as StatisticItemView } from './StatisticItemView';
+export { default as KQCollapseCard } from './KQCollapseCard';
+export { default as TolvanTooltip } from './TolvanTooltip';

@@ -1,0 +1,5 @@
+import ListRoundCap, { type ListRoundCapProps } from './ListRoundCap';
+
+export default function ListHeaderRoundView({ style }: ListRoundCapProps) {
+  return <ListRoundCap edge="top" style={style} />;
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import AppUtils from '../core/utils/AppUtils';
+import { getImageSource } from '../resources/image';
+
+export interface TolvanImageProps {
+  /** Name of a picture the app ships. */
+  fileName?: string | null;
+  /** Address of a picture as the service hands it out. */
+  filePath?: string | null;
+  /** In dark mode ask for `fileName` + "_dark". */
+  darkable?: boolean;
+  cornerRadius?: number;
+  /** A tap opens the picture full screen. */
+  previewable?: boolean;
+  /** Lowest build that may draw this picture. */
+  validVersion?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+function pictureSource(
+  fileName: string | null | undefined,
+  filePath: string | null | undefined,
+  darkable: boolean,
+) {
+  if (filePath) return { uri: filePath };
+  if (!fileName) return undefined;
+  return getImageSource(darkable && AppUtils.isDark() ? `${fileName}_dark` : fileName);
+}
+
+export default function TolvanImage({
+  fileName,
+  filePath,
+  darkable = false,
+  cornerRadius,
+  previewable = false,
+  validVersion,
+  style,
+}: TolvanImageProps) {
+  const [previewing, setPreviewing] = useState(false);
+  const source = AppUtils.lowerAppVersion(validVersion)
+    ? undefined
+    : pictureSource(fileName, filePath, darkable);
+  const picture = source ? (
+    <Image source={source} resizeMode="cover" style={[styles.fill, { borderRadius: cornerRadius }]} />
+  ) : null;
+
+  return (
+    <View style={[styles.box, style]}>
+      {picture && previewable ? (
+        <Pressable accessibilityRole="imagebutton" style={styles.fill} onPress={() => setPreviewing(true)}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+      {source && previewing ? <PicturePreview source={source} onClose={() => setPreviewing(false)} /> : null}
+    </View>
+  );
+}
+
+function PicturePreview({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable accessibilityLabel="关闭" style={styles.preview} onPress={onClose}>
+        <Image source={source} resizeMode="contain" style={styles.fill} />
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: 'transparent' },
+  fill: { width: '100%', height: '100%' },
+  preview: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,130 @@
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import AppConfig from '../core/config/AppConfig';
+import { KQToast } from '../core/service/ServiceIndex';
+import CommonStyleSheet from './CommonStyleSheet';
+
+const { value, color } = AppConfig;
+
+export interface TooltipEntry {
+  title: string;
+  /** 'edit' and 'remove' act; any other type does nothing. */
+  type: string;
+}
+
+export interface TolvanTooltipProps {
+  popoverList: TooltipEntry[];
+  onTouch?: (type: 'edit' | 'remove') => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  /** The element the user taps to open the popover. */
+  children?: ReactNode;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const POPOVER_WIDTH = 98;
+const ENTRY_HEIGHT = 40;
+const DIVIDER_HEIGHT = 1;
+const GAP = 6;
+
+/** The edit/delete popover of the storefront editor. */
+export default function TolvanTooltip({
+  popoverList,
+  onTouch,
+  onOpen,
+  onClose,
+  children,
+}: TolvanTooltipProps) {
+  const anchorView = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () => {
+    const place = (x: number, y: number, width: number, height: number) => {
+      setAnchor({ x, y, width, height });
+      onOpen?.();
+    };
+    if (anchorView.current) anchorView.current.measureInWindow(place);
+    else place(0, 0, 0, 0);
+  };
+  const close = () => {
+    setAnchor(null);
+    onClose?.();
+  };
+
+  const touch = (entry: TooltipEntry) => {
+    if (entry.type === 'edit') {
+      close();
+      onTouch?.('edit');
+    } else if (entry.type === 'remove') {
+      KQToast.confirmDelete(() => {
+        close();
+        onTouch?.('remove');
+      });
+    }
+  };
+
+  const popoverHeight =
+    popoverList.length * ENTRY_HEIGHT + Math.max(popoverList.length - 1, 0) * DIVIDER_HEIGHT;
+  const popoverPosition = anchor && {
+    left: Math.min(
+      Math.max(anchor.x + anchor.width / 2 - POPOVER_WIDTH / 2, GAP),
+      window.width - POPOVER_WIDTH - GAP,
+    ),
+    // Below the element, or above it when there is no room below.
+    top:
+      anchor.y + anchor.height + GAP + popoverHeight <= window.height
+        ? anchor.y + anchor.height + GAP
+        : Math.max(anchor.y - GAP - popoverHeight, GAP),
+  };
+
+  return (
+    <View ref={anchorView} collapsable={false}>
+      <Pressable onPress={open}>{children}</Pressable>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
+        <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={close} />
+        {anchor ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.highlight,
+              { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height },
+            ]}
+          >
+            {children}
+          </View>
+        ) : null}
+        <View style={[styles.popover, { height: popoverHeight }, popoverPosition]}>
+          {popoverList.map((entry, index) => (
+            <Fragment key={`${entry.type}-${index}`}>
+              {index > 0 ? <View style={[styles.divider, CommonStyleSheet.divider_style]} /> : null}
+              <Pressable accessibilityRole="button" style={styles.entry} onPress={() => touch(entry)}>
+                <Text style={CommonStyleSheet.tooltip_button_style}>{entry.title}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  highlight: { position: 'absolute', backgroundColor: color.light_grey_color },
+  popover: {
+    position: 'absolute',
+    width: POPOVER_WIDTH,
+    borderRadius: value.small_interval,
+    overflow: 'hidden',
+    backgroundColor: color.grey_color,
+  },
+  divider: { height: DIVIDER_HEIGHT },
+  entry: { height: ENTRY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
