@@ -1,9 +1,10 @@
+import type { MarkColor } from '../../../components/MarkColorModalView';
 import type { AppParamList } from '../../../core/navigation/types';
 import AppUtils from '../../../core/utils/AppUtils';
 import { infoPressAction, type SelectableRecordRowProps } from './recordRowProps';
 import { placeLine } from './recordTexts';
 import RecordRowView, { type RecordRowLine, type RecordRowTextTone } from './RecordRowView';
-import type { MarkColor, StoreWarehouseSubjectRecord, YuanAmount } from './recordTypes';
+import type { StoreWarehouseSubjectRecord, YuanAmount } from './recordTypes';
 
 /** The fields the shared document row reads from the record itself. */
 interface DocumentRowRecord extends StoreWarehouseSubjectRecord {

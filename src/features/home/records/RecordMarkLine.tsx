@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import { renderMarkColorView, type MarkColor } from '../../../components/MarkColorModalView';
 import AppConfig from '../../../core/config/AppConfig';
-import { renderMarkColorView } from './markColorDot';
-import type { MarkColor } from './recordTypes';
 
 /** "标记" and the colour dot under a row's status; nothing for an unmarked record. */
 export default function RecordMarkLine({ markColor }: { markColor?: MarkColor | '' | null }) {

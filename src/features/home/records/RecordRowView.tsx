@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import type { MarkColor } from '../../../components/MarkColorModalView';
 import AppConfig from '../../../core/config/AppConfig';
 import RecordMarkLine from './RecordMarkLine';
 import RecordPicture from './RecordPicture';
-import type { MarkColor } from './recordTypes';
 
 const { value, color } = AppConfig;
 

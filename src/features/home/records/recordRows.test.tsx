@@ -225,7 +225,9 @@ describe.each(patternRows)('$name row', (row) => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId(`record-picture-${row.picture}`)).toBeTruthy();
-    expect(screen.getByTestId('mark-color-red')).toBeTruthy();
+    expect(screen.getByTestId('mark-color-dot').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: 'red' })]),
+    );
 
     fireEvent.press(screen.getByText(row.title));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import type { MarkColor } from '../../../components/MarkColorModalView';
 import type { Id } from '../../../core/login/loginState';
 
 /**
@@ -7,9 +8,6 @@ import type { Id } from '../../../core/login/loginState';
 
 /** A yuan amount as the service sends it (a number or its text). */
 export type YuanAmount = number | string;
-
-/** The colour mark of a document; empty when it has none. */
-export type MarkColor = 'red' | 'orange' | 'yellow' | 'green' | 'blue' | 'purple' | 'grey';
 
 /** How a record names its place; exactly one of the two ids is set. */
 export interface StoreWarehouseSubjectRecord {
