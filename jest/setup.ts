@@ -20,6 +20,17 @@ jest.mock('../src/platform/secureStorage/secureStorage', () =>
 );
 jest.mock('../src/platform/hotUpdate/hotUpdate', () => require('../src/platform/hotUpdate/hotUpdate.web'));
 jest.mock('../src/platform/alert/systemAlert', () => require('../src/platform/alert/systemAlert.web'));
+jest.mock('../src/platform/objectStorage/objectStorage', () =>
+  require('../src/platform/objectStorage/objectStorage.web'),
+);
+jest.mock('../src/platform/photoPicker/photoPicker', () => require('../src/platform/photoPicker/photoPicker.web'));
+jest.mock('../src/platform/safeArea/nativeCommunication', () =>
+  require('../src/platform/safeArea/nativeCommunication.web'),
+);
+jest.mock('../src/platform/pullRefresh/pullRefresh', () => require('../src/platform/pullRefresh/pullRefresh.web'));
+jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
+  require('../src/platform/uncaughtErrors/uncaughtErrors.web'),
+);
 
 // The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.
 Object.assign(window, { confirm: jest.fn(() => true), alert: jest.fn() });

@@ -1,3 +1,4 @@
+import { uncaughtErrors } from '../platform/uncaughtErrors/uncaughtErrors';
 import { KQHttpRequest } from './service/ServiceIndex';
 
 /** The service path that takes crash and hot-update reports. */
@@ -14,8 +15,7 @@ export function errorText(error: unknown): string {
  * The root installs it outside development only, where the platform's error screen stays.
  */
 export function installUncaughtErrorReporter(): void {
-  if (typeof ErrorUtils === 'undefined') return;
-  ErrorUtils.setGlobalHandler((error: unknown) => {
+  uncaughtErrors.setHandler((error) => {
     KQHttpRequest.post(ERROR_REPORT_PATH, { cashReportInfo: errorText(error) });
   });
 }
