@@ -7,10 +7,11 @@ import type { HotUpdateClient } from './types';
  * signed with another key is refused before it is stored, let alone run.
  */
 export const hotUpdate: HotUpdateClient = {
+  // expo-updates keeps no first-start flag for JS: any start of a downloaded package counts.
   isFirstStart: () => Updates.isEnabled && !Updates.isEmbeddedLaunch && !Updates.isEmergencyLaunch,
   markSuccess() {
-    // expo-updates marks a launch successful itself once the first screen has drawn, and rolls
-    // back a package that crashes before that; there is nothing to call from here.
+    // expo-updates confirms the launch itself once the first screen has drawn, and rolls back
+    // a package that crashes before that; there is nothing to call from here.
   },
   async checkUpdate(appKey) {
     // Development builds and builds without an update address have no update service.
