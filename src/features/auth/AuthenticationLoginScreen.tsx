@@ -19,12 +19,12 @@ import VerifyCodeInputView from './VerifyCodeInputView';
 export type LoginType = 'password' | 'verifyCode';
 
 /** The form fields of `auth/login`; a null field is left out. */
-export interface LoginRequest {
+export type LoginRequest = {
   phone: string | null;
   loginType: LoginType;
   password: string | null;
   verifyCode: string | null;
-}
+};
 
 /** The `data` of a successful `auth/login`. */
 export interface LoginResultRecord {
@@ -75,7 +75,7 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
   }, [navigation]);
 
   const signIn = (request: LoginRequest, demo: boolean) => {
-    KQHttpRequest.post<LoginResultRecord>('auth/login', { ...request }, '登录中', (data) => {
+    KQHttpRequest.post<LoginResultRecord>('auth/login', request, '登录中', (data) => {
       login({ login_staff_id: data.userId, is_tester: demo ? 'yes' : 'no' });
       writeAccessToken(data.accessToken).catch(() => undefined);
       navigation.navigate(RouteNames.store.selection);
