@@ -24,6 +24,8 @@ export { default as KQSelectInput } from './KQSelectInput';
 export { default as KQDatePicker } from './KQDatePicker';
 export { default as ListHeaderRoundView } from './ListHeaderRoundView';
 export { default as ListFooterRoundView } from './ListFooterRoundView';
+export { default as PlusMinusInputView } from './PlusMinusInputView';
+export { default as KQScanRandomInput } from './KQScanRandomInput';
 export { default as StatisticItemView } from './StatisticItemView';
 export { default as KQCollapseCard } from './KQCollapseCard';
 export { default as TolvanTooltip } from './TolvanTooltip';

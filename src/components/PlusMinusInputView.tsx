@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppConfig from '../core/config/AppConfig';
+import AppUtils from '../core/utils/AppUtils';
+import TolvanImage from './TolvanImage';
+
+export type StepperValue = number | string;
+
+export interface PlusMinusInputViewProps {
+  /** The current quantity; a typed text counts by its numeric value. */
+  value?: StepperValue | null;
+  defaultValue?: string;
+  /** At or below it the minus button gives way. */
+  mixValue?: number;
+  /** At or above it the plus button gives way; not set or 0 means no bound. */
+  maxValue?: number | null;
+  /** At or below `mixValue`, a remove button instead of the minus button. */
+  removeWhenBeMixValue?: boolean;
+  miniType?: boolean;
+  editable?: boolean;
+  /** The buttons hand on numbers, typing hands on the text as typed, an emptied field 0. */
+  onChangeText?: (value: StepperValue) => void;
+  onRemove?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// A text that is not a number (typed on a web keyboard) counts as 0, like an empty field.
+const amountOf = (value: StepperValue | null | undefined) => Number(value) || 0;
+
+/** The quantity stepper: minus (or remove), a number field and plus; the screen keeps the quantity. */
+export default function PlusMinusInputView({
+  value,
+  defaultValue,
+  mixValue = 1,
+  maxValue,
+  removeWhenBeMixValue = true,
+  miniType = false,
+  editable,
+  onChangeText,
+  onRemove,
+  style,
+}: PlusMinusInputViewProps) {
+  const amount = amountOf(value);
+  const looks = miniType ? miniLook : normalLook;
+
+  const emitChangeTextAction = (newValue: StepperValue | null | undefined) => {
+    onChangeText?.(newValue === null || newValue === undefined || newValue === '' ? 0 : newValue);
+  };
+  const minusAmountAction = () => emitChangeTextAction(amount - 1);
+  const plusAmountAction = () => emitChangeTextAction(amount + 1);
+  const removeAction = () => onRemove?.();
+
+  const atLowerBound = amount <= mixValue;
+  const belowUpperBound = !maxValue || amount < maxValue;
+
+  let leftButton: ReactNode = null;
+  if (!atLowerBound) {
+    leftButton = (
+      <StepperButton
+        picture="minus_dark"
+        onPress={minusAmountAction}
+        buttonStyle={looks.button}
+        testID="stepper-minus"
+      />
+    );
+  } else if (removeWhenBeMixValue) {
+    leftButton = (
+      <StepperButton
+        picture="close_dark"
+        onPress={removeAction}
+        buttonStyle={looks.button}
+        testID="stepper-remove"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.row, miniType && styles.miniFrame, style]}>
+      {leftButton}
+      <TextInput
+        style={[styles.field, looks.field]}
+        keyboardType="number-pad"
+        value={AppUtils.stringValue(value)}
+        defaultValue={defaultValue}
+        editable={editable}
+        onChangeText={emitChangeTextAction}
+        testID="stepper-field"
+      />
+      {belowUpperBound ? (
+        <StepperButton
+          picture="plus_dark"
+          onPress={plusAmountAction}
+          buttonStyle={looks.button}
+          testID="stepper-plus"
+        />
+      ) : (
+        <View style={looks.button} />
+      )}
+    </View>
+  );
+}
+
+interface StepperButtonProps {
+  picture: string;
+  onPress: () => void;
+  buttonStyle: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+function StepperButton({ picture, onPress, buttonStyle, testID }: StepperButtonProps) {
+  return (
+    <Pressable style={[styles.button, buttonStyle]} onPress={onPress} hitSlop={4} testID={testID}>
+      <TolvanImage fileName={picture} />
+    </Pressable>
+  );
+}
+
+const { value: size, color } = AppConfig;
+const ios = AppUtils.isIos();
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  miniFrame: {
+    borderWidth: size.border_width,
+    borderColor: color.light_grey_color,
+    borderRadius: size.button_border_radius,
+    overflow: 'hidden',
+  },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  field: { padding: 0, textAlign: 'center', color: color.label_color, fontSize: AppConfig.fontSize.normal },
+});
+
+const normalLook = StyleSheet.create({
+  button: { width: size.image - 2, height: size.image - 5 },
+  field: {
+    width: ios ? 80 : 70,
+    height: ios ? 40 : 34,
+    borderWidth: size.border_width,
+    borderColor: color.light_grey_color,
+    borderRadius: size.border_radius,
+  },
+});
+
+const miniLook = StyleSheet.create({
+  button: { width: size.icon, height: size.icon },
+  field: {
+    width: ios ? 40 : 35,
+    height: ios ? 21 : 15,
+    borderLeftWidth: size.border_width,
+    borderRightWidth: size.border_width,
+    borderColor: color.light_grey_color,
+  },
+});
