@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
+import { createObjectStore, type ObjectStoreState } from './objectStore';
 
 /**
  * The in-memory demo company. Each server instance gets its own copy, so tests never
@@ -55,6 +56,13 @@ export interface Member {
 export interface Company {
   id: number;
   title: string;
+  portraitUrl?: string;
+}
+
+/** A picture the service knows, by the MD5 of its Base64 text. */
+export interface StoredImage {
+  filePath: string;
+  filePathUrl: string;
 }
 
 export interface DemoData {
@@ -66,6 +74,9 @@ export interface DemoData {
   members: Member[];
   /** access token → staff id */
   tokens: Map<string, number>;
+  /** image hash → picture confirmed after its upload */
+  images: Map<string, StoredImage>;
+  objectStore: ObjectStoreState;
   /** `cashReportInfo` of each crash or hot-update report, in arrival order. */
   errorReports: string[];
   /** The SMS code that every phone receives here. */
@@ -87,6 +98,8 @@ export function createDemoData(): DemoData {
         name: '体验账号',
         password: base64(DEMO_ACCOUNT.password),
       },
+      // Signed up but not yet employed anywhere: settles a company in.
+      { id: 4, phone: '13800000004', name: '赵新店', password: base64('123456') },
     ],
     companies: [{ id: 100, title: '禾木便利' }],
     places: [
@@ -97,6 +110,7 @@ export function createDemoData(): DemoData {
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
       { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null },
+      { id: 504, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: 21 },
       { id: 503, staffId: DEMO_STAFF_ID, companyId: 100, name: '体验账号', storeId: null, warehouseId: null },
     ],
     products: [
@@ -121,6 +135,8 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     tokens: new Map(),
+    images: new Map(),
+    objectStore: createObjectStore(),
     verifyCode: '123456',
     errorReports: [],
   };

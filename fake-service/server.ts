@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createDemoData, type DemoData } from './demoData';
+import { handleObjectStore, OBJECT_STORE_ROOT } from './objectStore';
 import { routes as defaultRoutes } from './routes';
 import { FakeReply, type FakeRequest, type RouteTable, ServiceFailure } from './routes/types';
 
@@ -142,6 +143,11 @@ export function startFakeService(options: FakeServiceOptions = {}): Promise<Fake
           if (!response.headersSent) send(response, { status: '500', data: null, message: '服务异常' });
         },
       );
+    } else if (urlPath.startsWith(`${OBJECT_STORE_ROOT}/`)) {
+      handleObjectStore(request, urlPath, response, db.objectStore).catch((error) => {
+        console.error(error);
+        if (!response.headersSent) response.writeHead(500).end();
+      });
     } else if (options.staticDir) {
       serveStatic(options.staticDir, urlPath, response);
     } else {

@@ -1,5 +1,26 @@
+import type { DemoData, Employee } from '../demoData';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
+
+const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
+
+/** One login subject per employee record: the company as a whole, or the employee's store or warehouse. */
+function loginSubject(db: DemoData, employee: Employee) {
+  const company = db.companies.find((candidate) => candidate.id === employee.companyId);
+  const placeId = employee.storeId ?? employee.warehouseId;
+  const place = db.places.find((candidate) => candidate.id === placeId);
+  return {
+    companyId: employee.companyId,
+    storeId: employee.storeId,
+    warehouseId: employee.warehouseId,
+    employeeId: employee.id,
+    portraitUrl: company?.portraitUrl ?? '',
+    title: place?.title ?? company?.title ?? '',
+    subtitle: place ? (company?.title ?? '') : '全部门店和仓库',
+    employeeName: employee.name,
+    subjectTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : '公司',
+  };
+}
 
 export const companyRoutes: RouteTable = {
   'company/listInfo': {
@@ -7,6 +28,33 @@ export const companyRoutes: RouteTable = {
       const company = db.companies.find((candidate) => String(candidate.id) === params.companyId);
       if (!company) throw new ServiceFailure('公司不存在');
       return company;
+    },
+  },
+  'company/loginSubjectList': {
+    handle({ staff }, db) {
+      return db.employees
+        .filter((employee) => employee.staffId === staff?.id)
+        .map((employee) => loginSubject(db, employee));
+    },
+  },
+  /** A new company with the caller as its company-wide employee. */
+  'company/companySettle': {
+    handle({ params, staff }, db) {
+      if (!params.portraitFilePath) throw new ServiceFailure('请上传图片');
+      if (!params.title) throw new ServiceFailure('请填写名称');
+      const portrait = [...db.images.values()].find((image) => image.filePath === params.portraitFilePath);
+      const company = { id: nextId(db.companies), title: params.title, portraitUrl: portrait?.filePathUrl };
+      db.companies.push(company);
+      const employee: Employee = {
+        id: nextId(db.employees),
+        staffId: staff?.id ?? 0,
+        companyId: company.id,
+        name: staff?.name ?? '',
+        storeId: null,
+        warehouseId: null,
+      };
+      db.employees.push(employee);
+      return { companyId: company.id, employeeId: employee.id };
     },
   },
 };

@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
+import { imageRoutes } from './image';
 import { reportRoutes } from './report';
 import type { RouteTable } from './types';
 
@@ -7,5 +8,6 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...authRoutes,
   ...companyRoutes,
+  ...imageRoutes,
   ...reportRoutes,
 };

@@ -1,0 +1,122 @@
+import { Buffer } from 'buffer';
+import { md5 } from 'js-md5';
+
+import { devLog } from '../core/devLog';
+import { KQHttpRequest } from '../core/service/ServiceIndex';
+import { objectStorage } from '../platform/objectStorage/objectStorage';
+
+/** The reply of GET `service/image`; the four numbered fields are Base64 texts. */
+export interface ServiceImageRecord {
+  fileExisted?: unknown;
+  filePath: string;
+  filePathUrl: string;
+  /** bucket */
+  '11111'?: string;
+  /** endpoint */
+  '22222'?: string;
+  /** access-key id */
+  '33333'?: string;
+  /** access-key secret */
+  '44444'?: string;
+}
+
+export type UploadSuccess<C> = (filePath: string, filePathUrl: string, context: C) => void;
+
+const IMAGE_PATH = 'service/image';
+const DEFAULT_FOLDER = 'image';
+
+const decodeBase64 = (text: string | undefined) => Buffer.from(text ?? '', 'base64').toString('utf8');
+
+/**
+ * The service's in-flight guard drops a second POST to the same path without any callback,
+ * so confirmations of overlapping uploads go one after the other.
+ */
+let confirmations: Promise<void> = Promise.resolve();
+
+function confirmUpload(hashValue: string, filePath: string, onConfirmed: () => void, onRefused: () => void) {
+  confirmations = confirmations.then(
+    () =>
+      new Promise<void>((release) => {
+        KQHttpRequest.post(IMAGE_PATH, { hashValue, filePath }, null, onConfirmed, release, onRefused);
+      }),
+  );
+}
+
+/**
+ * Puts one photo into object storage through the service's hash-keyed exchange. Each call
+ * ends in onSuccess or onFailure, then onFinally; an empty photo and a 401 (which logs the
+ * user out) report nothing. A new file counts as stored only once the service has confirmed it.
+ */
+export function uploadImage<C>(
+  base64: string,
+  localUri: string,
+  context: C,
+  folder: string | null | undefined,
+  onSuccess: UploadSuccess<C>,
+  onFailure: () => void,
+  onFinally: () => void,
+): void {
+  if (!base64) return;
+  const hashValue = md5(base64);
+
+  const fail = () => {
+    onFailure();
+    onFinally();
+  };
+
+  const uploadAndConfirm = (record: ServiceImageRecord) => {
+    const { filePath, filePathUrl } = record;
+    // The credentials live only in this upload; they are never kept, logged or shown.
+    const upload = {
+      bucket: decodeBase64(record['11111']),
+      endpoint: decodeBase64(record['22222']),
+      accessKeyId: decodeBase64(record['33333']),
+      accessKeySecret: decodeBase64(record['44444']),
+      objectKey: filePath,
+      localUri,
+    };
+    objectStorage.putObject(upload).then(
+      () =>
+        confirmUpload(
+          hashValue,
+          filePath,
+          () => {
+            try {
+              onSuccess(filePath, filePathUrl, context);
+            } catch (error) {
+              devLog('上传成功的处理异常', error);
+              onFailure();
+            }
+            onFinally();
+          },
+          fail,
+        ),
+      (error: unknown) => {
+        devLog('图片上传失败', error instanceof Error ? error.message : error);
+        fail();
+      },
+    );
+  };
+
+  KQHttpRequest.get<ServiceImageRecord>(
+    IMAGE_PATH,
+    { hashValue, folder: folder || DEFAULT_FOLDER },
+    (record) => {
+      if (!record) {
+        fail();
+      } else if (record.fileExisted) {
+        try {
+          onSuccess(record.filePath, record.filePathUrl, context);
+        } catch (error) {
+          devLog('上传成功的处理异常', error);
+        }
+        onFinally();
+      } else {
+        uploadAndConfirm(record);
+      }
+    },
+    null,
+    fail,
+    null,
+  );
+}

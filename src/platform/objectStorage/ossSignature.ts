@@ -1,0 +1,47 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { fromByteArray } from 'base64-js';
+
+/** What the header signature covers of one request. */
+export interface SignedRequest {
+  verb: string;
+  contentMd5?: string;
+  contentType?: string;
+  /** The GMT date, sent as `x-oss-date` (browsers refuse to set `Date`). */
+  date: string;
+  /** Every `x-oss-*` header of the request. */
+  ossHeaders: Record<string, string>;
+  bucket: string;
+  objectKey: string;
+}
+
+/** The `x-oss-*` headers: names lower case, sorted, one "name:value" line each. */
+function canonicalHeaders(headers: Record<string, string>): string {
+  return Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase().trim(), value.trim()] as const)
+    .filter(([name]) => name.startsWith('x-oss-'))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${name}:${value}\n`)
+    .join('');
+}
+
+export function stringToSign(request: SignedRequest): string {
+  return [
+    request.verb,
+    request.contentMd5 ?? '',
+    request.contentType ?? '',
+    request.date,
+    `${canonicalHeaders(request.ossHeaders)}/${request.bucket}/${request.objectKey}`,
+  ].join('\n');
+}
+
+/** The `Authorization` header of the storage service's V1 header signature (HMAC-SHA1). */
+export function ossAuthorization(
+  request: SignedRequest,
+  accessKeyId: string,
+  accessKeySecret: string,
+): string {
+  const signature = hmac(sha1, utf8ToBytes(accessKeySecret), utf8ToBytes(stringToSign(request)));
+  return `OSS ${accessKeyId}:${fromByteArray(signature)}`;
+}
