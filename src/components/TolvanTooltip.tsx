@@ -43,19 +43,19 @@ export default function TolvanTooltip({
   children,
 }: TolvanTooltipProps) {
   const anchorView = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
 
-  const open = () => {
-    const place = (x: number, y: number, width: number, height: number) => {
-      setAnchor({ x, y, width, height });
-      onOpen?.();
-    };
-    if (anchorView.current) anchorView.current.measureInWindow(place);
-    else place(0, 0, 0, 0);
+  // The popover opens at once and takes its place beside the element once that is measured.
+  const openPopover = () => {
+    setAnchor(null);
+    setOpen(true);
+    onOpen?.();
+    anchorView.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => {
-    setAnchor(null);
+    setOpen(false);
     onClose?.();
   };
 
@@ -73,22 +73,24 @@ export default function TolvanTooltip({
 
   const popoverHeight =
     popoverList.length * ENTRY_HEIGHT + Math.max(popoverList.length - 1, 0) * DIVIDER_HEIGHT;
-  const popoverPosition = anchor && {
-    left: Math.min(
-      Math.max(anchor.x + anchor.width / 2 - POPOVER_WIDTH / 2, GAP),
-      window.width - POPOVER_WIDTH - GAP,
-    ),
-    // Below the element, or above it when there is no room below.
-    top:
-      anchor.y + anchor.height + GAP + popoverHeight <= window.height
-        ? anchor.y + anchor.height + GAP
-        : Math.max(anchor.y - GAP - popoverHeight, GAP),
-  };
+  const popoverPosition = anchor
+    ? {
+        left: Math.min(
+          Math.max(anchor.x + anchor.width / 2 - POPOVER_WIDTH / 2, GAP),
+          window.width - POPOVER_WIDTH - GAP,
+        ),
+        // Below the element, or above it when there is no room below.
+        top:
+          anchor.y + anchor.height + GAP + popoverHeight <= window.height
+            ? anchor.y + anchor.height + GAP
+            : Math.max(anchor.y - GAP - popoverHeight, GAP),
+      }
+    : styles.unplaced;
 
   return (
     <View ref={anchorView} collapsable={false}>
-      <Pressable onPress={open}>{children}</Pressable>
-      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
+      <Pressable onPress={openPopover}>{children}</Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={close} />
         {anchor ? (
           <View
@@ -118,6 +120,7 @@ export default function TolvanTooltip({
 
 const styles = StyleSheet.create({
   highlight: { position: 'absolute', backgroundColor: color.light_grey_color },
+  unplaced: { opacity: 0 },
   popover: {
     position: 'absolute',
     width: POPOVER_WIDTH,
