@@ -65,6 +65,23 @@ export interface StoredImage {
   filePathUrl: string;
 }
 
+export interface Brand {
+  id: number;
+  title: string;
+  createDate: string;
+}
+
+/** Enough brands to page through: newest first, one a day back from 2026-12-31. */
+export function demoBrands(count: number): Brand[] {
+  const day = 24 * 60 * 60 * 1000;
+  const last = Date.UTC(2026, 11, 31);
+  return Array.from({ length: count }, (_, index) => ({
+    id: 4000 + count - index,
+    title: `品牌${String(count - index).padStart(4, '0')}`,
+    createDate: new Date(last - index * day).toISOString().slice(0, 10),
+  }));
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -72,6 +89,7 @@ export interface DemoData {
   employees: Employee[];
   products: Product[];
   members: Member[];
+  brands: Brand[];
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -134,6 +152,7 @@ export function createDemoData(): DemoData {
       { id: 301, name: '张三', phone: '13900000001', balance: 10000, points: 520 },
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
+    brands: demoBrands(300),
     tokens: new Map(),
     images: new Map(),
     objectStore: createObjectStore(),

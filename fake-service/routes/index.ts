@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
+import { brandListRoutes } from './pagedList';
 import { imageRoutes } from './image';
 import { reportRoutes } from './report';
 import type { RouteTable } from './types';
@@ -8,6 +9,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...authRoutes,
   ...companyRoutes,
+  ...brandListRoutes,
   ...imageRoutes,
   ...reportRoutes,
 };

@@ -1,0 +1,120 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+
+import AppConfig from '../core/config/AppConfig';
+import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
+import CommonStyleSheet from './CommonStyleSheet';
+import KQEmpty from './KQEmpty';
+import ListSearchBar from './list/ListSearchBar';
+import SwipeRemoveRow from './list/SwipeRemoveRow';
+import type { ListProps, ListRowRecord } from './list/types';
+import { usePagedList } from './list/usePagedList';
+
+export type {
+  FocusRefreshModel,
+  ListHandle,
+  ListNavigation,
+  ListProps,
+  ListRowRecord,
+  ListTotalsRecord,
+  ListUrlParameters,
+  PagedListRecord,
+} from './list/types';
+
+const { value, color } = AppConfig;
+
+/**
+ * The paged, searchable list over one service controller: `<controller>/list` page by page,
+ * `<controller>/listInfo` to patch a row when the screen returns, `<controller>/remove` on swipe.
+ */
+export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
+  const { handle, rows, searchText, refreshing, removeRow } = usePagedList(props);
+  const {
+    renderItem,
+    showSearchBar = true,
+    showScanView = false,
+    searchSlot,
+    disableLeftSwipe = false,
+    style,
+    row_style,
+  } = props;
+  const pull = usePullRefresh({ refreshing, onRefresh: handle.refreshPageActionWithRefreshingController });
+  const lastIndex = rows.length - 1;
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <SwipeRemoveRow enabled={!disableLeftSwipe} onRemove={() => removeRow(item)}>
+        <Pressable
+          testID="list-row"
+          onPress={() => handle.launchInfoAction(item)}
+          style={({ pressed }) => [
+            styles.row,
+            index === 0 && styles.firstRow,
+            index === lastIndex && styles.lastRow,
+            index > 0 && CommonStyleSheet.border_top_line_view,
+            pressed && styles.pressedRow,
+            row_style,
+          ]}
+        >
+          {renderItem(item, index)}
+        </Pressable>
+      </SwipeRemoveRow>
+    ),
+    [disableLeftSwipe, removeRow, handle, lastIndex, row_style, renderItem],
+  );
+
+  return (
+    <View style={styles.container} {...pull.containerProps}>
+      <FlatList<Row>
+        testID="paged-list"
+        style={[styles.list, style]}
+        contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => row.key ?? String(row.id)}
+        ListHeaderComponent={
+          <>
+            {pull.indicator}
+            {showSearchBar ? (
+              <ListSearchBar
+                value={searchText}
+                onChangeText={handle.searchAction}
+                onCancel={handle.cancelSearchAction}
+                onScan={showScanView ? handle.jumpToBarCodeScannerPage : undefined}
+              />
+            ) : null}
+            {searchSlot}
+          </>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <KQEmpty />
+          </View>
+        }
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={32}
+        onEndReached={handle.loadMoreDataAction}
+        onEndReachedThreshold={0.1}
+        // A window of a few screens keeps thousands of rows smooth.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1, backgroundColor: color.background_color },
+  content: { paddingHorizontal: value.small_interval },
+  emptyContent: { flexGrow: 1 },
+  row: { backgroundColor: color.container_background_color, overflow: 'hidden' },
+  firstRow: { borderTopLeftRadius: value.border_radius, borderTopRightRadius: value.border_radius },
+  lastRow: { borderBottomLeftRadius: value.border_radius, borderBottomRightRadius: value.border_radius },
+  pressedRow: { backgroundColor: color.light_grey_color },
+  footer: { height: 5 * value.interval },
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,157 @@
+/**
+ * Test stand-ins for the service module and a screen's navigation, for the list widgets' tests:
+ *   jest.mock('<path>/core/service/ServiceIndex', () => jest.requireActual('<path>/list/listTestKit').fakeServiceIndex);
+ * Every request waits until the test answers it, so tests decide the order of replies.
+ */
+import { act } from '@testing-library/react-native';
+
+import type { ListNavigation, ListRowRecord, PagedListRecord } from './types';
+
+type Operation<T> = ((value: T) => void) | null | undefined;
+
+export interface ServiceCall {
+  method: 'get' | 'post' | 'delete';
+  path: string;
+  params: Record<string, unknown>;
+  loadingText: string | null | undefined;
+  succeed(data: unknown): void;
+  /** As the client: the caller's failure operation, or else its default toast. */
+  fail(message: string | null): void;
+}
+
+export const serviceCalls: ServiceCall[] = [];
+
+const toast = {
+  confirm: jest.fn(),
+  confirmDelete: jest.fn(),
+  confirmFailure: jest.fn(),
+  show: jest.fn(),
+  showSuccess: jest.fn(),
+  showFailure: jest.fn(),
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+};
+
+function request(
+  method: ServiceCall['method'],
+  path: string,
+  params: Record<string, unknown> | null | undefined,
+  loadingText: string | null | undefined,
+  success: Operation<unknown>,
+  final: (() => void) | null | undefined,
+  failure: Operation<string | null>,
+) {
+  let ended = false;
+  const end = (outcome: () => void) => {
+    if (ended) throw new Error(`${path} answered twice`);
+    ended = true;
+    act(() => {
+      outcome();
+      final?.();
+    });
+  };
+  serviceCalls.push({
+    method,
+    path,
+    params: { ...params },
+    loadingText,
+    succeed: (data) => end(() => success?.(data)),
+    fail: (message) =>
+      end(() => {
+        if (failure) failure(message);
+        else toast.show(message ?? '请求异常，请稍后重试');
+      }),
+  });
+}
+
+type Params = Record<string, unknown> | null | undefined;
+
+export const fakeServiceIndex = {
+  KQHttpRequest: {
+    get: (
+      path: string,
+      params?: Params,
+      success?: Operation<unknown>,
+      final?: () => void,
+      failure?: Operation<string | null>,
+      loadingText?: string | null,
+    ) => request('get', path, params, loadingText, success, final, failure),
+    post: (
+      path: string,
+      params?: Params,
+      loadingText?: string | null,
+      success?: Operation<unknown>,
+      final?: () => void,
+      failure?: Operation<string | null>,
+    ) => request('post', path, params, loadingText, success, final, failure),
+    delete: (
+      path: string,
+      params?: Params,
+      success?: Operation<unknown>,
+      final?: () => void,
+      failure?: Operation<string | null>,
+      loadingText?: string | null,
+    ) => request('delete', path, params, loadingText, success, final, failure),
+  },
+  KQToast: toast,
+};
+
+/** The calls to a path, oldest first. */
+export const callsTo = (path: string) => serviceCalls.filter((call) => call.path === path);
+
+/** The latest call to a path; fails the test when there is none. */
+export function lastCallTo(path: string): ServiceCall {
+  const calls = callsTo(path);
+  if (calls.length === 0) throw new Error(`no request to ${path}`);
+  return calls[calls.length - 1];
+}
+
+export function resetService() {
+  serviceCalls.length = 0;
+  Object.values(toast).forEach((mock) => mock.mockReset());
+}
+
+export const rowsOf = (...ids: number[]) => ids.map((id) => ({ id, title: `记录${id}` }));
+
+export function pageOf<Row extends ListRowRecord>(
+  dataset: Row[],
+  pageNo = 1,
+  hasNextPage = false,
+  extra: Partial<PagedListRecord<Row>> = {},
+): PagedListRecord<Row> {
+  return { dataset, page: { pageNo, hasNextPage }, ...extra };
+}
+
+/** A screen's navigation whose focus events the test sends; `focused`: the screen is in front at mount. */
+export function fakeNavigation({ focused = true } = {}) {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (_type: 'focus', callback: () => void) => {
+      listeners.add(callback);
+      return () => listeners.delete(callback);
+    },
+    isFocused: () => focused,
+    navigate: jest.fn(),
+    /** The screen comes back to the front. */
+    focus: () => act(() => listeners.forEach((listener) => listener())),
+    listenerCount: () => listeners.size,
+  } satisfies ListNavigation & Record<string, unknown>;
+  return navigation;
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/**
+ * Under the animation library's jest mock the swipe row's gesture has both worklet and plain
+ * callbacks, which the gesture library reports on every render; other errors still show.
+ */
+export function quietSwipeGestureReport() {
+  const report = console.error;
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+      report(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+}
