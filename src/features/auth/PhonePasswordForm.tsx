@@ -36,7 +36,7 @@ const EMPTY_FIELDS: PhonePasswordFields = {
 };
 
 /** The first failing check's text, or null. Only emptiness and equality are checked. */
-export function phonePasswordProblem({ phone, verifyCode, password, confirmation }: PhonePasswordFields) {
+function phonePasswordProblem({ phone, verifyCode, password, confirmation }: PhonePasswordFields) {
   if (!phone) return '请填写手机号';
   if (!verifyCode) return '请填写手机验证码';
   if (!password) return '请填写密码';

@@ -8,7 +8,7 @@ import AuthInput from './AuthInput';
 /** The purpose of a code, sent as `verifyCodeType`. */
 export type VerifyCodeType = 'login' | 'register' | 'resetPassword' | 'resetPhone';
 
-export const VERIFY_CODE_SECONDS = 120;
+const VERIFY_CODE_SECONDS = 120;
 const TICK = 1000;
 
 export interface VerifyCodeInputViewProps {
