@@ -9,18 +9,18 @@ describe('start-up', () => {
   it('shows the sign-in stack when nothing is stored', async () => {
     const page = await app.open();
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('首页').count(), 0);
+    assert.equal(await page.getByText('主页').count(), 0);
   });
 
   it('shows the main stack for a stored staff, company and employee', async () => {
     const page = await app.open(OWNER_LOGIN);
-    await page.getByText('首页').first().waitFor();
+    await page.getByText('主页').first().waitFor();
   });
 
   it('shows the sign-in stack when the employee id is missing', async () => {
     const { login_employee_id: _dropped, ...withoutEmployee } = OWNER_LOGIN;
     const page = await app.open(withoutEmployee);
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('首页').count(), 0);
+    assert.equal(await page.getByText('主页').count(), 0);
   });
 });

@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { brandListRoutes } from './pagedList';
 import { imageRoutes } from './image';
+import { notificationRoutes } from './notification';
 import { reportRoutes } from './report';
 import type { RouteTable } from './types';
 
@@ -11,5 +12,6 @@ export const routes: RouteTable = {
   ...companyRoutes,
   ...brandListRoutes,
   ...imageRoutes,
+  ...notificationRoutes,
   ...reportRoutes,
 };

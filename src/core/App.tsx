@@ -2,18 +2,21 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pushService } from '../platform/push/pushService';
 import AppConfig from './config/AppConfig';
 import { installUncaughtErrorReporter } from './errorReport';
 import HotUpdateManager from './hotUpdate/HotUpdateManager';
 import { LoginContext, type LoginContextValue } from './login/LoginContext';
 import { hasMainStackLogin } from './login/loginState';
 import { loginStore, restoreLoginState, useLoginState } from './login/loginStore';
+import GestureRootView from './navigation/GestureRootView';
 import HomeStackNavigator from './navigation/HomeStackNavigator';
+import { homeLinking, loginLinking } from './navigation/linking';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
+import { notificationCount, useNotificationCountText } from './notification/notificationCount';
+import NotificationPrompt from './notification/NotificationPrompt';
+import { type NotificationPromptRecord, subscribePushEvents } from './notification/pushSubscriptions';
 import KQToastHost from './service/KQToastHost';
 import { KQHttpRequest } from './service/ServiceIndex';
 import AppUtils from './utils/AppUtils';
@@ -21,22 +24,17 @@ import AppUtils from './utils/AppUtils';
 dayjs.locale('zh-cn');
 if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
 
-const MAX_BADGE = 99;
-
 export default function App() {
   const login = useLoginState();
-  const [notificationCountText, setNotificationCountText] = useState<string | null>(null);
+  const notificationCountText = useNotificationCountText();
+  const [prompt, setPrompt] = useState<NotificationPromptRecord | null>(null);
 
   const operations = useMemo<LoginContextValue>(
     () => ({
       login: (change) => loginStore.dispatch({ ...change, type: 'login' }),
       selectCompanyStore: (change) => loginStore.dispatch({ ...change, type: 'selectCompanyStore' }),
       logout: (change) => loginStore.dispatch({ ...change, type: 'logout' }),
-      notificationCount: (count) => {
-        const capped = Math.min(count, MAX_BADGE);
-        setNotificationCountText(String(capped));
-        pushService.updateBadgeNumber(capped);
-      },
+      notificationCount,
     }),
     [],
   );
@@ -46,29 +44,33 @@ export default function App() {
     HotUpdateManager.initial();
     HotUpdateManager.checkVersionUpdate();
     KQHttpRequest.logout = operations.logout;
+    subscribePushEvents(setPrompt);
   }, [operations]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
   let content = null;
   if (login.has_initial) {
     content = hasMainStackLogin(login) ? (
-      <NavigationContainer key="home" theme={theme}>
-        <HomeStackNavigator notificationCountText={notificationCountText} />
-      </NavigationContainer>
+      <>
+        <NavigationContainer key="home" theme={theme} linking={homeLinking}>
+          <HomeStackNavigator notificationCountText={notificationCountText} />
+        </NavigationContainer>
+        <NotificationPrompt prompt={prompt} />
+      </>
     ) : (
-      <NavigationContainer key="auth" theme={theme}>
+      <NavigationContainer key="auth" theme={theme} linking={loginLinking}>
         <LoginStackNavigator />
       </NavigationContainer>
     );
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView>
       <SafeAreaProvider>
         <LoginContext.Provider value={operations}>
           <KQToastHost>{content}</KQToastHost>
         </LoginContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

@@ -1,17 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import RouteNames from './RouteNames';
+import ScreenLayout from './ScreenLayout';
+import { screenFor } from './screens';
+import { sharedStackOptions } from './stackOptions';
+import { mainStackScreenRouteNames } from './stackRoutes';
+import { tabHostHeaderOptions } from './tabHostHeader';
+import TolvanHomeScreen from './TolvanHomeScreen';
+import type { AppParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
+const screens = mainStackScreenRouteNames.map((name) => ({ name, component: screenFor(name) }));
 
-function HomePlaceholder() {
-  return <PlaceholderScreen title="首页" />;
-}
-
-export default function HomeStackNavigator(_props: { notificationCountText: string | null }) {
+/** The stack shown once signed in: the tab host, then every screen of the app. */
+export default function HomeStackNavigator({
+  notificationCountText,
+}: {
+  notificationCountText: string | null;
+}) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="tolvan_home" component={HomePlaceholder} options={{ title: '首页' }} />
+    <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
+      <Stack.Screen
+        name={RouteNames.home}
+        component={TolvanHomeScreen}
+        options={(props) => tabHostHeaderOptions(props, notificationCountText)}
+      />
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

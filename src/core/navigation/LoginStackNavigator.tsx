@@ -1,17 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import RouteNames from './RouteNames';
+import ScreenLayout from './ScreenLayout';
+import { screenFor } from './screens';
+import { sharedStackOptions } from './stackOptions';
+import { loginStackRouteNames } from './stackRoutes';
+import type { AppParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
+const screens = loginStackRouteNames.map((name) => ({ name, component: screenFor(name) }));
 
-function SignInPlaceholder() {
-  return <PlaceholderScreen title="登录" />;
-}
+// Coming back to sign-in (a replace) looks like going back.
+const SIGN_IN_OPTIONS = { animationTypeForReplace: 'pop' } as const;
 
+/** The stack shown until a company and an employee are chosen; sign-in first. */
 export default function LoginStackNavigator() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="authentication_login" component={SignInPlaceholder} options={{ title: '登录' }} />
+    <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={name === RouteNames.authentication.login ? SIGN_IN_OPTIONS : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Stands in for a screen that is not built yet. */
-export default function PlaceholderScreen({ title }: { title: string }) {
+import AppConfig from '../config/AppConfig';
+import { routeTitles } from './routeTitles';
+
+interface PlaceholderProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { setOptions(options: { title: string }): void };
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'function') return '（回调）';
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/** Stands in for a screen that is not built yet: the route's title and the params it was opened with. */
+export default function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
+  const title = routeTitles[route.name as keyof typeof routeTitles] ?? route.name;
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text>{title}</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.container} testID="placeholder-screen">
+      <Text style={styles.title}>{title}</Text>
+      {params.map(([key, value]) => (
+        <Text key={key} style={styles.param}>{`${key}：${describe(value)}`}</Text>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppConfig.value.interval,
+  },
+  title: { fontSize: AppConfig.fontSize.bigger, color: AppConfig.color.label_color },
+  param: { marginTop: AppConfig.value.small_interval, color: AppConfig.color.grey_color },
 });

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { notificationReadsOf } from '../fake-service/routes/notification';
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-navigation-test';
+
+async function waitUntil(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(check());
+}
+
+describe('navigation frame', () => {
+  const app = useApp();
+
+  const openSignedIn = async (): Promise<Page> => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.getByText('我的').first().waitFor();
+    return page;
+  };
+  const header = (page: Page) => page.getByRole('button', { name: '扫一扫' });
+
+  it('shows the five tabs, hides the header on 商品 and 分析, and badges the bell', async () => {
+    const page = await openSignedIn();
+    for (const label of ['主页', '商品', '分析', '我的', '收银'])
+      await page.getByText(label).first().waitFor();
+
+    await page.evaluate(() => window.tolvanNotificationCount?.(150));
+    await page.getByTestId('notification-badge').getByText('99', { exact: true }).waitFor();
+
+    for (const tab of ['商品', '分析']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await header(page).waitFor({ state: 'hidden' });
+    }
+    await page.getByRole('tab', { name: '我的' }).click();
+    await header(page).waitFor();
+  });
+
+  it('opens the cashier from the round button, and Back returns to the tabs', async () => {
+    const page = await openSignedIn();
+    await page.getByTestId('cashier-tab-button').click();
+    await page.getByText('cashier_view').first().waitFor();
+    await page.goBack();
+    await header(page).waitFor();
+  });
+
+  it('prompts for a notification that arrives in front and opens its order on "去看看"', async () => {
+    const page = await openSignedIn();
+    await page.evaluate(() =>
+      window.tolvanPush?.emit('receiveInPresent', {
+        payload: JSON.stringify({ notificationRecordId: 88, notificationEvent: 'orderRecord', recordId: 17 }),
+        aps: { alert: { title: '新订单', body: '您有一笔新的线上订单' } },
+      }),
+    );
+    await page.getByText('消息通知').waitFor();
+    await page.getByText('您有一笔新的线上订单').waitFor();
+
+    await page.getByText('去看看').click();
+    await page.getByText('orderRecordId：17').waitFor();
+    await page.getByText('订单详情').first().waitFor();
+    await waitUntil(() => notificationReadsOf(app.service.db).includes('88'));
+  });
+});

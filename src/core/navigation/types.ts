@@ -1,0 +1,247 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Id } from '../login/loginState';
+import type RouteNames from './RouteNames';
+import type { RouteName } from './RouteNames';
+
+/** Params of a screen whose own types are not written yet. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** The period (and place) that the dashboard hands to a statistic list. */
+export interface StatisticRangeParams {
+  storeId?: Id | null;
+  warehouseId?: Id | null;
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface DateRangeParams {
+  startDate?: string;
+  endDate?: string;
+}
+
+export type GuidanceItemName = 'guidance' | 'online_shop' | 'product' | 'cashier' | 'statistic';
+
+/** The tabs of the tab host. */
+export type TabParamList = {
+  home: undefined;
+  product: undefined;
+  cashier: undefined;
+  statistic: undefined;
+  mine: undefined;
+};
+
+/**
+ * The params of every route that has a screen, keyed by its route name. When a screen
+ * is built, its line here gets the screen's real params.
+ */
+export type AppParamList = {
+  // sign-in, home and dashboard
+  authentication_login: undefined;
+  authentication_register: LooseParams;
+  authentication_forget_password: LooseParams;
+  store_selection: undefined;
+  store_settle_in: { type?: 'companySettleIn' } | undefined;
+  help_service_protocol: undefined;
+  help_private_policy: undefined;
+  tolvan_home: NavigatorScreenParams<TabParamList> | undefined;
+  menu_index: undefined;
+  qr_code_scanner_view: undefined;
+  bar_code_scanner_view: LooseParams;
+  tolvan_web_view: LooseParams;
+
+  // product catalogue and pickers
+  category_view: undefined;
+  category_select_view: LooseParams;
+  product_list: LooseParams;
+  product_import: LooseParams;
+  product_import_record_list: LooseParams;
+  product_import_record_info: LooseParams;
+  product_bar_code_print_view: LooseParams;
+  product_in_out_view: LooseParams;
+  product_edit: LooseParams;
+  product_info: { productId: Id };
+  product_specification_title_list: LooseParams;
+  product_specification_title_edit: LooseParams;
+  product_other_attribute_list: LooseParams;
+  product_other_attribute_edit: LooseParams;
+  specification_product_select_view: LooseParams;
+  specification_product_scan_view: LooseParams;
+  select_view: LooseParams;
+  printer_list: LooseParams;
+  printer_edit: LooseParams;
+
+  // cashier, payments and sales orders
+  water_balance: (DateRangeParams & { filterByInData?: boolean; filterByOutData?: boolean }) | undefined;
+  stock_in_out: LooseParams;
+  base_result_view: LooseParams;
+  scan_code_pay_view: LooseParams;
+  fast_pay_view: LooseParams;
+  fast_order_list: LooseParams;
+  fast_order_info: { recordId: Id };
+  fast_order_statistic_list: StatisticRangeParams;
+  promotion_edit: LooseParams;
+  promotion_list: LooseParams;
+  promotion_info: LooseParams;
+  cashier_view: undefined;
+  cashier_scan_code: LooseParams;
+  cashier_result_view: LooseParams;
+  order_list: { searchContent?: string } | undefined;
+  order_info: { orderRecordId: Id };
+  order_income_type_list: LooseParams;
+  order_income_type_edit: LooseParams;
+  order_statistic_list: StatisticRangeParams;
+  order_online_shop_fee_statistic_list: DateRangeParams;
+  order_cash_statistic_list: StatisticRangeParams;
+  order_online_fee_statistic_list: StatisticRangeParams;
+  specification_product_sale_info: LooseParams;
+
+  // members, suppliers and finance
+  money_account_list: LooseParams;
+  money_account_info: { moneyAccountId: Id };
+  money_account_edit: LooseParams;
+  member_list: LooseParams;
+  member_edit: LooseParams;
+  member_info: LooseParams;
+  member_index: LooseParams;
+  member_grade_list: LooseParams;
+  member_grade_info: LooseParams;
+  member_grade_edit: LooseParams;
+  member_recharge: LooseParams;
+  member_recharge_statistic_list: StatisticRangeParams;
+  member_recharge_list: LooseParams;
+  member_integral_consumption_list: LooseParams;
+  member_recharge_consumption_list: LooseParams;
+  member_recharge_info: { rechargeRecordId: Id };
+  member_integral_send: LooseParams;
+  member_integral_send_list: LooseParams;
+  member_integral_send_info: LooseParams;
+  supplier_list: LooseParams;
+  supplier_edit: LooseParams;
+  supplier_info: LooseParams;
+  payable_list: LooseParams;
+  payable_info: { payableRecordId: Id };
+  payable_edit: LooseParams;
+  payable_statistic_list: StatisticRangeParams;
+  receivable_list: LooseParams;
+  receivable_info: { receivableRecordId: Id };
+  receivable_edit: LooseParams;
+  receivable_statistic_list: StatisticRangeParams;
+  settle_index: LooseParams;
+  settle_info: { settleRecordId: Id };
+  unsettle_record_list: LooseParams;
+
+  // stock control
+  inventory_list: LooseParams;
+  inventory_view: LooseParams;
+  inventory_edit: LooseParams;
+  inventory_info: { inventoryTaskId: Id };
+  inventory_check_view: LooseParams;
+  inventory_task_select_view: LooseParams;
+  inventory_product_inventory_details: LooseParams;
+  stock_index: LooseParams;
+  replenishment: LooseParams;
+  stock_in_view: LooseParams;
+  stock_in_list: LooseParams;
+  stock_in_info: { stockInOrderId: Id };
+  requisition_view: LooseParams;
+  requisition_list: LooseParams;
+  requisition_info: { requisitionOrderId: Id };
+  frm_loss_view: LooseParams;
+  frm_loss_list: LooseParams;
+  frm_loss_info: { frmLossOrderId: Id };
+  frm_loss_statistic_list: StatisticRangeParams;
+  refund_good_view: LooseParams;
+  refund_good_list: LooseParams;
+  refund_good_info: { refundGoodOrderId: Id };
+  refund_good_statistic_list: StatisticRangeParams;
+
+  // purchasing
+  psi_purchaseApplyOrder_list: LooseParams;
+  psi_purchaseApplyOrder_select_list: LooseParams;
+  psi_purchaseApplyOrder_edit: LooseParams;
+  psi_purchaseApplyOrder_info: LooseParams;
+  psi_purchasePlanOrder_list: LooseParams;
+  psi_purchasePlanOrder_select_list: LooseParams;
+  psi_purchasePlanOrder_edit: LooseParams;
+  psi_purchasePlanOrder_info: { purchasePlanOrderId: Id };
+  psi_purchaseOrder_select_list: LooseParams;
+  psi_purchaseOrder_statistic_list: StatisticRangeParams;
+  psi_purchaseOrder_edit: LooseParams;
+  psi_purchaseOrder_list: LooseParams;
+  psi_purchaseOrder_info: { purchaseOrderId: Id };
+  psi_stockInOrder_select_list: LooseParams;
+  psi_stockInOrder_edit: LooseParams;
+  psi_stockInOrder_list: LooseParams;
+  psi_stockInOrder_info: { stockInOrderId: Id };
+  psi_stockOutOrder_select_list: LooseParams;
+  psi_stockOutOrder_edit: LooseParams;
+  psi_stockOutOrder_list: LooseParams;
+  psi_stockOutOrder_info: { stockOutOrderId: Id };
+
+  // organisation, online shop and help
+  brand_list: LooseParams;
+  brand_edit: LooseParams;
+  brand_info: LooseParams;
+  store_list: LooseParams;
+  store_info: LooseParams;
+  store_edit: LooseParams;
+  view: undefined;
+  employee_list: LooseParams;
+  employee_edit: LooseParams;
+  employee_info: { employeeId: Id };
+  warehouse_list: LooseParams;
+  warehouse_edit: LooseParams;
+  warehouse_info: LooseParams;
+  notification_list: undefined;
+  staff_edit: LooseParams;
+  staff_change_phone: undefined;
+  staff_about_us: undefined;
+  staff_custom_service: LooseParams;
+  opinions_edit: undefined;
+  opinions_list: LooseParams;
+  opinions_info: LooseParams;
+  company_edit: LooseParams;
+  company_online_shop_setting: undefined;
+  online_shop_express_fee_setting: LooseParams;
+  company_online_shop_flow_statistic: DateRangeParams;
+  company_online_shop_favorite_statistic: DateRangeParams;
+  online_shop_template_1: LooseParams;
+  role_list: LooseParams;
+  role_info: LooseParams;
+  role_edit: LooseParams;
+  role_add: LooseParams;
+  guidance_index: { itemName?: GuidanceItemName } | undefined;
+};
+
+/** Route names with no screen behind them; the param list leaves them out, so nothing can open them. */
+export type NoScreenRouteName = typeof RouteNames.dashboard | typeof RouteNames.stock.statistic_list;
+
+export type TabRouteName = keyof TabParamList;
+
+/** Every stack route: the route table without the tabs and the two names that have no screen. */
+export type StackRouteName = Exclude<RouteName, NoScreenRouteName | TabRouteName>;
+
+// The param list must name exactly the stack routes of the table.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const paramListMatchesRouteTable: Exact<keyof AppParamList, StackRouteName> = true;
+void paramListMatchesRouteTable;
+
+/** Props of a screen registered on a stack. */
+export type AppScreenProps<R extends StackRouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** Props of a tab screen: its tab's navigation, with the main stack's behind it. */
+export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  NativeStackScreenProps<AppParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets `useNavigation()` and `<Link>` check route names and params everywhere.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

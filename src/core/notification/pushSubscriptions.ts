@@ -1,0 +1,44 @@
+import { pushService } from '../../platform/push/pushService';
+import type { PushMessage } from '../../platform/push/types';
+import { hasMainStackLogin, loginState } from '../login/loginState';
+import {
+  getNavigation,
+  getNotificationModalImageName,
+  getNotificationNavigateObjectFromSource,
+  type NotificationPayloadRecord,
+  parsePushPayload,
+} from './NotificationNavigation';
+
+/** What the in-app prompt shows for a notification that arrived while the app was in front. */
+export interface NotificationPromptRecord {
+  title: string | null;
+  body: string | null;
+  imageName: string;
+  payload: NotificationPayloadRecord | null;
+}
+
+export function promptRecordOf(message: PushMessage): NotificationPromptRecord {
+  const payload = parsePushPayload(message);
+  return {
+    title: message.aps?.alert?.title ?? null,
+    body: message.aps?.alert?.body ?? null,
+    imageName: getNotificationModalImageName(payload?.notificationEvent),
+    payload,
+  };
+}
+
+/**
+ * Subscribes, for the app's lifetime, to the two push events. While signed out there is
+ * no tab host to open a target on and no prompt, so both events are ignored then.
+ */
+export function subscribePushEvents(showPrompt: (prompt: NotificationPromptRecord) => void): void {
+  pushService.addListener('receive', (message) => {
+    if (!hasMainStackLogin(loginState)) return;
+    const target = getNotificationNavigateObjectFromSource(message);
+    if (target) getNavigation()?.navigate(target);
+  });
+  pushService.addListener('receiveInPresent', (message) => {
+    if (!hasMainStackLogin(loginState)) return;
+    showPrompt(promptRecordOf(message));
+  });
+}
