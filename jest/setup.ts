@@ -31,6 +31,7 @@ jest.mock('../src/platform/pullRefresh/pullRefresh', () => require('../src/platf
 jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
   require('../src/platform/uncaughtErrors/uncaughtErrors.web'),
 );
+jest.mock('../src/platform/deviceId/deviceId', () => require('../src/platform/deviceId/deviceId.web'));
 
 // The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.
 Object.assign(window, { confirm: jest.fn(() => true), alert: jest.fn() });

@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
+import { homeRoutes } from './home';
 import { brandListRoutes } from './pagedList';
 import { imageRoutes } from './image';
 import { notificationRoutes } from './notification';
@@ -10,6 +11,7 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...authRoutes,
   ...companyRoutes,
+  ...homeRoutes,
   ...brandListRoutes,
   ...imageRoutes,
   ...notificationRoutes,

@@ -1,0 +1,287 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import KQEmpty from '../../components/KQEmpty';
+import Section, { type SectionHandle } from '../../components/Section';
+import TolvanBottomView from '../../components/TolvanBottomView';
+import AppConfig from '../../core/config/AppConfig';
+import { appVersion, buildNumber, devicePlatform } from '../../core/device/deviceInfo';
+import { useLoginContext } from '../../core/login/LoginContext';
+import { isTesterLogin, loginState } from '../../core/login/loginState';
+import RouteNames from '../../core/navigation/RouteNames';
+import type { TabScreenProps } from '../../core/navigation/types';
+import { getNotificationNavigateObjectFromSource } from '../../core/notification/NotificationNavigation';
+import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import AppUtils from '../../core/utils/AppUtils';
+import { deviceId } from '../../platform/deviceId/deviceId';
+import { pushService } from '../../platform/push/pushService';
+import type { PushMessage } from '../../platform/push/types';
+import HomeDemoButtons from './HomeDemoButtons';
+import HomeGuidanceCard from './HomeGuidanceCard';
+import HomeIncomeView from './HomeIncomeView';
+import { getMenuInList, type MenuItem } from './HomeMenuCatalog';
+import { ratingPromptAction, updatePromptAction } from './homePrompts';
+import HomeTipsCard, { homeTips } from './HomeTipsCard';
+import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
+import MenuGridView from './MenuGridView';
+import { openMenuPage } from './openMenuPage';
+import { renderRecordEntityItemView } from './records/renderRecordEntityItemView';
+import type { RecordEntityRecord } from './records/recordTypes';
+
+export const SHOW_GUIDANCE_TIP_KEY = 'show_guidance_tip';
+
+const SECTION_COUNT = 5;
+const RECORDS_SECTION = 4;
+const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** This month's first and last second, local time. */
+export function thisMonthBounds() {
+  const now = dayjs();
+  return {
+    startDate: now.startOf('month').format(DATE_TIME_FORMAT),
+    endDate: now.endOf('month').format(DATE_TIME_FORMAT),
+  };
+}
+
+const LOGGED_OUT = {
+  login_company_id: null,
+  login_staff_id: null,
+  is_tester: null,
+  login_store_id: null,
+  login_warehouse_id: null,
+  login_employee_id: null,
+};
+
+/** What the sections draw: the last good home reply. */
+interface HomeViewData extends Pick<HomeDataRecord, 'incomeAmount' | 'incomeFeeRMB' | 'stockLeakAmount'> {
+  records: RecordEntityRecord[];
+  subject: HomeSubjectRecord;
+  company: HomeCompanyRecord;
+}
+
+const EMPTY_HOME: HomeViewData = {
+  records: [],
+  incomeAmount: null,
+  incomeFeeRMB: null,
+  subject: {},
+  company: {},
+  stockLeakAmount: null,
+};
+
+/** Tells the service where this phone's notifications go; silent, a failure is ignored. */
+function updatePushInfo() {
+  pushService.getRegId((platform, regId) => {
+    deviceId.getUniqueId().then((uniqueId) => {
+      const pushInfo: PushInfoRecord = {
+        staffId: loginState.login_staff_id,
+        platform,
+        regId,
+        deviceId: uniqueId,
+        buildNumber,
+        appVersion,
+      };
+      KQHttpRequest.post('staff/updatePushInfo', { ...pushInfo }, null, null, null, () => undefined);
+    });
+  });
+}
+
+/**
+ * The home tab: GET home/index gives the month's income, the place, the tips' inputs and
+ * the recent records; the menu grid comes from the phone's own stored list.
+ */
+export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
+  const { logout, notificationCount } = useLoginContext();
+  const [home, setHome] = useState<HomeViewData>(EMPTY_HOME);
+  const [menuList, setMenuList] = useState<MenuItem[]>([]);
+  const [showGuidance, setShowGuidance] = useState(false);
+  const sectionRef = useRef<SectionHandle | null>(null);
+
+  const loadDataAction = useCallback(
+    (done?: () => void) => {
+      const { login_company_id, login_staff_id, login_store_id, login_warehouse_id, login_employee_id } =
+        loginState;
+      KQHttpRequest.get<HomeDataRecord>(
+        'home/index',
+        {
+          companyId: login_company_id,
+          staffId: login_staff_id,
+          storeId: login_store_id,
+          warehouseId: login_warehouse_id,
+          employeeId: login_employee_id,
+          ...thisMonthBounds(),
+          platform: devicePlatform,
+        },
+        (data) => {
+          setHome({
+            records: data?.homeDataList ?? [],
+            incomeAmount: data?.incomeAmount,
+            incomeFeeRMB: data?.incomeFeeRMB,
+            subject: data?.subject ?? {},
+            company: data?.company ?? {},
+            stockLeakAmount: data?.stockLeakAmount,
+          });
+          if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
+          updatePromptAction(data?.appVersion).catch(() => undefined);
+        },
+        done,
+      );
+    },
+    [notificationCount],
+  );
+
+  useEffect(() => {
+    loadDataAction();
+    getMenuInList(setMenuList);
+    AsyncStorage.getItem(SHOW_GUIDANCE_TIP_KEY)
+      .then((flag) => setShowGuidance(!flag || flag === 'yes'))
+      .catch(() => undefined);
+    let focusSeen = false;
+    const unsubscribe = navigation.addListener('focus', () => {
+      // The mount above already loaded; only a return to the tab reloads.
+      if (focusSeen) {
+        getMenuInList(setMenuList);
+        loadDataAction();
+      }
+      focusSeen = true;
+    });
+    updatePushInfo();
+    if (AppUtils.isAndroid()) {
+      pushService.getLatestPushMsg((text) => {
+        const target = text ? getNotificationNavigateObjectFromSource(parsePushMessage(text)) : null;
+        if (target) navigation.navigate(target);
+      });
+    }
+    ratingPromptAction().catch(() => undefined);
+    return unsubscribe;
+  }, [navigation, loadDataAction]);
+
+  // The section list draws only what it was last handed, so every change of data rebuilds it.
+  useEffect(() => sectionRef.current?.updateSectionListData(), [home, menuList, showGuidance]);
+
+  const closeGuidanceAction = () =>
+    KQToast.confirm('温馨提示', '关闭后不再显示，可在我的-快速上手查看', '确定关闭', () => {
+      setShowGuidance(false);
+      AsyncStorage.setItem(SHOW_GUIDANCE_TIP_KEY, 'no').catch(() => undefined);
+    });
+
+  const getItemData = (index: number): (RecordEntityRecord | null)[] =>
+    index === RECORDS_SECTION && home.records.length > 0 ? home.records : [null];
+
+  const getItemView = (key: string, index: number, item: RecordEntityRecord | null) => {
+    switch (Number(key)) {
+      case 0:
+        return (
+          <HomeIncomeView
+            incomeFeeRMB={home.incomeFeeRMB}
+            incomeAmount={home.incomeAmount}
+            subject={home.subject}
+            onIncomePress={() =>
+              navigation.navigate(RouteNames.order.statistic_list, {
+                storeId: loginState.login_store_id,
+                warehouseId: loginState.login_warehouse_id,
+                ...thisMonthBounds(),
+              })
+            }
+            onSubjectPress={() => navigation.navigate(RouteNames.store.view)}
+          />
+        );
+      case 1:
+        return (
+          <View style={CommonStyleSheet.round_container_view}>
+            <MenuGridView
+              menus={menuList}
+              columns={5}
+              onPress={(menu) => openMenuPage(navigation, menu.pageName)}
+            />
+          </View>
+        );
+      case 2:
+        return (
+          <HomeTipsCard
+            tips={homeTips(home.company, home.stockLeakAmount)}
+            onOpen={(route) => navigation.navigate(route)}
+          />
+        );
+      case 3:
+        return showGuidance ? (
+          <HomeGuidanceCard
+            onOpen={(itemName) => navigation.navigate(RouteNames.guidance.guidance_index, { itemName })}
+            onClose={closeGuidanceAction}
+          />
+        ) : null;
+      default:
+        return item ? (
+          <View style={recordRowStyle(index, home.records.length)}>
+            {renderRecordEntityItemView(item, navigation)}
+          </View>
+        ) : (
+          <View style={CommonStyleSheet.round_container_view}>
+            <KQEmpty title="暂无相关数据记录" />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={CommonStyleSheet.container_view}>
+      <Section<RecordEntityRecord | null>
+        numberCount={SECTION_COUNT}
+        stickySectionHeadersEnabled={false}
+        getItemData={getItemData}
+        getItemView={getItemView}
+        refreshPageAction={(done) => loadDataAction(done)}
+        ListFooterComponent={TolvanBottomView}
+        defineRef={(handle) => {
+          sectionRef.current = handle;
+        }}
+      />
+      {isTesterLogin() ? (
+        <HomeDemoButtons
+          onRegister={() => logout({ ...LOGGED_OUT })}
+          onOpinion={() => navigation.navigate(RouteNames.opinions.edit)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A push message text as the push module holds it; unreadable text is a message without payload. */
+function parsePushMessage(text: string): PushMessage {
+  try {
+    const message: unknown = JSON.parse(text);
+    return typeof message === 'object' && message !== null ? (message as PushMessage) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The recent records stand as one rounded block with a line between rows. */
+function recordRowStyle(index: number, count: number) {
+  return [
+    styles.recordRow,
+    index === 0 ? styles.firstRecordRow : CommonStyleSheet.border_top_line_view,
+    index === count - 1 && styles.lastRecordRow,
+  ];
+}
+
+const { value, color } = AppConfig;
+
+const styles = StyleSheet.create({
+  recordRow: {
+    marginHorizontal: value.small_interval,
+    backgroundColor: color.container_background_color,
+    overflow: 'hidden',
+  },
+  firstRecordRow: {
+    marginTop: value.interval,
+    borderTopLeftRadius: value.border_radius,
+    borderTopRightRadius: value.border_radius,
+  },
+  lastRecordRow: {
+    borderBottomLeftRadius: value.border_radius,
+    borderBottomRightRadius: value.border_radius,
+  },
+});
