@@ -11,6 +11,7 @@ export { default as StoreWarehouseList } from './StoreWarehouseList';
 export { default as List } from './List';
 export { default as Section } from './Section';
 export { default as TolvanImage } from './TolvanImage';
+export { default as KQSingleImageUpload } from './KQSingleImageUpload';
 export { default as KQPage } from './KQPage';
 export { default as TolvanBottomView } from './TolvanBottomView';
 export { default as KQInfoView } from './KQInfoView';

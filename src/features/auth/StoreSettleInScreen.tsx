@@ -1,9 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { KQButton, KQCard, KQInput } from '../../components';
+import { KQButton, KQCard, KQInput, KQSingleImageUpload } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQSingleImageUpload from '../../components/KQSingleImageUpload';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
