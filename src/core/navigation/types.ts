@@ -40,8 +40,8 @@ export type TabParamList = {
 export type AppParamList = {
   // sign-in, home and dashboard
   authentication_login: undefined;
-  authentication_register: LooseParams;
-  authentication_forget_password: LooseParams;
+  authentication_register: undefined;
+  authentication_forget_password: undefined;
   store_selection: undefined;
   store_settle_in: { type?: 'companySettleIn' } | undefined;
   help_service_protocol: undefined;
