@@ -1,6 +1,17 @@
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 /** Unit and component tests; browser tests live in e2e/ and run under node --test. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')],
+      },
+    ],
+  },
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],

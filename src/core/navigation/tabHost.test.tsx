@@ -5,6 +5,9 @@ import { pushControls } from '../../platform/push/pushService.web';
 import { notificationCount, useNotificationCountText } from '../notification/notificationCount';
 import HomeStackNavigator from './HomeStackNavigator';
 
+// The frame alone: every route shows the placeholder, whatever features have registered.
+jest.mock('./screens', () => ({ screenFor: () => jest.requireActual('./PlaceholderScreen').default }));
+
 function MainStack() {
   return (
     <NavigationContainer>
