@@ -27,6 +27,10 @@ const screenLoaders: ScreenLoaders = {
   help_private_policy: () => import('../../features/help/HelpPrivatePolicyScreen'),
   store_selection: () => import('../../features/auth/StoreSelectionScreen'),
   store_settle_in: () => import('../../features/auth/StoreSettleInScreen'),
+  // home and mine tabs
+  home: () => import('../../features/home/HomeScreen'),
+  mine: () => import('../../features/home/MineScreen'),
+  menu_index: () => import('../../features/home/MenuIndexScreen'),
 };
 
 /**

@@ -98,6 +98,7 @@ export default function MenuIndexScreen({ navigation }: AppScreenProps<'menu_ind
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: '全部应用',
       headerRight: editing
         ? () => <SmallMainButton title="完成" onPress={finishEditMenuAction} />
         : undefined,

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { pushInfoOf } from '../fake-service/routes/home';
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'home-owner-token';
+
+describe('home and mine tabs', () => {
+  const app = useApp();
+
+  async function openSignedIn() {
+    app.service.db.tokens.set(TOKEN, Number(OWNER_LOGIN.login_staff_id));
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.getByText('本月营业额：').waitFor();
+    return page;
+  }
+
+  it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
+    const page = await openSignedIn();
+    await page.getByText('1288.50').waitFor();
+    await page.getByText('/ 23笔').waitFor();
+    await page.getByText('春季服装采购').waitFor();
+    await page.getByText('年末盘点').waitFor();
+    assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id');
+  });
+
+  it('keeps an entry removed in the menu editor after the page restarts', async () => {
+    const page = await openSignedIn();
+    const homeEntry = page.getByTestId('menu-item-inventory_list');
+    await homeEntry.waitFor();
+    await page.getByTestId('menu-item-menu_index').click();
+    await page.getByText('编辑', { exact: true }).click();
+    // The home tab stays in the page behind the editor; of the editor's two, the first is in "我的应用".
+    await page.getByTestId('menu-item-inventory_list').filter({ visible: true }).first().click();
+    await page.getByText('完成', { exact: true }).click();
+    assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0);
+
+    await page.goto(`${app.service.url}/`);
+    await page.getByTestId('menu-item-psi_purchaseOrder_list').waitFor();
+    assert.equal(await page.getByTestId('menu-item-inventory_list').count(), 0);
+    const stored = await page.evaluate(() => localStorage.getItem('tolvan_menu_list'));
+    assert.equal(JSON.parse(stored ?? '[]')[0], 'psi_purchaseOrder_list');
+  });
+
+  it('logs out from the mine tab after the confirmation and shows the sign-in stack', async () => {
+    const page = await openSignedIn();
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('王店长').waitFor();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    await page.getByText('退出登录').click();
+    await page.getByPlaceholder('请输入手机号').waitFor();
+    assert.deepEqual(dialogs, ['提示\n确定退出登录吗']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null);
+  });
+});
