@@ -5,6 +5,7 @@ import { brandListRoutes } from './pagedList';
 import { imageRoutes } from './image';
 import { notificationRoutes } from './notification';
 import { reportRoutes } from './report';
+import { statisticRoutes } from './statistic';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -16,4 +17,5 @@ export const routes: RouteTable = {
   ...imageRoutes,
   ...notificationRoutes,
   ...reportRoutes,
+  ...statisticRoutes,
 };

@@ -31,6 +31,7 @@ const screenLoaders: ScreenLoaders = {
   home: () => import('../../features/home/HomeScreen'),
   mine: () => import('../../features/home/MineScreen'),
   menu_index: () => import('../../features/home/MenuIndexScreen'),
+  statistic: () => import('../../features/home/statistic/StatisticScreen'),
 };
 
 /**
