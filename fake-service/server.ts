@@ -74,9 +74,16 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Files of the web build; any other address gets index.html so that deep links load the app. */
 function serveStatic(staticDir: string, urlPath: string, response: http.ServerResponse) {
   const root = path.resolve(staticDir);
-  let file = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
-  if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-    file = path.join(root, 'index.html');
+  let file = path.join(root, 'index.html');
+  try {
+    const asked = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+    if (asked.startsWith(root + path.sep) && existsSync(asked) && statSync(asked).isFile()) file = asked;
+  } catch {
+    // A malformed address gets the app, like any unknown one.
+  }
+  if (!existsSync(file)) {
+    response.writeHead(404).end();
+    return;
   }
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',

@@ -6,7 +6,8 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { type FakeService, startFakeService } from '../../fake-service/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-export const WEB_BUILD = path.resolve(__dirname, '../../dist');
+// WEB_BUILD lets a check run against its own build while dist/ is being rebuilt.
+export const WEB_BUILD = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../../dist'));
 
 export interface AppSession {
   service: FakeService;

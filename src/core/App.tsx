@@ -13,6 +13,7 @@ import { loginStore, restoreLoginState, useLoginState } from './login/loginStore
 import GestureRootView from './navigation/GestureRootView';
 import HomeStackNavigator from './navigation/HomeStackNavigator';
 import { homeLinking, loginLinking } from './navigation/linking';
+import { followStackSwitches } from './navigation/followStackSwitches';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
 import { notificationCount, useNotificationCountText } from './notification/notificationCount';
 import NotificationPrompt from './notification/NotificationPrompt';
@@ -40,6 +41,7 @@ export default function App() {
   );
 
   useEffect(() => {
+    followStackSwitches();
     restoreLoginState();
     HotUpdateManager.initial();
     HotUpdateManager.checkVersionUpdate();
