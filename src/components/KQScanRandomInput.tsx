@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
+import RouteNames from '../core/navigation/RouteNames';
 import AppUtils from '../core/utils/AppUtils';
 import AutoGrowingTextInput from './AutoGrowingTextInput';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
@@ -21,7 +22,6 @@ export interface BarCodeScannerViewParams {
   onScan: (code: string) => void;
 }
 
-const BAR_CODE_SCANNER_VIEW_ROUTE = 'bar_code_scanner_view';
 const DEFAULT_RANDOM_COUNT = 7;
 
 export interface KQScanRandomInputProps {
@@ -66,7 +66,7 @@ export default function KQScanRandomInput({
       goBackWhenScanned: true,
       onScan: (code) => onChangeText?.(code),
     };
-    navigation.navigate(BAR_CODE_SCANNER_VIEW_ROUTE, params);
+    navigation.navigate(RouteNames.base.bar_code_scanner_view, params);
   };
 
   let button = null;

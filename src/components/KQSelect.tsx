@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
+import RouteNames from '../core/navigation/RouteNames';
 import { KQToast } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
@@ -59,8 +60,6 @@ export interface CategorySelectViewParams {
   singleSelectedAction: CategorySelectedAction;
 }
 
-export const SELECT_VIEW_ROUTE = 'select_view';
-const CATEGORY_SELECT_VIEW_ROUTE = 'category_select_view';
 const CATEGORY_TYPE = 'category';
 
 export interface KQSelectProps {
@@ -117,7 +116,7 @@ export default function KQSelect(props: KQSelectProps) {
         selectedSecondLevelCategoryId: props.selectedSecondLevelCategoryId,
         singleSelectedAction: (...answer) => selectedAction?.(...answer),
       };
-      navigation.navigate(CATEGORY_SELECT_VIEW_ROUTE, params);
+      navigation.navigate(RouteNames.category.select_view, params);
       return;
     }
     if (type === 'promotion_model_type' && !model_type) {
@@ -139,7 +138,7 @@ export default function KQSelect(props: KQSelectProps) {
       singleSelectedAction: selectedAction,
       multipleSelectedAction: props.multipleSelectedAction,
     };
-    navigation.navigate(SELECT_VIEW_ROUTE, params);
+    navigation.navigate(RouteNames.select_view, params);
   };
 
   const removeSelectedValue = () => {

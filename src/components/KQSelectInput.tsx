@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
+import RouteNames from '../core/navigation/RouteNames';
 import AppUtils from '../core/utils/AppUtils';
 import AutoGrowingTextInput from './AutoGrowingTextInput';
 import { formRowStyles } from './FormRowTitle';
-import { isSelected, SELECT_VIEW_ROUTE, type SelectValue, type SelectViewParams } from './KQSelect';
+import { isSelected, type SelectValue, type SelectViewParams } from './KQSelect';
 import { useFieldNavigation, type FieldNavigation } from './useFieldNavigation';
 
 export interface KQSelectInputProps {
@@ -56,7 +57,7 @@ export default function KQSelectInput({
       singleSelectedAction: (choiceValue, choiceTitle, choiceType) =>
         selectedAction?.(choiceValue, choiceTitle, choiceType),
     };
-    navigation.navigate(SELECT_VIEW_ROUTE, params);
+    navigation.navigate(RouteNames.select_view, params);
   };
 
   return (
