@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KQButton } from '../../components';
+import KQButton from '../../components/KQButton';
 import AppConfig from '../../core/config/AppConfig';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KQButton } from '../../components';
+import KQButton from '../../components/KQButton';
 import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';

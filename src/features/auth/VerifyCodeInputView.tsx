@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KQButton } from '../../components';
+import KQButton from '../../components/KQButton';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AuthInput from './AuthInput';
 
