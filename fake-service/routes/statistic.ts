@@ -28,9 +28,12 @@ function placeShare(params: Record<string, string>, db: DemoData): number {
   return (index + 2) / 10;
 }
 
+/** Spreads neighbouring day numbers far apart, so that figures jump from day to day. */
+const mix = (day: number) => Math.imul(day, 2654435761) >>> 0;
+
 /** The turnover of one day in fen: varies from day to day, the same for the same day every time. */
 export function dayTurnoverFen(day: number, share: number): number {
-  return Math.round((((day * 7919) % 60000) + 20000) * share);
+  return Math.round(((mix(day) % 60000) + 20000) * share);
 }
 
 const dayCount = (day: number, share: number) => Math.max(1, Math.round(((day % 9) + 4) * share));
@@ -94,7 +97,7 @@ export const statisticRoutes: RouteTable = {
       const share = placeShare(params, db);
       const sales = db.products.map((product, index) => ({
         product,
-        saleCount: Math.round(sum(days.map((day) => ((day + index * 5) % 7) + 1)) * share),
+        saleCount: Math.round(sum(days.map((day) => (mix(day + index * 31) % 9) + 1)) * share),
       }));
       const total = sum(sales.map((sale) => sale.saleCount));
       return sales

@@ -11,6 +11,8 @@ const { fontSize, color } = AppConfig;
 const CHART_HEIGHT = 200;
 const Y_AXIS_WIDTH = 48;
 const INITIAL_SPACING = 10;
+/** Room for the last point's label. */
+const END_SPACING = 16;
 /** Below this the day labels run into one another; a longer period scrolls instead. */
 const MIN_POINT_SPACING = 24;
 
@@ -38,7 +40,7 @@ export default function IncomeDayTrendChartView({ defineRef }: IncomeDayTrendCha
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - 2 * INITIAL_SPACING);
+  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - INITIAL_SPACING - END_SPACING);
   const spacing = Math.max(MIN_POINT_SPACING, plotWidth / Math.max(1, dataValueList.length - 1));
   return (
     <View
@@ -51,10 +53,10 @@ export default function IncomeDayTrendChartView({ defineRef }: IncomeDayTrendCha
           data={dataValueList.map((totalFee, index) => ({ value: totalFee, label: String(index) }))}
           areaChart
           height={CHART_HEIGHT}
-          width={plotWidth + INITIAL_SPACING}
+          width={plotWidth + INITIAL_SPACING + END_SPACING}
           initialSpacing={INITIAL_SPACING}
           spacing={spacing}
-          endSpacing={INITIAL_SPACING}
+          endSpacing={END_SPACING}
           yAxisLabelWidth={Y_AXIS_WIDTH}
           color={color.main_color}
           thickness={2}

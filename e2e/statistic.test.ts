@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { statisticRoutes } from '../fake-service/routes/statistic';
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-statistic-test';
+
+/** The periods of the dashboard requests that the app sent, in order. */
+function recordDashboardPeriods(page: Page) {
+  const periods: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/statistic/dashboard')) periods.push(Object.fromEntries(url.searchParams));
+  });
+  return periods;
+}
+
+describe('analysis tab', () => {
+  const app = useApp();
+
+  /** The turnover that the fake service gives for a period, as the tile shows it. */
+  function turnoverTitle(params: Record<string, string>) {
+    const staff = app.service.db.staff[0];
+    const reply = statisticRoutes['statistic/dashboard'].handle(
+      { method: 'GET', params, headers: {}, staff },
+      app.service.db,
+    ) as { incomeTotalFeeRMB: number };
+    return reply.incomeTotalFeeRMB.toFixed(2);
+  }
+
+  /** The drawn area and line of the trend chart. */
+  const chartPaths = (page: Page) =>
+    page
+      .getByTestId('income-day-trend-chart')
+      .locator('path')
+      .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join('|'));
+
+  /** Waits for the dashboard request of the `count`th load and for its turnover on screen. */
+  async function showPeriod(page: Page, periods: Record<string, string>[], count: number) {
+    while (periods.length < count) await page.waitForTimeout(50);
+    const period = periods[count - 1];
+    await page.getByText(turnoverTitle(period), { exact: true }).waitFor();
+    return period;
+  }
+
+  /** The trend chart once `accept` takes what it draws; the trend reply arrives on its own. */
+  async function waitForChart(page: Page, accept: (paths: string) => boolean) {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const paths = await chartPaths(page);
+      if (accept(paths)) return paths;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('the trend chart did not change as expected');
+  }
+
+  it('steps a week back and forward again, the figures and the chart following the service', async () => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const periods = recordDashboardPeriods(page);
+    await page.getByText('分析', { exact: true }).click();
+    await page.getByText('本周', { exact: true }).waitFor();
+
+    const thisWeek = await showPeriod(page, periods, 1);
+    assert.match(thisWeek.startDate, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    assert.equal(thisWeek.companyId, '100');
+    assert.equal(thisWeek.storeId, undefined);
+    // A week draws seven points, labelled 0 to 6.
+    const chart = page.getByTestId('income-day-trend-chart');
+    await chart.getByText('6', { exact: true }).waitFor();
+    const thisWeekChart = await waitForChart(page, (paths) => paths.includes('L'));
+
+    await page.getByText('前一周', { exact: true }).click();
+    const lastWeek = await showPeriod(page, periods, 2);
+    const dayMs = 24 * 60 * 60 * 1000;
+    assert.equal(Math.round((Date.parse(thisWeek.startDate) - Date.parse(lastWeek.startDate)) / dayMs), 7);
+    assert.notEqual(turnoverTitle(lastWeek), turnoverTitle(thisWeek));
+    await waitForChart(page, (paths) => paths.includes('L') && paths !== thisWeekChart);
+
+    await page.getByText('后一周', { exact: true }).click();
+    assert.deepEqual(await showPeriod(page, periods, 3), thisWeek);
+    await waitForChart(page, (paths) => paths === thisWeekChart);
+  });
+});
