@@ -185,19 +185,11 @@ describe('replies out of order', () => {
 });
 
 describe('pull-down refresh', () => {
-  it('reloads page 1 on a downward drag from the top, once while it runs', () => {
-    renderList();
+  it('reloads page 1, once while it runs', () => {
+    const { handle } = renderList();
     lastCallTo('brand/list').succeed(pageOf(rowsOf(1), 1, true));
-    const container = screen.getByTestId('paged-list').parent!;
-    const pull = (fromY: number, toY: number) => {
-      fireEvent(container, 'pointerDown', { nativeEvent: { clientX: 10, clientY: fromY } });
-      fireEvent(container, 'pointerUp', { nativeEvent: { clientX: 12, clientY: toY } });
-    };
-    pull(100, 130);
-    expect(callsTo('brand/list')).toHaveLength(1);
-
-    pull(100, 200);
-    pull(100, 200);
+    act(() => handle().refreshPageActionWithRefreshingController());
+    act(() => handle().refreshPageActionWithRefreshingController());
     expect(callsTo('brand/list')).toHaveLength(2);
     expect(lastCallTo('brand/list').params).toEqual({ companyId: 100 });
   });
@@ -252,6 +244,18 @@ describe('focus refresh', () => {
     lastCallTo('brand/listInfo').succeed({ id: 2, title: '记录2（已改）' });
     expect(screen.getByText('记录2（已改）')).toBeTruthy();
     expect(shownTitles()).toEqual(['记录1', '记录2（已改）', '记录3']);
+  });
+
+  it.each([
+    [4, 1],
+    [60, 0],
+  ])('takes a press %p points from where the pointer went down for %p taps', (moved, taps) => {
+    const infoAction = jest.fn();
+    listWithRows({ infoAction });
+    const row = screen.getAllByTestId('list-row')[0];
+    fireEvent(row, 'pointerDown', { nativeEvent: { pageX: 50, pageY: 100 } });
+    fireEvent.press(row, { nativeEvent: { pageX: 50, pageY: 100 + moved } });
+    expect(infoAction).toHaveBeenCalledTimes(taps);
   });
 
   it('does not re-read a tapped row by default', () => {

@@ -1,41 +1,51 @@
-import { createElement, useRef } from 'react';
-import { ActivityIndicator, type PointerEvent } from 'react-native';
+import { createElement, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, PanResponder, type PanResponderGestureState } from 'react-native';
 
 import AppConfig from '../../core/config/AppConfig';
-import type { UsePullRefresh } from './types';
+import type { PullRefreshOptions, UsePullRefresh } from './types';
 
-/** How far a mostly vertical drag must go down from the top of the list to count as a pull. */
+/** A drag counts as a pull once it goes this far down, and refreshes when released past `PULL_DISTANCE`. */
+const PULL_START = 10;
 const PULL_DISTANCE = 64;
 
+const isDownward = (gesture: PanResponderGestureState) =>
+  gesture.dy > PULL_START && gesture.dy > 2 * Math.abs(gesture.dx);
+
 /**
- * Browsers: the web list has no pull-down control, so a downward drag that starts while
- * the list is scrolled to its top refreshes it.
+ * The list's own pull gesture: the view holding it claims a downward drag that starts while
+ * the list is at its top, which also cancels the press of the row the drag began on.
  */
-export const usePullRefresh: UsePullRefresh = ({ refreshing, onRefresh }) => {
-  const atTop = useRef(true);
-  const start = useRef<{ x: number; y: number } | null>(null);
+function createPullGesture(initial: PullRefreshOptions) {
+  let options = initial;
+  let atTop = true;
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      Boolean(options.onRefresh) && !options.refreshing && atTop && isDownward(gesture),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, gesture) => {
+      if (gesture.dy >= PULL_DISTANCE) options.onRefresh?.();
+    },
+  });
+  return {
+    responder,
+    setOptions(next: PullRefreshOptions) {
+      options = next;
+    },
+    setAtTop(top: boolean) {
+      atTop = top;
+    },
+  };
+}
 
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = atTop.current ? { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY } : null;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from || refreshing || !onRefresh) return;
-    const down = event.nativeEvent.clientY - from.y;
-    const across = Math.abs(event.nativeEvent.clientX - from.x);
-    if (down >= PULL_DISTANCE && down > 2 * across) onRefresh();
-  };
-
-  const onPointerCancel = () => {
-    start.current = null;
-  };
+/** Browsers: the web list has no pull-down control of its own. */
+export const usePullRefresh: UsePullRefresh = (options) => {
+  const [gesture] = useState(() => createPullGesture(options));
+  useLayoutEffect(() => gesture.setOptions(options));
+  const { refreshing, onRefresh } = options;
 
   return {
-    containerProps: onRefresh ? { onPointerDown, onPointerUp, onPointerCancel } : {},
-    onScroll: (event) => {
-      atTop.current = event.nativeEvent.contentOffset.y <= 0;
-    },
+    containerProps: onRefresh ? gesture.responder.panHandlers : {},
+    onScroll: (event) => gesture.setAtTop(event.nativeEvent.contentOffset.y <= 0),
     indicator:
       onRefresh && refreshing
         ? createElement(ActivityIndicator, {
