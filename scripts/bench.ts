@@ -1,9 +1,13 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
+import { OWNER_LOGIN } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { demoBrands } from '../fake-service/demoData';
+import { routes } from '../fake-service/routes';
+import { pagedControllerRoutes } from '../fake-service/routes/pagedList';
 import { startFakeService } from '../fake-service/server';
 
 /**
@@ -25,6 +29,63 @@ function jsBytes(dir: string): number {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const SCROLL_ROWS = 2000;
+const SCROLL_MS = 4000;
+
+/**
+ * Scrolls a paged list of 2,000 rows (all on one page) at a steady 2,400 px/s and counts the
+ * frames that the browser drew; a frame interval over 1.5 frames of 60 Hz counts its missed frames.
+ */
+async function scrollBenchmark(browser: Browser) {
+  const oneBigPage = pagedControllerRoutes({
+    controller: 'brand',
+    table: (db) => db.brands,
+    pageSize: SCROLL_ROWS,
+  });
+  const service = await startFakeService({ staticDir: dist, routes: { ...routes, ...oneBigPage } });
+  service.db.brands = demoBrands(SCROLL_ROWS);
+  service.db.tokens.set('bench-token', 1);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { ...OWNER_LOGIN, '@login_access_token': 'bench-token' },
+  );
+  const page = await context.newPage();
+  await page.goto(`${service.url}/brand_list`);
+  await page.getByText('品牌2000', { exact: true }).waitFor();
+  const { frames, dropped, seconds, scrolledTo } = await page.evaluate(async (duration) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
+    const frameMs = 1000 / 60;
+    const intervals: number[] = [];
+    const start = performance.now();
+    let last = start;
+    // No named functions in here: the script runner would wrap them in a helper the page lacks.
+    while (last - start < duration) {
+      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      intervals.push(now - last);
+      last = now;
+      list.scrollTop = ((now - start) / 1000) * 2400;
+    }
+    return {
+      frames: intervals.length,
+      dropped: intervals.reduce(
+        (sum, gap) => sum + (gap > 1.5 * frameMs ? Math.round(gap / frameMs) - 1 : 0),
+        0,
+      ),
+      seconds: (last - start) / 1000,
+      scrolledTo: list.scrollTop,
+    };
+  }, SCROLL_MS);
+  console.log(
+    `scrolling ${SCROLL_ROWS} list rows: ${(frames / seconds).toFixed(1)} frames/s, ${dropped} dropped frames ` +
+      `over ${seconds.toFixed(1)} s (${Math.round(scrolledTo)} px)`,
+  );
+  await context.close();
+  await service.close();
+}
 
 async function main() {
   console.log(`web bundle JS, all chunks: ${kb(jsBytes(path.join(dist, '_expo')))}`);
@@ -48,6 +109,7 @@ async function main() {
   }
   console.log(`first-load JS (what the sign-in screen downloads): ${kb(firstLoadBytes)}`);
   console.log(`cold load to the first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads`);
+  await scrollBenchmark(browser);
   await browser.close();
   await service.close();
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
+import RouteNames from '../../core/navigation/RouteNames';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
@@ -15,7 +16,6 @@ import type {
 } from './types';
 
 export const SEARCH_DELAY = 300;
-const BAR_CODE_SCANNER_ROUTE = 'bar_code_scanner_view';
 
 interface FocusRefreshInfo {
   model: FocusRefreshModel | null;
@@ -123,7 +123,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       }, SEARCH_DELAY);
     },
     jumpToBarCodeScannerPage() {
-      props().navigation.navigate(BAR_CODE_SCANNER_ROUTE, {
+      props().navigation.navigate(RouteNames.base.bar_code_scanner_view, {
         goBackWhenScanned: true,
         onScan: (code: string) => handle.searchAction(code),
       });

@@ -32,6 +32,8 @@ const screenLoaders: ScreenLoaders = {
   mine: () => import('../../features/home/MineScreen'),
   menu_index: () => import('../../features/home/MenuIndexScreen'),
   statistic: () => import('../../features/home/statistic/StatisticScreen'),
+  // organisation
+  brand_list: () => import('../../features/brand/BrandListScreen'),
 };
 
 /**
