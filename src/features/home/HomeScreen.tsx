@@ -13,7 +13,10 @@ import { useLoginContext } from '../../core/login/LoginContext';
 import { isTesterLogin, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { TabScreenProps } from '../../core/navigation/types';
-import { getNotificationNavigateObjectFromSource } from '../../core/notification/NotificationNavigation';
+import {
+  getNotificationNavigateObjectFromSource,
+  type NotificationTarget,
+} from '../../core/notification/NotificationNavigation';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { deviceId } from '../../platform/deviceId/deviceId';
@@ -28,6 +31,7 @@ import HomeTipsCard, { homeTips } from './HomeTipsCard';
 import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
 import MenuGridView from './MenuGridView';
 import { openMenuPage } from './openMenuPage';
+import type { RecordNavigation } from './records/recordRowProps';
 import { renderRecordEntityItemView } from './records/renderRecordEntityItemView';
 import type { RecordEntityRecord } from './records/recordTypes';
 
@@ -151,7 +155,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
     if (AppUtils.isAndroid()) {
       pushService.getLatestPushMsg((text) => {
         const target = text ? getNotificationNavigateObjectFromSource(parsePushMessage(text)) : null;
-        if (target) navigation.navigate(target);
+        if (target) openNotificationTarget(navigation, target);
       });
     }
     ratingPromptAction().catch(() => undefined);
@@ -246,6 +250,11 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       ) : null}
     </View>
   );
+}
+
+/** Name and params go in separately, as the navigation asks; the row navigation type takes any pair. */
+function openNotificationTarget(navigation: RecordNavigation, target: NotificationTarget) {
+  navigation.navigate(target.name, target.params);
 }
 
 /** A push message text as the push module holds it; unreadable text is a message without payload. */

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import AppUtils from '../../core/utils/AppUtils';
 import { systemAlert } from '../../platform/alert/systemAlert';
@@ -54,7 +53,7 @@ export async function updatePromptAction(appVersion: AppVersionRecord | null | u
     {
       text: '立即更新',
       onPress: () => {
-        if (downloadUrl) Linking.openURL(downloadUrl).catch(() => undefined);
+        if (downloadUrl) pushService.openUrl(downloadUrl);
       },
     },
   ]);
