@@ -26,11 +26,16 @@ export default function StatisticPeriodBar({
     return (
       <View style={[styles.bar, styles.customBar]}>
         <CustomDayButton
+          testID="custom-start-day"
           title={dateOptions.customStartDateTitle}
           onPress={() => openCustomDatePicker(true)}
         />
         <Text style={styles.text}> - </Text>
-        <CustomDayButton title={dateOptions.customEndDateTitle} onPress={() => openCustomDatePicker(false)} />
+        <CustomDayButton
+          testID="custom-end-day"
+          title={dateOptions.customEndDateTitle}
+          onPress={() => openCustomDatePicker(false)}
+        />
       </View>
     );
   }
@@ -61,9 +66,9 @@ export default function StatisticPeriodBar({
   );
 }
 
-function CustomDayButton({ title, onPress }: { title: string; onPress(): void }) {
+function CustomDayButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.customDay} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.customDay} onPress={onPress}>
       <Text style={styles.text}>{title}</Text>
       <Ionicons name="caret-down" size={value.small_icon - 3} color={color.label_color} />
     </Pressable>
