@@ -108,11 +108,11 @@ const DASHBOARD_ROWS: DashboardCell[][] = [
   ],
 ];
 
-const FIGURE_FIELDS = [
+const FIGURE_FIELDS: (keyof DashboardStatisticRecord)[] = [
   'incomeTotalFeeRMB',
   'incomeTotalAmount',
   ...DASHBOARD_ROWS.flat().flatMap((cell) => [cell.fee, cell.count]),
-] as (keyof DashboardStatisticRecord)[];
+];
 
 function figuresOf(figureOf: (field: keyof DashboardStatisticRecord) => Figure): DashboardStatisticRecord {
   const figures = {} as DashboardStatisticRecord;
