@@ -83,4 +83,29 @@ describe('analysis tab', () => {
     assert.deepEqual(await showPeriod(page, periods, 3), thisWeek);
     await waitForChart(page, (paths) => paths === thisWeekChart);
   });
+  it('picks the first day of a custom range in the date sheet and loads that range', async () => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const periods = recordDashboardPeriods(page);
+    await page.getByText('分析', { exact: true }).click();
+    await showPeriod(page, periods, 1);
+
+    await page.getByText('本周', { exact: true }).click();
+    await page.getByText('自定义', { exact: true }).click();
+    const custom = await showPeriod(page, periods, 2);
+    const endDay = custom.endDate.slice(0, 10);
+    const startDay = new Date(Date.parse(`${endDay}T00:00:00Z`) - 20 * 24 * 60 * 60 * 1000)
+      .toISOString()
+      .slice(0, 10);
+
+    await page.getByTestId('custom-start-day').click();
+    await page.getByText('日期选择', { exact: true }).waitFor();
+    await page.getByTestId('date-picker-input').fill(startDay);
+    await page.getByText('确定', { exact: true }).click();
+
+    const picked = await showPeriod(page, periods, 3);
+    assert.equal(picked.startDate, `${startDay} 00:00:00`);
+    assert.equal(picked.endDate, `${endDay} 23:59:59`);
+    assert.equal(await page.getByText('日期选择', { exact: true }).count(), 0);
+  });
 });
