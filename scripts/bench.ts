@@ -15,7 +15,7 @@ import { startFakeService } from '../fake-service/server';
  * first screen actually downloads, and the median cold-load time, navigation start to the
  * first screen drawn. Run `npm run build:web` first.
  */
-const dist = path.resolve(__dirname, '../dist');
+const dist = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../dist'));
 const LOADS = 7;
 
 function jsBytes(dir: string): number {

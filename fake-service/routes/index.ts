@@ -1,9 +1,9 @@
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
-import { brandListRoutes } from './pagedList';
 import { imageRoutes } from './image';
 import { notificationRoutes } from './notification';
+import { brandListRoutes } from './pagedList';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
 import type { RouteTable } from './types';
@@ -13,9 +13,9 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...companyRoutes,
   ...homeRoutes,
-  ...brandListRoutes,
   ...imageRoutes,
   ...notificationRoutes,
+  ...brandListRoutes,
   ...reportRoutes,
   ...statisticRoutes,
 };
