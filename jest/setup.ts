@@ -32,6 +32,10 @@ jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
   require('../src/platform/uncaughtErrors/uncaughtErrors.web'),
 );
 jest.mock('../src/platform/deviceId/deviceId', () => require('../src/platform/deviceId/deviceId.web'));
+jest.mock('../src/platform/imageList/ImageListView', () => require('../src/platform/imageList/ImageListView.web'));
+jest.mock('../src/platform/multipleImagePicker/MultipleImagePickerView', () =>
+  require('../src/platform/multipleImagePicker/MultipleImagePickerView.web'),
+);
 
 // The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.
 Object.assign(window, { confirm: jest.fn(() => true), alert: jest.fn() });

@@ -22,6 +22,11 @@ function chooseSource(texts: PhotoPickerTexts): Promise<Source | null> {
 
 const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
 
+function toPhoto(asset: ImagePicker.ImagePickerAsset) {
+  if (!asset.base64) throw new Error('无法读取所选图片');
+  return { uri: asset.uri, base64: asset.base64 };
+}
+
 /** Phones: the system camera or photo library through expo-image-picker, behind a three-button dialog. */
 export const photoPicker: PhotoPicker = {
   async pickPhoto(texts) {
@@ -36,8 +41,16 @@ export const photoPicker: PhotoPicker = {
         ? await ImagePicker.launchCameraAsync(OPTIONS)
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     if (result.canceled) return null;
-    const asset = result.assets[0];
-    if (!asset?.base64) throw new Error('无法读取所选图片');
-    return { uri: asset.uri, base64: asset.base64 };
+    return toPhoto(result.assets[0]);
+  },
+  async pickPhotos(maxCount) {
+    // The library shows how many are chosen and numbers them in picking order.
+    const result = await ImagePicker.launchImageLibraryAsync({
+      ...OPTIONS,
+      allowsMultipleSelection: true,
+      selectionLimit: maxCount,
+      orderedSelection: true,
+    });
+    return result.canceled ? [] : result.assets.map(toPhoto);
   },
 };

@@ -9,35 +9,40 @@ function readAsDataUrl(file: File): Promise<string> {
   });
 }
 
-/**
- * Web and tests: the browser's own file chooser stands in for the camera-or-library dialog.
- * The data address serves as the photo's local address, so nothing needs releasing later.
- */
+/** The data address serves as the photo's local address, so nothing needs releasing later. */
+async function readPhoto(file: File): Promise<PickedPhoto> {
+  const uri = await readAsDataUrl(file);
+  return { uri, base64: uri.slice(uri.indexOf(',') + 1) };
+}
+
+/** Opens the browser's file chooser; resolves with the chosen files, none when cancelled. */
+function chooseFiles(multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('cancel', () => finish([]));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Web and tests: the browser's own file chooser stands in for the camera-or-library dialog. */
 export const photoPicker: PhotoPicker = {
-  pickPhoto() {
-    return new Promise<PickedPhoto | null>((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const finish = () => input.remove();
-      input.addEventListener('cancel', () => {
-        finish();
-        resolve(null);
-      });
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish();
-        if (!file) {
-          resolve(null);
-          return;
-        }
-        readAsDataUrl(file)
-          .then((uri) => resolve({ uri, base64: uri.slice(uri.indexOf(',') + 1) }))
-          .catch(reject);
-      });
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pickPhoto() {
+    const [file] = await chooseFiles(false);
+    return file ? readPhoto(file) : null;
+  },
+  async pickPhotos(maxCount) {
+    // The browser's chooser cannot be limited, so only the first photos up to the limit count.
+    const files = await chooseFiles(true);
+    return Promise.all(files.slice(0, maxCount).map(readPhoto));
   },
 };

@@ -17,4 +17,6 @@ export interface PhotoPickerTexts {
 export interface PhotoPicker {
   /** One photo taken or chosen; null when the user cancels. Rejects with the picker's error. */
   pickPhoto(texts: PhotoPickerTexts): Promise<PickedPhoto | null>;
+  /** Several photos from the library at once, at most `maxCount`, in picking order; none when cancelled. */
+  pickPhotos(maxCount: number): Promise<PickedPhoto[]>;
 }

@@ -1,0 +1,93 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import AppConfig from '../core/config/AppConfig';
+import { STRIP_PICTURE_SIZE, uploadingVeilStyle } from './PictureStrip';
+import SortableImageRowView from './SortableImageRowView';
+import TolvanImage from './TolvanImage';
+import type { ImageEntry } from './useMultipleImageList';
+
+const { value, color } = AppConfig;
+
+export interface SortableImageStripProps {
+  entries: readonly ImageEntry[];
+  removable: boolean;
+  /** Covers the add tile with a spinner. */
+  uploading: boolean;
+  /** The add tile's action; without it there is no add tile. */
+  onAdd?: () => void;
+  onRemove(position: number): void;
+  /** The keys of the entries in the order the user dragged them into. */
+  onSort(keys: string[]): void;
+}
+
+/** The pictures in a strip the user reorders by long-press dragging, followed by the add tile. */
+export default function SortableImageStrip({
+  entries,
+  removable,
+  uploading,
+  onAdd,
+  onRemove,
+  onSort,
+}: SortableImageStripProps) {
+  return (
+    <View style={styles.row}>
+      <DraggableFlatList
+        horizontal
+        data={[...entries]}
+        keyExtractor={(entry) => entry.key}
+        containerStyle={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        onDragEnd={({ data }) => onSort(data.map((entry) => entry.key))}
+        renderItem={({ item, drag, isActive }) => (
+          <SortableImageRowView
+            picture={item}
+            uploading={item.uploading}
+            removable={removable}
+            isActive={isActive}
+            onLongPress={drag}
+            onRemove={() => onRemove(entries.findIndex((entry) => entry.key === item.key))}
+          />
+        )}
+      />
+      {onAdd ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          onPress={onAdd}
+          style={styles.addTile}
+          testID="multiple-image-add"
+        >
+          <TolvanImage fileName="plus_grey" />
+          {uploading ? (
+            <View style={uploadingVeilStyle}>
+              <ActivityIndicator size="large" testID="multiple-image-uploading" />
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const STRIP_HEIGHT = value.portrait + 2 * value.interval;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 1, height: STRIP_HEIGHT },
+  // Room for the remove badges, which sit outside the pictures' corners.
+  stripContent: {
+    alignItems: 'center',
+    paddingTop: value.small_interval,
+    paddingRight: value.small_interval,
+  },
+  addTile: {
+    width: STRIP_PICTURE_SIZE,
+    height: STRIP_PICTURE_SIZE,
+    padding: value.small_interval,
+    borderWidth: value.border_width,
+    borderColor: color.light_grey_color,
+    borderRadius: value.image_border_radius,
+  },
+});

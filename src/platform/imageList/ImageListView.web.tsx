@@ -1,0 +1,2 @@
+// Web and tests: the strip drawn in React Native.
+export { default } from './DrawnImageList';

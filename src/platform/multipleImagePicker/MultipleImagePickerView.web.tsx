@@ -1,0 +1,2 @@
+// Web and tests: the picker drawn in React Native.
+export { default } from './DrawnMultipleImagePicker';
