@@ -40,7 +40,9 @@ export function parseMaterials(json: string | null | undefined): MaterialRecord[
   }
 }
 
-export const isMaterialUploading = (material: MaterialRecord) => !material.filePath;
+/** True when a picture of the list has no file yet: its upload still runs. */
+export const hasUploadingMaterial = (list: readonly MaterialRecord[]) =>
+  list.some((material) => !material.filePath);
 
 /**
  * A record saved while a picture uploads would carry it without its file, so saves wait:
