@@ -162,8 +162,8 @@ describe('KQMultipleImageUpload', () => {
 
     fireEvent.press(screen.getByText('编辑'));
     expect(screen.getByText('完成')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('删除图片')[2]);
     fireEvent.press(screen.getAllByLabelText('删除图片')[0]);
+    fireEvent.press(screen.getAllByLabelText('删除图片')[1]);
     expect(card.isUploading()).toBe(false);
 
     finishUpload(0, 'failure');

@@ -60,14 +60,7 @@ export default function KQMultipleImageUpload({
       tips={[tipContent]}
       tipStyle={tipContentStyle}
     >
-      <SortableImageStrip
-        entries={shown.entries}
-        removable={shown.removable}
-        uploading={shown.uploading}
-        onAdd={handle.selectMultipleImageAction}
-        onRemove={handle.removeImageItemAction}
-        onSort={images.sortByKeys}
-      />
+      <SortableImageStrip shown={shown} images={images} onAdd={handle.selectMultipleImageAction} />
     </MultipleImageCard>
   );
 }

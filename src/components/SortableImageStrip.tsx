@@ -5,49 +5,38 @@ import AppConfig from '../core/config/AppConfig';
 import { STRIP_PICTURE_SIZE, uploadingVeilStyle } from './PictureStrip';
 import SortableImageRowView from './SortableImageRowView';
 import TolvanImage from './TolvanImage';
-import type { ImageEntry } from './useMultipleImageList';
+import type { MultipleImageList, MultipleImageState } from './useMultipleImageList';
 
 const { value, color } = AppConfig;
 
 export interface SortableImageStripProps {
-  entries: readonly ImageEntry[];
-  removable: boolean;
-  /** Covers the add tile with a spinner. */
-  uploading: boolean;
+  shown: MultipleImageState;
+  images: MultipleImageList;
   /** The add tile's action; without it there is no add tile. */
   onAdd?: () => void;
-  onRemove(position: number): void;
-  /** The keys of the entries in the order the user dragged them into. */
-  onSort(keys: string[]): void;
 }
 
 /** The pictures in a strip the user reorders by long-press dragging, followed by the add tile. */
-export default function SortableImageStrip({
-  entries,
-  removable,
-  uploading,
-  onAdd,
-  onRemove,
-  onSort,
-}: SortableImageStripProps) {
+export default function SortableImageStrip({ shown, images, onAdd }: SortableImageStripProps) {
   return (
     <View style={styles.row}>
       <DraggableFlatList
         horizontal
-        data={[...entries]}
+        data={[...shown.entries]}
         keyExtractor={(entry) => entry.key}
         containerStyle={styles.strip}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
-        onDragEnd={({ data }) => onSort(data.map((entry) => entry.key))}
+        onDragEnd={({ data }) => images.sortByKeys(data.map((entry) => entry.key))}
         renderItem={({ item, drag, isActive }) => (
           <SortableImageRowView
             picture={item}
             uploading={item.uploading}
-            removable={removable}
+            removable={shown.removable}
             isActive={isActive}
             onLongPress={drag}
-            onRemove={() => onRemove(entries.findIndex((entry) => entry.key === item.key))}
+            // By key: a row drawn before the last change may hold an old position.
+            onRemove={() => images.removeImageItemAction(images.positionOf(item.key))}
           />
         )}
       />
@@ -60,7 +49,7 @@ export default function SortableImageStrip({
           testID="multiple-image-add"
         >
           <TolvanImage fileName="plus_grey" />
-          {uploading ? (
+          {shown.uploading ? (
             <View style={uploadingVeilStyle}>
               <ActivityIndicator size="large" testID="multiple-image-uploading" />
             </View>

@@ -36,6 +36,8 @@ export interface MultipleImageList {
   setInitialData(list: readonly StoredMaterial[] | null | undefined): void;
   /** The pictures in the order shown, `sequence` from 0; one still uploading has its `sequence` only. */
   getDataList(): MaterialRecord[];
+  /** The picture's current position in the list; -1 when it is gone. */
+  positionOf(key: string): number;
   /** In remove mode only. */
   removeImageItemAction(position: number): void;
   /** Picks up to `limit` photos (at most 15), appends them and uploads them one after another. */
@@ -62,7 +64,6 @@ function createMultipleImageList() {
     list = next;
     changed();
   };
-  const contains = (key: string) => list.some((entry) => entry.key === key);
 
   const uploaded = (key: string, filePath: string, filePathUrl: string) =>
     commit(
@@ -74,7 +75,7 @@ function createMultipleImageList() {
 
   const failed = (key: string) => {
     // A picture removed meanwhile is gone already; any other failure must not pass unnoticed.
-    if (!contains(key)) return;
+    if (store.positionOf(key) < 0) return;
     commit(list.filter((entry) => entry.key !== key));
     KQToast.showFailure('上传异常，请稍后重试');
   };
@@ -120,6 +121,7 @@ function createMultipleImageList() {
     },
     getDataList: () =>
       list.map(({ id, filePath, filePathUrl }, sequence) => ({ id, filePath, filePathUrl, sequence })),
+    positionOf: (key) => list.findIndex((entry) => entry.key === key),
     removeImageItemAction(position) {
       if (!removable) return;
       commit(list.filter((_, index) => index !== position));

@@ -34,12 +34,9 @@ export default function DrawnMultipleImagePicker({
   return (
     <View style={style}>
       <SortableImageStrip
-        entries={shown.entries}
-        removable={shown.removable}
-        uploading={shown.uploading}
+        shown={shown}
+        images={images}
         onAdd={room > 0 ? () => images.selectMultipleImageAction(room) : undefined}
-        onRemove={images.removeImageItemAction}
-        onSort={images.sortByKeys}
       />
     </View>
   );
