@@ -33,6 +33,7 @@ const images = {
   payable: require('./payable.png'),
   phone: require('./phone.png'),
   plus_dark: require('./plus_dark.png'),
+  plus_grey: require('./plus_grey.png'),
   plus_white: require('./plus_white.png'),
   printer: require('./printer.png'),
   product_focused: require('./product_focused.png'),
