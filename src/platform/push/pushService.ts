@@ -29,9 +29,12 @@ Notifications.setNotificationHandler({
 Notifications.addNotificationReceivedListener((notification) =>
   listeners.emit('receiveInPresent', toPushMessage(notification.request.content)),
 );
-Notifications.addNotificationResponseReceivedListener((response) =>
-  listeners.emit('receive', toPushMessage(response.notification.request.content)),
-);
+// The system keeps the last opened notification for the whole session; once handed out it is
+// cleared, so a later start of the home tab does not open the same target again.
+Notifications.addNotificationResponseReceivedListener((response) => {
+  Notifications.clearLastNotificationResponse();
+  listeners.emit('receive', toPushMessage(response.notification.request.content));
+});
 
 export const pushService: PushService = {
   addListener: listeners.add,
@@ -41,11 +44,9 @@ export const pushService: PushService = {
       .catch(() => undefined);
   },
   getLatestPushMsg(callback) {
-    Notifications.getLastNotificationResponseAsync()
-      .then((response) =>
-        callback(response ? JSON.stringify(toPushMessage(response.notification.request.content)) : null),
-      )
-      .catch(() => callback(null));
+    const response = Notifications.getLastNotificationResponse();
+    Notifications.clearLastNotificationResponse();
+    callback(response ? JSON.stringify(toPushMessage(response.notification.request.content)) : null);
   },
   updateBadgeNumber(count) {
     Notifications.setBadgeCountAsync(count).catch(() => undefined);
