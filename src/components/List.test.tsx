@@ -123,17 +123,22 @@ describe('search', () => {
     expect(lastCallTo('brand/list').params).toEqual({ companyId: 100, searchContent: 'abc' });
   });
 
-  it('sends an emptied search as an empty searchContent, and "取消" leaves it out at once', () => {
+  it('sends a search emptied by deleting as an empty searchContent; the clear button and "取消" leave it out', () => {
     renderList({ initSearchContent: '水' });
-    fireEvent.press(screen.getByTestId('list-search-clear'));
+    fireEvent.changeText(screen.getByTestId('list-search-input'), '');
     act(() => jest.advanceTimersByTime(300));
     expect(lastCallTo('brand/list').params).toEqual({ companyId: 100, searchContent: '' });
+
+    fireEvent.changeText(screen.getByTestId('list-search-input'), '奶');
+    fireEvent.press(screen.getByTestId('list-search-clear'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(lastCallTo('brand/list').params).toEqual({ companyId: 100 });
 
     fireEvent.changeText(screen.getByTestId('list-search-input'), '茶');
     fireEvent.press(screen.getByText('取消'));
     expect(lastCallTo('brand/list').params).toEqual({ companyId: 100 });
     act(() => jest.advanceTimersByTime(300));
-    expect(callsTo('brand/list')).toHaveLength(3);
+    expect(callsTo('brand/list')).toHaveLength(4);
   });
 
   it('opens the barcode scanner and searches for the scanned code', () => {

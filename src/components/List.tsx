@@ -80,6 +80,7 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
               <ListSearchBar
                 value={searchText}
                 onChangeText={handle.searchAction}
+                onClear={() => handle.searchAction()}
                 onCancel={handle.cancelSearchAction}
                 onScan={showScanView ? handle.jumpToBarCodeScannerPage : undefined}
               />

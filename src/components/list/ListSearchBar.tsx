@@ -11,13 +11,21 @@ const { value, fontSize, color } = AppConfig;
 export interface ListSearchBarProps {
   value: string | undefined;
   onChangeText(text: string): void;
+  /** The clear button: the search then goes without any text, unlike a text emptied by deleting. */
+  onClear(): void;
   onCancel(): void;
   /** Given, the scan button stands beside the bar. */
   onScan?: () => void;
 }
 
 /** The rounded search bar over a list: clear button while there is text, "取消" while in use. */
-export default function ListSearchBar({ value: text, onChangeText, onCancel, onScan }: ListSearchBarProps) {
+export default function ListSearchBar({
+  value: text,
+  onChangeText,
+  onClear,
+  onCancel,
+  onScan,
+}: ListSearchBarProps) {
   const [focused, setFocused] = useState(false);
   const hasText = Boolean(text);
 
@@ -38,7 +46,7 @@ export default function ListSearchBar({ value: text, onChangeText, onCancel, onS
           onBlur={() => setFocused(false)}
         />
         {hasText ? (
-          <Pressable testID="list-search-clear" hitSlop={8} onPress={() => onChangeText('')}>
+          <Pressable testID="list-search-clear" hitSlop={8} onPress={onClear}>
             <Ionicons name="close-circle" size={value.icon - 4} color={color.grey_color} />
           </Pressable>
         ) : null}

@@ -135,6 +135,7 @@ export default function MenuIndexScreen({ navigation }: AppScreenProps<'menu_ind
         <ListSearchBar
           value={searchContent ?? ''}
           onChangeText={searchAction}
+          onClear={cancelSearchAction}
           onCancel={cancelSearchAction}
         />
       </View>
