@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import KQScanRandomInput, { type BarCodeScannerViewParams } from './KQScanRandomInput';
-import type { FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 describe('KQScanRandomInput', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('KQScanRandomInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('6901234567892');
   });
 
-  it('ignores the scan button outside any navigation', () => {
+  it('ignores the scan button when no navigation is given', () => {
     const onChangeText = jest.fn();
     render(<KQScanRandomInput title="条形码" type="scan" onChangeText={onChangeText} />);
     expect(() => fireEvent.press(screen.getByTestId('scan-random-scan'))).not.toThrow();

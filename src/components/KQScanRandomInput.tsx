@@ -14,7 +14,7 @@ import AutoGrowingTextInput from './AutoGrowingTextInput';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
 import KQButton from './KQButton';
 import TolvanImage from './TolvanImage';
-import { useFieldNavigation, type FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 /** What the field hands to `bar_code_scanner_view`: the scanner goes back once it has read a code. */
 export interface BarCodeScannerViewParams {
@@ -55,11 +55,9 @@ export default function KQScanRandomInput({
   customTitle,
   onChangeText,
   onCustom,
-  navigation: givenNavigation,
+  navigation,
   style,
 }: KQScanRandomInputProps) {
-  const navigation = useFieldNavigation(givenNavigation);
-
   const scanAction = () => {
     if (!navigation) return;
     const params: BarCodeScannerViewParams = {

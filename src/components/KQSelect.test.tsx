@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KQToast } from '../core/service/ServiceIndex';
 import KQSelect, { type CategorySelectViewParams, type SelectViewParams } from './KQSelect';
 import KQSelectInput from './KQSelectInput';
-import type { FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 jest.mock('../core/service/ServiceIndex', () => ({ KQToast: { show: jest.fn() } }));
 

@@ -6,7 +6,7 @@ import RouteNames from '../core/navigation/RouteNames';
 import { KQToast } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
-import { useFieldNavigation, type FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 export type SelectValue = string | number;
 export type SelectRow = Record<string, unknown>;
@@ -104,7 +104,7 @@ export default function KQSelect(props: KQSelectProps) {
     showIcon = true,
     style,
   } = props;
-  const navigation = useFieldNavigation(props.navigation);
+  const { navigation } = props;
   const chosen = isSelected(selectedValue);
 
   const getRequestParameters = () => props.requestParameters;

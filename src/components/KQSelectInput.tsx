@@ -15,7 +15,7 @@ import AppUtils from '../core/utils/AppUtils';
 import AutoGrowingTextInput from './AutoGrowingTextInput';
 import { formRowStyles } from './FormRowTitle';
 import { isSelected, type SelectValue, type SelectViewParams } from './KQSelect';
-import { useFieldNavigation, type FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 export interface KQSelectInputProps {
   title?: string;
@@ -39,14 +39,13 @@ export default function KQSelectInput({
   selectedValue,
   selectedTitle,
   selectedAction,
-  navigation: givenNavigation,
+  navigation,
   value,
   onChangeText,
   keyboardType,
   placeholder = '请输入内容',
   style,
 }: KQSelectInputProps) {
-  const navigation = useFieldNavigation(givenNavigation);
   const chosen = isSelected(selectedValue);
 
   const touchSelectContentAction = () => {

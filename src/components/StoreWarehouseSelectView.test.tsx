@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SelectViewParams } from './KQSelect';
 import StoreWarehouseSelectView, { type StoreWarehouseSubjectRecord } from './StoreWarehouseSelectView';
-import type { FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 interface ImportTarget extends StoreWarehouseSubjectRecord {
   fileName: string;

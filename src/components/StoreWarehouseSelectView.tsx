@@ -4,7 +4,7 @@ import { StoreWarehouseTypeTitle, type Id, type StoreWarehouseType } from '../co
 import AppUtils from '../core/utils/AppUtils';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQSelect from './KQSelect';
-import type { FieldNavigation } from './useFieldNavigation';
+import type { FieldNavigation } from './fieldNavigation';
 
 /** The fields by which a record names its store or warehouse; one of the two ids is set once chosen. */
 export interface StoreWarehouseSubjectRecord {
