@@ -73,7 +73,8 @@ beforeEach(() => {
 
 async function openMenuIndex(stored?: string[]) {
   if (stored) await AsyncStorage.setItem(MENU_LIST_KEY, JSON.stringify(stored));
-  stubService({ 'home/index': ok({}), 'staff/updatePushInfo': ok() });
+  // A return to the tab reloads it; the second reply shows when that reload has landed.
+  stubService({ 'home/index': [ok({}), ok({ incomeFeeRMB: '9.99' })], 'staff/updatePushInfo': ok() });
   renderMainStack();
   await screen.findByText('全部应用');
   act(() => navigationRef.navigate('menu_index'));
@@ -151,6 +152,7 @@ describe('menu editor', () => {
     fireEvent.press(screen.getByText('编辑'));
     tapMine('inventory_list');
     act(() => navigationRef.goBack());
+    await screen.findByText('9.99');
     expect(await storedList()).toBeNull();
   });
 
