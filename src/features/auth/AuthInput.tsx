@@ -11,7 +11,8 @@ export type AuthInputIcon = ComponentProps<typeof Ionicons>['name'];
 export interface AuthInputProps {
   icon: AuthInputIcon;
   placeholder: string;
-  value: string | null;
+  /** Left out, the field keeps what is typed itself and starts empty each time it is shown. */
+  value?: string | null;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
@@ -41,7 +42,7 @@ export default function AuthInput({
       />
       <TextInput
         style={styles.input}
-        value={value ?? ''}
+        {...(value === undefined ? {} : { value: value ?? '' })}
         placeholder={placeholder}
         placeholderTextColor={AppConfig.color.grey_color}
         keyboardType={keyboardType}

@@ -89,16 +89,22 @@ describe('sign-in request', () => {
     });
   });
 
-  it('keeps both secrets across switches, and the field shows what will be sent', () => {
-    stubService({});
+  it('shows a field empty again after a switch back, yet checks and sends the text typed before', async () => {
+    const received = stubService({ 'auth/login': SIGNED_IN });
     renderSignInStack();
+    type('请输入手机号', '13800000001');
     type('请输入密码', 'secret');
     press('验证码登录');
-    type('请输入验证码', '123456');
     press('密码登录');
-    expect(screen.getByDisplayValue('secret')).toBeTruthy();
-    press('验证码登录');
-    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBeUndefined();
+    expect(screen.queryByDisplayValue('secret')).toBeNull();
+    press('登录');
+    await screen.findByText('screen:store_selection');
+    expect(received[0].params).toEqual({
+      phone: '13800000001',
+      loginType: 'password',
+      password: base64('secret'),
+    });
   });
 
   it('signs in the demo account without the tick and marks the login as a tester', async () => {

@@ -136,16 +136,10 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
             icon="lock-closed-outline"
             placeholder="请输入密码"
             secureTextEntry
-            value={password}
             onChangeText={setPassword}
           />
         ) : (
-          <VerifyCodeInputView
-            phone={phone}
-            verifyCodeType="login"
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-          />
+          <VerifyCodeInputView phone={phone} verifyCodeType="login" onChangeText={setVerifyCode} />
         )}
         <KQButton title="登录" kqType="primary" onPress={loginAction} style={styles.loginButton} />
         <View style={styles.linkRow}>

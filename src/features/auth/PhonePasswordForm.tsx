@@ -93,7 +93,6 @@ export default function PhonePasswordForm({ settings, navigation }: PhonePasswor
       <VerifyCodeInputView
         phone={fields.phone}
         verifyCodeType={settings.verifyCodeType}
-        value={fields.verifyCode}
         onChangeText={change('verifyCode')}
       />
       <AuthInput

@@ -15,8 +15,6 @@ export interface VerifyCodeInputViewProps {
   /** Where the code goes; null (never typed) is left out of the request. */
   phone: string | null;
   verifyCodeType: VerifyCodeType;
-  /** The code as the screen holds it. */
-  value?: string | null;
   onChangeText: (text: string) => void;
 }
 
@@ -24,7 +22,6 @@ export interface VerifyCodeInputViewProps {
 export default function VerifyCodeInputView({
   phone,
   verifyCodeType,
-  value = null,
   onChangeText,
 }: VerifyCodeInputViewProps) {
   // null: no countdown runs. It reads 120 at once and the tick after 0 ends the countdown.
@@ -51,7 +48,6 @@ export default function VerifyCodeInputView({
       icon="shield-checkmark-outline"
       placeholder="请输入验证码"
       keyboardType="number-pad"
-      value={value}
       onChangeText={onChangeText}
       trailing={
         <KQButton
