@@ -31,9 +31,12 @@ const STORED = [
   { id: 2, filePath: 'image/old2', filePathUrl: 'http://shown/old2', sequence: 1 },
 ];
 
-/** The addresses the strip draws, left to right. */
+/** The addresses the strip draws, left to right; the add tile's shipped picture has none. */
 const shownPictures = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string }).uri)
+    .filter((uri) => uri !== undefined);
 
 let card: KQMultipleImageUploadHandle;
 function renderCard(props: { folder?: string } = {}) {
