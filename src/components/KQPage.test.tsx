@@ -1,41 +1,38 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import KQPage, { type KQPageProps } from './KQPage';
-
-/** A navigation handle whose focus events the test fires. */
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
-  } as unknown as NonNullable<KQPageProps['navigation']>;
-  const focus = () => act(() => listeners.forEach((listener) => listener()));
-  return { navigation, focus, listenerCount: () => listeners.size };
-}
+import KQPage from './KQPage';
+import { fakeNavigation } from './list/listTestKit';
 
 describe('KQPage', () => {
-  it('ignores the first focus and reloads, without a completion, on every later one', () => {
-    const { navigation, focus } = fakeNavigation();
+  it('ignores the first focus and reloads, without a completion, on every return', () => {
+    const navigation = fakeNavigation();
     const refreshPageAction = jest.fn();
     render(<KQPage navigation={navigation} refreshPageAction={refreshPageAction} />);
 
-    focus();
+    navigation.show();
     expect(refreshPageAction).not.toHaveBeenCalled();
-    focus();
-    focus();
+    navigation.focus();
+    navigation.focus();
     expect(refreshPageAction).toHaveBeenCalledTimes(2);
     expect(refreshPageAction).toHaveBeenLastCalledWith();
   });
 
+  it('reloads on the first return also when it was first shown before it listened (a lazily loaded screen)', () => {
+    const navigation = fakeNavigation();
+    const refreshPageAction = jest.fn();
+    render(<KQPage navigation={navigation} refreshPageAction={refreshPageAction} />);
+
+    navigation.focus();
+    expect(refreshPageAction).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening to focus when removed', () => {
-    const { navigation, listenerCount } = fakeNavigation();
+    const navigation = fakeNavigation();
     const { unmount } = render(<KQPage navigation={navigation} refreshPageAction={jest.fn()} />);
-    expect(listenerCount()).toBe(1);
+    expect(navigation.listenerCount()).toBeGreaterThan(0);
     unmount();
-    expect(listenerCount()).toBe(0);
+    expect(navigation.listenerCount()).toBe(0);
   });
 
   it('a pull spins until the screen calls the completion', () => {
@@ -51,14 +48,14 @@ describe('KQPage', () => {
   });
 
   it('without refreshPageAction has no pull control and does nothing on focus', () => {
-    const { navigation, focus } = fakeNavigation();
+    const navigation = fakeNavigation();
     render(
       <KQPage navigation={navigation}>
         <Text>内容</Text>
       </KQPage>,
     );
-    focus();
-    focus();
+    navigation.show();
+    navigation.focus();
     expect(screen.getByText('内容')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });

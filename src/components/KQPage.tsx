@@ -1,15 +1,15 @@
-import type { ParamListBase, NavigationProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type FocusNavigation, useReturnFocus } from '../core/navigation/returnFocus';
 import CommonStyleSheet from './CommonStyleSheet';
 
 /** The screen's reload; `done` is given only for a pull, and ends the pull indicator. */
 export type RefreshPageAction = (done?: () => void) => void;
 
 export interface KQPageProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation?: FocusNavigation;
   refreshPageAction?: RefreshPageAction;
   children?: ReactNode;
 }
@@ -22,15 +22,8 @@ export default function KQPage({ navigation, refreshPageAction, children }: KQPa
     refreshRef.current = refreshPageAction;
   });
 
-  useEffect(() => {
-    if (!navigation) return;
-    // The screen loads itself when first shown, so the first focus only marks it as shown.
-    let hasFocus = false;
-    return navigation.addListener('focus', () => {
-      if (hasFocus) refreshRef.current?.();
-      hasFocus = true;
-    });
-  }, [navigation]);
+  // The screen loads itself when first shown; only a return reloads.
+  useReturnFocus(navigation, () => refreshRef.current?.());
 
   const onRefresh = () => {
     setRefreshing(true);

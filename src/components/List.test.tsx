@@ -271,9 +271,9 @@ describe('focus refresh', () => {
   });
 
   it('takes the first showing of a screen that mounted behind another for no return', () => {
-    const { navigation, handle } = listWithRows({ navigation: fakeNavigation({ focused: false }) });
+    const { navigation, handle } = listWithRows();
     act(() => handle().setFocusRefreshInfo('add', 8));
-    navigation.focus();
+    navigation.show();
     expect(callsTo('brand/listInfo')).toHaveLength(0);
     navigation.focus();
     expect(callsTo('brand/listInfo')).toHaveLength(1);
@@ -281,7 +281,7 @@ describe('focus refresh', () => {
 
   it('stops listening to focus events when it is removed', () => {
     const { navigation } = renderList();
-    expect(navigation.listenerCount()).toBe(1);
+    expect(navigation.listenerCount()).toBeGreaterThan(0);
     screen.unmount();
     expect(navigation.listenerCount()).toBe(0);
   });

@@ -122,19 +122,25 @@ export function pageOf<Row extends ListRowRecord>(
   return { dataset, page: { pageNo, hasNextPage }, ...extra };
 }
 
-/** A screen's navigation whose focus events the test sends; `focused`: the screen is in front at mount. */
-export function fakeNavigation({ focused = true } = {}) {
-  const listeners = new Set<() => void>();
+/** A screen's navigation whose focus and blur events the test sends. */
+export function fakeNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const emit = (type: 'focus' | 'blur') => listeners[type].forEach((listener) => listener());
   const navigation = {
-    addListener: (_type: 'focus', callback: () => void) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
+    addListener: (type: 'focus' | 'blur', callback: () => void) => {
+      listeners[type].add(callback);
+      return () => listeners[type].delete(callback);
     },
-    isFocused: () => focused,
     navigate: jest.fn(),
-    /** The screen comes back to the front. */
-    focus: () => act(() => listeners.forEach((listener) => listener())),
-    listenerCount: () => listeners.size,
+    /** The screen is shown for the first time, after it mounted behind another. */
+    show: () => act(() => emit('focus')),
+    /** Another screen covered this one, and this one is in front again. */
+    focus: () =>
+      act(() => {
+        emit('blur');
+        emit('focus');
+      }),
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
   } satisfies ListNavigation & Record<string, unknown>;
   return navigation;
 }

@@ -35,8 +35,7 @@ export type ListUrlParameters = Record<string, unknown>;
 
 /** What the list needs of its screen's navigation; a screen passes its own. */
 export interface ListNavigation {
-  addListener(type: 'focus', callback: () => void): () => void;
-  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
   navigate(name: string, params?: object): void;
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
+import { onReturnFocus } from '../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
@@ -50,7 +51,6 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   let latestRequest = 0;
   let pageRequestPending = false;
   let searchTimer: ReturnType<typeof setTimeout> | null = null;
-  let hasFocus = false;
   let focus: FocusRefreshInfo = { model: null, id: null };
   let mounted = false;
   const afterRedraw: (() => void)[] = [];
@@ -184,11 +184,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     );
   };
 
-  const onFocus = () => {
-    if (!hasFocus) {
-      hasFocus = true;
-      return;
-    }
+  const onReturn = () => {
     const info = focus;
     const { model, id } = info;
     if (!model || id === null || id === undefined) return;
@@ -245,8 +241,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       handle.loadDataAction(null);
       props().defineRef?.(handle);
       const { navigation } = props();
-      hasFocus = navigation.isFocused();
-      const unsubscribe = navigation.addListener('focus', onFocus);
+      const unsubscribe = onReturnFocus(navigation, onReturn);
       return () => {
         mounted = false;
         unsubscribe();

@@ -12,6 +12,7 @@ import { appVersion, buildNumber, devicePlatform } from '../../core/device/devic
 import { useLoginContext } from '../../core/login/LoginContext';
 import { isTesterLogin, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
+import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { TabScreenProps } from '../../core/navigation/types';
 import {
   getNotificationNavigateObjectFromSource,
@@ -142,15 +143,6 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
     AsyncStorage.getItem(SHOW_GUIDANCE_TIP_KEY)
       .then((flag) => setShowGuidance(!flag || flag === 'yes'))
       .catch(() => undefined);
-    let focusSeen = false;
-    const unsubscribe = navigation.addListener('focus', () => {
-      // The mount above already loaded; only a return to the tab reloads.
-      if (focusSeen) {
-        getMenuInList(setMenuList);
-        loadDataAction();
-      }
-      focusSeen = true;
-    });
     updatePushInfo();
     if (AppUtils.isAndroid()) {
       pushService.getLatestPushMsg((text) => {
@@ -159,8 +151,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       });
     }
     ratingPromptAction().catch(() => undefined);
-    return unsubscribe;
   }, [navigation, loadDataAction]);
+
+  // The mount above already loaded; only a return to the tab reloads.
+  useReturnFocus(navigation, () => {
+    getMenuInList(setMenuList);
+    loadDataAction();
+  });
 
   // The section list draws only what it was last handed, so every change of data rebuilds it.
   useEffect(() => sectionRef.current?.updateSectionListData(), [home, menuList, showGuidance]);

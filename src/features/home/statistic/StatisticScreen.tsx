@@ -11,6 +11,7 @@ import KQDropdownMenu, {
 } from '../../../components/KQDropdownMenu';
 import TolvanBottomView from '../../../components/TolvanBottomView';
 import { type Id, login_store_warehouse_is_empty, loginState } from '../../../core/login/loginState';
+import { useReturnFocus } from '../../../core/navigation/returnFocus';
 import type { TabScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
@@ -105,14 +106,8 @@ export default function StatisticScreen({ navigation }: TabScreenProps<'statisti
   // The period and place last shown, not the current date.
   const refreshPageAction = useCallback(() => setModules((shown) => ({ ...shown })), []);
 
-  useEffect(() => {
-    // The first focus comes with the mount, which has loaded already.
-    let hasFocus = false;
-    return navigation.addListener('focus', () => {
-      if (hasFocus) refreshPageAction();
-      hasFocus = true;
-    });
-  }, [navigation, refreshPageAction]);
+  // The mount has loaded already; only a return to the tab reloads.
+  useReturnFocus(navigation, refreshPageAction);
 
   const changeDateTypeAction = (dateType: StatisticDateType, atPlace = place) =>
     updateModules(dateOptionsOfType(dateType, dayjs()), atPlace);
