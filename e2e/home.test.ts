@@ -25,7 +25,7 @@ describe('home and mine tabs', () => {
     assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id');
   });
 
-  it('keeps an entry removed in the menu editor after the page restarts', async () => {
+  it('shows an entry removed in the menu editor as soon as the home tab is back, and after a restart', async () => {
     const page = await openSignedIn();
     const homeEntry = page.getByTestId('menu-item-inventory_list');
     await homeEntry.waitFor();
@@ -35,6 +35,11 @@ describe('home and mine tabs', () => {
     await page.getByTestId('menu-item-inventory_list').filter({ visible: true }).first().click();
     await page.getByText('完成', { exact: true }).click();
     assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0);
+
+    // Back on the home tab the menu follows at once, before any restart.
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="menu-item-inventory_list"]'));
+    await page.getByTestId('menu-item-psi_purchaseOrder_list').waitFor();
 
     await page.goto(`${app.service.url}/`);
     await page.getByTestId('menu-item-psi_purchaseOrder_list').waitFor();
