@@ -13,7 +13,7 @@ export interface AppSession {
   service: FakeService;
   browser: Browser;
   /** Opens the app in a fresh page whose device storage holds `storage` before the app starts. */
-  open(storage?: Record<string, string>): Promise<Page>;
+  open(storage?: Record<string, string>, options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
 }
 
 /**
@@ -25,10 +25,11 @@ export function useApp(): AppSession {
   before(async () => {
     session.service = await startFakeService({ staticDir: WEB_BUILD });
     session.browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    session.open = async (storage = {}) => {
+    session.open = async (storage = {}, { colorScheme = 'light' } = {}) => {
       const context = await session.browser.newContext({
         locale: 'zh-CN',
         viewport: { width: 390, height: 844 },
+        colorScheme,
       });
       await context.addInitScript((entries) => {
         if (sessionStorage.getItem('seeded')) return;
