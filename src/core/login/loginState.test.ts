@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   getLoginStoreWarehouseData,
+  LOGGED_OUT,
   loginReducer,
   loginState,
   login_store_warehouse_is_empty,
@@ -21,17 +22,8 @@ const dispatch = (action: LoginAction) => loginReducer({ ...loginState }, action
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(KEYS));
 
-const ALL_NULL = {
-  is_tester: null,
-  login_staff_id: null,
-  login_company_id: null,
-  login_store_id: null,
-  login_warehouse_id: null,
-  login_employee_id: null,
-};
-
 beforeEach(() => {
-  dispatch({ type: 'logout', ...ALL_NULL });
+  dispatch({ type: 'logout', ...LOGGED_OUT });
 });
 
 describe('loginReducer', () => {
@@ -90,7 +82,7 @@ describe('loginReducer', () => {
   it('logout clears all six keys and keeps has_initial', async () => {
     dispatch({ type: 'init_login_state_info', login_staff_id: '1', is_tester: 'yes' });
     await AsyncStorage.setItem('@login_access_token', 'secret');
-    const next = dispatch({ type: 'logout', ...ALL_NULL });
+    const next = dispatch({ type: 'logout', ...LOGGED_OUT });
     await flush();
     expect(next.has_initial).toBe(true);
     expect(next.is_tester).toBeNull();

@@ -52,6 +52,16 @@ export interface LoginAction extends LoginChangeRecord {
   type: LoginActionType;
 }
 
+/** The change of every sign-out: all six fields cleared (the access token stays). */
+export const LOGGED_OUT: Readonly<LoginChangeRecord> = {
+  is_tester: null,
+  login_staff_id: null,
+  login_company_id: null,
+  login_store_id: null,
+  login_warehouse_id: null,
+  login_employee_id: null,
+};
+
 /** The one shared record. It is changed in place, so code outside React sees a change at once. */
 export const loginState: LoginStateRecord = {
   has_initial: false,

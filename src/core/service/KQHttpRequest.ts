@@ -1,7 +1,7 @@
 import AppConfig from '../config/AppConfig';
 import { appVersion, buildNumber, devicePlatform } from '../device/deviceInfo';
 import { devLog } from '../devLog';
-import { type LoginChangeRecord, loginState } from '../login/loginState';
+import { type LoginChangeRecord, LOGGED_OUT, loginState } from '../login/loginState';
 import { readAccessToken, writeAccessToken } from './accessToken';
 import { encodeParams, withQuery } from './formEncoding';
 import KQToast from './KQToast';
@@ -39,15 +39,6 @@ export interface ResponseEnvelope<T = unknown> {
 
 /** Paths with a POST or DELETE in flight; any request to the path that ends frees it. */
 const inFlight = new Set<string>();
-
-const ALL_LOGGED_OUT: LoginChangeRecord = {
-  is_tester: null,
-  login_company_id: null,
-  login_staff_id: null,
-  login_store_id: null,
-  login_warehouse_id: null,
-  login_employee_id: null,
-};
 
 interface Call<T> {
   method: Method;
@@ -117,7 +108,7 @@ function handleReply<T>(call: Call<T>, text: string) {
   } else if (status === '500') {
     failurePath(call.failure, message);
   } else if (status === '401') {
-    KQHttpRequest.logout?.({ ...ALL_LOGGED_OUT });
+    KQHttpRequest.logout?.({ ...LOGGED_OUT });
     KQToast.showFailure(message ?? '');
   } else {
     if (body !== null) devLog('响应内容无法解析', text);

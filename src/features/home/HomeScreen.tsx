@@ -10,7 +10,7 @@ import TolvanBottomView from '../../components/TolvanBottomView';
 import AppConfig from '../../core/config/AppConfig';
 import { appVersion, buildNumber, devicePlatform } from '../../core/device/deviceInfo';
 import { useLoginContext } from '../../core/login/LoginContext';
-import { isTesterLogin, loginState } from '../../core/login/loginState';
+import { isTesterLogin, LOGGED_OUT, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { TabScreenProps } from '../../core/navigation/types';
@@ -50,15 +50,6 @@ export function thisMonthBounds() {
     endDate: now.endOf('month').format(DATE_TIME_FORMAT),
   };
 }
-
-const LOGGED_OUT = {
-  login_company_id: null,
-  login_staff_id: null,
-  is_tester: null,
-  login_store_id: null,
-  login_warehouse_id: null,
-  login_employee_id: null,
-};
 
 /** What the sections draw: the last good home reply. */
 interface HomeViewData extends Pick<HomeDataRecord, 'incomeAmount' | 'incomeFeeRMB' | 'stockLeakAmount'> {

@@ -11,7 +11,7 @@ import TolvanImage from '../../components/TolvanImage';
 import AppConfig from '../../core/config/AppConfig';
 import { appVersion, buildNumber, devicePlatform } from '../../core/device/deviceInfo';
 import { useLoginContext } from '../../core/login/LoginContext';
-import { type Id, loginState } from '../../core/login/loginState';
+import { type Id, LOGGED_OUT, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
@@ -83,16 +83,7 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
   useEffect(() => loadDataAction(), [loadDataAction]);
 
   const logoutAction = () =>
-    KQToast.confirm('提示', '确定退出登录吗', '确定', () =>
-      logout({
-        login_company_id: null,
-        login_staff_id: null,
-        is_tester: null,
-        login_store_id: null,
-        login_warehouse_id: null,
-        login_employee_id: null,
-      }),
-    );
+    KQToast.confirm('提示', '确定退出登录吗', '确定', () => logout({ ...LOGGED_OUT }));
 
   const firstGroup: MineEntry[] = [
     { text: '指导改进', imageName: 'opinions', action: () => navigation.navigate(RouteNames.opinions.edit) },
