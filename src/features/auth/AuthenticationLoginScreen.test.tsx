@@ -61,9 +61,10 @@ describe('sign-in request', () => {
     type('请输入手机号', '13800000001');
     type('请输入密码', '密码+1');
     press('登录');
-    await screen.findByText('screen:store_selection');
+    await screen.findByText('screen:store_selection:{}');
     expect(received).toEqual([
       {
+        method: 'POST',
         path: 'auth/login',
         params: { phone: '13800000001', loginType: 'password', password: base64('密码+1') },
       },
@@ -80,7 +81,7 @@ describe('sign-in request', () => {
     press('验证码登录');
     type('请输入验证码', '123456');
     press('登录');
-    await screen.findByText('screen:store_selection');
+    await screen.findByText('screen:store_selection:{}');
     expect(received[0].params).toEqual({
       phone: '13800000001',
       loginType: 'verifyCode',
@@ -99,7 +100,7 @@ describe('sign-in request', () => {
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBeUndefined();
     expect(screen.queryByDisplayValue('secret')).toBeNull();
     press('登录');
-    await screen.findByText('screen:store_selection');
+    await screen.findByText('screen:store_selection:{}');
     expect(received[0].params).toEqual({
       phone: '13800000001',
       loginType: 'password',
@@ -112,7 +113,7 @@ describe('sign-in request', () => {
     renderSignInStack();
     fireEvent.press(screen.getByTestId('agreement-tick'));
     press('体验一下');
-    await screen.findByText('screen:store_selection');
+    await screen.findByText('screen:store_selection:{}');
     expect(received[0].params).toEqual({
       phone: DEMO_ACCOUNT.phone,
       loginType: 'password',
@@ -131,6 +132,6 @@ describe('sign-in request', () => {
     expect(loginState.login_staff_id).toBeNull();
     expect(await AsyncStorage.getItem('@login_access_token')).toBeNull();
     expect(screen.getByDisplayValue('wrong')).toBeTruthy();
-    expect(screen.queryByText('screen:store_selection')).toBeNull();
+    expect(screen.queryByText('screen:store_selection:{}')).toBeNull();
   });
 });

@@ -90,8 +90,16 @@ describe.each([
     fireEvent.press(screen.getAllByText(button).at(-1)!);
     await screen.findByText('体验一下');
     expect(received).toEqual([
-      { path: 'auth/fetchVerifyCode', params: { phone: '13800000009', verifyCodeType: codeType } },
-      { path, params: { phone: '13800000009', verifyCode: '123456', password: base64('新密码') } },
+      {
+        method: 'POST',
+        path: 'auth/fetchVerifyCode',
+        params: { phone: '13800000009', verifyCodeType: codeType },
+      },
+      {
+        method: 'POST',
+        path,
+        params: { phone: '13800000009', verifyCode: '123456', password: base64('新密码') },
+      },
     ]);
     expect(toasts.showSuccess.mock.calls.map(([text]) => text)).toEqual([successText]);
     expect(screen.getByDisplayValue('13800000001')).toBeTruthy();

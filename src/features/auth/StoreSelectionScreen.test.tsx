@@ -63,7 +63,7 @@ describe('StoreSelectionScreen', () => {
       login_warehouse_id: 21,
       login_employee_id: 504,
     });
-    expect(received).toEqual([{ path: 'company/loginSubjectList', params: {} }]);
+    expect(received).toEqual([{ method: 'GET', path: 'company/loginSubjectList', params: {} }]);
   });
 
   it('takes the only subject without a tap', async () => {

@@ -86,7 +86,7 @@ describe('StoreSettleInScreen', () => {
 
     fireEvent.press(screen.getByText('保存'));
 
-    await screen.findByText('screen:authentication_login');
+    await screen.findByText('screen:authentication_login:{}');
     expect(toasts.showSuccess).toHaveBeenCalledWith('已入驻，如果切换请先退出登录');
     expect(loginIds()).toEqual([100, 11, 502]);
   });

@@ -35,7 +35,11 @@ describe('VerifyCodeInputView', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(received).toEqual([
-      { path: 'auth/fetchVerifyCode', params: { phone: '13800000001', verifyCodeType: 'register' } },
+      {
+        method: 'POST',
+        path: 'auth/fetchVerifyCode',
+        params: { phone: '13800000001', verifyCodeType: 'register' },
+      },
     ]);
     expect(screen.getByText('120s')).toBeTruthy();
     expect(button()).toBeDisabled();

@@ -1,27 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { LoginContext, type LoginContextValue } from '../../core/login/LoginContext';
-import { loginStore } from '../../core/login/loginStore';
+import { loginOperations, StandInScreen } from '../../../jest/appTestKit';
+import { LoginContext } from '../../core/login/LoginContext';
 import type { AppParamList } from '../../core/navigation/types';
 import StoreSelectionScreen from './StoreSelectionScreen';
 import StoreSettleInScreen from './StoreSettleInScreen';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-
-const operations: LoginContextValue = {
-  login: (change) => loginStore.dispatch({ ...change, type: 'login' }),
-  selectCompanyStore: (change) => loginStore.dispatch({ ...change, type: 'selectCompanyStore' }),
-  logout: (change) => loginStore.dispatch({ ...change, type: 'logout' }),
-  notificationCount: () => undefined,
-};
-
-/** Stands for the screen that opened the one under test (the sign-in or the mine tab). */
-function OpenerScreen({ route }: NativeStackScreenProps<AppParamList>) {
-  return <Text>{`screen:${route.name}`}</Text>;
-}
 
 /**
  * The selection and settle-in screens on the root's login state, opened from a screen
@@ -32,7 +19,7 @@ export function renderStoreScreens(
   settleInParams?: AppParamList['store_settle_in'],
 ) {
   return render(
-    <LoginContext.Provider value={operations}>
+    <LoginContext.Provider value={loginOperations}>
       <NavigationContainer
         initialState={{
           index: 1,
@@ -43,7 +30,8 @@ export function renderStoreScreens(
         }}
       >
         <Stack.Navigator>
-          <Stack.Screen name="authentication_login" component={OpenerScreen} />
+          {/* Stands for the screen that opened the one under test (the sign-in or the mine tab). */}
+          <Stack.Screen name="authentication_login" component={StandInScreen} />
           <Stack.Screen name="store_selection" component={StoreSelectionScreen} />
           <Stack.Screen name="store_settle_in" component={StoreSettleInScreen} />
         </Stack.Navigator>

@@ -1,0 +1,78 @@
+/**
+ * What screen tests share: the service stubbed at the network edge, toasts recorded instead
+ * of drawn, the root's login operations, and a stand-in for screens built elsewhere.
+ */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { LoginContextValue } from '../src/core/login/LoginContext';
+import { loginStore } from '../src/core/login/loginStore';
+import type { AppParamList } from '../src/core/navigation/types';
+import type { ResponseEnvelope } from '../src/core/service/KQHttpRequest';
+import { KQToast } from '../src/core/service/ServiceIndex';
+
+/** One request as the service received it, with the query or form fields decoded. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+}
+
+export const ok = (data: unknown = null): ResponseEnvelope => ({ status: '200', data, message: '' });
+export const refused = (message: string): ResponseEnvelope => ({ status: '500', data: null, message });
+
+/**
+ * Answers the app's requests at the network edge and records each one. A path's reply may be
+ * a list, used one per request with the last one repeated; unknown paths are refused.
+ */
+export function stubService(
+  replies: Record<string, ResponseEnvelope | ResponseEnvelope[]>,
+): ReceivedRequest[] {
+  const received: ReceivedRequest[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const [path, query = ''] = String(input).split('/tolvanService/')[1].split('?');
+    const form = init?.method === 'GET' ? query : String(init?.body ?? '');
+    received.push({
+      method: String(init?.method),
+      path,
+      params: Object.fromEntries(new URLSearchParams(form)),
+    });
+    const answers = replies[path];
+    const calls = received.filter((request) => request.path === path).length;
+    const reply = Array.isArray(answers) ? answers[Math.min(calls, answers.length) - 1] : answers;
+    return new Response(JSON.stringify(reply ?? { status: '500', data: null, message: `未知接口 ${path}` }));
+  });
+  return received;
+}
+
+export const requestsTo = (received: ReceivedRequest[], path: string) =>
+  received.filter((request) => request.path === path);
+
+/** Waits until the stubbed service has had `count` requests to the path. */
+export const waitForRequests = (received: ReceivedRequest[], path: string, count = 1) =>
+  waitFor(() => expect(requestsTo(received, path)).toHaveLength(count));
+
+/** Toasts and the overlay are recorded instead of drawn; a success toast's then-operation runs at once. */
+export function recordToasts() {
+  jest.spyOn(KQToast, 'showLoading').mockImplementation(() => undefined);
+  jest.spyOn(KQToast, 'hideLoading').mockImplementation(() => undefined);
+  return {
+    show: jest.spyOn(KQToast, 'show').mockImplementation(() => undefined),
+    showFailure: jest.spyOn(KQToast, 'showFailure').mockImplementation(() => undefined),
+    showSuccess: jest.spyOn(KQToast, 'showSuccess').mockImplementation((_text, then) => then?.()),
+  };
+}
+
+/** The root's operations on the real login store; the unread count is only recorded. */
+export const loginOperations: LoginContextValue & { notificationCount: jest.Mock } = {
+  login: (change) => loginStore.dispatch({ ...change, type: 'login' }),
+  selectCompanyStore: (change) => loginStore.dispatch({ ...change, type: 'selectCompanyStore' }),
+  logout: (change) => loginStore.dispatch({ ...change, type: 'logout' }),
+  notificationCount: jest.fn(),
+};
+
+/** Stands for a screen built elsewhere: shows its route name and its params. */
+export function StandInScreen({ route }: NativeStackScreenProps<AppParamList>) {
+  return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
