@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RouteNames from './RouteNames';
+import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
 import { screenFor } from './screens';
 import { sharedStackOptions } from './stackOptions';
@@ -26,7 +27,7 @@ export default function HomeStackNavigator({
         options={(props) => tabHostHeaderOptions(props, notificationCountText)}
       />
       {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} options={{ title: routeTitleOf(name) }} />
       ))}
     </Stack.Navigator>
   );

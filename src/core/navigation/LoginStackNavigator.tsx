@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RouteNames from './RouteNames';
+import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
 import { screenFor } from './screens';
 import { sharedStackOptions } from './stackOptions';
@@ -22,7 +23,10 @@ export default function LoginStackNavigator() {
           key={name}
           name={name}
           component={component}
-          options={name === RouteNames.authentication.login ? SIGN_IN_OPTIONS : undefined}
+          options={{
+            title: routeTitleOf(name),
+            ...(name === RouteNames.authentication.login ? SIGN_IN_OPTIONS : undefined),
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import AppConfig from '../config/AppConfig';
-import { routeTitles } from './routeTitles';
+import { routeTitleOf } from './routeTitles';
+import type { StackRouteName, TabRouteName } from './types';
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;
-  navigation: { setOptions(options: { title: string }): void };
 }
 
 function describe(value: unknown): string {
@@ -17,9 +16,8 @@ function describe(value: unknown): string {
 }
 
 /** Stands in for a screen that is not built yet: the route's title and the params it was opened with. */
-export default function PlaceholderScreen({ route, navigation }: PlaceholderProps) {
-  const title = routeTitles[route.name as keyof typeof routeTitles] ?? route.name;
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+export default function PlaceholderScreen({ route }: PlaceholderProps) {
+  const title = routeTitleOf(route.name as StackRouteName | TabRouteName);
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <ScrollView contentContainerStyle={styles.container} testID="placeholder-screen">

@@ -1,6 +1,6 @@
 import type { StackRouteName, TabRouteName } from './types';
 
-/** The titles that placeholders show until their screens exist; other routes show their name. */
+/** Each route's header title, which its screen may still set itself; a route not listed shows its name. */
 export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>> = {
   authentication_login: '登录',
   authentication_register: '注册',
@@ -72,3 +72,5 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   guidance_index: '快速上手',
   opinions_edit: '指导改进',
 };
+
+export const routeTitleOf = (name: StackRouteName | TabRouteName): string => routeTitles[name] ?? name;
