@@ -45,5 +45,9 @@ describe('fake shop service', () => {
     });
     assert.deepEqual([bad.status, bad.message], ['500', '请求参数格式错误']);
     assert.equal((await call('nothing/here')).status, '500');
+    // Names every object inherits are no paths either.
+    for (const inherited of ['constructor', 'toString', '__proto__']) {
+      assert.equal((await call(inherited)).message, `未知接口 ${inherited}`);
+    }
   });
 });

@@ -88,7 +88,13 @@ function serveStatic(staticDir: string, urlPath: string, response: http.ServerRe
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
   });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on('error', () => {
+      // The build can be replaced while it is served (a rebuild under a running demo).
+      if (!response.headersSent) response.writeHead(404);
+      response.end();
+    })
+    .pipe(response);
 }
 
 async function handleService(
@@ -99,7 +105,7 @@ async function handleService(
   db: DemoData,
   routes: RouteTable,
 ) {
-  const entry = routes[route];
+  const entry = Object.hasOwn(routes, route) ? routes[route] : undefined;
   if (!entry) {
     send(response, { status: '500', data: null, message: `未知接口 ${route}` });
     return;

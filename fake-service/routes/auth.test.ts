@@ -55,4 +55,15 @@ describe('fake sign-in paths', () => {
     assert.equal((await signIn('13800000009', '初始')).status, '500');
     assert.equal((await signIn('13800000009', '新的')).status, '200');
   });
+  it('refuses a registration or reset without a password, so no account opens without one', async () => {
+    const code = service.db.verifyCode;
+    assert.equal((await post('auth/register', { verifyCode: code })).message, '请求参数错误');
+    assert.equal((await post('auth/register', { phone: '13800000008', verifyCode: code })).status, '500');
+    assert.equal(
+      (await post('auth/resetPassword', { phone: '13800000001', verifyCode: code })).message,
+      '请求参数错误',
+    );
+    assert.equal((await post('auth/login', { loginType: 'password' })).status, '500');
+    assert.equal((await post('auth/login', { phone: '13800000001', loginType: 'password' })).status, '500');
+  });
 });

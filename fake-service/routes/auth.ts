@@ -42,7 +42,8 @@ export const authRoutes: RouteTable = {
       const { params } = request;
       const staff = registeredStaff(db, params.phone);
       if (params.loginType === 'verifyCode') checkVerifyCode(db, request);
-      else if (params.password !== staff.password) throw new ServiceFailure('手机号或密码错误');
+      else if (!params.password || params.password !== staff.password)
+        throw new ServiceFailure('手机号或密码错误');
       const accessToken = randomUUID();
       db.tokens.set(accessToken, staff.id);
       return { userId: staff.id, accessToken };
@@ -52,6 +53,7 @@ export const authRoutes: RouteTable = {
     public: true,
     handle(request, db) {
       const { phone, password } = request.params;
+      if (!phone || !password) throw new ServiceFailure('请求参数错误');
       checkVerifyCode(db, request);
       if (findStaff(db, phone)) throw new ServiceFailure('该手机号已注册');
       const id = Math.max(0, ...db.staff.map((staff) => staff.id)) + 1;
@@ -62,6 +64,7 @@ export const authRoutes: RouteTable = {
   'auth/resetPassword': {
     public: true,
     handle(request, db) {
+      if (!request.params.password) throw new ServiceFailure('请求参数错误');
       checkVerifyCode(db, request);
       registeredStaff(db, request.params.phone).password = request.params.password;
       return null;
