@@ -22,49 +22,69 @@ function run(title: string, command: string, args: string[], extraEnv: Record<st
   return result.status === 0;
 }
 
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
+
 function testFiles(dir: string): string[] {
   return readdirSync(path.join(root, dir)).flatMap((name) => {
     const file = path.join(dir, name);
     if (statSync(path.join(root, file)).isDirectory()) return testFiles(file);
-    return name.endsWith('.test.ts') ? [file] : [];
+    return TEST_FILE.test(name) ? [file] : [];
   });
 }
 
-const jestReport = path.join(root, '.jest-report.json');
-const nodeReport = path.join(root, '.node-test-report.tap');
-
-run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
-try {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  counts.passed += report.numPassedTests;
-  counts.failed += report.numFailedTests;
-} catch {
-  counts.failed += 1;
+/** Reads a runner's report; a report that is missing or unreadable counts as one failure. */
+function countReport(file: string, read: (text: string) => { passed: number; failed: number }) {
+  try {
+    const { passed, failed } = read(readFileSync(file, 'utf8'));
+    counts.passed += passed;
+    counts.failed += failed;
+  } catch {
+    counts.failed += 1;
+  } finally {
+    rmSync(file, { force: true });
+  }
 }
-// The web build talks to the service on its own origin, so one build serves every test port.
-const built = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_PUBLIC_SERVICE_URL: '/tolvanService',
-});
-if (built) {
-  run('service and browser tests', 'node', [
+
+const tapCount = (tap: string, name: string) =>
+  Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+
+function nodeTests(title: string, files: string[]) {
+  const report = path.join(root, '.node-test-report.tap');
+  rmSync(report, { force: true });
+  run(title, 'node', [
     '--import',
     'tsx',
     '--test',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    `--test-reporter-destination=${nodeReport}`,
-    ...testFiles('fake-service'),
-    ...testFiles('e2e'),
+    `--test-reporter-destination=${report}`,
+    ...files,
   ]);
-  const tap = readFileSync(nodeReport, 'utf8');
-  counts.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  counts.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 1);
+  // A timed-out test is reported as cancelled, not failed.
+  countReport(report, (tap) => ({
+    passed: tapCount(tap, 'pass'),
+    failed: tapCount(tap, 'fail') + tapCount(tap, 'cancelled'),
+  }));
 }
+
+const jestReport = path.join(root, '.jest-report.json');
 rmSync(jestReport, { force: true });
-rmSync(nodeReport, { force: true });
+
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+// A suite that fails to load runs no test; it still counts as a failure.
+countReport(jestReport, (text) => {
+  const report = JSON.parse(text);
+  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+});
+nodeTests('fake service tests', testFiles('fake-service'));
+// The web build talks to the service on its own origin, so one build serves every test port.
+const built = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  EXPO_PUBLIC_SERVICE_URL: '/tolvanService',
+});
+if (built) nodeTests('browser tests', testFiles('e2e'));
 
 if (!ok && counts.failed === 0) counts.failed = 1;
 console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
