@@ -1,0 +1,34 @@
+import AuthenticationForgetPasswordScreen from '../../features/auth/AuthenticationForgetPasswordScreen';
+import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegisterScreen';
+import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
+import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
+import BrandListScreen from '../../features/brand/BrandListScreen';
+import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
+import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
+import HomeScreen from '../../features/home/HomeScreen';
+import MenuIndexScreen from '../../features/home/MenuIndexScreen';
+import MineScreen from '../../features/home/MineScreen';
+import StatisticScreen from '../../features/home/statistic/StatisticScreen';
+import type { FeatureScreenTable } from './screens';
+
+/**
+ * The screen behind each route but the first. This module is fetched as one piece the first
+ * time any of them is shown (see screens.tsx); a feature registers a screen with its import
+ * and one line here. A route that is not listed shows the placeholder.
+ */
+export const featureScreens: FeatureScreenTable = {
+  // sign-in
+  authentication_register: AuthenticationRegisterScreen,
+  authentication_forget_password: AuthenticationForgetPasswordScreen,
+  help_service_protocol: HelpServiceProtocolScreen,
+  help_private_policy: HelpPrivatePolicyScreen,
+  store_selection: StoreSelectionScreen,
+  store_settle_in: StoreSettleInScreen,
+  // home, mine and analysis tabs
+  home: HomeScreen,
+  mine: MineScreen,
+  menu_index: MenuIndexScreen,
+  statistic: StatisticScreen,
+  // organisation
+  brand_list: BrandListScreen,
+};
