@@ -37,11 +37,8 @@ export type SelectedAction = (
   row: SelectRow | string,
 ) => void;
 
-/** What the field hands to `select_view`. */
-export interface SelectViewParams {
-  type: string;
-  modelType?: string | null;
-  selectedValue?: SelectValue | null;
+/** The select screen's settings that the field passes on as it is given them. */
+interface SelectScreenSettings {
   selectedValueList?: SelectValue[];
   fieldNameOfTitle?: string;
   fieldNameOfSubtitle?: string;
@@ -50,6 +47,13 @@ export interface SelectViewParams {
   isSingletonModel?: boolean;
   requireSelectedValues?: SelectValue[];
   requestParameters?: Record<string, unknown>;
+}
+
+/** What the field hands to `select_view`. */
+export interface SelectViewParams extends SelectScreenSettings {
+  type: string;
+  modelType?: string | null;
+  selectedValue?: SelectValue | null;
   singleSelectedAction?: SingleSelectedAction;
   multipleSelectedAction?: MultipleSelectedAction;
 }
@@ -62,7 +66,7 @@ export interface CategorySelectViewParams {
 
 const CATEGORY_TYPE = 'category';
 
-export interface KQSelectProps {
+export interface KQSelectProps extends SelectScreenSettings {
   title?: string;
   /** The select screen's list type, or 'category'; without one the field does nothing. */
   type?: string;
@@ -70,15 +74,7 @@ export interface KQSelectProps {
   placeholder?: string;
   selectedValue?: SelectValue | null;
   selectedTitle?: string | null;
-  selectedValueList?: SelectValue[];
   model_type?: string | null;
-  fieldNameOfTitle?: string;
-  fieldNameOfSubtitle?: string;
-  fieldNameOfValue?: string;
-  fieldNameOfType?: string;
-  isSingletonModel?: boolean;
-  requireSelectedValues?: SelectValue[];
-  requestParameters?: Record<string, unknown>;
   selectedSecondLevelCategoryId?: SelectValue | null;
   selectedAction?: SelectedAction;
   multipleSelectedAction?: MultipleSelectedAction;
