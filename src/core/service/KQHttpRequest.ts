@@ -142,11 +142,6 @@ async function request<T>(call: Call<T>): Promise<void> {
 const loadingTextOf = (method: Method, text: string | null | undefined) =>
   text === undefined ? DEFAULT_LOADING_TEXT[method] : text || null;
 
-const start =
-  <T>(method: Method, path: string, params: RequestParams, loadingText: string | null) =>
-  (success?: SuccessOperation<T>, finallyOperation?: FinallyOperation, failure?: FailureOperation) =>
-    void request({ method, path, params, loadingText, success, finally: finallyOperation, failure });
-
 const KQHttpRequest = {
   get<T = any>(
     path: string,
@@ -156,7 +151,16 @@ const KQHttpRequest = {
     failure?: FailureOperation,
     loadingText?: string | null,
   ): void {
-    start<T>('GET', path, params, loadingTextOf('GET', loadingText))(success, finallyOperation, failure);
+    const text = loadingTextOf('GET', loadingText);
+    void request({
+      method: 'GET',
+      path,
+      params,
+      loadingText: text,
+      success,
+      finally: finallyOperation,
+      failure,
+    });
   },
   post<T = any>(
     path: string,
@@ -166,7 +170,16 @@ const KQHttpRequest = {
     finallyOperation?: FinallyOperation,
     failure?: FailureOperation,
   ): void {
-    start<T>('POST', path, params, loadingTextOf('POST', loadingText))(success, finallyOperation, failure);
+    const text = loadingTextOf('POST', loadingText);
+    void request({
+      method: 'POST',
+      path,
+      params,
+      loadingText: text,
+      success,
+      finally: finallyOperation,
+      failure,
+    });
   },
   /** A delete always shows an overlay: a null or empty text becomes the default one. */
   delete<T = any>(
@@ -178,7 +191,15 @@ const KQHttpRequest = {
     loadingText?: string | null,
   ): void {
     const text = loadingText || DEFAULT_LOADING_TEXT.DELETE;
-    start<T>('DELETE', path, params, text)(success, finallyOperation, failure);
+    void request({
+      method: 'DELETE',
+      path,
+      params,
+      loadingText: text,
+      success,
+      finally: finallyOperation,
+      failure,
+    });
   },
   /** Installed by the root; called on a 401 reply and after the account has been removed. */
   logout: null as LogoutHook,
