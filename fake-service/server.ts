@@ -27,7 +27,7 @@ export interface FakeService {
 class BadFormBody extends Error {}
 
 /** application/x-www-form-urlencoded, strictly: a malformed escape is an error, not a guess. */
-export function parseForm(text: string): Record<string, string> {
+function parseForm(text: string): Record<string, string> {
   const params: Record<string, string> = {};
   if (!text) return params;
   for (const pair of text.split('&')) {

@@ -32,7 +32,7 @@ function placeShare(params: Record<string, string>, db: DemoData): number {
 const mix = (day: number) => Math.imul(day, 2654435761) >>> 0;
 
 /** The turnover of one day in fen: varies from day to day, the same for the same day every time. */
-export function dayTurnoverFen(day: number, share: number): number {
+function dayTurnoverFen(day: number, share: number): number {
   return Math.round(((mix(day) % 60000) + 20000) * share);
 }
 

@@ -13,7 +13,7 @@ const { value, fontSize, color } = AppConfig;
 /** A document's colour mark, painted in the standard colour of that name. */
 export type MarkColor = 'red' | 'orange' | 'yellow' | 'green' | 'blue' | 'purple' | 'grey';
 
-export const MARK_COLORS: readonly { value: MarkColor; title: string }[] = [
+const MARK_COLORS: readonly { value: MarkColor; title: string }[] = [
   { value: 'red', title: '红色' },
   { value: 'orange', title: '橙色' },
   { value: 'yellow', title: '黄色' },
@@ -24,7 +24,7 @@ export const MARK_COLORS: readonly { value: MarkColor; title: string }[] = [
 ];
 
 /** The documents that carry a mark, and the field in which `<controller>/markColor` takes their ids. */
-export const MARK_COLOR_IDS_FIELD = {
+const MARK_COLOR_IDS_FIELD = {
   requisitionOrder: 'requisitionOrderIdsJson',
   frmLossOrder: 'frmLossOrderIdsJson',
   refundGoodOrder: 'refundGoodOrderIdsJson',

@@ -7,7 +7,7 @@ import { uploadImage } from './ImageUploadService';
 import type { MaterialRecord, StoredMaterial } from './materials';
 
 /** The most photos one pick may bring. */
-export const MAX_PICKED_PHOTOS = 15;
+const MAX_PICKED_PHOTOS = 15;
 
 /** One picture of the strip: a stored one, or a picked photo with its data until its upload ends. */
 export interface ImageEntry {

@@ -2,7 +2,7 @@ import { uncaughtErrors } from '../platform/uncaughtErrors/uncaughtErrors';
 import { KQHttpRequest } from './service/ServiceIndex';
 
 /** The service path that takes crash and hot-update reports. */
-export const ERROR_REPORT_PATH = 'auth/cashReport';
+const ERROR_REPORT_PATH = 'auth/cashReport';
 
 /** An error's text form: its kind and message. */
 export function errorText(error: unknown): string {

@@ -16,7 +16,7 @@ import type {
   PagedListRecord,
 } from './types';
 
-export const SEARCH_DELAY = 300;
+const SEARCH_DELAY = 300;
 
 interface FocusRefreshInfo {
   model: FocusRefreshModel | null;

@@ -37,7 +37,7 @@ function HeaderButton({ icon, label, onPress, children }: HeaderButtonProps) {
 }
 
 /** The bell; its badge shows only for a count above 0. */
-export function HeaderNotificationBell({
+function HeaderNotificationBell({
   countText,
   onPress,
 }: {

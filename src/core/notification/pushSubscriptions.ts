@@ -17,7 +17,7 @@ export interface NotificationPromptRecord {
   payload: NotificationPayloadRecord | null;
 }
 
-export function promptRecordOf(message: PushMessage): NotificationPromptRecord {
+function promptRecordOf(message: PushMessage): NotificationPromptRecord {
   const payload = parsePushPayload(message);
   return {
     title: message.aps?.alert?.title ?? null,

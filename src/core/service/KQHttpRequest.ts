@@ -21,7 +21,7 @@ export type LogoutHook = ((change: LoginChangeRecord) => void) | null;
 type Method = 'GET' | 'POST' | 'DELETE';
 
 /** A failure value: the request never got a readable reply. */
-export const DISCONNECTED = 'disconnected';
+const DISCONNECTED = 'disconnected';
 export const REQUEST_TIMEOUT = 60_000;
 
 const DEFAULT_LOADING_TEXT: Record<Method, string> = {

@@ -43,7 +43,7 @@ const RECORDS_SECTION = 4;
 const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** This month's first and last second, local time. */
-export function thisMonthBounds() {
+function thisMonthBounds() {
   const now = dayjs();
   return {
     startDate: now.startOf('month').format(DATE_TIME_FORMAT),

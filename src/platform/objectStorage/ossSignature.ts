@@ -26,7 +26,7 @@ function canonicalHeaders(headers: Record<string, string>): string {
     .join('');
 }
 
-export function stringToSign(request: SignedRequest): string {
+function stringToSign(request: SignedRequest): string {
   return [
     request.verb,
     request.contentMd5 ?? '',

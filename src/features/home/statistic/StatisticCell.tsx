@@ -32,7 +32,7 @@ export function StatisticCell({ title, children, onPress, rightLine }: Statistic
 }
 
 /** A yuan amount; the placeholder stays as it is. */
-export function feeTitle(fee: Figure): string {
+function feeTitle(fee: Figure): string {
   return fee === NO_FIGURE ? NO_FIGURE : AppUtils.getPriceTitle(fee);
 }
 

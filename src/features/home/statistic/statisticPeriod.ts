@@ -41,7 +41,7 @@ export const STATISTIC_DATE_MENU: { title: string; value: StatisticDateType }[] 
   { title: '自定义', value: 'custom' },
 ];
 
-export const MAX_CUSTOM_DAYS = 90;
+const MAX_CUSTOM_DAYS = 90;
 const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const DAY_TITLE_FORMAT = 'YYYY年M月D日';
 const WEEK_DAY_TITLE_FORMAT = 'MM月DD日';
