@@ -12,9 +12,9 @@ const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 const counts = { passed: 0, failed: 0 };
 let ok = true;
 
-function run(title: string, command: string, args: string[], extraEnv: Record<string, string> = {}) {
+function run(title: string, command: string, args: string[]) {
   console.log(`\n=== ${title}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) {
     console.log(`=== ${title} failed`);
     ok = false;
@@ -81,9 +81,7 @@ countReport(jestReport, (text) => {
 });
 nodeTests('fake service tests', testFiles('fake-service'));
 // The web build talks to the service on its own origin, so one build serves every test port.
-const built = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_PUBLIC_SERVICE_URL: '/tolvanService',
-});
+const built = run('web build', 'npm', ['run', 'build:web']);
 if (built) nodeTests('browser tests', testFiles('e2e'));
 
 if (!ok && counts.failed === 0) counts.failed = 1;

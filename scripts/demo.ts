@@ -7,10 +7,10 @@ import { startFakeService } from '../fake-service/server';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8092);
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npm', ['run', 'build:web'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_URL: '/tolvanService' },
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
