@@ -42,6 +42,9 @@ export interface Product {
   id: number;
   title: string;
   categoryTitle: string;
+  /** Purchase and return prices in fen; null where the product has none. */
+  purchasePrice: number | null;
+  refundPrice: number | null;
   skus: Sku[];
 }
 
@@ -136,12 +139,16 @@ export function createDemoData(): DemoData {
         id: 1001,
         title: '矿泉水 550ml',
         categoryTitle: '饮料',
+        purchasePrice: 120,
+        refundPrice: 100,
         skus: [{ id: 2001, barCode: '6901234567892', price: 200, vipPrice: 180, specification: '550ml' }],
       },
       {
         id: 1002,
         title: '纯棉T恤',
         categoryTitle: '服装',
+        purchasePrice: null,
+        refundPrice: 3000,
         skus: [
           { id: 2002, barCode: '6901234500011', price: 5990, vipPrice: 4990, specification: '白色，M' },
           { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },

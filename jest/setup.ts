@@ -8,7 +8,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Icon fonts count as loaded: otherwise every icon updates itself after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Zero insets without a provider, so widgets render on their own.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Tests drive the web/test implementation of each native part, never the phone one.
 jest.mock('../src/platform/push/pushService', () => require('../src/platform/push/pushService.web'));
@@ -23,16 +26,22 @@ jest.mock('../src/platform/alert/systemAlert', () => require('../src/platform/al
 jest.mock('../src/platform/objectStorage/objectStorage', () =>
   require('../src/platform/objectStorage/objectStorage.web'),
 );
-jest.mock('../src/platform/photoPicker/photoPicker', () => require('../src/platform/photoPicker/photoPicker.web'));
+jest.mock('../src/platform/photoPicker/photoPicker', () =>
+  require('../src/platform/photoPicker/photoPicker.web'),
+);
 jest.mock('../src/platform/safeArea/nativeCommunication', () =>
   require('../src/platform/safeArea/nativeCommunication.web'),
 );
-jest.mock('../src/platform/pullRefresh/pullRefresh', () => require('../src/platform/pullRefresh/pullRefresh.web'));
+jest.mock('../src/platform/pullRefresh/pullRefresh', () =>
+  require('../src/platform/pullRefresh/pullRefresh.web'),
+);
 jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
   require('../src/platform/uncaughtErrors/uncaughtErrors.web'),
 );
 jest.mock('../src/platform/deviceId/deviceId', () => require('../src/platform/deviceId/deviceId.web'));
-jest.mock('../src/platform/imageList/ImageListView', () => require('../src/platform/imageList/ImageListView.web'));
+jest.mock('../src/platform/imageList/ImageListView', () =>
+  require('../src/platform/imageList/ImageListView.web'),
+);
 jest.mock('../src/platform/multipleImagePicker/MultipleImagePickerView', () =>
   require('../src/platform/multipleImagePicker/MultipleImagePickerView.web'),
 );

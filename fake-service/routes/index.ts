@@ -4,6 +4,7 @@ import { homeRoutes } from './home';
 import { imageRoutes } from './image';
 import { notificationRoutes } from './notification';
 import { brandListRoutes } from './pagedList';
+import { productRoutes } from './product';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
 import type { RouteTable } from './types';
@@ -16,6 +17,7 @@ export const routes: RouteTable = {
   ...imageRoutes,
   ...notificationRoutes,
   ...brandListRoutes,
+  ...productRoutes,
   ...reportRoutes,
   ...statisticRoutes,
 };

@@ -14,6 +14,21 @@ export interface PagedControllerOptions {
   pageSize?: number;
 }
 
+interface PagedReply<Row> {
+  dataset: Row[];
+  page: { pageNo: number; hasNextPage: boolean };
+  storeWarehouseList?: unknown[];
+}
+
+/** The page that `pageNo` asks for (pages count from 1), as every paged list answers. */
+export function pageOf<Row>(rows: Row[], params: Record<string, string>, pageSize = 20): PagedReply<Row> {
+  const pageNo = Math.max(1, Number(params.pageNo) || 1);
+  return {
+    dataset: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    page: { pageNo, hasNextPage: pageNo * pageSize < rows.length },
+  };
+}
+
 /**
  * `<controller>/list`, `/listInfo` and `/remove` over one table, as every paged list of the
  * service answers them: search by title, pages from 1, and on page 1 the company's places
@@ -32,14 +47,10 @@ export function pagedControllerRoutes({
   return {
     [`${controller}/list`]: {
       handle({ params }, db) {
-        const pageNo = Math.max(1, Number(params.pageNo) || 1);
         const search = params.searchContent ?? '';
         const matches = table(db).filter((row) => row.title.includes(search));
-        const reply: Record<string, unknown> = {
-          dataset: matches.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-          page: { pageNo, hasNextPage: pageNo * pageSize < matches.length },
-        };
-        if (pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
+        const reply = pageOf(matches, params, pageSize);
+        if (reply.page.pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
           reply.storeWarehouseList = db.places.map((place) => ({
             id: place.id,
             type: place.type,

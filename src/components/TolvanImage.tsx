@@ -80,7 +80,8 @@ function PicturePreview({ source, onClose }: { source: ImageSourcePropType; onCl
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: 'transparent' },
+  // Fills its parent both ways: inside a parent that centres its children it would otherwise have no width.
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
   fill: { width: '100%', height: '100%' },
   preview: { flex: 1, backgroundColor: 'black' },
 });

@@ -3,6 +3,7 @@
  * `CommonStyleSheet` is imported from its own file.
  */
 export { default as KQButton } from './KQButton';
+export { default as SmallMainButton } from './SmallMainButton';
 export { default as KQCard } from './KQCard';
 export { default as SpeedDialView } from './SpeedDialView';
 export { default as KQInput } from './KQInput';

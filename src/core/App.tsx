@@ -14,6 +14,7 @@ import GestureRootView from './navigation/GestureRootView';
 import HomeStackNavigator from './navigation/HomeStackNavigator';
 import { homeLinking, loginLinking } from './navigation/linking';
 import { followStackSwitches } from './navigation/followStackSwitches';
+import { allowCallbackParams } from './navigation/paramCallbacks';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
 import { notificationCount, useNotificationCountText } from './notification/notificationCount';
 import NotificationPrompt from './notification/NotificationPrompt';
@@ -23,6 +24,7 @@ import { KQHttpRequest } from './service/ServiceIndex';
 import AppUtils from './utils/AppUtils';
 
 dayjs.locale('zh-cn');
+allowCallbackParams();
 if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
 
 export default function App() {

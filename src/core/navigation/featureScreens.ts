@@ -2,13 +2,14 @@ import AuthenticationForgetPasswordScreen from '../../features/auth/Authenticati
 import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegisterScreen';
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
-import BrandListScreen from '../../features/brand/BrandListScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
 import HomeScreen from '../../features/home/HomeScreen';
 import MenuIndexScreen from '../../features/home/MenuIndexScreen';
 import MineScreen from '../../features/home/MineScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
+import BrandListScreen from '../../features/organisation/BrandListScreen';
+import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
 import type { FeatureScreenTable } from './screens';
 
 /**
@@ -29,6 +30,8 @@ export const featureScreens: FeatureScreenTable = {
   mine: MineScreen,
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
+  // pickers
+  specification_product_select_view: SpecificationProductSelectScreen,
   // organisation
   brand_list: BrandListScreen,
 };

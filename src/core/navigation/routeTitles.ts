@@ -19,6 +19,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   product_import_record_info: '商品导入详情',
   product_bar_code_print_view: '商品标签打印',
   product_specification_title_list: '规格名称管理',
+  specification_product_select_view: '单品的选择',
   printer_list: '打印机管理',
   fast_pay_view: '快速收款',
   fast_order_statistic_list: '快速收款统计',

@@ -37,13 +37,7 @@ function HeaderButton({ icon, label, onPress, children }: HeaderButtonProps) {
 }
 
 /** The bell; its badge shows only for a count above 0. */
-function HeaderNotificationBell({
-  countText,
-  onPress,
-}: {
-  countText: string | null;
-  onPress: () => void;
-}) {
+function HeaderNotificationBell({ countText, onPress }: { countText: string | null; onPress: () => void }) {
   return (
     <HeaderButton icon="notifications-outline" label="消息" onPress={onPress}>
       {Number(countText) > 0 && (

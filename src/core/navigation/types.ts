@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -67,7 +68,7 @@ export type AppParamList = {
   product_specification_title_edit: LooseParams;
   product_other_attribute_list: LooseParams;
   product_other_attribute_edit: LooseParams;
-  specification_product_select_view: LooseParams;
+  specification_product_select_view: SpecificationProductSelectParams | undefined;
   specification_product_scan_view: LooseParams;
   select_view: LooseParams;
   printer_list: LooseParams;

@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQButton from '../../components/KQButton';
 import KQCard from '../../components/KQCard';
 import KQPage from '../../components/KQPage';
+import SmallMainButton from '../../components/SmallMainButton';
 import ListSearchBar from '../../components/list/ListSearchBar';
 import AppConfig from '../../core/config/AppConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
@@ -34,17 +33,6 @@ export function filterMenuGroups(groups: readonly MenuGroup[], text: string): Me
     const menus = group.menus.filter((item) => item.title.includes(text));
     return menus.length > 0 ? [{ ...group, menus }] : [];
   });
-}
-
-function SmallMainButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <KQButton
-      title={title}
-      kqType="mini"
-      buttonStyle={[CommonStyleSheet.main_mini_button_style, styles.smallButton]}
-      onPress={onPress}
-    />
-  );
 }
 
 /** "全部应用": the user's own shortcuts and the whole catalogue; edit mode adds and removes within the limits. */
@@ -165,7 +153,6 @@ function CatalogueMark({ selected }: { selected: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  smallButton: { paddingVertical: 2, borderWidth: 0, marginRight: value.small_interval },
   heading: {
     marginTop: value.interval,
     textAlign: 'center',
