@@ -39,6 +39,7 @@ jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
   require('../src/platform/uncaughtErrors/uncaughtErrors.web'),
 );
 jest.mock('../src/platform/deviceId/deviceId', () => require('../src/platform/deviceId/deviceId.web'));
+jest.mock('../src/platform/bluetoothLe/bluetoothLe', () => require('../src/platform/bluetoothLe/bluetoothLe.web'));
 jest.mock('../src/platform/imageList/ImageListView', () =>
   require('../src/platform/imageList/ImageListView.web'),
 );

@@ -10,6 +10,7 @@ import MineScreen from '../../features/home/MineScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
+import PrinterEditScreen from '../../features/product/PrinterEditScreen';
 import type { FeatureScreenTable } from './screens';
 
 /**
@@ -30,6 +31,8 @@ export const featureScreens: FeatureScreenTable = {
   mine: MineScreen,
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
+  // products
+  printer_edit: PrinterEditScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
   // organisation

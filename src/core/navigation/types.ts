@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
+import type { PrinterEditParams } from '../../features/product/printerTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -71,8 +72,8 @@ export type AppParamList = {
   specification_product_select_view: SpecificationProductSelectParams | undefined;
   specification_product_scan_view: LooseParams;
   select_view: LooseParams;
-  printer_list: LooseParams;
-  printer_edit: LooseParams;
+  printer_list: undefined;
+  printer_edit: PrinterEditParams | undefined;
 
   // cashier, payments and sales orders
   water_balance: (DateRangeParams & { filterByInData?: boolean; filterByOutData?: boolean }) | undefined;

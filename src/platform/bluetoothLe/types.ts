@@ -1,0 +1,47 @@
+/** The adapter's state as the central reports it. */
+export type BleAdapterState =
+  | 'Unknown'
+  | 'Resetting'
+  | 'Unsupported'
+  | 'Unauthorized'
+  | 'PoweredOff'
+  | 'PoweredOn';
+
+/** A device as a scan reports it; many devices advertise no name. */
+export interface BleDevice {
+  id: string;
+  name: string | null;
+}
+
+export interface BleSubscription {
+  remove(): void;
+}
+
+/** The texts of the permission dialog that Android shows before scanning. */
+export interface BlePermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/** One Bluetooth LE central, made for a screen and released with it. */
+export interface BleCentral {
+  /** Reports the current state at once, then every change. */
+  onStateChange(listener: (state: BleAdapterState) => void): BleSubscription;
+  /** Scans for all devices, without filter or time limit; each report is an error or a device. */
+  startDeviceScan(listener: (error: Error | null, device: BleDevice | null) => void): void;
+  stopDeviceScan(): void;
+  /** Ends any scan and frees the central. */
+  destroy(): void;
+}
+
+export interface BluetoothLe {
+  createCentral(): BleCentral;
+  /**
+   * Whether scanning may go ahead: Android asks for the coarse location permission that
+   * scanning needs; elsewhere no permission is asked. Rejects when the request itself fails.
+   */
+  requestScanPermission(rationale: BlePermissionRationale): Promise<boolean>;
+}
