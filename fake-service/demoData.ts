@@ -56,6 +56,14 @@ export interface Member {
   points: number;
 }
 
+/** A specification title, or with its kind's key an option of an other-attribute kind. */
+export interface NamedOption {
+  id: number;
+  title: string;
+  companyId: number;
+  productOtherAttribute?: string;
+}
+
 export interface Company {
   id: number;
   title: string;
@@ -85,6 +93,16 @@ export function demoBrands(count: number): Brand[] {
   }));
 }
 
+export interface Printer {
+  id: number;
+  deviceId: string;
+  deviceName: string;
+  remark: string;
+  platform: 'ios' | 'android';
+  storeId: number | null;
+  warehouseId: number | null;
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -93,6 +111,9 @@ export interface DemoData {
   products: Product[];
   members: Member[];
   brands: Brand[];
+  printers: Printer[];
+  productOtherAttributes: NamedOption[];
+  productSpecificationTitles: NamedOption[];
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -160,6 +181,28 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     brands: demoBrands(300),
+    printers: [
+      {
+        id: 601,
+        deviceId: 'DC:0D:30:12:34:56',
+        deviceName: '标签打印机',
+        remark: '收银台',
+        platform: 'android',
+        storeId: null,
+        warehouseId: null,
+      },
+    ],
+    productOtherAttributes: [
+      { id: 703, title: '2026', companyId: 100, productOtherAttribute: 'year' },
+      { id: 702, title: '2025', companyId: 100, productOtherAttribute: 'year' },
+      { id: 713, title: '纯棉', companyId: 100, productOtherAttribute: 'fabric' },
+      { id: 712, title: '涤纶', companyId: 100, productOtherAttribute: 'fabric' },
+      { id: 711, title: '真丝', companyId: 100, productOtherAttribute: 'fabric' },
+    ],
+    productSpecificationTitles: [
+      { id: 802, title: '颜色', companyId: 100 },
+      { id: 801, title: '尺码', companyId: 100 },
+    ],
     tokens: new Map(),
     images: new Map(),
     objectStore: createObjectStore(),

@@ -4,6 +4,7 @@ import { homeRoutes } from './home';
 import { imageRoutes } from './image';
 import { notificationRoutes } from './notification';
 import { brandListRoutes } from './pagedList';
+import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
@@ -18,6 +19,7 @@ export const routes: RouteTable = {
   ...notificationRoutes,
   ...brandListRoutes,
   ...productRoutes,
+  ...printerRoutes,
   ...reportRoutes,
   ...statisticRoutes,
 };

@@ -4,15 +4,19 @@ import { ServiceFailure } from './types';
 
 interface PagedRow {
   id: number;
-  title: string;
 }
 
-export interface PagedControllerOptions {
+export interface PagedControllerOptions<Row extends PagedRow> {
   controller: string;
   /** The controller's live table in the demo data. */
-  table(db: DemoData): PagedRow[];
+  table(db: DemoData): Row[];
+  /** The rows a list query asks for; by default those whose title holds the search text. */
+  matches?(row: Row, params: Record<string, string>): boolean;
   pageSize?: number;
 }
+
+const titleHoldsSearch = (row: PagedRow, params: Record<string, string>) =>
+  'title' in row && String(row.title).includes(params.searchContent ?? '');
 
 interface PagedReply<Row> {
   dataset: Row[];
@@ -31,14 +35,15 @@ export function pageOf<Row>(rows: Row[], params: Record<string, string>, pageSiz
 
 /**
  * `<controller>/list`, `/listInfo` and `/remove` over one table, as every paged list of the
- * service answers them: search by title, pages from 1, and on page 1 the company's places
+ * service answers them: search (by title unless told otherwise), pages from 1, and on page 1 the company's places
  * when the query asks for them with `loadStoreWarehouseData` 'yes'.
  */
-export function pagedControllerRoutes({
+export function pagedControllerRoutes<Row extends PagedRow>({
   controller,
   table,
+  matches = titleHoldsSearch,
   pageSize = 20,
-}: PagedControllerOptions): RouteTable {
+}: PagedControllerOptions<Row>): RouteTable {
   const find = (db: DemoData, id: string) => {
     const row = table(db).find((candidate) => String(candidate.id) === id);
     if (!row) throw new ServiceFailure('记录不存在');
@@ -47,9 +52,11 @@ export function pagedControllerRoutes({
   return {
     [`${controller}/list`]: {
       handle({ params }, db) {
-        const search = params.searchContent ?? '';
-        const matches = table(db).filter((row) => row.title.includes(search));
-        const reply = pageOf(matches, params, pageSize);
+        const reply = pageOf(
+          table(db).filter((row) => matches(row, params)),
+          params,
+          pageSize,
+        );
         if (reply.page.pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
           reply.storeWarehouseList = db.places.map((place) => ({
             id: place.id,
