@@ -6,6 +6,7 @@ import { notificationRoutes } from './notification';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
+import { productAttributeRoutes } from './productAttribute';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
 import type { RouteTable } from './types';
@@ -19,6 +20,7 @@ export const routes: RouteTable = {
   ...notificationRoutes,
   ...brandListRoutes,
   ...productRoutes,
+  ...productAttributeRoutes,
   ...printerRoutes,
   ...reportRoutes,
   ...statisticRoutes,

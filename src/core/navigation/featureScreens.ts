@@ -11,6 +11,10 @@ import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
+import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
+import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
+import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
+import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
 import type { FeatureScreenTable } from './screens';
 
 /**
@@ -33,6 +37,10 @@ export const featureScreens: FeatureScreenTable = {
   statistic: StatisticScreen,
   // products
   printer_edit: PrinterEditScreen,
+  product_other_attribute_list: ProductOtherAttributeListScreen,
+  product_other_attribute_edit: ProductOtherAttributeEditScreen,
+  product_specification_title_list: ProductSpecificationTitleListScreen,
+  product_specification_title_edit: ProductSpecificationTitleEditScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
   // organisation

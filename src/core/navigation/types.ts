@@ -4,6 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
+import type {
+  ProductOtherAttributeEditParams,
+  ProductOtherAttributeListParams,
+  ProductSpecificationTitleEditParams,
+} from '../../features/product/productAttributeTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -65,10 +70,10 @@ export type AppParamList = {
   product_in_out_view: LooseParams;
   product_edit: LooseParams;
   product_info: { productId: Id };
-  product_specification_title_list: LooseParams;
-  product_specification_title_edit: LooseParams;
-  product_other_attribute_list: LooseParams;
-  product_other_attribute_edit: LooseParams;
+  product_specification_title_list: undefined;
+  product_specification_title_edit: ProductSpecificationTitleEditParams | undefined;
+  product_other_attribute_list: ProductOtherAttributeListParams;
+  product_other_attribute_edit: ProductOtherAttributeEditParams;
   specification_product_select_view: SpecificationProductSelectParams | undefined;
   specification_product_scan_view: LooseParams;
   select_view: LooseParams;

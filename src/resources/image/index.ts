@@ -30,6 +30,7 @@ const images = {
   online_shop_setting: require('./online_shop_setting.png'),
   opinions: require('./opinions.png'),
   order: require('./order.png'),
+  other_attribute: require('./other_attribute.png'),
   payable: require('./payable.png'),
   phone: require('./phone.png'),
   plus_dark: require('./plus_dark.png'),

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import List, {
+  type ListHandle,
+  type ListNavigation,
+  type ListRowRecord,
+  type ListUrlParameters,
+} from '../../components/List';
+import SmallMainButton from '../../components/SmallMainButton';
+import AppConfig from '../../core/config/AppConfig';
+import type { Id } from '../../core/login/loginState';
+import RecordRowView from '../home/records/RecordRowView';
+
+const { value, color } = AppConfig;
+
+/** A record that is no more than its name: an attribute option, a specification title, a brand. */
+export interface NamedOptionRecord extends ListRowRecord {
+  title?: string | null;
+}
+
+export interface NamedOptionListProps<Row extends NamedOptionRecord> {
+  navigation: ListNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
+  title: string;
+  controller: string;
+  /** Sent with every page besides the list's own fields. */
+  parameters?: ListUrlParameters;
+  imageName: string;
+  /** Opens the edit screen for a new record; its save hands the new id to `addCallBack`. */
+  addAction(addCallBack: (id: Id) => void): void;
+  /** Opens the edit screen for the row; the row is read again on return. */
+  infoAction(row: Row): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The list screen of a company's named records, with "新增" in the header. */
+export default function NamedOptionList<Row extends NamedOptionRecord>({
+  navigation,
+  title,
+  controller,
+  parameters,
+  imageName,
+  addAction,
+  infoAction,
+  style,
+}: NamedOptionListProps<Row>) {
+  const list = useRef<ListHandle<Row> | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => (
+        <SmallMainButton
+          title="新增"
+          onPress={() => addAction((id) => list.current?.setFocusRefreshInfo('add', id))}
+        />
+      ),
+    });
+  });
+
+  return (
+    <List<Row>
+      controller={controller}
+      navigation={navigation}
+      closeInfoFocusRefreshModel={false}
+      getParameters={() => parameters}
+      infoAction={infoAction}
+      style={style}
+      renderItem={(row) => (
+        <View style={styles.row}>
+          <RecordRowView imageName={imageName} title={row.title} lines={[]} style={styles.record} />
+          <Ionicons name="chevron-forward-outline" size={value.icon - 5} color={color.grey_color} />
+        </View>
+      )}
+      defineRef={(handle) => {
+        list.current = handle;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: value.interval,
+    backgroundColor: color.container_background_color,
+  },
+  record: { flex: 1 },
+});
