@@ -11,6 +11,7 @@ import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
+import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
@@ -36,6 +37,7 @@ export const featureScreens: FeatureScreenTable = {
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
   // products
+  printer_list: PrinterListScreen,
   printer_edit: PrinterEditScreen,
   product_other_attribute_list: ProductOtherAttributeListScreen,
   product_other_attribute_edit: ProductOtherAttributeEditScreen,

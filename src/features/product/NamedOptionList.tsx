@@ -12,7 +12,7 @@ import List, {
 import SmallMainButton from '../../components/SmallMainButton';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView, { type RecordRowLine } from '../home/records/RecordRowView';
 
 const { value, color } = AppConfig;
 
@@ -32,10 +32,12 @@ export interface NamedOptionListProps<Row extends NamedOptionRecord> {
   addAction(addCallBack: (id: Id) => void): void;
   /** Opens the edit screen for the row; the row is read again on return. */
   infoAction(row: Row): void;
+  /** What a row shows when it is more than its `title`. */
+  describeRow?(row: Row): { title?: string | null; lines: RecordRowLine[] };
   style?: StyleProp<ViewStyle>;
 }
 
-/** The list screen of a company's named records, with "新增" in the header. */
+/** The list screen of a company's named records (or records shown like them), with "新增" in the header. */
 export default function NamedOptionList<Row extends NamedOptionRecord>({
   navigation,
   title,
@@ -44,6 +46,7 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
   imageName,
   addAction,
   infoAction,
+  describeRow = (row) => ({ title: row.title, lines: [] }),
   style,
 }: NamedOptionListProps<Row>) {
   const list = useRef<ListHandle<Row> | null>(null);
@@ -70,7 +73,7 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
       style={style}
       renderItem={(row) => (
         <View style={styles.row}>
-          <RecordRowView imageName={imageName} title={row.title} lines={[]} style={styles.record} />
+          <RecordRowView imageName={imageName} {...describeRow(row)} style={styles.record} />
           <Ionicons name="chevron-forward-outline" size={value.icon - 5} color={color.grey_color} />
         </View>
       )}
