@@ -93,6 +93,13 @@ export function demoBrands(count: number): Brand[] {
   }));
 }
 
+/** A category of the two-level tree; a first-level one has no parent. */
+export interface Category {
+  id: number;
+  title: string;
+  parentCategoryId: number | null;
+}
+
 export interface Printer {
   id: number;
   deviceId: string;
@@ -111,6 +118,7 @@ export interface DemoData {
   products: Product[];
   members: Member[];
   brands: Brand[];
+  categories: Category[];
   printers: Printer[];
   productOtherAttributes: NamedOption[];
   productSpecificationTitles: NamedOption[];
@@ -181,6 +189,15 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     brands: demoBrands(300),
+    categories: [
+      { id: 801, title: '饮料', parentCategoryId: null },
+      { id: 811, title: '矿泉水', parentCategoryId: 801 },
+      { id: 812, title: '果汁', parentCategoryId: 801 },
+      { id: 802, title: '服装', parentCategoryId: null },
+      { id: 821, title: 'T恤', parentCategoryId: 802 },
+      { id: 822, title: '衬衫', parentCategoryId: 802 },
+      { id: 803, title: '日用百货', parentCategoryId: null },
+    ],
     printers: [
       {
         id: 601,

@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { imageRoutes } from './image';
@@ -14,6 +15,7 @@ import type { RouteTable } from './types';
 /** Every path the fake service answers, one table per area. */
 export const routes: RouteTable = {
   ...authRoutes,
+  ...categoryRoutes,
   ...companyRoutes,
   ...homeRoutes,
   ...imageRoutes,

@@ -1,11 +1,7 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
 
-import AppConfig from '../core/config/AppConfig';
 import { KQToast } from '../core/service/ServiceIndex';
-import CommonStyleSheet from './CommonStyleSheet';
-
-const { value, color } = AppConfig;
+import PopoverMenu, { type PopoverHandle, type PopoverMenuEntry } from './PopoverMenu';
 
 export interface TooltipEntry {
   title: string;
@@ -22,18 +18,6 @@ export interface TolvanTooltipProps {
   children?: ReactNode;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const POPOVER_WIDTH = 98;
-const ENTRY_HEIGHT = 40;
-const DIVIDER_HEIGHT = 1;
-const GAP = 6;
-
 /** The edit/delete popover of the storefront editor. */
 export default function TolvanTooltip({
   popoverList,
@@ -42,92 +26,25 @@ export default function TolvanTooltip({
   onClose,
   children,
 }: TolvanTooltipProps) {
-  const anchorView = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const window = useWindowDimensions();
-
-  // The popover opens at once and takes its place beside the element once that is measured.
-  const openPopover = () => {
-    setAnchor(null);
-    setOpen(true);
-    onOpen?.();
-    anchorView.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  };
-  const close = () => {
-    setOpen(false);
-    onClose?.();
-  };
-
-  const touch = (entry: TooltipEntry) => {
+  const touch = (entry: TooltipEntry, popover: PopoverHandle) => {
     if (entry.type === 'edit') {
-      close();
+      popover.close();
       onTouch?.('edit');
     } else if (entry.type === 'remove') {
       KQToast.confirmDelete(() => {
-        close();
+        popover.close();
         onTouch?.('remove');
       });
     }
   };
-
-  const popoverHeight =
-    popoverList.length * ENTRY_HEIGHT + Math.max(popoverList.length - 1, 0) * DIVIDER_HEIGHT;
-  const popoverPosition = anchor
-    ? {
-        left: Math.min(
-          Math.max(anchor.x + anchor.width / 2 - POPOVER_WIDTH / 2, GAP),
-          window.width - POPOVER_WIDTH - GAP,
-        ),
-        // Below the element, or above it when there is no room below.
-        top:
-          anchor.y + anchor.height + GAP + popoverHeight <= window.height
-            ? anchor.y + anchor.height + GAP
-            : Math.max(anchor.y - GAP - popoverHeight, GAP),
-      }
-    : styles.unplaced;
+  const entries: PopoverMenuEntry[] = popoverList.map((entry) => ({
+    title: entry.title,
+    onPress: (popover) => touch(entry, popover),
+  }));
 
   return (
-    <View ref={anchorView} collapsable={false}>
-      <Pressable onPress={openPopover}>{children}</Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={close} />
-        {anchor ? (
-          <View
-            pointerEvents="none"
-            style={[
-              styles.highlight,
-              { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height },
-            ]}
-          >
-            {children}
-          </View>
-        ) : null}
-        <View style={[styles.popover, { height: popoverHeight }, popoverPosition]}>
-          {popoverList.map((entry, index) => (
-            <Fragment key={`${entry.type}-${index}`}>
-              {index > 0 ? <View style={[styles.divider, CommonStyleSheet.divider_style]} /> : null}
-              <Pressable accessibilityRole="button" style={styles.entry} onPress={() => touch(entry)}>
-                <Text style={CommonStyleSheet.tooltip_button_style}>{entry.title}</Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-      </Modal>
-    </View>
+    <PopoverMenu entries={entries} onOpen={onOpen} onClose={onClose}>
+      {children}
+    </PopoverMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  highlight: { position: 'absolute', backgroundColor: color.light_grey_color },
-  unplaced: { opacity: 0 },
-  popover: {
-    position: 'absolute',
-    width: POPOVER_WIDTH,
-    borderRadius: value.small_interval,
-    overflow: 'hidden',
-    backgroundColor: color.grey_color,
-  },
-  divider: { height: DIVIDER_HEIGHT },
-  entry: { height: ENTRY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});

@@ -10,6 +10,8 @@ import MineScreen from '../../features/home/MineScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
+import CategoryScreen from '../../features/product/CategoryScreen';
+import CategorySelectScreen from '../../features/product/CategorySelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
 import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
@@ -45,6 +47,9 @@ export const featureScreens: FeatureScreenTable = {
   product_specification_title_edit: ProductSpecificationTitleEditScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
+  category_select_view: CategorySelectScreen,
+  // product catalogue
+  category_view: CategoryScreen,
   // organisation
   brand_list: BrandListScreen,
 };

@@ -14,6 +14,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   product: '商品',
   statistic: '分析',
   mine: '我的',
+  category_view: '商品类别',
+  category_select_view: '二级类别选择',
   product_import: '商品导入',
   product_import_record_list: '商品导入记录',
   product_import_record_info: '商品导入详情',

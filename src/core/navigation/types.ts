@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
+import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
 import type {
   ProductOtherAttributeEditParams,
@@ -61,7 +62,7 @@ export type AppParamList = {
 
   // product catalogue and pickers
   category_view: undefined;
-  category_select_view: LooseParams;
+  category_select_view: CategorySelectParams | undefined;
   product_list: LooseParams;
   product_import: LooseParams;
   product_import_record_list: LooseParams;
