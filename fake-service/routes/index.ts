@@ -3,6 +3,7 @@ import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { imageRoutes } from './image';
+import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
@@ -19,6 +20,7 @@ export const routes: RouteTable = {
   ...companyRoutes,
   ...homeRoutes,
   ...imageRoutes,
+  ...memberRoutes,
   ...notificationRoutes,
   ...brandListRoutes,
   ...productRoutes,

@@ -48,7 +48,7 @@ describe('KQSelect', () => {
         model_type="fullReduction"
         isSingletonModel={false}
         requestParameters={{ brandId: 3 }}
-        selectedValueList={['a']}
+        selectedValueList={[{ id: 'a' }]}
         selectedAction={selectedAction}
         multipleSelectedAction={multipleSelectedAction}
         navigation={navigation}
@@ -63,7 +63,7 @@ describe('KQSelect', () => {
       modelType: 'fullReduction',
       isSingletonModel: false,
       requestParameters: { brandId: 3 },
-      selectedValueList: ['a'],
+      selectedValueList: [{ id: 'a' }],
     });
     const row = { id: 7, title: '满减优惠' };
     params.singleSelectedAction?.(7, '满减优惠', null, row);

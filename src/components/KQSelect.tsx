@@ -39,7 +39,8 @@ export type SelectedAction = (
 
 /** The select screen's settings that the field passes on as it is given them. */
 interface SelectScreenSettings {
-  selectedValueList?: SelectValue[];
+  /** Multiple choice: the rows chosen before, checked by their value field. */
+  selectedValueList?: SelectRow[];
   fieldNameOfTitle?: string;
   fieldNameOfSubtitle?: string;
   fieldNameOfValue?: string;

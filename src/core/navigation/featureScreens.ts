@@ -9,6 +9,7 @@ import MenuIndexScreen from '../../features/home/MenuIndexScreen';
 import MineScreen from '../../features/home/MineScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
+import SelectScreen from '../../features/picker/SelectScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
 import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
@@ -47,6 +48,7 @@ export const featureScreens: FeatureScreenTable = {
   product_specification_title_edit: ProductSpecificationTitleEditScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
+  select_view: SelectScreen,
   category_select_view: CategorySelectScreen,
   // product catalogue
   category_view: CategoryScreen,

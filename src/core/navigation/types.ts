@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SelectViewParams } from '../../components/KQSelect';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -77,7 +78,7 @@ export type AppParamList = {
   product_other_attribute_edit: ProductOtherAttributeEditParams;
   specification_product_select_view: SpecificationProductSelectParams | undefined;
   specification_product_scan_view: LooseParams;
-  select_view: LooseParams;
+  select_view: SelectViewParams;
   printer_list: undefined;
   printer_edit: PrinterEditParams | undefined;
 
