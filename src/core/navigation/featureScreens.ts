@@ -14,6 +14,7 @@ import SpecificationProductSelectScreen from '../../features/picker/Specificatio
 import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
+import ProductBarCodePrintScreen from '../../features/product/ProductBarCodePrintScreen';
 import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
@@ -40,6 +41,7 @@ export const featureScreens: FeatureScreenTable = {
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
   // products
+  product_bar_code_print_view: ProductBarCodePrintScreen,
   printer_list: PrinterListScreen,
   printer_edit: PrinterEditScreen,
   product_other_attribute_list: ProductOtherAttributeListScreen,

@@ -68,7 +68,7 @@ export type AppParamList = {
   product_import: LooseParams;
   product_import_record_list: LooseParams;
   product_import_record_info: LooseParams;
-  product_bar_code_print_view: LooseParams;
+  product_bar_code_print_view: undefined;
   product_in_out_view: LooseParams;
   product_edit: LooseParams;
   product_info: { productId: Id };

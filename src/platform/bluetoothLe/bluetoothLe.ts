@@ -18,6 +18,31 @@ function createCentral(): BleCentral {
     stopDeviceScan() {
       manager.stopDeviceScan().catch(() => undefined);
     },
+    state: () => manager.state(),
+    async connectToDevice(deviceId) {
+      await manager.connectToDevice(deviceId);
+    },
+    async discoverAllServicesAndCharacteristicsForDevice(deviceId) {
+      await manager.discoverAllServicesAndCharacteristicsForDevice(deviceId);
+    },
+    servicesForDevice: async (deviceId) =>
+      (await manager.servicesForDevice(deviceId)).map((service) => service.uuid),
+    characteristicsForService: async (deviceId, serviceUUID) =>
+      (await manager.characteristicsForDevice(deviceId, serviceUUID)).map(
+        ({ uuid, isWritableWithResponse }) => ({
+          uuid,
+          isWritableWithResponse,
+        }),
+      ),
+    isDeviceConnected: (deviceId) => manager.isDeviceConnected(deviceId),
+    async writeCharacteristicWithResponseForDevice(deviceId, serviceUUID, characteristicUUID, base64Value) {
+      await manager.writeCharacteristicWithResponseForDevice(
+        deviceId,
+        serviceUUID,
+        characteristicUUID,
+        base64Value,
+      );
+    },
     destroy() {
       manager.destroy().catch(() => undefined);
     },

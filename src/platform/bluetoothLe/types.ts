@@ -13,6 +13,11 @@ export interface BleDevice {
   name: string | null;
 }
 
+export interface BleCharacteristic {
+  uuid: string;
+  isWritableWithResponse: boolean;
+}
+
 export interface BleSubscription {
   remove(): void;
 }
@@ -33,6 +38,19 @@ export interface BleCentral {
   /** Scans for all devices, without filter or time limit; each report is an error or a device. */
   startDeviceScan(listener: (error: Error | null, device: BleDevice | null) => void): void;
   stopDeviceScan(): void;
+  state(): Promise<BleAdapterState>;
+  connectToDevice(deviceId: string): Promise<void>;
+  discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<void>;
+  /** The UUIDs of the device's discovered services. */
+  servicesForDevice(deviceId: string): Promise<string[]>;
+  characteristicsForService(deviceId: string, serviceUUID: string): Promise<BleCharacteristic[]>;
+  isDeviceConnected(deviceId: string): Promise<boolean>;
+  writeCharacteristicWithResponseForDevice(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    base64Value: string,
+  ): Promise<void>;
   /** Ends any scan and frees the central. */
   destroy(): void;
 }

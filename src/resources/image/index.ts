@@ -5,6 +5,7 @@ const images = {
   about_us: require('./about_us.png'),
   alipay: require('./alipay.png'),
   bank_card: require('./bank_card.png'),
+  bar_code: require('./bar_code.png'),
   brand: require('./brand.png'),
   cash_income: require('./cash_income.png'),
   cashier: require('./cashier.png'),
