@@ -2,11 +2,13 @@
  * What screen tests share: the service stubbed at the network edge, toasts recorded instead
  * of drawn, the root's login operations, and a stand-in for screens built elsewhere.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType, RefObject } from 'react';
 import { Text } from 'react-native';
 
-import type { LoginContextValue } from '../src/core/login/LoginContext';
+import { LoginContext, type LoginContextValue } from '../src/core/login/LoginContext';
 import { loginStore } from '../src/core/login/loginStore';
 import type { AppParamList } from '../src/core/navigation/types';
 import type { ResponseEnvelope } from '../src/core/service/KQHttpRequest';
@@ -75,4 +77,42 @@ export const loginOperations: LoginContextValue & { notificationCount: jest.Mock
 /** Stands for a screen built elsewhere: shows its route name and its params. */
 export function StandInScreen({ route }: NativeStackScreenProps<AppParamList>) {
   return <Text>{`screen:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type RouteName = keyof AppParamList;
+// Each screen takes its own route's props.
+type AnyScreen = ComponentType<any>;
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+export interface StackUnderTest {
+  /** The screens under test, by route. */
+  screens: Partial<Record<RouteName, AnyScreen>>;
+  /** The route the stack opens on, with its params. */
+  open: { name: RouteName; params?: object };
+  /** The screen that opened it, so that going back has somewhere to go; none with null. */
+  caller?: RouteName | null;
+  /** Routes the screens lead to, shown by `StandInScreen`. */
+  standIns?: RouteName[];
+  navigationRef?: RefObject<NavigationContainerRef<AppParamList> | null>;
+}
+
+/** A native stack on the root's login operations, opened on one screen over its caller's. */
+export function renderStack({ screens, open, caller = 'tolvan_home', standIns = [], navigationRef }: StackUnderTest) {
+  const routes = caller ? [{ name: caller }, open] : [open];
+  const standInRoutes = [...(caller ? [caller] : []), ...standIns].filter((name) => !screens[name]);
+  return render(
+    <LoginContext.Provider value={loginOperations}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator>
+          {(Object.entries(screens) as [RouteName, AnyScreen][]).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {standInRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandInScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LoginContext.Provider>,
+  );
 }

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   ok,
   recordToasts,
   refused,
   requestsTo,
-  StandInScreen,
+  renderStack,
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
@@ -17,7 +16,6 @@ import { loginStore } from '../../core/login/loginStore';
 import type { AppParamList } from '../../core/navigation/types';
 import SelectScreen from './SelectScreen';
 
-const Stack = createNativeStackNavigator<AppParamList>();
 const navigationRef = createNavigationContainerRef<AppParamList>();
 
 const brand = (id: number, title: string) => ({ id, title, type: 'brand' });
@@ -37,24 +35,12 @@ async function openSelect(
   const received = stubService(replies);
   const singleSelectedAction = jest.fn();
   const multipleSelectedAction = jest.fn();
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'tolvan_home' },
-          { name: 'select_view', params: { ...params, singleSelectedAction, multipleSelectedAction } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="tolvan_home" component={StandInScreen} />
-        <Stack.Screen name="select_view" component={SelectScreen} />
-        <Stack.Screen name="brand_list" component={StandInScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    screens: { select_view: SelectScreen },
+    open: { name: 'select_view', params: { ...params, singleSelectedAction, multipleSelectedAction } },
+    standIns: ['brand_list'],
+    navigationRef,
+  });
   await screen.findByTestId('select-list');
   return { received, singleSelectedAction, multipleSelectedAction };
 }

@@ -1,25 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   ok,
   recordToasts,
+  renderStack,
   requestsTo,
-  StandInScreen,
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
 import { loginStore } from '../../core/login/loginStore';
-import type { AppParamList } from '../../core/navigation/types';
 import SpecificationProductSelectScreen from './SpecificationProductSelectScreen';
 import type {
   SpecificationLine,
   SpecificationProductListRecord,
   SpecificationProductSelectParams,
 } from './specificationProductTypes';
-
-const Stack = createNativeStackNavigator<AppParamList>();
 
 const sku = (id: number, productTitle: string, prices: Partial<SpecificationProductListRecord> = {}) => ({
   id,
@@ -41,23 +36,11 @@ const page = (...rows: SpecificationProductListRecord[]) =>
 async function openPicker(params: SpecificationProductSelectParams, pages = [page(WATER, SHIRT, TEA)]) {
   const received = stubService({ 'product/specificationList': pages });
   const onSelect = jest.fn<void, [SpecificationLine[]]>();
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'tolvan_home' },
-          { name: 'specification_product_select_view', params: { ...params, onSelect } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="tolvan_home" component={StandInScreen} />
-        <Stack.Screen name="specification_product_select_view" component={SpecificationProductSelectScreen} />
-        <Stack.Screen name="product_list" component={StandInScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    screens: { specification_product_select_view: SpecificationProductSelectScreen },
+    open: { name: 'specification_product_select_view', params: { ...params, onSelect } },
+    standIns: ['product_list'],
+  });
   await screen.findByText(WATER.productTitle);
   return { received, onSelect };
 }

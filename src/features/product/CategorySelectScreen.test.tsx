@@ -1,24 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ok,
   recordToasts,
   refused,
   requestsTo,
-  StandInScreen,
+  renderStack,
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
 import { loginStore } from '../../core/login/loginStore';
-import type { AppParamList } from '../../core/navigation/types';
 import CategorySelectScreen from './CategorySelectScreen';
 import { CATEGORY_TREE, CLOTHES, DRINKS, SHIRT, TEE } from './categoryTestKit';
 import type { CategoryRecord, CategorySelectParams } from './categoryTypes';
-
-const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Opens the picker from a caller's screen and returns what it handed back. */
 async function openPicker(
@@ -28,26 +23,14 @@ async function openPicker(
   const received = stubService({ 'category/list': reply });
   const singleSelectedAction = jest.fn();
   const multipleSelectedAction = jest.fn<void, [CategoryRecord[]]>();
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'tolvan_home' },
-          {
-            name: 'category_select_view',
-            params: { ...params, singleSelectedAction, multipleSelectedAction },
-          },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="tolvan_home" component={StandInScreen} />
-        <Stack.Screen name="category_select_view" component={CategorySelectScreen} />
-        <Stack.Screen name="category_view" component={StandInScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    screens: { category_select_view: CategorySelectScreen },
+    open: {
+      name: 'category_select_view',
+      params: { ...params, singleSelectedAction, multipleSelectedAction },
+    },
+    standIns: ['category_view'],
+  });
   await waitForRequests(received, 'category/list');
   return { received, singleSelectedAction, multipleSelectedAction };
 }

@@ -1,38 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ok,
   recordToasts,
   requestsTo,
-  StandInScreen,
+  renderStack,
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
 import { devicePlatform } from '../../core/device/deviceInfo';
 import { loginStore } from '../../core/login/loginStore';
-import type { AppParamList } from '../../core/navigation/types';
 import { bleControls } from '../../platform/bluetoothLe/bluetoothLe.web';
 import PrinterEditScreen from './PrinterEditScreen';
 import type { PrinterEditParams } from './printerTypes';
-
-const Stack = createNativeStackNavigator<AppParamList>();
 
 const PRINTER = { id: 'AA:BB:CC:DD:EE:01', name: '标签机A' };
 
 async function openEdit(params: PrinterEditParams = {}) {
   const received = stubService({ 'printer/save': ok(77) });
-  const view = render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'printer_list' }, { name: 'printer_edit', params }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="printer_list" component={StandInScreen} />
-        <Stack.Screen name="printer_edit" component={PrinterEditScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderStack({
+    screens: { printer_edit: PrinterEditScreen },
+    open: { name: 'printer_edit', params },
+    caller: 'printer_list',
+  });
   await act(async () => undefined);
   return { received, view };
 }

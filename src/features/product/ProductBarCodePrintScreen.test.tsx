@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toByteArray } from 'base64-js';
 import iconv from 'iconv-lite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { recordToasts } from '../../../jest/appTestKit';
+import { recordToasts, renderStack } from '../../../jest/appTestKit';
 import { devicePlatform } from '../../core/device/deviceInfo';
 import type { AppParamList } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
@@ -15,7 +14,6 @@ import { bleControls } from '../../platform/bluetoothLe/bluetoothLe.web';
 import type { SpecificationLine } from '../picker/specificationProductTypes';
 import ProductBarCodePrintScreen from './ProductBarCodePrintScreen';
 
-const Stack = createNativeStackNavigator<AppParamList>();
 const PRINTER_ID = 'DC:0D:30:12:34:56';
 
 /** The params the print screen last opened each picker with. */
@@ -55,15 +53,15 @@ async function openPrintScreen({ storedPrinter = true } = {}) {
       ['device_id', PRINTER_ID],
     ]);
   }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="product_bar_code_print_view" component={ProductBarCodePrintScreen} />
-        <Stack.Screen name="select_view" component={PickerStandIn} />
-        <Stack.Screen name="specification_product_select_view" component={PickerStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    screens: {
+      product_bar_code_print_view: ProductBarCodePrintScreen,
+      select_view: PickerStandIn,
+      specification_product_select_view: PickerStandIn,
+    },
+    open: { name: 'product_bar_code_print_view' },
+    caller: null,
+  });
   if (storedPrinter) await screen.findByText('标签打印机');
 }
 

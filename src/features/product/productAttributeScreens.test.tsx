@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   ok,
   recordToasts,
   refused,
   requestsTo,
-  StandInScreen,
+  renderStack,
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
@@ -19,8 +17,6 @@ import ProductOtherAttributeEditScreen from './ProductOtherAttributeEditScreen';
 import ProductOtherAttributeListScreen from './ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from './ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from './ProductSpecificationTitleListScreen';
-
-const Stack = createNativeStackNavigator<AppParamList>();
 
 interface Twin {
   listRoute: 'product_other_attribute_list' | 'product_specification_title_list';
@@ -73,28 +69,15 @@ const page = (rows: Twin['rows']) => ok({ dataset: rows, page: { pageNo: 1, hasN
 /** Opens the twin's list in a stack that holds both list screens and both edit screens. */
 async function openList(twin: Twin, replies: Parameters<typeof stubService>[0]) {
   const received = stubService({ [`${twin.controller}/list`]: page(twin.rows), ...replies });
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'tolvan_home' }, { name: twin.listRoute, params: twin.listParams }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="tolvan_home" component={StandInScreen} />
-        <Stack.Screen name="product_other_attribute_list" component={ProductOtherAttributeListScreen} />
-        <Stack.Screen name="product_other_attribute_edit" component={ProductOtherAttributeEditScreen} />
-        <Stack.Screen
-          name="product_specification_title_list"
-          component={ProductSpecificationTitleListScreen}
-        />
-        <Stack.Screen
-          name="product_specification_title_edit"
-          component={ProductSpecificationTitleEditScreen}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    screens: {
+      product_other_attribute_list: ProductOtherAttributeListScreen,
+      product_other_attribute_edit: ProductOtherAttributeEditScreen,
+      product_specification_title_list: ProductSpecificationTitleListScreen,
+      product_specification_title_edit: ProductSpecificationTitleEditScreen,
+    },
+    open: { name: twin.listRoute, params: twin.listParams },
+  });
   await screen.findByText(twin.rows[0].title);
   return received;
 }
