@@ -1,6 +1,9 @@
-import type { DemoData, Employee } from '../demoData';
+import type { DemoData, Employee, Place } from '../demoData';
+import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
+
+const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
 
@@ -18,9 +21,18 @@ function loginSubject(db: DemoData, employee: Employee) {
     title: place?.title ?? company?.title ?? '',
     subtitle: place ? (company?.title ?? '') : '全部门店和仓库',
     employeeName: employee.name,
-    subjectTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : '公司',
+    subjectTypeStr: place ? PLACE_KIND[place.type] : '公司',
   };
 }
+
+/** A place as the pickers list it: its kind as text is also its subtitle. */
+const placeRecord = (place: Place) => ({
+  id: place.id,
+  type: place.type,
+  typeStr: PLACE_KIND[place.type],
+  title: place.title,
+  subtitle: PLACE_KIND[place.type],
+});
 
 export const companyRoutes: RouteTable = {
   'company/listInfo': {
@@ -28,6 +40,12 @@ export const companyRoutes: RouteTable = {
       const company = db.companies.find((candidate) => String(candidate.id) === params.companyId);
       if (!company) throw new ServiceFailure('公司不存在');
       return company;
+    },
+  },
+  'company/storeWarehouseList': {
+    handle({ params }, db) {
+      const search = params.searchContent ?? '';
+      return pageOf(db.places.filter((place) => place.title.includes(search)).map(placeRecord), params);
     },
   },
   'company/loginSubjectList': {

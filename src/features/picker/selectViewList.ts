@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { SelectRow } from '../../components/KQSelect';
-import type { PagedListRecord } from '../../components/List';
 import { loginState } from '../../core/login/loginState';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import { isFixedList, type SelectList, type ServerSelectList } from './selectViewTypes';
+import { isFixedList, type SelectList } from './selectViewTypes';
+import { useDelayedSearch, usePagedRows } from './usePagedRows';
 
 const SEARCH_DELAY = 600;
 
@@ -18,16 +17,6 @@ export interface SelectViewListOptions {
   onRowsLoaded(rows: readonly SelectRow[]): void;
 }
 
-/** Where the server list's requests stand; none of it is drawn. */
-interface Paging {
-  page: { pageNo?: number; hasNextPage?: boolean };
-  /** A page request is on its way; a next page asked for now would mix with its rows. */
-  pending: boolean;
-  loadingMore: boolean;
-  /** Only the latest request's reply is shown: an older search must not cover a newer one. */
-  latestRequest: number;
-}
-
 /**
  * The rows of the select screen: a fixed list filtered by the search text, or a server list
  * read page by page with it. The search applies 600 ms after its last change.
@@ -38,111 +27,49 @@ export function useSelectViewList({
   titleField,
   onRowsLoaded,
 }: SelectViewListOptions) {
-  const [searchText, setSearchText] = useState('');
-  /** The text the shown rows answer. */
-  const [appliedSearch, setAppliedSearch] = useState('');
-  const [serverRows, setServerRows] = useState<SelectRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef<Paging>({ page: {}, pending: false, loadingMore: false, latestRequest: 0 });
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  const search = useRef('');
-  const props = useRef({ requestParameters, onRowsLoaded });
-  useLayoutEffect(() => {
-    props.current = { requestParameters, onRowsLoaded };
-  });
-
   const serverList = list && !isFixedList(list) ? list : null;
   const fixedOptions = list && isFixedList(list) ? list.options : null;
 
-  const shownRows = useMemo((): readonly SelectRow[] => {
-    if (!fixedOptions || !appliedSearch) return fixedOptions ?? serverRows;
-    return fixedOptions.filter((row: SelectRow) => String(row[titleField] ?? '').includes(appliedSearch));
-  }, [fixedOptions, serverRows, appliedSearch, titleField]);
+  const search = useDelayedSearch(SEARCH_DELAY);
+  const server = usePagedRows<SelectRow>(
+    serverList?.listPath ?? null,
+    () => ({
+      ...requestParameters,
+      ...serverList?.listParameters,
+      searchContent: search.searchContent() || undefined,
+      companyId: loginState.login_company_id,
+    }),
+    onRowsLoaded,
+  );
+  /** The text the shown rows of a fixed list answer. */
+  const [appliedSearch, setAppliedSearch] = useState('');
 
-  const loadPage = (from: ServerSelectList, pageNo?: number) => {
-    const own = paging.current;
-    own.latestRequest += 1;
-    const request = own.latestRequest;
-    const isLatest = () => mounted.current && request === own.latestRequest;
-    own.pending = true;
-    const text = search.current;
-    KQHttpRequest.get<PagedListRecord<SelectRow> | null>(
-      from.listPath,
-      {
-        ...props.current.requestParameters,
-        ...from.listParameters,
-        searchContent: text || undefined,
-        pageNo,
-        companyId: loginState.login_company_id,
-      },
-      (reply) => {
-        if (!isLatest()) return;
-        const dataset = reply?.dataset ?? [];
-        const replaces = (reply?.page?.pageNo ?? 1) <= 1;
-        setServerRows((rows) => (replaces ? dataset : [...rows, ...dataset]));
-        own.page = reply?.page ?? {};
-        props.current.onRowsLoaded(dataset);
-      },
-      () => {
-        if (!isLatest()) return;
-        own.pending = false;
-        own.loadingMore = false;
-        setRefreshing(false);
-      },
-    );
-  };
+  const shownRows = useMemo((): readonly SelectRow[] => {
+    if (!fixedOptions || !appliedSearch) return fixedOptions ?? server.rows;
+    return fixedOptions.filter((row: SelectRow) => String(row[titleField] ?? '').includes(appliedSearch));
+  }, [fixedOptions, server.rows, appliedSearch, titleField]);
 
   /** The first page again with the current search text; a fixed list is filtered with it. */
   const refreshPageAction = () => {
-    if (serverList) loadPage(serverList);
-    else setAppliedSearch(search.current);
-  };
-
-  const refreshPageActionWithRefreshingController = () => {
-    if (!serverList || refreshing) return;
-    setRefreshing(true);
-    loadPage(serverList);
-  };
-
-  const loadMoreDataAction = () => {
-    const own = paging.current;
-    if (!serverList || own.pending || own.loadingMore || !own.page.hasNextPage) return;
-    own.loadingMore = true;
-    loadPage(serverList, (own.page.pageNo ?? 1) + 1);
-  };
-
-  /** Typing, clearing and "取消" alike: the list follows 600 ms after the last change. */
-  const searchAction = (text: string) => {
-    setSearchText(text);
-    search.current = text;
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      refreshPageAction();
-    }, SEARCH_DELAY);
+    if (serverList) server.loadDataAction();
+    else setAppliedSearch(search.searchContent());
   };
 
   useEffect(() => {
-    mounted.current = true;
-    if (serverList) loadPage(serverList);
-    else if (fixedOptions) props.current.onRowsLoaded(fixedOptions);
-    return () => {
-      mounted.current = false;
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
+    if (serverList) server.loadDataAction();
+    else if (fixedOptions) onRowsLoaded(fixedOptions);
     // The list is resolved once per screen; loading again belongs to the operations above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
     shownRows,
-    searchText,
-    refreshing,
+    searchText: search.searchText,
+    refreshing: server.refreshing,
     isServerList: serverList !== null,
-    searchAction,
+    searchAction: (text: string) => search.searchAction(text, refreshPageAction),
     refreshPageAction,
-    refreshPageActionWithRefreshingController,
-    loadMoreDataAction,
+    refreshPageActionWithRefreshingController: server.refreshPageActionWithRefreshingController,
+    loadMoreDataAction: server.loadMoreDataAction,
   };
 }
