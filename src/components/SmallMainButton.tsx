@@ -1,14 +1,23 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQButton from './KQButton';
 
+export interface SmallMainButtonProps {
+  title: string;
+  /** Drawn before the title. */
+  icon?: ReactNode;
+  onPress: () => void;
+}
+
 /** The small filled button of headers and card titles ("确定", "编辑", "完成"). */
-export default function SmallMainButton({ title, onPress }: { title: string; onPress: () => void }) {
+export default function SmallMainButton({ title, icon, onPress }: SmallMainButtonProps) {
   return (
     <KQButton
       title={title}
+      icon={icon}
       kqType="mini"
       buttonStyle={[CommonStyleSheet.main_mini_button_style, styles.smallButton]}
       onPress={onPress}

@@ -63,7 +63,7 @@ async function renderSheet({ custom = false } = {}) {
 
 const isOpen = () => screen.queryByText('收银门店/仓库的选择') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const answer = (...places: StoreWarehouseRecord[]) => lastCallTo(PATH).succeed(pageOf(places));
+const answer = (...places: ReturnType<typeof place>[]) => lastCallTo(PATH).succeed(pageOf(places));
 
 beforeEach(() => {
   jest.useFakeTimers();
