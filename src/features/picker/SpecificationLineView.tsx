@@ -34,6 +34,8 @@ export interface SpecificationLineViewProps {
   /** The lines under the title. */
   children?: ReactNode;
   controls?: SpecificationLineControls | null;
+  /** At the right end of the row. */
+  trailing?: ReactNode;
   /** Under the whole row (the price input). */
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export default function SpecificationLineView({
   title,
   children,
   controls,
+  trailing,
   footer,
   style,
   testID,
@@ -89,6 +92,7 @@ export default function SpecificationLineView({
             </Pressable>
           </Pressable>
         ) : null}
+        {trailing}
       </View>
       {footer ? <Pressable>{footer}</Pressable> : null}
     </View>
