@@ -91,6 +91,8 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
   } = props;
   const [specificationProducts, setSpecificationProducts] = useState<PurchaseLine[]>([]);
   const [remarkOption, setRemarkOption] = useState<RemarkOption>(CLOSED_REMARK);
+  // Rows are keyed by it with their position, so a replaced list starts with every swipe closed.
+  const [listVersion, setListVersion] = useState(0);
   // The handle reads and writes the lines between renders.
   const lines = useRef<PurchaseLine[]>([]);
   const latestProps = useRef(props);
@@ -106,7 +108,10 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
   const [handle] = useState<PurchaseListModuleHandle>(() => ({
     updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo: () =>
       showLines(markEmptyPurchasePrices(lines.current)),
-    setPurchaseSpecificationProducts: (picked) => showLines(mergePurchaseLines(lines.current, picked)),
+    setPurchaseSpecificationProducts: (picked) => {
+      showLines(mergePurchaseLines(lines.current, picked));
+      setListVersion((version) => version + 1);
+    },
     getPurchaseSpecificationProducts: () => lines.current.map(toPurchaseSpecificationProduct),
   }));
   useEffect(() => {
@@ -184,7 +189,7 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
         <>
           {shownLines.map(({ line, index }, position) => (
             <View
-              key={line.key ?? String(line.id)}
+              key={`${listVersion}:${line.key}`}
               style={position > 0 ? CommonStyleSheet.border_top_line_view : undefined}
             >
               <PurchaseListModuleRow
