@@ -52,6 +52,11 @@ export default function SelectListRow({
   );
 }
 
+/** The line between two option rows. */
+export function SelectRowSeparator() {
+  return <View style={CommonStyleSheet.border_top_line_view} />;
+}
+
 const styles = StyleSheet.create({
   row: {
     minHeight: 57,

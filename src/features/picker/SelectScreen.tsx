@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQButton from '../../components/KQButton';
 import KQEmpty from '../../components/KQEmpty';
 import KQSafeAreaHeightView from '../../components/KQSafeAreaHeightView';
@@ -12,7 +11,7 @@ import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
 import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
-import SelectListRow from './SelectListRow';
+import SelectListRow, { SelectRowSeparator } from './SelectListRow';
 import { useSelectViewList } from './selectViewList';
 import {
   collectMarkedRows,
@@ -147,7 +146,7 @@ export default function SelectScreen({ navigation, route }: AppScreenProps<'sele
               onPress={() => tapAction(item)}
             />
           )}
-          ItemSeparatorComponent={RowSeparator}
+          ItemSeparatorComponent={SelectRowSeparator}
           ListHeaderComponent={
             <>
               {pull.indicator}
@@ -177,10 +176,6 @@ export default function SelectScreen({ navigation, route }: AppScreenProps<'sele
       </View>
     </KQSafeAreaHeightView>
   );
-}
-
-function RowSeparator() {
-  return <View style={CommonStyleSheet.border_top_line_view} />;
 }
 
 const styles = StyleSheet.create({

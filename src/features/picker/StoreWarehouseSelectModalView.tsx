@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQButton from '../../components/KQButton';
 import KQEmpty from '../../components/KQEmpty';
 import KQModal, {
@@ -15,7 +14,7 @@ import { loginState, type StoreWarehouseRecord } from '../../core/login/loginSta
 import RouteNames from '../../core/navigation/RouteNames';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
-import SelectListRow from './SelectListRow';
+import SelectListRow, { SelectRowSeparator } from './SelectListRow';
 import { useDelayedSearch, usePagedRows } from './usePagedRows';
 
 const { value } = AppConfig;
@@ -159,7 +158,7 @@ export default function StoreWarehouseSelectModalView(props: StoreWarehouseSelec
               onPress={() => setSelectedStoreWarehouse(item)}
             />
           )}
-          ItemSeparatorComponent={RowSeparator}
+          ItemSeparatorComponent={SelectRowSeparator}
           ListHeaderComponent={
             <>
               {pull.indicator}
@@ -194,10 +193,6 @@ export default function StoreWarehouseSelectModalView(props: StoreWarehouseSelec
       </View>
     </KQModal>
   );
-}
-
-function RowSeparator() {
-  return <View style={CommonStyleSheet.border_top_line_view} />;
 }
 
 const styles = StyleSheet.create({
