@@ -46,6 +46,7 @@ jest.mock('../src/platform/imageList/ImageListView', () =>
 jest.mock('../src/platform/multipleImagePicker/MultipleImagePickerView', () =>
   require('../src/platform/multipleImagePicker/MultipleImagePickerView.web'),
 );
+jest.mock('../src/platform/files/files', () => require('../src/platform/files/files.web'));
 
 // The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.
 Object.assign(window, { confirm: jest.fn(() => true), alert: jest.fn() });
