@@ -15,6 +15,11 @@ import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
 import ProductBarCodePrintScreen from '../../features/product/ProductBarCodePrintScreen';
+import ProductImportRecordInfoScreen from '../../features/product/ProductImportRecordInfoScreen';
+import ProductImportRecordListScreen from '../../features/product/ProductImportRecordListScreen';
+import ProductImportScreen from '../../features/product/ProductImportScreen';
+import ProductInOutScreen from '../../features/product/ProductInOutScreen';
+import ProductListScreen from '../../features/product/ProductListScreen';
 import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
@@ -40,7 +45,13 @@ export const featureScreens: FeatureScreenTable = {
   mine: MineScreen,
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
+  product: ProductListScreen,
   // products
+  product_list: ProductListScreen,
+  product_in_out_view: ProductInOutScreen,
+  product_import: ProductImportScreen,
+  product_import_record_list: ProductImportRecordListScreen,
+  product_import_record_info: ProductImportRecordInfoScreen,
   product_bar_code_print_view: ProductBarCodePrintScreen,
   printer_list: PrinterListScreen,
   printer_edit: PrinterEditScreen,

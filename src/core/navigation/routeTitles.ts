@@ -16,6 +16,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   mine: '我的',
   category_view: '商品类别',
   category_select_view: '二级类别选择',
+  product_list: '商品管理',
+  product_in_out_view: '出入库流水',
   product_import: '商品导入',
   product_import_record_list: '商品导入记录',
   product_import_record_info: '商品导入详情',

@@ -6,6 +6,10 @@ import type { SelectViewParams } from '../../components/KQSelect';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
+import type { ProductImportParams } from '../../features/product/ProductImportScreen';
+import type { ProductImportRecordInfoParams } from '../../features/product/productImportRecordTypes';
+import type { ProductInOutParams } from '../../features/product/productInOut';
+import type { ProductListParams } from '../../features/product/ProductListScreen';
 import type {
   ProductOtherAttributeEditParams,
   ProductOtherAttributeListParams,
@@ -64,12 +68,12 @@ export type AppParamList = {
   // product catalogue and pickers
   category_view: undefined;
   category_select_view: CategorySelectParams | undefined;
-  product_list: LooseParams;
-  product_import: LooseParams;
-  product_import_record_list: LooseParams;
-  product_import_record_info: LooseParams;
+  product_list: ProductListParams | undefined;
+  product_import: ProductImportParams | undefined;
+  product_import_record_list: undefined;
+  product_import_record_info: ProductImportRecordInfoParams;
   product_bar_code_print_view: undefined;
-  product_in_out_view: LooseParams;
+  product_in_out_view: ProductInOutParams;
   product_edit: LooseParams;
   product_info: { productId: Id };
   product_specification_title_list: undefined;
