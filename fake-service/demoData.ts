@@ -36,6 +36,26 @@ export interface Sku {
   price: number;
   vipPrice: number | null;
   specification: string;
+  /** The specification pairs behind `specification`; the seeded SKUs have their text only. */
+  pairs?: { title: string; value: string }[];
+  /** Its stock at each place. */
+  stocks?: SkuStock[];
+}
+
+/** The stock of one SKU at one store or warehouse; its id is the stock flow's `stockId`. */
+export interface SkuStock {
+  id: number;
+  placeId: number;
+  amount: number;
+}
+
+/** What the product form keeps beyond the list's fields, as the edit screen last saved it. */
+export interface ProductDetails {
+  /** The posted product record. */
+  record: Record<string, unknown>;
+  otherAttributes: Record<string, unknown>;
+  carousels: { filePath?: string }[];
+  introduces: { filePath?: string }[];
 }
 
 export interface Product {
@@ -45,7 +65,10 @@ export interface Product {
   /** Purchase and return prices in fen; null where the product has none. */
   purchasePrice: number | null;
   refundPrice: number | null;
+  onlineStatus: 'online' | 'offline';
+  sellStatus: 'selling' | 'sellout';
   skus: Sku[];
+  details?: ProductDetails;
 }
 
 export interface Member {
@@ -170,7 +193,21 @@ export function createDemoData(): DemoData {
         categoryTitle: '饮料',
         purchasePrice: 120,
         refundPrice: 100,
-        skus: [{ id: 2001, barCode: '6901234567892', price: 200, vipPrice: 180, specification: '550ml' }],
+        onlineStatus: 'online',
+        sellStatus: 'selling',
+        skus: [
+          {
+            id: 2001,
+            barCode: '6901234567892',
+            price: 200,
+            vipPrice: 180,
+            specification: '550ml',
+            stocks: [
+              { id: 3001, placeId: 11, amount: 48 },
+              { id: 3002, placeId: 21, amount: 240 },
+            ],
+          },
+        ],
       },
       {
         id: 1002,
@@ -178,6 +215,8 @@ export function createDemoData(): DemoData {
         categoryTitle: '服装',
         purchasePrice: null,
         refundPrice: 3000,
+        onlineStatus: 'offline',
+        sellStatus: 'selling',
         skus: [
           { id: 2002, barCode: '6901234500011', price: 5990, vipPrice: 4990, specification: '白色，M' },
           { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },

@@ -2,6 +2,7 @@
  * What screen tests share: the service stubbed at the network edge, toasts recorded instead
  * of drawn, the root's login operations, and a stand-in for screens built elsewhere.
  */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -103,16 +104,19 @@ export function renderStack({ screens, open, caller = 'tolvan_home', standIns = 
   const standInRoutes = [...(caller ? [caller] : []), ...standIns].filter((name) => !screens[name]);
   return render(
     <LoginContext.Provider value={loginOperations}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator>
-          {(Object.entries(screens) as [RouteName, AnyScreen][]).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {standInRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandInScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The sheet drawn in React Native, as on the web: the iOS one needs the native module. */}
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator>
+            {(Object.entries(screens) as [RouteName, AnyScreen][]).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {standInRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandInScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
     </LoginContext.Provider>,
   );
 }

@@ -9,6 +9,7 @@ import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { productAttributeRoutes } from './productAttribute';
+import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
 import type { RouteTable } from './types';
@@ -25,6 +26,7 @@ export const routes: RouteTable = {
   ...brandListRoutes,
   ...productRoutes,
   ...productAttributeRoutes,
+  ...productEditRoutes,
   ...printerRoutes,
   ...reportRoutes,
   ...statisticRoutes,

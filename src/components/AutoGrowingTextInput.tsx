@@ -6,7 +6,10 @@ import AppConfig from '../core/config/AppConfig';
 export interface AutoGrowingTextInputProps extends TextInputProps {
   /** The height of the empty input. */
   minHeight: number;
-  /** Added to the measured height of the text. */
+  /**
+   * Room around the text, inside the measured height: the web measures the input's whole
+   * box, so a height added outside the measure would grow the input at every measure.
+   */
   extraHeight?: number;
 }
 
@@ -24,7 +27,12 @@ export default function AutoGrowingTextInput({
       multiline
       placeholderTextColor={AppConfig.color.grey_color}
       {...inputProps}
-      style={[styles.input, style, { height: Math.max(minHeight, contentHeight + extraHeight) }]}
+      style={[
+        styles.input,
+        { paddingVertical: extraHeight / 2 },
+        style,
+        { height: Math.max(minHeight, contentHeight) },
+      ]}
       onContentSizeChange={(event) => {
         setContentHeight(event.nativeEvent.contentSize.height);
         onContentSizeChange?.(event);

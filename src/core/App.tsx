@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
@@ -72,7 +73,9 @@ export default function App() {
     <GestureRootView>
       <SafeAreaProvider>
         <LoginContext.Provider value={operations}>
-          <KQToastHost>{content}</KQToastHost>
+          <ActionSheetProvider>
+            <KQToastHost>{content}</KQToastHost>
+          </ActionSheetProvider>
         </LoginContext.Provider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -15,6 +15,8 @@ import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
 import ProductBarCodePrintScreen from '../../features/product/ProductBarCodePrintScreen';
+import ProductEditScreen from '../../features/product/ProductEditScreen';
+import ProductInfoScreen from '../../features/product/ProductInfoScreen';
 import ProductImportRecordInfoScreen from '../../features/product/ProductImportRecordInfoScreen';
 import ProductImportRecordListScreen from '../../features/product/ProductImportRecordListScreen';
 import ProductImportScreen from '../../features/product/ProductImportScreen';
@@ -47,6 +49,8 @@ export const featureScreens: FeatureScreenTable = {
   statistic: StatisticScreen,
   product: ProductListScreen,
   // products
+  product_info: ProductInfoScreen,
+  product_edit: ProductEditScreen,
   product_list: ProductListScreen,
   product_in_out_view: ProductInOutScreen,
   product_import: ProductImportScreen,

@@ -22,6 +22,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   product_import_record_list: '商品导入记录',
   product_import_record_info: '商品导入详情',
   product_bar_code_print_view: '商品标签打印',
+  product_info: '商品详情',
+  product_edit: '商品编辑',
   product_specification_title_list: '规格名称管理',
   specification_product_select_view: '单品的选择',
   printer_list: '打印机管理',

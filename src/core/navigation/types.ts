@@ -15,6 +15,7 @@ import type {
   ProductOtherAttributeListParams,
   ProductSpecificationTitleEditParams,
 } from '../../features/product/productAttributeTypes';
+import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -74,8 +75,8 @@ export type AppParamList = {
   product_import_record_info: ProductImportRecordInfoParams;
   product_bar_code_print_view: undefined;
   product_in_out_view: ProductInOutParams;
-  product_edit: LooseParams;
-  product_info: { productId: Id };
+  product_edit: ProductEditParams | undefined;
+  product_info: ProductInfoParams;
   product_specification_title_list: undefined;
   product_specification_title_edit: ProductSpecificationTitleEditParams | undefined;
   product_other_attribute_list: ProductOtherAttributeListParams;

@@ -55,6 +55,7 @@ const images = {
   scan_mine: require('./scan_mine.png'),
   scan_white: require('./scan_white.png'),
   settle_in: require('./settle_in.png'),
+  specification_product_dark: require('./specification_product_dark.png'),
   statistic_focused: require('./statistic_focused.png'),
   stock_in_order: require('./stock_in_order.png'),
   stock_in_out: require('./stock_in_out.png'),
