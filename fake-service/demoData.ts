@@ -133,6 +133,30 @@ export interface Printer {
   warehouseId: number | null;
 }
 
+/** One change of a SKU's stock at one place, and the record that caused it. */
+export interface StockMovement {
+  id: number;
+  stockId: number;
+  type: string;
+  typeTitle: string;
+  changedAmount: number;
+  remainAmount: number;
+  createDate: string;
+  relativeRecordId: number | null;
+}
+
+/** A product import the service ran; its result workbook lies in the object store under `resultFileKey`. */
+export interface ImportRecord {
+  id: number;
+  fileName: string;
+  createDate: string;
+  sponsorEmployeeId: number;
+  totalAmount: number;
+  successAmount: number;
+  failureAmount: number;
+  resultFileKey: string;
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -145,6 +169,10 @@ export interface DemoData {
   printers: Printer[];
   productOtherAttributes: NamedOption[];
   productSpecificationTitles: NamedOption[];
+  /** Newest first. */
+  stockMovements: StockMovement[];
+  /** Newest first. */
+  importRecords: ImportRecord[];
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -157,6 +185,28 @@ export interface DemoData {
 }
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** The water at 人民路店 (stock 3001), newest first: kind, its title, change, stock after, time, record. */
+function waterMovements(): StockMovement[] {
+  const rows: [string, string, number, number, string, number | null][] = [
+    ['requisitionOut', '调拨出库', -8, 48, '2026-12-31 11:20:00', 8201],
+    ['inventory', '盘点', -2, 56, '2026-12-30 09:00:00', 8101],
+    ['orderRefund', '订单退款', 1, 58, '2026-12-29 16:40:00', 7001],
+    ['cashier', '收银', -3, 57, '2026-12-29 10:12:00', 7001],
+    ['productImport', '商品导入', 10, 60, '2026-12-28 15:30:00', 9001],
+    ['productEdit', '商品编辑', 50, 50, '2026-12-20 09:00:00', null],
+  ];
+  return rows.map(([type, typeTitle, changedAmount, remainAmount, createDate, relativeRecordId], index) => ({
+    id: 5106 - index,
+    stockId: 3001,
+    type,
+    typeTitle,
+    changedAmount,
+    remainAmount,
+    createDate,
+    relativeRecordId,
+  }));
+}
 
 const DEMO_STAFF_ID = 3;
 
@@ -258,6 +308,19 @@ export function createDemoData(): DemoData {
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },
+    ],
+    stockMovements: waterMovements(),
+    importRecords: [
+      {
+        id: 9001,
+        fileName: '春季上新.xlsx',
+        createDate: '2026-12-28 15:30:00',
+        sponsorEmployeeId: 501,
+        totalAmount: 20,
+        successAmount: 18,
+        failureAmount: 2,
+        resultFileKey: 'import/result-9001.xlsx',
+      },
     ],
     tokens: new Map(),
     images: new Map(),

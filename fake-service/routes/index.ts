@@ -9,6 +9,8 @@ import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { productAttributeRoutes } from './productAttribute';
+import { productImportRoutes } from './productImport';
+import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
@@ -26,6 +28,8 @@ export const routes: RouteTable = {
   ...brandListRoutes,
   ...productRoutes,
   ...productAttributeRoutes,
+  ...productListRoutes,
+  ...productImportRoutes,
   ...productEditRoutes,
   ...printerRoutes,
   ...reportRoutes,

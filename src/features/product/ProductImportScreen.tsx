@@ -29,7 +29,7 @@ import { workbookReader } from './workbookReader';
 const { fontSize, color, value } = AppConfig;
 
 /** Where the import template lies on the object storage; a build setting. */
-export const PRODUCT_IMPORT_TEMPLATE_URL =
+const PRODUCT_IMPORT_TEMPLATE_URL =
   process.env.EXPO_PUBLIC_PRODUCT_IMPORT_TEMPLATE_URL ??
   'https://static.tolvan.example/template/product_import.xlsx';
 
