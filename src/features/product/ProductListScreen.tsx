@@ -9,7 +9,6 @@ import StoreWarehouseList, { type StoreWarehouseListHandle } from '../../compone
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { AppParamList } from '../../core/navigation/types';
 import type { RecordNavigation } from '../home/records/recordRowProps';
 import ProductListItemView from './ProductListItemView';
 import type { ProductRecord } from './productTypes';
@@ -60,14 +59,11 @@ export default function ProductListScreen({ navigation, route }: ProductListScre
     navigation.setOptions({ title: '商品管理' });
   }, [navigation]);
 
-  const productInfoAction = (row: ProductRow) => {
-    // The product info screen drops the row through this callback when it deletes the product.
-    const params = {
+  const productInfoAction = (row: ProductRow) =>
+    navigation.navigate(RouteNames.product.info, {
       productId: row.id,
       removeCallBack: (id: Id) => list.current?.setFocusRefreshInfo('remove', id),
-    } as AppParamList['product_info'];
-    navigation.navigate(RouteNames.product.info, params);
-  };
+    });
 
   const jumpToImportPageAction = () =>
     navigation.navigate(RouteNames.product.p_import, {
