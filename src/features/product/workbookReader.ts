@@ -1,3 +1,5 @@
+import { readSheet } from 'read-excel-file/universal';
+
 /** One sheet's rows in order, each row its cells by column, every cell as the reader gives it. */
 export type SheetRows = unknown[][];
 
@@ -7,9 +9,9 @@ export interface WorkbookReader {
 }
 
 /**
- * The app carries no workbook reader yet: every file counts as unreadable until one is
- * installed behind this interface (tests put a stand-in in its place).
+ * Reads .xlsx workbooks. The one reader here that also opens the old .xls format carries
+ * unfixed advisories for crafted files, so an .xls is refused as unreadable.
  */
 export const workbookReader: WorkbookReader = {
-  readFirstSheet: () => Promise.reject(new Error('没有可用的表格读取器')),
+  readFirstSheet: (data) => readSheet(data),
 };

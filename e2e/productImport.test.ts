@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-product-import-test';
+const WORKBOOK = path.join(__dirname, '../src/features/product/fixtures/products.xlsx');
+
+describe('product import', () => {
+  const app = useApp();
+
+  it('reads a picked workbook, shows its first row and imports its rows into the chosen store', async () => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.goto(`${app.service.url}/product_import`);
+
+    await page.getByText('请选择', { exact: true }).click();
+    await page.getByText('人民路店', { exact: true }).click();
+    await page.getByText('人民路店', { exact: true }).waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('选择导入文件', { exact: true }).click();
+    await (await chooser).setFiles(WORKBOOK);
+    await page.getByText('第一行示例展示').waitFor();
+    await page.getByText('柠檬茶 500ml', { exact: true }).waitFor();
+
+    const imported = page.waitForRequest((request) => request.url().endsWith('/product/productImport'));
+    await page.getByText('确定导入', { exact: true }).click();
+    const form = new URLSearchParams((await imported).postData() ?? '');
+    assert.equal(form.get('storeId'), '11');
+    const rows = JSON.parse(form.get('importDataJson') ?? '[]');
+    assert.deepEqual(
+      rows.map((row: { title: string; warningStockAmount: number }) => [row.title, row.warningStockAmount]),
+      [
+        ['柠檬茶 500ml', 12],
+        ['帆布袋', 5],
+      ],
+    );
+
+    // The result workbook is handed to the viewer (here: a browser download) under its readable name.
+    await page.waitForFunction(() => (window.tolvanFiles?.opened.length ?? 0) > 0);
+    const opened = await page.evaluate(() => window.tolvanFiles?.opened.map((file) => file.name));
+    assert.deepEqual(opened, ['导入结果文件.xlsx']);
+  });
+});
