@@ -9,6 +9,7 @@ import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { productAttributeRoutes } from './productAttribute';
+import { productStockRoutes } from './productStock';
 import { productImportRoutes } from './productImport';
 import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
@@ -28,6 +29,7 @@ export const routes: RouteTable = {
   ...brandListRoutes,
   ...productRoutes,
   ...productAttributeRoutes,
+  ...productStockRoutes,
   ...productListRoutes,
   ...productImportRoutes,
   ...productEditRoutes,

@@ -1,0 +1,87 @@
+import type { DemoData, Product, Sku } from '../demoData';
+import { pageOf } from './pagedList';
+import type { RouteTable } from './types';
+import { ServiceFailure } from './types';
+
+const yuan = (fen: number | null) => (fen === null ? null : fen / 100);
+
+const pairsOf = (sku: Sku) => sku.pairs ?? [{ title: '规格', value: sku.specification }];
+
+/** The stock of a SKU at the place a query names; none without a place. */
+function stockAt(sku: Sku, params: Record<string, string>) {
+  const placeId = Number(params.storeId ?? params.warehouseId);
+  return sku.stocks?.find((stock) => stock.placeId === placeId) ?? null;
+}
+
+/** A SKU with its product and its stock at the place, as the barcode look-ups and the SKU selector give it. */
+function stockRow(product: Product, sku: Sku, params: Record<string, string>) {
+  const stock = stockAt(sku, params);
+  return {
+    id: sku.id,
+    productId: product.id,
+    productModel: { id: product.id, title: product.title, portraitUrl: null },
+    barCode: sku.barCode,
+    specificationTitle: sku.specification,
+    productSpecificationList: pairsOf(sku),
+    specificationProductStockId: stock?.id ?? null,
+    stockAmount: stock?.amount ?? null,
+    price: sku.price,
+    priceRMB: yuan(sku.price),
+    vipPrice: sku.vipPrice,
+    vipPriceRMB: yuan(sku.vipPrice),
+  };
+}
+
+/** The option groups of a product's SKUs: each title once, its values in the order they first occur. */
+function specificationGroups(product: Product) {
+  const groups = new Map<string, string[]>();
+  for (const pair of product.skus.flatMap(pairsOf)) {
+    const values = groups.get(pair.title) ?? [];
+    if (!values.includes(pair.value)) values.push(pair.value);
+    groups.set(pair.title, values);
+  }
+  return [...groups].map(([title, values]) => ({ title, values }));
+}
+
+function productSubtitle(product: Product, params: Record<string, string>) {
+  const stocks = product.skus.map((sku) => stockAt(sku, params)?.amount ?? 0);
+  const place = params.storeId || params.warehouseId ? `，库存 ${stocks.reduce((sum, n) => sum + n, 0)}` : '';
+  return `${product.categoryTitle}，${product.skus.length} 个单品${place}`;
+}
+
+export const productStockRoutes: RouteTable = {
+  'product/stockList': {
+    handle({ params }, db) {
+      const search = params.searchContent ?? '';
+      const rows = db.products
+        .filter((product) => product.title.includes(search))
+        .map((product) => ({
+          id: product.id,
+          title: product.title,
+          subtitle: productSubtitle(product, params),
+          portraitUrl: null,
+        }));
+      return pageOf(rows, params);
+    },
+  },
+  'product/specificationStockInfo': {
+    handle({ params }, db: DemoData) {
+      const product = db.products.find((candidate) => String(candidate.id) === params.productId);
+      if (!product) throw new ServiceFailure('商品不存在');
+      return {
+        product: { id: product.id, title: product.title, portraitUrl: null },
+        specificationProductList: product.skus.map((sku) => stockRow(product, sku, params)),
+        specifications: specificationGroups(product),
+      };
+    },
+  },
+  // Across the company: every SKU of any product with the barcode.
+  'product/barCodeSearchProduct': {
+    handle: ({ params }, db) =>
+      db.products.flatMap((product) =>
+        product.skus
+          .filter((sku) => sku.barCode === params.barCode)
+          .map((sku) => stockRow(product, sku, params)),
+      ),
+  },
+};
