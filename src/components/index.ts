@@ -42,3 +42,8 @@ export { default as StatisticItemView } from './StatisticItemView';
 export { default as DraggableFlatList } from 'react-native-draggable-flatlist';
 export { default as KQCollapseCard } from './KQCollapseCard';
 export { default as TolvanTooltip } from './TolvanTooltip';
+export { default as TolvanScannerView } from './TolvanScannerView';
+export { default as CustomQrScannerView } from './CustomQrScannerView';
+export { default as CustomBarScannerScan } from './CustomBarScannerScan';
+export { default as ProductSearchModalView } from './ProductSearchModalView';
+export { default as SpecificationProductSelectModalView } from './SpecificationProductSelectModalView';

@@ -35,3 +35,8 @@ export function removeLastById<Row extends ListRowRecord>(rows: Row[], id: Id): 
   if (index < 0) return null;
   return numberRows(rows.filter((_, at) => at !== index));
 }
+
+/** The last row of that id; null when no row has it. */
+export function findLastById<Row extends ListRowRecord>(rows: Row[], id: Id): Row | null {
+  return rows[lastIndexOfId(rows, id)] ?? null;
+}

@@ -4,10 +4,13 @@ import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
+import BarCodeScannerScreen from '../../features/home/BarCodeScannerScreen';
 import HomeScreen from '../../features/home/HomeScreen';
 import MenuIndexScreen from '../../features/home/MenuIndexScreen';
 import MineScreen from '../../features/home/MineScreen';
+import QrCodeScannerScreen from '../../features/home/QrCodeScannerScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
+import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SelectScreen from '../../features/picker/SelectScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
@@ -47,6 +50,9 @@ export const featureScreens: FeatureScreenTable = {
   mine: MineScreen,
   menu_index: MenuIndexScreen,
   statistic: StatisticScreen,
+  qr_code_scanner_view: QrCodeScannerScreen,
+  bar_code_scanner_view: BarCodeScannerScreen,
+  tolvan_web_view: TolvanWebScreen,
   product: ProductListScreen,
   // products
   product_info: ProductInfoScreen,

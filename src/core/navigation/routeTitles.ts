@@ -10,6 +10,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   store_selection: '选择商家',
   store_settle_in: '商家入驻',
   menu_index: '全部应用',
+  tolvan_web_view: 'Tolvan',
   home: '主页',
   product: '商品',
   statistic: '分析',

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
+import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -63,8 +64,8 @@ export type AppParamList = {
   tolvan_home: NavigatorScreenParams<TabParamList> | undefined;
   menu_index: undefined;
   qr_code_scanner_view: undefined;
-  bar_code_scanner_view: LooseParams;
-  tolvan_web_view: LooseParams;
+  bar_code_scanner_view: BarCodeScannerParams | undefined;
+  tolvan_web_view: TolvanWebParams;
 
   // product catalogue and pickers
   category_view: undefined;

@@ -16,6 +16,7 @@ const images = {
   employee: require('./employee.png'),
   empty: require('./empty.png'),
   fast_pay: require('./fast_pay.png'),
+  flashlight_white: require('./flashlight_white.png'),
   help: require('./help.png'),
   home_focused: require('./home_focused.png'),
   import_record: require('./import_record.png'),

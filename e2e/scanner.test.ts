@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-scanner-test';
+
+/** The stand-in camera reads the code once a scanner on screen is reading. */
+async function scan(page: Page, code: string) {
+  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+  const read = await page.evaluate((text) => window.tolvanScanner?.scan(text), code);
+  assert.equal(read, true);
+}
+
+describe('scanner screens', () => {
+  const app = useApp();
+
+  async function signedIn() {
+    app.service.db.tokens.set(TOKEN, 1);
+    return app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+  }
+
+  it("turns a barcode read by a list's scan button into the list's search", async () => {
+    const page = await signedIn();
+    const searches: (string | null)[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/product/specificationList'))
+        searches.push(url.searchParams.get('searchContent'));
+    });
+    await page.goto(`${app.service.url}/specification_product_select_view?storeId=11`);
+    await page.getByText('矿泉水 550ml').waitFor();
+
+    await page.getByTestId('list-scan-button').click();
+    await page.getByText('将闪烁光标对准条形码，即可自动扫描').waitFor();
+    await page.getByText('搜商品', { exact: true }).waitFor();
+    await scan(page, '6901234500012');
+
+    await page.getByText('矿泉水 550ml').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('list-search-input').inputValue(), '6901234500012');
+    await page.getByText('纯棉T恤').waitFor();
+    assert.deepEqual(searches, [null, '6901234500012']);
+    assert.match(page.url(), /\/specification_product_select_view/);
+  });
+
+  it('shows a code that names no product as it was scanned, and opens the product of a known barcode', async () => {
+    const page = await signedIn();
+    await page.goto(`${app.service.url}/`);
+    await page.getByRole('button', { name: '扫一扫' }).click();
+    await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+
+    const text = `<b onclick="alert(1)">A&B</b>`;
+    await scan(page, text);
+    const heading = page.frameLocator('iframe[title="web-page"]').getByRole('heading');
+    assert.equal(await heading.textContent(), text);
+
+    await page.goBack();
+    await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+    await scan(page, '6901234567892');
+    await page.waitForURL(/\/product_info\?productId=1001$/);
+  });
+});
