@@ -17,15 +17,15 @@ import SpecificationProductSelectScreen from '../../features/picker/Specificatio
 import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
 import PrinterEditScreen from '../../features/product/PrinterEditScreen';
+import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductBarCodePrintScreen from '../../features/product/ProductBarCodePrintScreen';
 import ProductEditScreen from '../../features/product/ProductEditScreen';
-import ProductInfoScreen from '../../features/product/ProductInfoScreen';
 import ProductImportRecordInfoScreen from '../../features/product/ProductImportRecordInfoScreen';
 import ProductImportRecordListScreen from '../../features/product/ProductImportRecordListScreen';
 import ProductImportScreen from '../../features/product/ProductImportScreen';
+import ProductInfoScreen from '../../features/product/ProductInfoScreen';
 import ProductInOutScreen from '../../features/product/ProductInOutScreen';
 import ProductListScreen from '../../features/product/ProductListScreen';
-import PrinterListScreen from '../../features/product/PrinterListScreen';
 import ProductOtherAttributeEditScreen from '../../features/product/ProductOtherAttributeEditScreen';
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
@@ -45,23 +45,24 @@ export const featureScreens: FeatureScreenTable = {
   help_private_policy: HelpPrivatePolicyScreen,
   store_selection: StoreSelectionScreen,
   store_settle_in: StoreSettleInScreen,
-  // home, mine and analysis tabs
+  // the tabs
   home: HomeScreen,
+  product: ProductListScreen,
+  statistic: StatisticScreen,
   mine: MineScreen,
   menu_index: MenuIndexScreen,
-  statistic: StatisticScreen,
+  // scanners and the web view
   qr_code_scanner_view: QrCodeScannerScreen,
   bar_code_scanner_view: BarCodeScannerScreen,
   tolvan_web_view: TolvanWebScreen,
-  product: ProductListScreen,
   // products
-  product_info: ProductInfoScreen,
-  product_edit: ProductEditScreen,
   product_list: ProductListScreen,
   product_in_out_view: ProductInOutScreen,
   product_import: ProductImportScreen,
   product_import_record_list: ProductImportRecordListScreen,
   product_import_record_info: ProductImportRecordInfoScreen,
+  product_info: ProductInfoScreen,
+  product_edit: ProductEditScreen,
   product_bar_code_print_view: ProductBarCodePrintScreen,
   printer_list: PrinterListScreen,
   printer_edit: PrinterEditScreen,
@@ -69,12 +70,11 @@ export const featureScreens: FeatureScreenTable = {
   product_other_attribute_edit: ProductOtherAttributeEditScreen,
   product_specification_title_list: ProductSpecificationTitleListScreen,
   product_specification_title_edit: ProductSpecificationTitleEditScreen,
+  category_view: CategoryScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
   select_view: SelectScreen,
   category_select_view: CategorySelectScreen,
-  // product catalogue
-  category_view: CategoryScreen,
   // organisation
   brand_list: BrandListScreen,
 };
