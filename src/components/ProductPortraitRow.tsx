@@ -14,6 +14,8 @@ interface ProductPortraitViewProps {
   subtitle?: string | null;
   /** At the right end. */
   trailing?: ReactNode;
+  /** A tap on the picture opens it full screen. */
+  previewable?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,6 +25,7 @@ export function ProductPortraitView({
   title,
   subtitle,
   trailing,
+  previewable = false,
   style,
 }: ProductPortraitViewProps) {
   return (
@@ -32,13 +35,18 @@ export function ProductPortraitView({
           filePath={portraitUrl}
           fileName="default_image"
           cornerRadius={value.image_border_radius}
+          previewable={previewable && Boolean(portraitUrl)}
         />
       </View>
       <View style={styles.texts}>
         <Text style={CommonStyleSheet.list_item_title_style} numberOfLines={2}>
           {title}
         </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {trailing}
     </View>

@@ -17,6 +17,7 @@ import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
+import SpecificationLineView, { SpecificationLineText } from '../picker/SpecificationLineView';
 import type { SpecificationLine } from '../picker/specificationProductTypes';
 import RecordRowView from '../home/records/RecordRowView';
 import BarcodePrintCommandBuilder from './label/BarcodePrintCommandBuilder';
@@ -191,34 +192,22 @@ export default function ProductBarCodePrintScreen({
           <KQEmpty title="暂未选择打印的单品" />
         ) : (
           specificationProducts.map((line, index) => (
-            <View
+            <SpecificationLineView
               key={`${line.id}-${index}`}
               style={[styles.line, index > 0 && CommonStyleSheet.border_top_line_view]}
-            >
-              <View style={styles.linePicture}>
-                <TolvanImage
-                  cornerRadius={value.image_border_radius}
-                  filePath={line.productPortraitUrl}
-                  fileName={line.productPortraitUrl ? null : 'default_image'}
+              portraitUrl={line.productPortraitUrl}
+              title={line.productTitle}
+              trailing={
+                <PlusMinusInputView
+                  value={line.amount}
+                  onChangeText={(amount) => updateSpecificationProductPrintCountAction(line, amount)}
+                  onRemove={() => removeSpecificationProductAction(index)}
                 />
-              </View>
-              <View style={styles.lineTexts}>
-                <Text style={CommonStyleSheet.list_item_title_style} numberOfLines={2}>
-                  {line.productTitle}
-                </Text>
-                <Text style={CommonStyleSheet.list_item_subtitle_style} numberOfLines={1}>
-                  {line.specificationTitle}
-                </Text>
-                <Text style={CommonStyleSheet.list_item_subtitle_style} numberOfLines={1}>
-                  {line.barCode}
-                </Text>
-              </View>
-              <PlusMinusInputView
-                value={line.amount}
-                onChangeText={(amount) => updateSpecificationProductPrintCountAction(line, amount)}
-                onRemove={() => removeSpecificationProductAction(index)}
-              />
-            </View>
+              }
+            >
+              <SpecificationLineText text={line.specificationTitle} />
+              <SpecificationLineText text={line.barCode} />
+            </SpecificationLineView>
           ))
         )}
       </KQCard>
@@ -241,7 +230,5 @@ const styles = StyleSheet.create({
   },
   previewText: { fontSize: fontSize.normal, color: color.label_color, textAlign: 'center' },
   previewBarCode: { width: 180, height: 60 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: value.interval },
-  linePicture: { width: value.image * 1.6, height: value.image * 1.6 },
-  lineTexts: { flex: 1, marginHorizontal: value.interval },
+  line: { paddingVertical: value.interval },
 });

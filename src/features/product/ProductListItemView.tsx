@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import TolvanImage from '../../components/TolvanImage';
-import AppConfig from '../../core/config/AppConfig';
+import { ProductPortraitView } from '../../components/ProductPortraitRow';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { RecordNavigation } from '../home/records/recordRowProps';
 import type { ProductRecord } from './productTypes';
-
-const { value } = AppConfig;
 
 export interface ProductListItemViewProps {
   product?: ProductRecord;
@@ -44,39 +40,17 @@ export default function ProductListItemView({
 
   return (
     <Pressable
-      style={[styles.row, style]}
+      style={style}
       disabled={!pressAction}
       onPress={pressAction}
       accessibilityRole={pressAction ? 'button' : undefined}
     >
-      <View style={styles.portrait}>
-        <TolvanImage
-          filePath={portraitUrl}
-          fileName={portraitUrl ? null : 'default_image'}
-          cornerRadius={value.image_border_radius}
-          previewable={previewable && Boolean(portraitUrl)}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={CommonStyleSheet.list_item_title_style} numberOfLines={2}>
-          {product.title ?? ''}
-        </Text>
-        <Text style={[CommonStyleSheet.list_item_grey_subtitle_style, styles.subtitle]} numberOfLines={1}>
-          {productStatusTitle(product)}
-        </Text>
-      </View>
+      <ProductPortraitView
+        portraitUrl={portraitUrl}
+        title={product.title}
+        subtitle={productStatusTitle(product)}
+        previewable={previewable}
+      />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: value.interval,
-    backgroundColor: AppConfig.color.container_background_color,
-  },
-  portrait: { width: value.portrait, height: value.portrait },
-  texts: { flex: 1, marginLeft: value.interval },
-  subtitle: { marginTop: value.small_interval },
-});
