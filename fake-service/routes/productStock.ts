@@ -19,11 +19,22 @@ function stockRow(product: Product, sku: Sku, params: Record<string, string>) {
   return {
     id: sku.id,
     productId: product.id,
-    productModel: { id: product.id, title: product.title, portraitUrl: null },
+    productModel: {
+      id: product.id,
+      title: product.title,
+      portraitUrl: null,
+      purchaseGoodPrice: product.purchasePrice,
+      purchaseGoodPriceRMB: yuan(product.purchasePrice),
+      refundGoodPrice: product.refundPrice,
+      refundGoodPriceRMB: yuan(product.refundPrice),
+    },
     barCode: sku.barCode,
     specificationTitle: sku.specification,
     productSpecificationList: pairsOf(sku),
     specificationProductStockId: stock?.id ?? null,
+    stockStoreId: params.storeId || null,
+    stockWarehouseId: params.warehouseId || null,
+    stockCompanyId: params.companyId || null,
     stockAmount: stock?.amount ?? null,
     price: sku.price,
     priceRMB: yuan(sku.price),
@@ -73,6 +84,17 @@ export const productStockRoutes: RouteTable = {
         specificationProductList: product.skus.map((sku) => stockRow(product, sku, params)),
         specifications: specificationGroups(product),
       };
+    },
+  },
+  // At one place: the SKUs with the barcode that have stock there.
+  'product/barCodeSearch': {
+    handle({ params }, db) {
+      const stockList = db.products.flatMap((product) =>
+        product.skus
+          .filter((sku) => sku.barCode === params.barCode && stockAt(sku, params))
+          .map((sku) => stockRow(product, sku, params)),
+      );
+      return { exist: stockList.length > 0 ? 'yes' : 'none', stockList };
     },
   },
   // Across the company: every SKU of any product with the barcode.

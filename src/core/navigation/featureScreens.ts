@@ -13,6 +13,7 @@ import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import SelectScreen from '../../features/picker/SelectScreen';
+import SpecificationProductScanScreen from '../../features/picker/SpecificationProductScanScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
 import CategoryScreen from '../../features/product/CategoryScreen';
 import CategorySelectScreen from '../../features/product/CategorySelectScreen';
@@ -73,6 +74,7 @@ export const featureScreens: FeatureScreenTable = {
   category_view: CategoryScreen,
   // pickers
   specification_product_select_view: SpecificationProductSelectScreen,
+  specification_product_scan_view: SpecificationProductScanScreen,
   select_view: SelectScreen,
   category_select_view: CategorySelectScreen,
   // organisation

@@ -83,7 +83,7 @@ export type AppParamList = {
   product_other_attribute_list: ProductOtherAttributeListParams;
   product_other_attribute_edit: ProductOtherAttributeEditParams;
   specification_product_select_view: SpecificationProductSelectParams | undefined;
-  specification_product_scan_view: LooseParams;
+  specification_product_scan_view: SpecificationProductSelectParams | undefined;
   select_view: SelectViewParams;
   printer_list: undefined;
   printer_edit: PrinterEditParams | undefined;
