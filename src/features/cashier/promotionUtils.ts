@@ -1,0 +1,362 @@
+import type { Id } from '../../core/login/loginState';
+import AppUtils from '../../core/utils/AppUtils';
+import type {
+  CashierPurchaseItem,
+  PromotionEvaluation,
+  PromotionRecord,
+  PromotionSpecificationProductData,
+  PromotionUse,
+  PromotionUseInList,
+  PurchasePromotionData,
+  SpecificationProductPromotionData,
+} from './promotionTypes';
+
+/**
+ * The cashier's promotion engine: whether a promotion's rule is met by the cart and what it
+ * takes off, in whole fen. Evaluations write what each promotion took onto the cart lines.
+ */
+
+/** A member, as far as the engine cares: chosen or not. */
+type Member = object | null | undefined;
+
+const NOT_MET: PromotionEvaluation = { withCondition: false, purchasePromotionData: null };
+const NOT_USED: PromotionUse = { hasBeUsed: false, usedCount: null };
+
+// Ids arrive as numbers from the service and as texts from stored carts.
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** Cut toward zero, after removing binary floating-point noise (200 × 5.65 / 10 is 113, not 112.99…). */
+const truncated = (value: number) => Math.trunc(AppUtils.precision(value));
+
+const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+const met = (purchasePromotionData: PurchasePromotionData): PromotionEvaluation => ({
+  withCondition: true,
+  purchasePromotionData,
+});
+
+const recordsOf = (line: CashierPurchaseItem) => line.usedSpecificationProductPromotionDataList ?? [];
+
+const listsPromotion = (line: CashierPurchaseItem, promotion: PromotionRecord) =>
+  (line.promotionList ?? []).some((listed) => sameId(listed.id, promotion.id));
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The SKU's member price for a member, when it has one above 0; otherwise its price. */
+function getSpecificationProductSalePriceFee(line: CashierPurchaseItem, member: Member): number {
+  const { price, vipPrice } = line.specificationProduct;
+  return member && vipPrice ? vipPrice : price;
+}
+
+/** Units of the line that other promotions do not hold; with no id, that no promotion holds. May be 0 or below. */
+function getSpecificationProductPurchaseValidCount(
+  line: CashierPurchaseItem,
+  promotionId?: Id | null,
+): number {
+  const held = recordsOf(line).filter(
+    (record) => isMissing(promotionId) || !sameId(record.promotionId, promotionId),
+  );
+  return line.purchaseAmount - sum(held.map((record) => record.promotionProductCount));
+}
+
+function removePromotionInSpecificationProduct(
+  line: CashierPurchaseItem,
+  promotionId: Id | null | undefined,
+) {
+  const records = line.usedSpecificationProductPromotionDataList;
+  if (isMissing(promotionId) || !records) return;
+  const at = records.findIndex((record) => sameId(record.promotionId, promotionId));
+  if (at >= 0) records.splice(at, 1);
+}
+
+function replaceOrAppend<Item>(list: Item[], item: Item, sameKey: (a: Item, b: Item) => boolean) {
+  const at = list.findIndex((existing) => sameKey(existing, item));
+  if (at >= 0) list[at] = item;
+  else list.push(item);
+}
+
+function appendSpecificationProductPromotionDataOrReplaceIfExist(
+  line: CashierPurchaseItem,
+  record: SpecificationProductPromotionData,
+) {
+  line.usedSpecificationProductPromotionDataList ??= [];
+  replaceOrAppend(line.usedSpecificationProductPromotionDataList, record, (a, b) =>
+    sameId(a.promotionId, b.promotionId),
+  );
+}
+
+function appendPromotionSpecificationProductDataOrReplaceIfExist(
+  data: PurchasePromotionData,
+  entry: PromotionSpecificationProductData,
+) {
+  data.usedPromotionSpecificationProductDataList ??= [];
+  replaceOrAppend(data.usedPromotionSpecificationProductDataList, entry, (a, b) =>
+    sameId(a.specificationProductId, b.specificationProductId),
+  );
+}
+
+function checkPromotionIsFullReductionPromotion(promotion: PromotionRecord | null | undefined): boolean {
+  return promotion?.promotionType === 'fullReduction';
+}
+
+function checkPromotionIsMinOrMaxPromotion(promotion: PromotionRecord | null | undefined): boolean {
+  return (
+    promotion?.promotionType === 'singlePromotion' &&
+    (promotion.modelType === 'singlePromotion_minSale' || promotion.modelType === 'singlePromotion_maxSale')
+  );
+}
+
+/** A threshold on the listing lines' value (after what other promotions took) or on their units. */
+function checkPromotionMeetTheConditionsOfUse_fullReduction(
+  promotion: PromotionRecord,
+  cart: CashierPurchaseItem[],
+  member: Member,
+): PromotionEvaluation {
+  const lines = cart.filter((line) => listsPromotion(line, promotion));
+  if (lines.length === 0) return NOT_MET;
+  const discount = promotion.fullReductionDiscountFee ?? 0;
+  const threshold = promotion.fullReductionTotalFee ?? 0;
+  let promotionFee: number;
+  switch (promotion.modelType) {
+    case 'fullReduction_singleFullCountReduction': {
+      const count = sum(lines.map((line) => line.purchaseAmount));
+      if (count < (promotion.fullReductionTotalCount ?? 0)) return NOT_MET;
+      promotionFee = discount;
+      break;
+    }
+    case 'fullReduction_singleFullReduction':
+    case 'fullReduction_eachFullReduction': {
+      const value = sum(
+        lines.map((line) => getSpecificationProductSalePriceFee(line, member) * line.purchaseAmount),
+      );
+      const taken = sum(lines.flatMap((line) => recordsOf(line).map((record) => record.promotionProductFee)));
+      const base = value - taken;
+      if (base < threshold) return NOT_MET;
+      if (promotion.modelType === 'fullReduction_singleFullReduction') {
+        promotionFee = discount;
+      } else {
+        // "Each 300" with no threshold would take off without end.
+        if (threshold <= 0) return NOT_MET;
+        promotionFee = truncated(base / threshold) * discount;
+      }
+      break;
+    }
+    default:
+      return NOT_MET;
+  }
+  return met({ promotion, promotionFee, usedCount: 1 });
+}
+
+/** A discount, every N-th unit cheaper, or a purchase limit, on one line. */
+function checkPromotionMeetTheConditionsOfUse_singlePromotion(
+  promotion: PromotionRecord,
+  line: CashierPurchaseItem,
+  member: Member,
+): PromotionEvaluation {
+  if (!listsPromotion(line, promotion)) return NOT_MET;
+  const entry = (count: number) => [
+    { specificationProductId: line.specificationProduct.id, promotionProductCount: count },
+  ];
+  if (checkPromotionIsMinOrMaxPromotion(promotion)) {
+    return met({
+      promotion,
+      promotionFee: 0,
+      usedCount: 1,
+      usedPromotionSpecificationProductDataList: entry(line.purchaseAmount),
+    });
+  }
+  const valid = getSpecificationProductPurchaseValidCount(line, promotion.id);
+  const price = getSpecificationProductSalePriceFee(line, member);
+  const {
+    singlePromotionDiscountValue: discountValue,
+    singlePromotionDiscountNumber: everyNth,
+    singlePromotionDiscountFee: specialPrice,
+  } = promotion;
+  if (valid <= 0) return NOT_MET;
+
+  let count: number;
+  let usedCount: number;
+  let promotionFee: number;
+  if (promotion.modelType === 'singlePromotion_singleDiscount') {
+    if (isMissing(discountValue)) return NOT_MET;
+    count = valid;
+    usedCount = valid;
+    promotionFee = truncated((price * valid * (10 - discountValue)) / 10);
+  } else if (
+    promotion.modelType === 'singlePromotion_indexDiscount' ||
+    promotion.modelType === 'singlePromotion_indexSale'
+  ) {
+    // Without N, or without the discount or the price the N-th unit gets, there is no rule to apply.
+    if (!everyNth || everyNth <= 0 || valid < everyNth) return NOT_MET;
+    const groups = truncated(valid / everyNth);
+    if (groups <= 0) return NOT_MET;
+    count = groups * everyNth;
+    usedCount = groups;
+    if (promotion.modelType === 'singlePromotion_indexDiscount') {
+      if (isMissing(discountValue)) return NOT_MET;
+      promotionFee = truncated((groups * price * (10 - discountValue)) / 10);
+    } else {
+      if (isMissing(specialPrice)) return NOT_MET;
+      promotionFee = groups * (price - specialPrice);
+    }
+  } else {
+    return NOT_MET;
+  }
+  appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
+    promotionId: promotion.id,
+    promotionProductCount: count,
+    promotionProductFee: promotionFee,
+  });
+  return met({ promotion, promotionFee, usedCount, usedPromotionSpecificationProductDataList: entry(count) });
+}
+
+/** K units across the listing lines, in cart order, for a fixed total or at a discount. */
+function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
+  promotion: PromotionRecord,
+  cart: CashierPurchaseItem[],
+  member: Member,
+): PromotionEvaluation {
+  const {
+    modelType,
+    combinationPromotionAmount: groupSize,
+    combinationPromotionTotalFee: groupTotal,
+    combinationPromotionDiscountValue: discountValue,
+  } = promotion;
+  const optional = modelType === 'combinationPromotion_optional';
+  if (!optional && modelType !== 'combinationPromotion_sale') return NOT_MET;
+  if (!groupSize || groupSize <= 0 || isMissing(optional ? groupTotal : discountValue)) return NOT_MET;
+  const total = groupTotal ?? 0;
+  const discount = discountValue ?? 0;
+
+  const validOf = (line: CashierPurchaseItem) =>
+    getSpecificationProductPurchaseValidCount(line, promotion.id);
+  const candidates = cart.filter((line) => listsPromotion(line, promotion) && validOf(line) > 0);
+  if (candidates.length === 0) return NOT_MET;
+  const groups = truncated(sum(candidates.map(validOf)) / groupSize);
+  if (groups <= 0) return NOT_MET;
+
+  let toTake = groups * groupSize;
+  let takenValue = 0;
+  const entries: PromotionSpecificationProductData[] = [];
+  for (const line of candidates) {
+    const take = Math.min(validOf(line), toTake);
+    if (take <= 0) {
+      removePromotionInSpecificationProduct(line, promotion.id);
+      continue;
+    }
+    toTake -= take;
+    const price = getSpecificationProductSalePriceFee(line, member);
+    takenValue += take * price;
+    const lineFee = optional
+      ? truncated(take * (price - total / groupSize))
+      : truncated((take * price * (10 - discount)) / 10);
+    appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
+      promotionId: promotion.id,
+      promotionProductCount: take,
+      promotionProductFee: lineFee,
+    });
+    entries.push({ specificationProductId: line.specificationProduct.id, promotionProductCount: take });
+  }
+  cart
+    .filter((line) => listsPromotion(line, promotion) && !candidates.includes(line))
+    .forEach((line) => removePromotionInSpecificationProduct(line, promotion.id));
+
+  const promotionFee = optional
+    ? takenValue - total * groups
+    : truncated((takenValue * (10 - discount)) / 10);
+  return met({
+    promotion,
+    promotionFee,
+    usedCount: groups,
+    usedPromotionSpecificationProductDataList: entries,
+  });
+}
+
+function checkPromotionMeetTheConditionsOfUse(
+  promotion: PromotionRecord,
+  specificationProductId: Id | null | undefined,
+  cart: CashierPurchaseItem[] | null | undefined,
+  member: Member,
+): PromotionEvaluation {
+  if (!cart || cart.length === 0) return NOT_MET;
+  switch (promotion.promotionType) {
+    case 'fullReduction':
+      return checkPromotionMeetTheConditionsOfUse_fullReduction(promotion, cart, member);
+    case 'singlePromotion': {
+      const line = cart.find((candidate) =>
+        sameId(candidate.specificationProduct.id, specificationProductId),
+      );
+      return line ? checkPromotionMeetTheConditionsOfUse_singlePromotion(promotion, line, member) : NOT_MET;
+    }
+    case 'combinationPromotion':
+      return checkPromotionMeetTheConditionsOfUse_combinationPromotion(promotion, cart, member);
+    default:
+      return NOT_MET;
+  }
+}
+
+/**
+ * Whether the applied promotion is this promotion in use on the SKU. A limit or a full reduction
+ * holds no SKU entries of its own and counts as in use on every SKU.
+ */
+function checkPromotionHasBeUsedInUsedPromotion(
+  promotion: PromotionRecord | null | undefined,
+  usedPromotion: PurchasePromotionData | null | undefined,
+  specificationProductId: Id | null | undefined,
+): PromotionUse {
+  if (!promotion || !usedPromotion || isMissing(specificationProductId)) return NOT_USED;
+  if (!sameId(usedPromotion.promotion.id, promotion.id)) return NOT_USED;
+  const entries = usedPromotion.usedPromotionSpecificationProductDataList ?? [];
+  if (!checkPromotionIsMinOrMaxPromotion(promotion) && entries.length > 0) {
+    const entry = entries.find((candidate) =>
+      sameId(candidate.specificationProductId, specificationProductId),
+    );
+    return entry ? { hasBeUsed: true, usedCount: entry.promotionProductCount } : NOT_USED;
+  }
+  return { hasBeUsed: true, usedCount: null };
+}
+
+function checkPromotionHasBeUsedInUsedPromotionList(
+  promotion: PromotionRecord | null | undefined,
+  usedPromotionList: PurchasePromotionData[] | null | undefined,
+  specificationProductId: Id | null | undefined,
+): PromotionUseInList {
+  const list = usedPromotionList ?? [];
+  for (let index = 0; index < list.length; index += 1) {
+    const use = checkPromotionHasBeUsedInUsedPromotion(promotion, list[index], specificationProductId);
+    if (use.hasBeUsed) return { ...use, index, usedPromotion: list[index] };
+  }
+  return { ...NOT_USED, index: null, usedPromotion: null };
+}
+
+/** A cart carries at most one full reduction. */
+function checkPromotionCanUseOrNot(
+  promotion: PromotionRecord,
+  usedPromotionList: PurchasePromotionData[] | null | undefined,
+): boolean {
+  if (!usedPromotionList || usedPromotionList.length === 0) return true;
+  return !(
+    checkPromotionIsFullReductionPromotion(promotion) &&
+    usedPromotionList.some((used) => checkPromotionIsFullReductionPromotion(used.promotion))
+  );
+}
+
+const promotionUtils = {
+  checkPromotionMeetTheConditionsOfUse,
+  checkPromotionMeetTheConditionsOfUse_fullReduction,
+  checkPromotionMeetTheConditionsOfUse_singlePromotion,
+  checkPromotionMeetTheConditionsOfUse_combinationPromotion,
+  getSpecificationProductSalePriceFee,
+  getSpecificationProductPurchaseValidCount,
+  checkPromotionHasBeUsedInUsedPromotion,
+  checkPromotionHasBeUsedInUsedPromotionList,
+  checkPromotionCanUseOrNot,
+  checkPromotionIsFullReductionPromotion,
+  checkPromotionIsMinOrMaxPromotion,
+  removePromotionInSpecificationProduct,
+  appendSpecificationProductPromotionDataOrReplaceIfExist,
+  appendPromotionSpecificationProductDataOrReplaceIfExist,
+};
+
+export default promotionUtils;
