@@ -18,6 +18,11 @@ export interface Place {
   type: 'store' | 'warehouse';
   title: string;
   address: string;
+  /** In use unless set otherwise. */
+  useStatus?: 'notUse' | 'startUsing' | 'stopUsing';
+  remark?: string;
+  /** Storage path of the cover. */
+  portrait?: string;
 }
 
 export interface Employee {

@@ -15,6 +15,7 @@ import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { statisticRoutes } from './statistic';
+import { storeWarehouseRoutes } from './storeWarehouse';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...printerRoutes,
   ...reportRoutes,
   ...statisticRoutes,
+  ...storeWarehouseRoutes,
 };

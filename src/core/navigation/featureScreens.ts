@@ -12,6 +12,12 @@ import QrCodeScannerScreen from '../../features/home/QrCodeScannerScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
+import StoreEditScreen from '../../features/organisation/StoreEditScreen';
+import StoreInfoScreen from '../../features/organisation/StoreInfoScreen';
+import StoreListScreen from '../../features/organisation/StoreListScreen';
+import WarehouseEditScreen from '../../features/organisation/WarehouseEditScreen';
+import WarehouseInfoScreen from '../../features/organisation/WarehouseInfoScreen';
+import WarehouseListScreen from '../../features/organisation/WarehouseListScreen';
 import SelectScreen from '../../features/picker/SelectScreen';
 import SpecificationProductScanScreen from '../../features/picker/SpecificationProductScanScreen';
 import SpecificationProductSelectScreen from '../../features/picker/SpecificationProductSelectScreen';
@@ -79,4 +85,10 @@ export const featureScreens: FeatureScreenTable = {
   category_select_view: CategorySelectScreen,
   // organisation
   brand_list: BrandListScreen,
+  store_list: StoreListScreen,
+  store_edit: StoreEditScreen,
+  store_info: StoreInfoScreen,
+  warehouse_list: WarehouseListScreen,
+  warehouse_edit: WarehouseEditScreen,
+  warehouse_info: WarehouseInfoScreen,
 };

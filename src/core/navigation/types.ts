@@ -4,6 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
+import type {
+  StoreEditParams,
+  StoreInfoParams,
+  WarehouseEditParams,
+  WarehouseInfoParams,
+} from '../../features/organisation/storeWarehouseKinds';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -200,16 +206,16 @@ export type AppParamList = {
   brand_list: LooseParams;
   brand_edit: LooseParams;
   brand_info: LooseParams;
-  store_list: LooseParams;
-  store_info: LooseParams;
-  store_edit: LooseParams;
+  store_list: undefined;
+  store_info: StoreInfoParams;
+  store_edit: StoreEditParams | undefined;
   view: undefined;
   employee_list: LooseParams;
   employee_edit: LooseParams;
   employee_info: { employeeId: Id };
-  warehouse_list: LooseParams;
-  warehouse_edit: LooseParams;
-  warehouse_info: LooseParams;
+  warehouse_list: undefined;
+  warehouse_edit: WarehouseEditParams | undefined;
+  warehouse_info: WarehouseInfoParams;
   notification_list: undefined;
   staff_edit: LooseParams;
   staff_change_phone: undefined;
