@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { brandRoutes } from './brand';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
@@ -28,6 +29,7 @@ export const routes: RouteTable = {
   ...memberRoutes,
   ...notificationRoutes,
   ...brandListRoutes,
+  ...brandRoutes,
   ...productRoutes,
   ...productAttributeRoutes,
   ...productStockRoutes,

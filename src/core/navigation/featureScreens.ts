@@ -11,6 +11,8 @@ import MineScreen from '../../features/home/MineScreen';
 import QrCodeScannerScreen from '../../features/home/QrCodeScannerScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import TolvanWebScreen from '../../features/home/TolvanWebScreen';
+import BrandEditScreen from '../../features/organisation/BrandEditScreen';
+import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import StoreEditScreen from '../../features/organisation/StoreEditScreen';
 import StoreInfoScreen from '../../features/organisation/StoreInfoScreen';
@@ -85,6 +87,8 @@ export const featureScreens: FeatureScreenTable = {
   category_select_view: CategorySelectScreen,
   // organisation
   brand_list: BrandListScreen,
+  brand_edit: BrandEditScreen,
+  brand_info: BrandInfoScreen,
   store_list: StoreListScreen,
   store_edit: StoreEditScreen,
   store_info: StoreInfoScreen,

@@ -67,6 +67,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   psi_stockOutOrder_list: '出库单',
   view: '商家',
   brand_list: '品牌管理',
+  brand_info: '品牌详情',
   store_list: '门店管理',
   warehouse_list: '仓库管理',
   store_info: '门店详情',

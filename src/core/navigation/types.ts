@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
+import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type {
   StoreEditParams,
@@ -203,9 +204,9 @@ export type AppParamList = {
   psi_stockOutOrder_info: { stockOutOrderId: Id };
 
   // organisation, online shop and help
-  brand_list: LooseParams;
-  brand_edit: LooseParams;
-  brand_info: LooseParams;
+  brand_list: undefined;
+  brand_edit: BrandEditParams | undefined;
+  brand_info: BrandInfoParams;
   store_list: undefined;
   store_info: StoreInfoParams;
   store_edit: StoreEditParams | undefined;

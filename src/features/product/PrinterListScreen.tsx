@@ -2,7 +2,7 @@ import type { ListRowRecord } from '../../components/List';
 import { devicePlatform } from '../../core/device/deviceInfo';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import NamedOptionList from './NamedOptionList';
+import NamedOptionList from '../shared/NamedOptionList';
 import type { PrinterRecord } from './printerTypes';
 
 type PrinterRow = PrinterRecord & ListRowRecord;

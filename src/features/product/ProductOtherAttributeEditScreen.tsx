@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import NamedOptionEdit from './NamedOptionEdit';
+import NamedOptionEdit from '../shared/NamedOptionEdit';
 
 /** An option of one other-attribute kind, new or to rename; saved by `productOtherAttribute/save`. */
 export default function ProductOtherAttributeEditScreen({

@@ -1,6 +1,6 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import NamedOptionList from './NamedOptionList';
+import NamedOptionList from '../shared/NamedOptionList';
 import type { ProductOtherAttributeRecord } from './productAttributeTypes';
 import { getProductOtherAttributeTitle } from './productOtherAttributes';
 

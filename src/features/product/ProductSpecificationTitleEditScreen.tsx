@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import NamedOptionEdit from './NamedOptionEdit';
+import NamedOptionEdit from '../shared/NamedOptionEdit';
 
 /** A specification title, new or to rename; saved by `productSpecificationTitle/save`. */
 export default function ProductSpecificationTitleEditScreen({

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import NamedOptionList from './NamedOptionList';
+import NamedOptionList from '../shared/NamedOptionList';
 import type { ProductSpecificationTitleRecord } from './productAttributeTypes';
 
 /** "规格名称管理": the company's specification titles, from `productSpecificationTitle/list`. */

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { NamedOptionRecord } from './NamedOptionList';
+import type { NamedOptionRecord } from '../shared/NamedOptionList';
 
 /** One option of one other-attribute kind. */
 export interface ProductOtherAttributeRecord extends NamedOptionRecord {

@@ -30,8 +30,8 @@ export interface NamedOptionListProps<Row extends NamedOptionRecord> {
   imageName: string;
   /** Opens the edit screen for a new record; its save hands the new id to `addCallBack`. */
   addAction(addCallBack: (id: Id) => void): void;
-  /** Opens the edit screen for the row; the row is read again on return. */
-  infoAction(row: Row): void;
+  /** Opens the row's screen; the row is read again on return, or dropped once `removeCallBack` had its id. */
+  infoAction(row: Row, removeCallBack: (id: Id) => void): void;
   /** What a row shows when it is more than its `title`. */
   describeRow?(row: Row): { title?: string | null; lines: RecordRowLine[] };
   style?: StyleProp<ViewStyle>;
@@ -69,7 +69,7 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
       navigation={navigation}
       closeInfoFocusRefreshModel={false}
       getParameters={() => parameters}
-      infoAction={infoAction}
+      infoAction={(row) => infoAction(row, (id) => list.current?.setFocusRefreshInfo('remove', id))}
       style={style}
       renderItem={(row) => (
         <View style={styles.row}>
