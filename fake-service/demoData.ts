@@ -33,6 +33,10 @@ export interface Employee {
   /** The place the employee works in; null for company-wide. */
   storeId: number | null;
   warehouseId: number | null;
+  roleId?: number;
+  /** Staff number (工号). */
+  number?: string;
+  remark?: string;
 }
 
 export interface Sku {
@@ -162,11 +166,28 @@ export interface ImportRecord {
   resultFileKey: string;
 }
 
+/** A role with the codes of the rights it grants; a platform role has no company. */
+export interface Role {
+  id: number;
+  title: string;
+  companyId: number | null;
+  rights: string[];
+}
+
+/** A group of the rights tree with its rights. */
+export interface RoleRightGroup {
+  code: string;
+  title: string;
+  children?: { code: string; title: string }[];
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
   places: Place[];
   employees: Employee[];
+  roles: Role[];
+  roleRights: RoleRightGroup[];
   products: Product[];
   members: Member[];
   brands: Brand[];
@@ -237,9 +258,40 @@ export function createDemoData(): DemoData {
     ],
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
-      { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null },
+      { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null, roleId: 902 },
       { id: 504, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: 21 },
       { id: 503, staffId: DEMO_STAFF_ID, companyId: 100, name: '体验账号', storeId: null, warehouseId: null },
+    ],
+    roles: [
+      { id: 901, title: '店长', companyId: null, rights: ['product_list', 'product_edit', 'cashier_view'] },
+      { id: 902, title: '收银员', companyId: 100, rights: ['cashier_view'] },
+    ],
+    roleRights: [
+      {
+        code: 'product',
+        title: '商品管理',
+        children: [
+          { code: 'product_list', title: '商品列表' },
+          { code: 'product_edit', title: '商品编辑' },
+        ],
+      },
+      {
+        code: 'cashier',
+        title: '收银管理',
+        children: [
+          { code: 'cashier_view', title: '收银台' },
+          { code: 'order_refund', title: '订单退款' },
+        ],
+      },
+      {
+        code: 'stock',
+        title: '库存管理',
+        children: [
+          { code: 'inventory', title: '盘点' },
+          { code: 'requisition', title: '调拨' },
+        ],
+      },
+      { code: 'report', title: '经营报表' },
     ],
     products: [
       {

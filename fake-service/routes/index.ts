@@ -3,6 +3,7 @@ import { brandRoutes } from './brand';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
+import { employeeRoutes } from './employee';
 import { imageRoutes } from './image';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
@@ -15,6 +16,7 @@ import { productImportRoutes } from './productImport';
 import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
+import { roleRoutes } from './role';
 import { statisticRoutes } from './statistic';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import type { RouteTable } from './types';
@@ -40,4 +42,6 @@ export const routes: RouteTable = {
   ...reportRoutes,
   ...statisticRoutes,
   ...storeWarehouseRoutes,
+  ...employeeRoutes,
+  ...roleRoutes,
 };

@@ -14,6 +14,8 @@ const system = {
   developmentUrl:
     process.env.EXPO_PUBLIC_DEVELOPMENT_SERVICE_URL ?? `http://192.168.1.100:8092${SERVICE_ROOT}`,
   productionUrl: process.env.EXPO_PUBLIC_SERVICE_URL ?? `https://shop.tolvan.example${SERVICE_ROOT}`,
+  /** The sign-in password that the service gives the users it creates for new employees; must equal the service's. */
+  createdUserPassword: process.env.EXPO_PUBLIC_CREATED_USER_PASSWORD ?? '123456',
   getBaseUrl(): string {
     return isDevelopment ? system.developmentUrl : system.productionUrl;
   },

@@ -14,6 +14,9 @@ import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
 import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
+import EmployeeEditScreen from '../../features/organisation/EmployeeEditScreen';
+import EmployeeInfoScreen from '../../features/organisation/EmployeeInfoScreen';
+import EmployeeListScreen from '../../features/organisation/EmployeeListScreen';
 import StoreEditScreen from '../../features/organisation/StoreEditScreen';
 import StoreInfoScreen from '../../features/organisation/StoreInfoScreen';
 import StoreListScreen from '../../features/organisation/StoreListScreen';
@@ -95,4 +98,7 @@ export const featureScreens: FeatureScreenTable = {
   warehouse_list: WarehouseListScreen,
   warehouse_edit: WarehouseEditScreen,
   warehouse_info: WarehouseInfoScreen,
+  employee_list: EmployeeListScreen,
+  employee_edit: EmployeeEditScreen,
+  employee_info: EmployeeInfoScreen,
 };

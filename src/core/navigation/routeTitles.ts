@@ -72,6 +72,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   warehouse_list: '仓库管理',
   store_info: '门店详情',
   warehouse_info: '仓库详情',
+  employee_info: '雇员详情',
   employee_list: '雇员管理',
   role_list: '角色权限管理',
   company_online_shop_setting: '网店管理',

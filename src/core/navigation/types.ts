@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
+import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type {
   StoreEditParams,
   StoreInfoParams,
@@ -211,9 +212,9 @@ export type AppParamList = {
   store_info: StoreInfoParams;
   store_edit: StoreEditParams | undefined;
   view: undefined;
-  employee_list: LooseParams;
-  employee_edit: LooseParams;
-  employee_info: { employeeId: Id };
+  employee_list: undefined;
+  employee_edit: EmployeeEditParams | undefined;
+  employee_info: EmployeeInfoParams;
   warehouse_list: undefined;
   warehouse_edit: WarehouseEditParams | undefined;
   warehouse_info: WarehouseInfoParams;
