@@ -181,6 +181,46 @@ export interface RoleRightGroup {
   children?: { code: string; title: string }[];
 }
 
+/** A company's money account, as the app reads it; amounts in yuan. */
+export interface MoneyAccount {
+  id: number;
+  title: string;
+  bankName?: string;
+  bankNumber?: string;
+  remark?: string;
+  totalFeeRMB: number;
+  validationStatus: 'valid' | 'invalid';
+  /** Newest first. */
+  changes: MoneyAccountChange[];
+}
+
+export interface MoneyAccountChange {
+  introduceInfo: string;
+  feeRMB: number;
+  createDate: string;
+  recordEntityType: string;
+  relativeRecordId: number;
+}
+
+/** A supplier, as the app reads it; amounts in yuan. */
+export interface Supplier {
+  id: number;
+  title: string;
+  principalName?: string;
+  principalPhone?: string;
+  discountValue?: string | number;
+  email?: string;
+  phone?: string;
+  homeNetworkUrl?: string;
+  address?: string;
+  bankName?: string;
+  bankNumber?: string;
+  remark?: string;
+  oweMoneyRMB: number;
+  totalFeeRMB: number;
+  validationStatus: 'valid' | 'invalid';
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -190,6 +230,8 @@ export interface DemoData {
   roleRights: RoleRightGroup[];
   products: Product[];
   members: Member[];
+  moneyAccounts: MoneyAccount[];
+  suppliers: Supplier[];
   brands: Brand[];
   categories: Category[];
   printers: Printer[];
@@ -335,6 +377,39 @@ export function createDemoData(): DemoData {
       { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
     ],
     brands: demoBrands(300),
+    moneyAccounts: [
+      {
+        id: 1102,
+        title: '招商银行基本户',
+        bankName: '招商银行',
+        bankNumber: '6225880100001234',
+        totalFeeRMB: 12800.5,
+        validationStatus: 'valid',
+        changes: [
+          {
+            introduceInfo: '收银入账',
+            feeRMB: 59.9,
+            createDate: '2026-12-29 10:12:00',
+            recordEntityType: 'order',
+            relativeRecordId: 7001,
+          },
+        ],
+      },
+      { id: 1101, title: '现金', totalFeeRMB: 360, validationStatus: 'valid', changes: [] },
+    ],
+    suppliers: [
+      {
+        id: 1202,
+        title: '清泉饮品',
+        principalName: '周经理',
+        principalPhone: '13700000002',
+        discountValue: 95,
+        oweMoneyRMB: 300,
+        totalFeeRMB: 1200,
+        validationStatus: 'valid',
+      },
+      { id: 1201, title: '棉语服饰', oweMoneyRMB: 0, totalFeeRMB: 0, validationStatus: 'invalid' },
+    ],
     categories: [
       { id: 801, title: '饮料', parentCategoryId: null },
       { id: 811, title: '矿泉水', parentCategoryId: 801 },

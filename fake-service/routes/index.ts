@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
+import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
 import { imageRoutes } from './image';
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...categoryRoutes,
   ...companyRoutes,
+  ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
   ...memberRoutes,

@@ -9,6 +9,9 @@ import HomeScreen from '../../features/home/HomeScreen';
 import MenuIndexScreen from '../../features/home/MenuIndexScreen';
 import MineScreen from '../../features/home/MineScreen';
 import QrCodeScannerScreen from '../../features/home/QrCodeScannerScreen';
+import MoneyAccountEditScreen from '../../features/finance/MoneyAccountEditScreen';
+import MoneyAccountInfoScreen from '../../features/finance/MoneyAccountInfoScreen';
+import MoneyAccountListScreen from '../../features/finance/MoneyAccountListScreen';
 import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
@@ -42,6 +45,9 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
+import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
+import SupplierListScreen from '../../features/supplier/SupplierListScreen';
 import type { FeatureScreenTable } from './screens';
 
 /**
@@ -88,6 +94,13 @@ export const featureScreens: FeatureScreenTable = {
   specification_product_scan_view: SpecificationProductScanScreen,
   select_view: SelectScreen,
   category_select_view: CategorySelectScreen,
+  // suppliers and money accounts
+  supplier_list: SupplierListScreen,
+  supplier_edit: SupplierEditScreen,
+  supplier_info: SupplierInfoScreen,
+  money_account_list: MoneyAccountListScreen,
+  money_account_edit: MoneyAccountEditScreen,
+  money_account_info: MoneyAccountInfoScreen,
   // organisation
   brand_list: BrandListScreen,
   brand_edit: BrandEditScreen,

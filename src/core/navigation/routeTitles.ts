@@ -47,6 +47,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   member_integral_send: '积分赠送',
   supplier_list: '供应商管理',
   money_account_list: '资金账户',
+  money_account_info: '资金账户详情',
+  supplier_info: '供应商详情',
   payable_list: '应付款单',
   payable_statistic_list: '应付款统计',
   receivable_list: '应收款单',

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
+import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type {
@@ -25,6 +26,7 @@ import type {
   ProductSpecificationTitleEditParams,
 } from '../../features/product/productAttributeTypes';
 import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
+import type { SupplierEditParams, SupplierInfoParams } from '../../features/supplier/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -122,9 +124,9 @@ export type AppParamList = {
   specification_product_sale_info: LooseParams;
 
   // members, suppliers and finance
-  money_account_list: LooseParams;
-  money_account_info: { moneyAccountId: Id };
-  money_account_edit: LooseParams;
+  money_account_list: undefined;
+  money_account_info: MoneyAccountInfoParams;
+  money_account_edit: MoneyAccountEditParams | undefined;
   member_list: LooseParams;
   member_edit: LooseParams;
   member_info: LooseParams;
@@ -141,9 +143,9 @@ export type AppParamList = {
   member_integral_send: LooseParams;
   member_integral_send_list: LooseParams;
   member_integral_send_info: LooseParams;
-  supplier_list: LooseParams;
-  supplier_edit: LooseParams;
-  supplier_info: LooseParams;
+  supplier_list: undefined;
+  supplier_edit: SupplierEditParams | undefined;
+  supplier_info: SupplierInfoParams;
   payable_list: LooseParams;
   payable_info: { payableRecordId: Id };
   payable_edit: LooseParams;

@@ -10,6 +10,7 @@ const images = {
   cash_income: require('./cash_income.png'),
   cashier: require('./cashier.png'),
   category: require('./category.png'),
+  clear_fee: require('./clear_fee.png'),
   close_dark: require('./close_dark.png'),
   damage: require('./damage.png'),
   default_image: require('./default_image.png'),

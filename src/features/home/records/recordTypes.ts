@@ -1,5 +1,6 @@
 import type { MarkColor } from '../../../components/MarkColorModalView';
 import type { Id } from '../../../core/login/loginState';
+import type { ValidationRecord } from '../../finance/validationStatus';
 
 /**
  * The business records as the row views read them. The Parts that own each kind add
@@ -159,12 +160,14 @@ export interface FastOrderRecord extends StoreWarehouseSubjectRecord {
   supplierTitle?: string | null;
 }
 
-export interface MoneyAccountRecord {
+export interface MoneyAccountRecord extends ValidationRecord {
   id: Id;
   title?: string | null;
-  /** The balance in yuan. */
+  /** The balance in yuan; on a new account's form the opening balance as typed. */
   totalFeeRMB?: YuanAmount | null;
-  validationStatusStr?: string | null;
+  bankName?: string | null;
+  bankNumber?: string | null;
+  remark?: string | null;
 }
 
 /** An employee; the row may be given an empty record. */
