@@ -50,6 +50,9 @@ jest.mock('../src/platform/scanner/ScannerCameraView', () =>
   require('../src/platform/scanner/ScannerCameraView.web'),
 );
 jest.mock('../src/platform/webView/WebPageView', () => require('../src/platform/webView/WebPageView.web'));
+jest.mock('../src/platform/videoPlayer/VideoPlayerView', () =>
+  require('../src/platform/videoPlayer/VideoPlayerView.web'),
+);
 jest.mock('../src/platform/files/files', () => require('../src/platform/files/files.web'));
 
 // The web dialogs need the browser's: here each dialog is accepted unless a test answers otherwise.

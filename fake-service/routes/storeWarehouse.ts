@@ -12,7 +12,7 @@ const USE_STATUS_TITLE: Record<UseStatus, string> = {
 };
 
 /** A place as a store or warehouse record of its own, its cover's address from the stored images. */
-function placeRecord(db: DemoData, place: Place) {
+export function placeRecord(db: DemoData, place: Place) {
   const useStatus = place.useStatus ?? 'startUsing';
   const cover = [...db.images.values()].find((image) => image.filePath === place.portrait);
   return {

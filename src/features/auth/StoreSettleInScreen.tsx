@@ -1,12 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { KQButton, KQCard, KQInput, KQSingleImageUpload } from '../../components';
+import { KQButton, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import CompanyFormCard, { type CompanyTextField } from '../organisation/merchant/CompanyFormCard';
 
 /** The form of POST `company/companySettle`; a field never typed stays null and is left out. */
 export type CompanySettleForm = {
@@ -55,7 +56,7 @@ export default function StoreSettleInScreen({ navigation, route }: Props) {
     navigation.setOptions({ title: '商家入驻' });
   }, [navigation]);
 
-  const setField = (field: keyof CompanySettleForm) => (text: string) =>
+  const setField = (field: CompanyTextField | 'address', text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
   const saveAction = () => {
@@ -77,22 +78,13 @@ export default function StoreSettleInScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
-      <KQCard title="商家信息">
-        <KQSingleImageUpload
-          title="封面"
-          fileUploaded={(filePath) => setForm((current) => ({ ...current, portraitFilePath: filePath }))}
-        />
-        <KQInput title="名称" require value={form.title} onChangeText={setField('title')} />
-        <KQInput
-          title="客服电话"
-          keyboardType="number-pad"
-          value={form.customPhone}
-          onChangeText={setField('customPhone')}
-        />
-        <KQInput title="简介" value={form.introduceInfo} onChangeText={setField('introduceInfo')} />
-        <KQInput title="门店地址" value={form.address} onChangeText={setField('address')} />
-        <KQInput title="备注" value={form.remark} onChangeText={setField('remark')} />
-      </KQCard>
+      <CompanyFormCard
+        values={form}
+        onChangeField={setField}
+        onCoverUploaded={(filePath) => setForm((current) => ({ ...current, portraitFilePath: filePath }))}
+      >
+        <KQInput title="门店地址" value={form.address} onChangeText={(text) => setField('address', text)} />
+      </CompanyFormCard>
       <KQButton title="保存" showType="common" onPress={saveAction} />
     </ScrollView>
   );

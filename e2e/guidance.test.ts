@@ -1,0 +1,21 @@
+import { describe, it } from 'node:test';
+
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-guidance-test';
+
+describe('quick-start guidance', () => {
+  const app = useApp();
+
+  it('opens from the mine tab on its first tab and changes panel on a tap', async () => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('快速上手', { exact: true }).click();
+
+    await page.getByText('Tolvan进销存能做什么').waitFor();
+    await page.getByRole('tab', { name: '网店入手' }).click();
+    await page.getByText('网店小程序二维码示例').waitFor();
+    await page.getByText('Tolvan进销存能做什么').waitFor({ state: 'detached' });
+  });
+});
