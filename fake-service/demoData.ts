@@ -100,6 +100,14 @@ export interface Company {
   id: number;
   title: string;
   portraitUrl?: string;
+  /** Storage path of the cover. */
+  portrait?: string;
+  introduceInfo?: string;
+  customPhone?: string;
+  remark?: string;
+  openCashCashier?: 'yes' | 'no';
+  openScanCashier?: 'yes' | 'no';
+  onlineShopFilePathUrl?: string;
 }
 
 /** A picture the service knows, by the MD5 of its Base64 text. */
@@ -221,6 +229,18 @@ export interface Supplier {
   validationStatus: 'valid' | 'invalid';
 }
 
+/** One piece of feedback from the app's users. */
+export interface Opinion {
+  id: number;
+  companyId: number;
+  staffId: number;
+  content: string;
+  phone?: string;
+  handleStatus: 'handled' | 'unhandled';
+  createDate: string;
+  responseContent?: string;
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -248,6 +268,8 @@ export interface DemoData {
   objectStore: ObjectStoreState;
   /** `cashReportInfo` of each crash or hot-update report, in arrival order. */
   errorReports: string[];
+  /** Newest first. */
+  opinions: Opinion[];
   /** The SMS code that every phone receives here. */
   verifyCode: string;
 }
@@ -292,7 +314,16 @@ export function createDemoData(): DemoData {
       // Signed up but not yet employed anywhere: settles a company in.
       { id: 4, phone: '13800000004', name: '赵新店', password: base64('123456') },
     ],
-    companies: [{ id: 100, title: '禾木便利' }],
+    companies: [
+      {
+        id: 100,
+        title: '禾木便利',
+        introduceInfo: '社区便利店，早七点到晚十一点',
+        customPhone: '057188880000',
+        openCashCashier: 'yes',
+        openScanCashier: 'no',
+      },
+    ],
     places: [
       { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号' },
       { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号' },
@@ -459,5 +490,25 @@ export function createDemoData(): DemoData {
     objectStore: createObjectStore(),
     verifyCode: '123456',
     errorReports: [],
+    opinions: [
+      {
+        id: 6002,
+        companyId: 100,
+        staffId: 1,
+        content: '盘点时希望能按货架分区',
+        handleStatus: 'unhandled',
+        createDate: '2026-12-30 18:20:00',
+      },
+      {
+        id: 6001,
+        companyId: 100,
+        staffId: 1,
+        content: '收银页面的字能再大一点吗',
+        phone: '13800000001',
+        handleStatus: 'handled',
+        createDate: '2026-12-20 09:15:00',
+        responseContent: '已在新版本中调大字号，谢谢您的建议',
+      },
+    ],
   };
 }

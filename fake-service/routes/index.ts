@@ -7,7 +7,9 @@ import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
 import { imageRoutes } from './image';
 import { memberRoutes } from './member';
+import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
+import { opinionsRoutes } from './opinions';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -31,7 +33,9 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...imageRoutes,
   ...memberRoutes,
+  ...merchantRoutes,
   ...notificationRoutes,
+  ...opinionsRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,

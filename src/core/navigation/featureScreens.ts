@@ -3,7 +3,11 @@ import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegi
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
+import GuidanceIndexScreen from '../../features/help/GuidanceIndexScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
+import OpinionsEditScreen from '../../features/help/OpinionsEditScreen';
+import OpinionsInfoScreen from '../../features/help/OpinionsInfoScreen';
+import OpinionsListScreen from '../../features/help/OpinionsListScreen';
 import BarCodeScannerScreen from '../../features/home/BarCodeScannerScreen';
 import HomeScreen from '../../features/home/HomeScreen';
 import MenuIndexScreen from '../../features/home/MenuIndexScreen';
@@ -17,6 +21,8 @@ import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
 import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
+import CompanyEditScreen from '../../features/organisation/merchant/CompanyEditScreen';
+import StoreViewScreen from '../../features/organisation/merchant/StoreViewScreen';
 import EmployeeEditScreen from '../../features/organisation/EmployeeEditScreen';
 import EmployeeInfoScreen from '../../features/organisation/EmployeeInfoScreen';
 import EmployeeListScreen from '../../features/organisation/EmployeeListScreen';
@@ -61,6 +67,7 @@ export const featureScreens: FeatureScreenTable = {
   authentication_forget_password: AuthenticationForgetPasswordScreen,
   help_service_protocol: HelpServiceProtocolScreen,
   help_private_policy: HelpPrivatePolicyScreen,
+  guidance_index: GuidanceIndexScreen,
   store_selection: StoreSelectionScreen,
   store_settle_in: StoreSettleInScreen,
   // the tabs
@@ -103,6 +110,8 @@ export const featureScreens: FeatureScreenTable = {
   money_account_info: MoneyAccountInfoScreen,
   // organisation
   brand_list: BrandListScreen,
+  view: StoreViewScreen,
+  company_edit: CompanyEditScreen,
   brand_edit: BrandEditScreen,
   brand_info: BrandInfoScreen,
   store_list: StoreListScreen,
@@ -114,4 +123,8 @@ export const featureScreens: FeatureScreenTable = {
   employee_list: EmployeeListScreen,
   employee_edit: EmployeeEditScreen,
   employee_info: EmployeeInfoScreen,
+  // help
+  opinions_edit: OpinionsEditScreen,
+  opinions_list: OpinionsListScreen,
+  opinions_info: OpinionsInfoScreen,
 };

@@ -68,6 +68,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   psi_stockInOrder_list: '入库单',
   psi_stockOutOrder_list: '出库单',
   view: '商家',
+  company_edit: '商家编辑',
   brand_list: '品牌管理',
   brand_info: '品牌详情',
   store_list: '门店管理',
@@ -85,6 +86,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   staff_about_us: '关于我们',
   guidance_index: '快速上手',
   opinions_edit: '指导改进',
+  opinions_list: '指导改进列表',
+  opinions_info: '指导改进详情',
 };
 
 export const routeTitleOf = (name: StackRouteName | TabRouteName): string => routeTitles[name] ?? name;

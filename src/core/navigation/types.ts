@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
+import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type {
@@ -13,6 +14,7 @@ import type {
   WarehouseEditParams,
   WarehouseInfoParams,
 } from '../../features/organisation/storeWarehouseKinds';
+import type { CompanyEditParams } from '../../features/organisation/merchant/companyTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -226,9 +228,9 @@ export type AppParamList = {
   staff_about_us: undefined;
   staff_custom_service: LooseParams;
   opinions_edit: undefined;
-  opinions_list: LooseParams;
-  opinions_info: LooseParams;
-  company_edit: LooseParams;
+  opinions_list: undefined;
+  opinions_info: OpinionsInfoParams;
+  company_edit: CompanyEditParams | undefined;
   company_online_shop_setting: undefined;
   online_shop_express_fee_setting: LooseParams;
   company_online_shop_flow_statistic: DateRangeParams;
