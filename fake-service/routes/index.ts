@@ -20,6 +20,7 @@ import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
+import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import type { RouteTable } from './types';
@@ -46,6 +47,7 @@ export const routes: RouteTable = {
   ...productEditRoutes,
   ...printerRoutes,
   ...reportRoutes,
+  ...staffRoutes,
   ...statisticRoutes,
   ...storeWarehouseRoutes,
   ...employeeRoutes,

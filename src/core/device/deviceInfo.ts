@@ -18,3 +18,6 @@ export type DevicePlatform = 'ios' | 'android';
 
 /** The service knows only the two phone platforms; the web build speaks as android. */
 export const devicePlatform: DevicePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+
+/** The installed version with its build, as people read it. */
+export const readableVersion = `${appVersion}.${buildNumber}`;

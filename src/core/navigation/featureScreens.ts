@@ -5,6 +5,8 @@ import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import GuidanceIndexScreen from '../../features/help/GuidanceIndexScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
+import StaffAboutUsScreen from '../../features/help/StaffAboutUsScreen';
+import StaffCustomServiceScreen from '../../features/help/StaffCustomServiceScreen';
 import OpinionsEditScreen from '../../features/help/OpinionsEditScreen';
 import OpinionsInfoScreen from '../../features/help/OpinionsInfoScreen';
 import OpinionsListScreen from '../../features/help/OpinionsListScreen';
@@ -21,6 +23,9 @@ import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
 import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
+import NotificationListScreen from '../../features/organisation/NotificationListScreen';
+import StaffChangePhoneScreen from '../../features/organisation/StaffChangePhoneScreen';
+import StaffEditScreen from '../../features/organisation/StaffEditScreen';
 import CompanyEditScreen from '../../features/organisation/merchant/CompanyEditScreen';
 import StoreViewScreen from '../../features/organisation/merchant/StoreViewScreen';
 import EmployeeEditScreen from '../../features/organisation/EmployeeEditScreen';
@@ -114,6 +119,11 @@ export const featureScreens: FeatureScreenTable = {
   company_edit: CompanyEditScreen,
   brand_edit: BrandEditScreen,
   brand_info: BrandInfoScreen,
+  notification_list: NotificationListScreen,
+  staff_edit: StaffEditScreen,
+  staff_change_phone: StaffChangePhoneScreen,
+  staff_about_us: StaffAboutUsScreen,
+  staff_custom_service: StaffCustomServiceScreen,
   store_list: StoreListScreen,
   store_edit: StoreEditScreen,
   store_info: StoreInfoScreen,

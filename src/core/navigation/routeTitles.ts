@@ -84,6 +84,8 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   staff_edit: '个人信息编辑',
   staff_change_phone: '修改手机号',
   staff_about_us: '关于我们',
+  staff_custom_service: '客服信息',
+  notification_list: '我的消息',
   guidance_index: '快速上手',
   opinions_edit: '指导改进',
   opinions_list: '指导改进列表',

@@ -6,6 +6,7 @@ import type { SelectViewParams } from '../../components/KQSelect';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
+import type { StaffEditParams } from '../../features/organisation/staffTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type {
@@ -223,10 +224,10 @@ export type AppParamList = {
   warehouse_edit: WarehouseEditParams | undefined;
   warehouse_info: WarehouseInfoParams;
   notification_list: undefined;
-  staff_edit: LooseParams;
+  staff_edit: StaffEditParams;
   staff_change_phone: undefined;
   staff_about_us: undefined;
-  staff_custom_service: LooseParams;
+  staff_custom_service: undefined;
   opinions_edit: undefined;
   opinions_list: undefined;
   opinions_info: OpinionsInfoParams;

@@ -14,13 +14,14 @@ import {
   stubService,
   waitForRequests,
 } from './homeTestKit';
-import type { StaffRecord } from './MineScreen';
+import type { StaffRecord } from '../organisation/staffTypes';
 import { APP_STORE_REVIEW_URL } from './storeReview';
 
 jest.mock('../../core/device/deviceInfo', () => ({
   ...jest.requireActual('../../core/device/deviceInfo'),
   buildNumber: '3100',
   appVersion: '2.4.0',
+  readableVersion: '2.4.0.3100',
 }));
 
 const confirm = jest.mocked(window.confirm);

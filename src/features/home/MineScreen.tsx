@@ -1,53 +1,33 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQButton from '../../components/KQButton';
 import KQCard from '../../components/KQCard';
-import KQInfoCellView from '../../components/KQInfoCellView';
 import KQPage from '../../components/KQPage';
 import TolvanBottomView from '../../components/TolvanBottomView';
 import TolvanImage from '../../components/TolvanImage';
 import AppConfig from '../../core/config/AppConfig';
-import { appVersion, buildNumber, devicePlatform } from '../../core/device/deviceInfo';
+import { buildNumber, devicePlatform, readableVersion } from '../../core/device/deviceInfo';
 import { useLoginContext } from '../../core/login/LoginContext';
-import { type Id, LOGGED_OUT, loginState } from '../../core/login/loginState';
+import { LOGGED_OUT, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { TabScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { pushService } from '../../platform/push/pushService';
+import type { StaffRecord } from '../organisation/staffTypes';
 import ChevronRow from './ChevronRow';
 import homeStyles from './homeStyles';
+import PictureEntryGroup, { type PictureEntry } from './PictureEntryGroup';
 import { APP_STORE_REVIEW_URL } from './storeReview';
 
 const { value } = AppConfig;
-
-/** The signed-in user's own profile; the profile editor gets the whole record. */
-export interface StaffRecord {
-  id?: Id;
-  portrait?: string | null;
-  portraitUrl?: string | null;
-  name?: string | null;
-  phone?: string | null;
-  sexType?: string | null;
-  sexTypeStr?: string | null;
-}
 
 /** `data` of GET staff/mine. */
 interface StaffMineRecord {
   staff?: StaffRecord | null;
   notificationCount?: number | null;
 }
-
-interface MineEntry {
-  text: string;
-  imageName: string;
-  action(): void;
-}
-
-/** The installed version with its build, as people read it. */
-const readableVersion = `${appVersion}.${buildNumber}`;
 
 function profileTexts(staff: StaffRecord) {
   return staff.name
@@ -85,7 +65,7 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
   const logoutAction = () =>
     KQToast.confirm('提示', '确定退出登录吗', '确定', () => logout({ ...LOGGED_OUT }));
 
-  const firstGroup: MineEntry[] = [
+  const firstGroup: PictureEntry[] = [
     { text: '指导改进', imageName: 'opinions', action: () => navigation.navigate(RouteNames.opinions.edit) },
     {
       text: '商家入驻',
@@ -102,7 +82,7 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
         ]
       : []),
   ];
-  const secondGroup: MineEntry[] = [
+  const secondGroup: PictureEntry[] = [
     {
       text: '扫一扫',
       imageName: 'scan_mine',
@@ -140,37 +120,15 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
           onPress={() => navigation.navigate(RouteNames.staff.edit, { staffData: staff })}
         />
       </KQCard>
-      <MineEntryGroup entries={firstGroup} />
-      <MineEntryGroup entries={secondGroup} />
+      <PictureEntryGroup entries={firstGroup} />
+      <PictureEntryGroup entries={secondGroup} />
       <KQButton title="退出登录" showType="common" onPress={logoutAction} />
       <TolvanBottomView />
     </KQPage>
   );
 }
 
-function MineEntryGroup({ entries }: { entries: MineEntry[] }) {
-  return (
-    <View style={CommonStyleSheet.round_container_view}>
-      {entries.map((entry, index) => (
-        <KQInfoCellView
-          key={entry.text}
-          title={entry.text}
-          titleStyle={CommonStyleSheet.list_item_title_style}
-          topDivider={index > 0}
-          leftAvatar={
-            <View style={styles.entryPicture}>
-              <TolvanImage fileName={entry.imageName} />
-            </View>
-          }
-          onPress={entry.action}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   profileContent: { paddingVertical: 0 },
   portrait: { width: value.portrait, height: value.portrait },
-  entryPicture: { width: value.icon, height: value.icon, marginRight: value.small_interval },
 });

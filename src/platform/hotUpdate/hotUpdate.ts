@@ -27,4 +27,7 @@ export const hotUpdate: HotUpdateClient = {
   switchVersionLater() {
     // A fetched package is launched by expo-updates at the next cold start.
   },
+  packageVersion: () => Updates.runtimeVersion ?? '',
+  // The embedded package has an id of its own too.
+  currentVersion: () => Updates.updateId ?? '',
 };

@@ -11,6 +11,8 @@ export const hotUpdateControls = {
   checkedAppKey: null as string | null,
   confirmed: false,
   scheduledHash: null as string | null,
+  packageVersion: '1.0.0',
+  currentVersion: '1.0.0',
   reset() {
     Object.assign(hotUpdateControls, {
       firstStart: false,
@@ -19,6 +21,8 @@ export const hotUpdateControls = {
       checkedAppKey: null,
       confirmed: false,
       scheduledHash: null,
+      packageVersion: '1.0.0',
+      currentVersion: '1.0.0',
     });
   },
 };
@@ -41,4 +45,6 @@ export const hotUpdate: HotUpdateClient = {
   switchVersionLater(hash) {
     hotUpdateControls.scheduledHash = hash;
   },
+  packageVersion: () => hotUpdateControls.packageVersion,
+  currentVersion: () => hotUpdateControls.currentVersion,
 };

@@ -14,4 +14,8 @@ export interface HotUpdateClient {
   downloadUpdate(): Promise<string | null>;
   /** Applies a downloaded package at the next start, without restarting now. */
   switchVersionLater(hash: string): void;
+  /** The version of the installed native package. */
+  packageVersion(): string;
+  /** The version of the code package that runs now. */
+  currentVersion(): string;
 }
