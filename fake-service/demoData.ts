@@ -84,8 +84,19 @@ export interface Member {
   id: number;
   name: string;
   phone: string;
-  balance: number;
-  points: number;
+  sexType?: 'women' | 'man';
+  gradeId?: number;
+  /** Stored balance and owed money, in fen. */
+  rechargeMoney: number;
+  oweMoney: number;
+  integral: number;
+}
+
+export interface MemberGrade {
+  id: number;
+  title: string;
+  integral: number;
+  companyId: number;
 }
 
 /** A specification title, or with its kind's key an option of an other-attribute kind. */
@@ -100,6 +111,9 @@ export interface Company {
   id: number;
   title: string;
   portraitUrl?: string;
+  /** Points per 1 yuan spent, and yuan per 1 point; unset or 0 is not set. */
+  conversionMoneyToIntegral?: number;
+  conversionIntegralToMoney?: number;
   /** Storage path of the cover. */
   portrait?: string;
   introduceInfo?: string;
@@ -250,6 +264,7 @@ export interface DemoData {
   roleRights: RoleRightGroup[];
   products: Product[];
   members: Member[];
+  memberGrades: MemberGrade[];
   moneyAccounts: MoneyAccount[];
   suppliers: Supplier[];
   brands: Brand[];
@@ -404,8 +419,21 @@ export function createDemoData(): DemoData {
       },
     ],
     members: [
-      { id: 301, name: '张三', phone: '13900000001', balance: 10000, points: 520 },
-      { id: 302, name: '赵敏', phone: '13900000002', balance: 0, points: 80 },
+      {
+        id: 301,
+        name: '张三',
+        phone: '13900000001',
+        sexType: 'man',
+        gradeId: 1302,
+        rechargeMoney: 10000,
+        oweMoney: 0,
+        integral: 520,
+      },
+      { id: 302, name: '赵敏', phone: '13900000002', rechargeMoney: 0, oweMoney: 2500, integral: 80 },
+    ],
+    memberGrades: [
+      { id: 1302, title: '金卡', integral: 500, companyId: 100 },
+      { id: 1301, title: '银卡', integral: 0, companyId: 100 },
     ],
     brands: demoBrands(300),
     moneyAccounts: [

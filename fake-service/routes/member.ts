@@ -1,15 +1,161 @@
-import { pageOf } from './pagedList';
-import type { RouteTable } from './types';
+import type { DemoData, Member, MemberGrade } from '../demoData';
+import { pagedControllerRoutes } from './pagedList';
+import { type Route, type RouteTable, ServiceFailure } from './types';
+
+const SEX_TITLE = { women: '女', man: '男' } as const;
+
+const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
+
+/** A member as the app reads it: amounts in yuan, with the grade's title and the sex's text. */
+function memberRecord(db: DemoData, member: Member) {
+  const grade = db.memberGrades.find((candidate) => candidate.id === member.gradeId);
+  return {
+    id: member.id,
+    name: member.name,
+    phone: member.phone,
+    sexType: member.sexType,
+    sexTypeStr: member.sexType ? SEX_TITLE[member.sexType] : undefined,
+    gradeId: grade?.id,
+    gradeTitle: grade?.title,
+    integral: member.integral,
+    rechargeMoneyRMB: member.rechargeMoney / 100,
+    oweMoneyRMB: member.oweMoney / 100,
+  };
+}
+
+function findMember(db: DemoData, id: string | undefined) {
+  const member = db.members.find((candidate) => String(candidate.id) === id);
+  if (!member) throw new ServiceFailure('会员不存在');
+  return member;
+}
+
+const memberList = pagedControllerRoutes({
+  controller: 'member',
+  table: (db) => db.members,
+  // Members are searched by name or phone.
+  matches: (member, params) =>
+    member.name.includes(params.searchContent ?? '') || member.phone.includes(params.searchContent ?? ''),
+});
+
+/** The list's rows go out as the app reads a member; removal works on the table itself. */
+const asMemberRecords = (route: Route): Route => ({
+  handle(request, db) {
+    const reply = route.handle(request, db) as { dataset?: Member[] } | Member;
+    if ('dataset' in reply && reply.dataset) {
+      return { ...reply, dataset: reply.dataset.map((member) => memberRecord(db, member)) };
+    }
+    return memberRecord(db, reply as Member);
+  },
+});
+
+const gradeRoutes = pagedControllerRoutes({ controller: 'memberGrade', table: (db) => db.memberGrades });
+
+function findGrade(db: DemoData, id: string | undefined) {
+  const grade = db.memberGrades.find((candidate) => String(candidate.id) === id);
+  if (!grade) throw new ServiceFailure('会员等级不存在');
+  return grade;
+}
+
+function findCompany(db: DemoData, id: string | undefined) {
+  const company = db.companies.find((candidate) => String(candidate.id) === id);
+  if (!company) throw new ServiceFailure('公司不存在');
+  return company;
+}
+
+/** Sets one of the company's points units, which must be a positive number. */
+function conversionUpdate(field: 'conversionMoneyToIntegral' | 'conversionIntegralToMoney'): Route {
+  return {
+    handle({ params }, db) {
+      const unit = Number(params[field]);
+      if (!(unit > 0)) throw new ServiceFailure('换算单位无效');
+      findCompany(db, params.companyId)[field] = unit;
+      return null;
+    },
+  };
+}
+
+const whole = (text: string | undefined) => (text ? Number(text) : 0);
 
 export const memberRoutes: RouteTable = {
-  // Members are searched by name or phone.
-  'member/list': {
+  'member/list': asMemberRecords(memberList['member/list']),
+  'member/listInfo': asMemberRecords(memberList['member/listInfo']),
+  'member/remove': memberList['member/remove'],
+  'member/info': {
+    handle: ({ params }, db) => ({
+      member: memberRecord(db, findMember(db, params.memberId)),
+      orderRecords: [],
+      fastOrderRecords: [],
+      rechargeConsumeRecords: [],
+      receivableRecords: [],
+      memberRechargeRecords: [],
+      memberIntegralSendRecords: [],
+    }),
+  },
+  // A new member takes the opening balances; an existing one keeps the balances the service holds.
+  'member/save': {
     handle({ params }, db) {
-      const search = params.searchContent ?? '';
-      const matches = db.members.filter(
-        (member) => member.name.includes(search) || member.phone.includes(search),
-      );
-      return pageOf(matches, params);
+      if (!params.name || !params.phone) throw new ServiceFailure('会员姓名和手机号不能为空');
+      const fields = {
+        name: params.name,
+        phone: params.phone,
+        sexType: params.sexType as Member['sexType'],
+        gradeId: params.gradeId ? Number(params.gradeId) : undefined,
+      };
+      if (params.id) {
+        Object.assign(findMember(db, params.id), fields);
+        return Number(params.id);
+      }
+      const member: Member = {
+        id: nextId(db.members),
+        ...fields,
+        rechargeMoney: whole(params.rechargeMoney),
+        oweMoney: whole(params.oweMoney),
+        integral: whole(params.integral),
+      };
+      db.members.unshift(member);
+      return member.id;
+    },
+  },
+  'member/index': {
+    handle: ({ params }, db) => ({
+      company: findCompany(db, params.companyId),
+      memberCount: db.members.length,
+    }),
+  },
+  'company/updateCMTI': conversionUpdate('conversionMoneyToIntegral'),
+  'company/updateCITM': conversionUpdate('conversionIntegralToMoney'),
+  'memberGrade/gradeList': gradeRoutes['memberGrade/list'],
+  'memberGrade/gradeListInfo': gradeRoutes['memberGrade/listInfo'],
+  'memberGrade/gradeRemove': gradeRoutes['memberGrade/remove'],
+  'memberGrade/gradeInfo': {
+    handle: ({ params }, db) => ({ memberGrade: findGrade(db, params.memberGradeId) }),
+  },
+  'memberGrade/gradeSave': {
+    handle({ params }, db) {
+      if (!params.title) throw new ServiceFailure('等级名称不能为空');
+      const integral = whole(params.integral);
+      if (params.id) {
+        Object.assign(findGrade(db, params.id), { title: params.title, integral });
+        return Number(params.id);
+      }
+      const grade: MemberGrade = {
+        id: nextId(db.memberGrades),
+        title: params.title,
+        integral,
+        companyId: Number(params.companyId),
+      };
+      db.memberGrades.unshift(grade);
+      return grade.id;
+    },
+  },
+  // Gives every member the highest grade that its points reach.
+  'memberGrade/updateMemberGradeInfo': {
+    handle(_request, db) {
+      const grades = [...db.memberGrades].sort((a, b) => b.integral - a.integral);
+      for (const member of db.members) {
+        member.gradeId = grades.find((grade) => member.integral >= grade.integral)?.id;
+      }
+      return null;
     },
   },
 };

@@ -22,6 +22,13 @@ import StatisticScreen from '../../features/home/statistic/StatisticScreen';
 import TolvanWebScreen from '../../features/home/TolvanWebScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
 import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
+import MemberEditScreen from '../../features/member/MemberEditScreen';
+import MemberGradeEditScreen from '../../features/member/MemberGradeEditScreen';
+import MemberGradeInfoScreen from '../../features/member/MemberGradeInfoScreen';
+import MemberGradeListScreen from '../../features/member/MemberGradeListScreen';
+import MemberIndexScreen from '../../features/member/MemberIndexScreen';
+import MemberInfoScreen from '../../features/member/MemberInfoScreen';
+import MemberListScreen from '../../features/member/MemberListScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
 import NotificationListScreen from '../../features/organisation/NotificationListScreen';
 import StaffChangePhoneScreen from '../../features/organisation/StaffChangePhoneScreen';
@@ -113,6 +120,14 @@ export const featureScreens: FeatureScreenTable = {
   money_account_list: MoneyAccountListScreen,
   money_account_edit: MoneyAccountEditScreen,
   money_account_info: MoneyAccountInfoScreen,
+  // members
+  member_index: MemberIndexScreen,
+  member_list: MemberListScreen,
+  member_edit: MemberEditScreen,
+  member_info: MemberInfoScreen,
+  member_grade_list: MemberGradeListScreen,
+  member_grade_info: MemberGradeInfoScreen,
+  member_grade_edit: MemberGradeEditScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

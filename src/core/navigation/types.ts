@@ -16,6 +16,12 @@ import type {
   WarehouseInfoParams,
 } from '../../features/organisation/storeWarehouseKinds';
 import type { CompanyEditParams } from '../../features/organisation/merchant/companyTypes';
+import type {
+  MemberEditParams,
+  MemberGradeEditParams,
+  MemberGradeInfoParams,
+  MemberInfoParams,
+} from '../../features/member/memberTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -130,13 +136,13 @@ export type AppParamList = {
   money_account_list: undefined;
   money_account_info: MoneyAccountInfoParams;
   money_account_edit: MoneyAccountEditParams | undefined;
-  member_list: LooseParams;
-  member_edit: LooseParams;
-  member_info: LooseParams;
-  member_index: LooseParams;
-  member_grade_list: LooseParams;
-  member_grade_info: LooseParams;
-  member_grade_edit: LooseParams;
+  member_list: undefined;
+  member_edit: MemberEditParams | undefined;
+  member_info: MemberInfoParams;
+  member_index: undefined;
+  member_grade_list: undefined;
+  member_grade_info: MemberGradeInfoParams;
+  member_grade_edit: MemberGradeEditParams | undefined;
   member_recharge: LooseParams;
   member_recharge_statistic_list: StatisticRangeParams;
   member_recharge_list: LooseParams;

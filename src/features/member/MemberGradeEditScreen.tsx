@@ -1,0 +1,68 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { KQButton, KQCard, KQInput } from '../../components';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import { loginState } from '../../core/login/loginState';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { saveRecordAction } from './memberRecordActions';
+import type { MemberGradeRecord } from './memberTypes';
+
+/** "会员等级新增" / "会员等级编辑": a grade's name and points. */
+export default function MemberGradeEditScreen({ navigation, route }: AppScreenProps<'member_grade_edit'>) {
+  const { memberGradeData, addCallBack } = route.params ?? {};
+  const [memberGrade, setMemberGrade] = useState<MemberGradeRecord>(() => ({ ...memberGradeData }));
+  const editing = Boolean(memberGrade.id);
+  const change = (fields: Partial<MemberGradeRecord>) =>
+    setMemberGrade((current) => ({ ...current, ...fields }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: editing ? '会员等级编辑' : '会员等级新增' });
+  }, [navigation, editing]);
+
+  const saveAction = () => {
+    if (!memberGrade.title) {
+      KQToast.show('请填写会员等级名称');
+      return;
+    }
+    // Only points never given are missing: 0 is a grade's points, and an emptied field goes as typed.
+    if (memberGrade.integral === undefined || memberGrade.integral === null) {
+      KQToast.show('请填写会员等级积分');
+      return;
+    }
+    saveRecordAction(
+      'memberGrade/gradeSave',
+      {
+        id: memberGrade.id,
+        title: memberGrade.title,
+        integral: memberGrade.integral,
+        companyId: loginState.login_company_id,
+      },
+      '保存中...',
+      navigation,
+      addCallBack,
+    );
+  };
+
+  return (
+    <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
+      <KQCard>
+        <KQInput
+          title="等级名称"
+          require
+          value={memberGrade.title}
+          onChangeText={(title) => change({ title })}
+        />
+        <KQInput
+          title="等级积分"
+          require
+          keyboardType="number-pad"
+          value={memberGrade.integral}
+          onChangeText={(integral) => change({ integral })}
+        />
+      </KQCard>
+      <KQButton title="保存" showType="common" onPress={saveAction} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import { useOperationSheet } from '../../components/useOperationSheet';
+import AppConfig from '../../core/config/AppConfig';
+import RouteNames from '../../core/navigation/RouteNames';
+import type { AppParamList, AppScreenProps } from '../../core/navigation/types';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import FastOrderItemView from '../home/records/FastOrderItemView';
+import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
+import OrderRecordItemView from '../home/records/OrderRecordItemView';
+import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
+import IntegralSendRecordItemView from './IntegralSendRecordItemView';
+import { removeRecordAction } from './memberRecordActions';
+import type { MemberInfoRecord } from './memberTypes';
+import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
+import RecentRecordsCard from './RecentRecordsCard';
+
+const { value, fontSize, color } = AppConfig;
+const INFO_TITLE_WIDTH = 45;
+
+type MemberRecordListRoute =
+  | 'order_list'
+  | 'fast_order_list'
+  | 'member_recharge_consumption_list'
+  | 'member_integral_consumption_list'
+  | 'receivable_list'
+  | 'member_recharge_list'
+  | 'member_integral_send_list';
+
+/** "会员详情": one member from `member/info` with the six lists of its most recent records. */
+export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'member_info'>) {
+  const { memberId, removeCallBack } = route.params;
+  const [info, setInfo] = useState<MemberInfoRecord>({});
+  const [actionSheetEntries, setActionSheetEntries] = useState<string[]>([]);
+  const showOperationSheet = useOperationSheet();
+  const member = info.member ?? {};
+
+  const loadDataAction = useCallback(
+    (done?: () => void) =>
+      KQHttpRequest.get<MemberInfoRecord>(
+        'member/info',
+        { memberId },
+        (data) => {
+          setInfo(data);
+          setActionSheetEntries(['删除']);
+        },
+        done,
+      ),
+    [memberId],
+  );
+  useEffect(() => loadDataAction(), [loadDataAction]);
+
+  const removeAction = () => removeRecordAction('member/remove', memberId, navigation, removeCallBack);
+
+  const touchActionSheetBtnAction = (entry: string | undefined) => {
+    if (entry === '删除') removeAction();
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '会员详情',
+      headerRight: () => (
+        <SmallMainButton
+          title="操作"
+          onPress={() =>
+            showOperationSheet('操作', actionSheetEntries, (position) =>
+              touchActionSheetBtnAction(actionSheetEntries[position - 1]),
+            )
+          }
+        />
+      ),
+    });
+  });
+
+  const editAction = () => navigation.navigate(RouteNames.member.edit, { memberData: member });
+
+  // Each list opens filtered to the member's phone.
+  const viewRecordsAction = (listRoute: MemberRecordListRoute) =>
+    navigation.navigate(listRoute, {
+      searchContent: member.phone ?? undefined,
+    } satisfies AppParamList[MemberRecordListRoute]);
+  const viewOrderRecordsAction = () => viewRecordsAction(RouteNames.order.list);
+  const viewFastOrderRecordsAction = () => viewRecordsAction(RouteNames.base.fast_order_list);
+  const viewRechargeConsumeRecordsAction = () =>
+    viewRecordsAction(RouteNames.member.recharge_consumption_list);
+  const viewReceivableRecordsAction = () => viewRecordsAction(RouteNames.receivable.list);
+  const viewMemberRechargeRecordsAction = () => viewRecordsAction(RouteNames.member.recharge_list);
+  const viewMemberIntegralSendRecordsAction = () => viewRecordsAction(RouteNames.member.integral_send_list);
+  const viewMemberIntegralConsumptionRecordsAction = () =>
+    viewRecordsAction(RouteNames.member.integral_consumption_list);
+  const viewMemberRechargeConsumptionRecordsAction = viewRechargeConsumeRecordsAction;
+
+  return (
+    <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
+      <KQCard title="会员信息" rightTitle="编辑" rightEvent={editAction}>
+        <KQInfoView width={INFO_TITLE_WIDTH} title="姓名" content={member.name} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="手机号" content={member.phone} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="等级" content={member.gradeTitle} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="性别" content={member.sexTypeStr} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="余额" content={member.rechargeMoneyRMB} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="积分" content={member.integral} />
+        <KQInfoView width={INFO_TITLE_WIDTH} title="欠款" content={member.oweMoneyRMB} />
+      </KQCard>
+      <RecentRecordsCard
+        title="最近的订单记录"
+        records={info.orderRecords}
+        renderRow={(record) => <OrderRecordItemView orderRecordData={record} navigation={navigation} />}
+        emptyTitle="暂无订单记录"
+        viewMoreAction={viewOrderRecordsAction}
+        footer={
+          <View style={[styles.cells, CommonStyleSheet.border_top_line_view]}>
+            <Pressable
+              style={[styles.cell, CommonStyleSheet.border_right_line_view]}
+              onPress={viewMemberIntegralConsumptionRecordsAction}
+            >
+              <Text style={styles.cellTitle}>积分抵扣记录</Text>
+            </Pressable>
+            <Pressable style={styles.cell} onPress={viewMemberRechargeConsumptionRecordsAction}>
+              <Text style={styles.cellTitle}>余额消费记录</Text>
+            </Pressable>
+          </View>
+        }
+      />
+      <RecentRecordsCard
+        title="最近的清账记录"
+        records={info.fastOrderRecords}
+        renderRow={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
+        emptyTitle="暂无清账记录"
+        viewMoreAction={viewFastOrderRecordsAction}
+      />
+      <RecentRecordsCard
+        title="最近的余额消费记录"
+        records={info.rechargeConsumeRecords}
+        renderRow={(record) => (
+          <RechargeConsumeRecordItemView rechargeConsumeRecord={record} navigation={navigation} />
+        )}
+        emptyTitle="暂无余额消费记录"
+        viewMoreAction={viewRechargeConsumeRecordsAction}
+      />
+      <RecentRecordsCard
+        title="最近的欠款记录"
+        records={info.receivableRecords}
+        renderRow={(record) => <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />}
+        emptyTitle="暂无欠款记录"
+        viewMoreAction={viewReceivableRecordsAction}
+      />
+      <RecentRecordsCard
+        title="最近的充值记录"
+        records={info.memberRechargeRecords}
+        renderRow={(record) => (
+          <MemberRechargeRecordItemView memberRechargeRecord={record} navigation={navigation} />
+        )}
+        emptyTitle="暂无充值记录"
+        viewMoreAction={viewMemberRechargeRecordsAction}
+      />
+      <RecentRecordsCard
+        title="最近的积分赠送记录"
+        records={info.memberIntegralSendRecords}
+        renderRow={(record) => (
+          <IntegralSendRecordItemView integralSendRecord={record} navigation={navigation} />
+        )}
+        emptyTitle="暂无积分赠送记录"
+        viewMoreAction={viewMemberIntegralSendRecordsAction}
+      />
+    </KQPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: value.interval },
+  cellTitle: { fontSize: fontSize.normal, color: color.label_color },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KQCard, KQEmpty } from '../../components';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+
+interface RecentRecordsCardProps<Row> {
+  title: string;
+  records?: Row[] | null;
+  renderRow(record: Row): ReactNode;
+  emptyTitle: string;
+  /** "查看更多": the full list. */
+  viewMoreAction(): void;
+  /** Below the rows, shown only when there is a record. */
+  footer?: ReactNode;
+}
+
+/** One card of a record's most recent records, in the order received, or its empty view. */
+export default function RecentRecordsCard<Row>({
+  title,
+  records,
+  renderRow,
+  emptyTitle,
+  viewMoreAction,
+  footer,
+}: RecentRecordsCardProps<Row>) {
+  const rows = records ?? [];
+  return (
+    <KQCard title={title} rightTitle="查看更多" rightEvent={viewMoreAction} content_style={styles.content}>
+      {rows.length === 0 ? (
+        <KQEmpty title={emptyTitle} />
+      ) : (
+        <>
+          {rows.map((record, index) => (
+            <View key={index} style={index > 0 ? CommonStyleSheet.border_top_line_view : undefined}>
+              {renderRow(record)}
+            </View>
+          ))}
+          {footer}
+        </>
+      )}
+    </KQCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 0 },
+});

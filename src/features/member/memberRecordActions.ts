@@ -1,0 +1,37 @@
+import type { Id } from '../../core/login/loginState';
+import type { RequestParams } from '../../core/service/KQHttpRequest';
+import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+
+interface GoesBack {
+  goBack(): void;
+}
+
+/** An edit screen's save: the saved id goes to the caller, "成功保存", and back at once. */
+export function saveRecordAction(
+  path: string,
+  params: RequestParams,
+  loadingText: string,
+  navigation: GoesBack,
+  addCallBack?: (id: Id) => void,
+): void {
+  KQHttpRequest.post<Id>(path, params, loadingText, (id) => {
+    addCallBack?.(id);
+    KQToast.showSuccess('成功保存');
+    navigation.goBack();
+  });
+}
+
+/** An info screen's delete: asks first, then tells the caller and goes back, without a toast. */
+export function removeRecordAction(
+  path: string,
+  id: Id,
+  navigation: GoesBack,
+  removeCallBack?: (id: Id) => void,
+): void {
+  KQToast.confirmDelete(() =>
+    KQHttpRequest.delete(path, { id }, () => {
+      removeCallBack?.(id);
+      navigation.goBack();
+    }),
+  );
+}
