@@ -255,6 +255,15 @@ export interface Opinion {
   responseContent?: string;
 }
 
+export interface Promotion {
+  id: number;
+  companyId: number;
+  title: string;
+  useStatus: 'notUse' | 'startUsing' | 'stopUsing';
+  /** The rest as the app reads it: kinds with their texts, yuan amounts beside the fen ones. */
+  [field: string]: unknown;
+}
+
 export interface DemoData {
   staff: Staff[];
   companies: Company[];
@@ -265,6 +274,8 @@ export interface DemoData {
   products: Product[];
   members: Member[];
   memberGrades: MemberGrade[];
+  /** Newest first. */
+  promotions: Promotion[];
   moneyAccounts: MoneyAccount[];
   suppliers: Supplier[];
   brands: Brand[];
@@ -434,6 +445,55 @@ export function createDemoData(): DemoData {
     memberGrades: [
       { id: 1302, title: '金卡', integral: 500, companyId: 100 },
       { id: 1301, title: '银卡', integral: 0, companyId: 100 },
+    ],
+    promotions: [
+      {
+        id: 1402,
+        companyId: 100,
+        title: '饮料满30减5',
+        promotionType: 'fullReduction',
+        promotionTypeStr: '满减类',
+        modelType: 'fullReduction_singleFullReduction',
+        modelTypeStr: '满减优惠',
+        fullReductionTotalFee: 3000,
+        fullReductionTotalFeeRMB: '30.00',
+        fullReductionDiscountFee: 500,
+        fullReductionDiscountFeeRMB: '5.00',
+        clientType: 'all',
+        clientTypeStr: '全部',
+        startDateStr: '2027-01-01',
+        endDateStr: '2027-01-31',
+        limitInMember: 'no',
+        limitInMemberStr: '否',
+        useRange: 'custom',
+        useRangeStr: '自定义可用范围',
+        limitType: 'rangeValid',
+        limitTypeStr: '范围内可用',
+        productModelList: [{ id: 1001, title: '矿泉水 550ml' }],
+        categoryModelList: [
+          { id: 801, title: '饮料', categoryLevel: 'firstLevel', categoryLevelStr: '一级类别' },
+        ],
+        brandModelList: [],
+        useStatus: 'startUsing',
+      },
+      {
+        id: 1401,
+        companyId: 100,
+        title: 'T恤第二件半价',
+        promotionType: 'singlePromotion',
+        promotionTypeStr: '单品促销类',
+        modelType: 'singlePromotion_indexDiscount',
+        modelTypeStr: '指定第几件打折优惠',
+        singlePromotionDiscountNumber: 2,
+        singlePromotionDiscountValue: 5,
+        clientType: 'localStore',
+        clientTypeStr: '实体店',
+        limitInMember: 'yes',
+        limitInMemberStr: '是',
+        useRange: 'all',
+        useRangeStr: '所有商品都可用',
+        useStatus: 'notUse',
+      },
     ],
     brands: demoBrands(300),
     moneyAccounts: [

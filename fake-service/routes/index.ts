@@ -13,6 +13,7 @@ import { opinionsRoutes } from './opinions';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
+import { promotionRoutes } from './promotion';
 import { productAttributeRoutes } from './productAttribute';
 import { productStockRoutes } from './productStock';
 import { productImportRoutes } from './productImport';
@@ -40,6 +41,7 @@ export const routes: RouteTable = {
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
+  ...promotionRoutes,
   ...productAttributeRoutes,
   ...productStockRoutes,
   ...productListRoutes,

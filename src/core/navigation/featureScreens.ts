@@ -2,6 +2,9 @@ import AuthenticationForgetPasswordScreen from '../../features/auth/Authenticati
 import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegisterScreen';
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
+import PromotionEditScreen from '../../features/cashier/PromotionEditScreen';
+import PromotionInfoScreen from '../../features/cashier/PromotionInfoScreen';
+import PromotionListScreen from '../../features/cashier/PromotionListScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import GuidanceIndexScreen from '../../features/help/GuidanceIndexScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
@@ -120,6 +123,10 @@ export const featureScreens: FeatureScreenTable = {
   money_account_list: MoneyAccountListScreen,
   money_account_edit: MoneyAccountEditScreen,
   money_account_info: MoneyAccountInfoScreen,
+  // promotions
+  promotion_list: PromotionListScreen,
+  promotion_info: PromotionInfoScreen,
+  promotion_edit: PromotionEditScreen,
   // members
   member_index: MemberIndexScreen,
   member_list: MemberListScreen,

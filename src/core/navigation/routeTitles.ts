@@ -37,6 +37,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   order_online_fee_statistic_list: '线上收款统计',
   order_online_shop_fee_statistic_list: '网店资金统计',
   promotion_list: '优惠活动管理',
+  promotion_info: '优惠活动详情',
   specification_product_sale_info: '规格单品销量统计',
   water_balance: '收支流水',
   member_index: '会员⋅积分',

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
+import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
@@ -116,9 +117,9 @@ export type AppParamList = {
   fast_order_list: LooseParams;
   fast_order_info: { recordId: Id };
   fast_order_statistic_list: StatisticRangeParams;
-  promotion_edit: LooseParams;
-  promotion_list: LooseParams;
-  promotion_info: LooseParams;
+  promotion_edit: PromotionEditParams | undefined;
+  promotion_list: undefined;
+  promotion_info: PromotionInfoParams;
   cashier_view: undefined;
   cashier_scan_code: LooseParams;
   cashier_result_view: LooseParams;
