@@ -6,8 +6,21 @@ import type { ProductRecord } from '../product/productTypes';
 /** A SKU with its stock at the panel's place: a barcode match, or a SKU picked in the product search. */
 export type ScannedStockRow = Partial<BarCodeStockRecord>;
 
+/** The stock row's own figures, which a line carries as they came (a price field may set `purchasePriceRMB` as typed). */
+type StockRowFigures = Pick<
+  BarCodeStockRecord,
+  | 'specificationProductStockId'
+  | 'stockAmount'
+  | 'price'
+  | 'priceRMB'
+  | 'vipPrice'
+  | 'vipPriceRMB'
+  | 'purchasePrice'
+  | 'purchasePriceRMB'
+>;
+
 /** One line of the scan panel. Preloaded lines name their SKU by `id`, scanned ones by `productSpecificationId`. */
-export interface PickedSpecificationProductRecord {
+export interface PickedSpecificationProductRecord extends StockRowFigures {
   id?: Id | null;
   productId?: Id;
   specificationProductId?: Id | null;
@@ -17,18 +30,9 @@ export interface PickedSpecificationProductRecord {
   productPortraitUrl?: string | null;
   productBarCode?: string | null;
   productSpecificationTitle?: string | null;
-  specificationProductStockId?: Id | null;
   storeId?: Id | null;
   warehouseId?: Id | null;
   companyId?: Id | null;
-  stockAmount?: number | string | null;
-  price?: number | null;
-  priceRMB?: number | string | null;
-  vipPrice?: number | null;
-  vipPriceRMB?: number | string | null;
-  purchasePrice?: number | null;
-  /** Yuan; a caller's price field sets it as the text typed. */
-  purchasePriceRMB?: number | string | null;
   /** Preloaded lines may hold a typed text; the panel sets whole numbers, none for an entry without digits. */
   amount?: StepperValue;
   remark?: string | null;
