@@ -30,6 +30,12 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
       KQToast.show('请填写会员手机号');
       return;
     }
+    // The web has no digit pad: a typed amount that is no number would reach the service as NaN.
+    const openingFigures = [member.rechargeMoneyRMB, member.integral, member.oweMoneyRMB];
+    if (openingFigures.some((figure) => AppUtils.stringValue(figure) && Number.isNaN(Number(figure)))) {
+      KQToast.show('请填写正确的数字');
+      return;
+    }
     // On edit the opening rows are hidden; the balances go back as they were read.
     saveRecordAction(
       'member/save',

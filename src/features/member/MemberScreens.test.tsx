@@ -61,6 +61,10 @@ describe('member list and edit', () => {
     expect(requestsTo(received, 'member/save')).toHaveLength(0);
 
     fireEvent.changeText(input('手机号'), '13900000003');
+    fireEvent.changeText(input('期初余额'), '8.5元');
+    save();
+    expect(toasts.show).toHaveBeenLastCalledWith('请填写正确的数字');
+    expect(requestsTo(received, 'member/save')).toHaveLength(0);
     fireEvent.changeText(input('期初余额'), '8.5');
     fireEvent.changeText(input('期初积分'), '20');
     save();
