@@ -6,7 +6,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { AppParamList, AppScreenProps } from '../../core/navigation/types';
+import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import FastOrderItemView from '../home/records/FastOrderItemView';
 import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
@@ -21,6 +21,7 @@ import RecentRecordsCard from './RecentRecordsCard';
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 45;
 
+/** The record lists that open filtered to one member, by the `searchContent` they start with. */
 type MemberRecordListRoute =
   | 'order_list'
   | 'fast_order_list'
@@ -79,9 +80,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
 
   // Each list opens filtered to the member's phone.
   const viewRecordsAction = (listRoute: MemberRecordListRoute) =>
-    navigation.navigate(listRoute, {
-      searchContent: member.phone ?? undefined,
-    } satisfies AppParamList[MemberRecordListRoute]);
+    navigation.navigate(listRoute, { searchContent: member.phone ?? undefined });
   const viewOrderRecordsAction = () => viewRecordsAction(RouteNames.order.list);
   const viewFastOrderRecordsAction = () => viewRecordsAction(RouteNames.base.fast_order_list);
   const viewRechargeConsumeRecordsAction = () =>
