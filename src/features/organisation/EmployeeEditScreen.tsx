@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { KQButton, KQCard, KQInput, KQSelect, StoreWarehouseSelectView } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import AppConfig from '../../core/config/AppConfig';
-import { loginState, login_store_warehouse_is_empty, type Id } from '../../core/login/loginState';
+import { loginState, login_store_warehouse_is_empty } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import type { EmployeeRecord } from './employeeTypes';
+import { postRecordSave } from './recordSave';
 
 const { fontSize, color, value } = AppConfig;
 
@@ -39,15 +40,12 @@ export default function EmployeeEditScreen({ navigation, route }: AppScreenProps
       KQToast.show('请填写雇员手机号');
       return;
     }
-    KQHttpRequest.post<Id>(
+    postRecordSave(
       'employee/save',
       { ...employee, companyId: loginState.login_company_id },
       '保存中..',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

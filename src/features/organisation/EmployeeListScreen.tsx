@@ -1,38 +1,23 @@
-import { useLayoutEffect, useRef } from 'react';
-
-import { SmallMainButton, StoreWarehouseList } from '../../components';
+import { StoreWarehouseList } from '../../components';
 import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseList';
+import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import EmployeeListItemView from '../home/records/EmployeeListItemView';
 import type { EmployeeRecord } from './employeeTypes';
+import { useAddableList } from './useAddableList';
 
-type EmployeeRow = EmployeeRecord & { id: NonNullable<EmployeeRecord['id']> };
+type EmployeeRow = EmployeeRecord & { id: Id };
 
 /** "雇员管理": the company's employees from `employee/list`, by place for a company-wide login. */
 export default function EmployeeListScreen({ navigation }: AppScreenProps<'employee_list'>) {
-  const list = useRef<StoreWarehouseListHandle<EmployeeRow> | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SmallMainButton
-          title="新增"
-          onPress={() =>
-            navigation.navigate(RouteNames.employee.edit, {
-              addCallBack: (id) => list.current?.setFocusRefreshInfo('add', id),
-            })
-          }
-        />
-      ),
-    });
-  });
+  const { defineRef, removeCallBack } = useAddableList<StoreWarehouseListHandle<EmployeeRow>>(
+    navigation,
+    (addCallBack) => navigation.navigate(RouteNames.employee.edit, { addCallBack }),
+  );
 
   const employeeInfoAction = (row: EmployeeRow) =>
-    navigation.navigate(RouteNames.employee.info, {
-      employeeId: row.id,
-      removeCallBack: (id) => list.current?.setFocusRefreshInfo('remove', id),
-    });
+    navigation.navigate(RouteNames.employee.info, { employeeId: row.id, removeCallBack });
 
   return (
     <StoreWarehouseList<EmployeeRow>
@@ -41,9 +26,7 @@ export default function EmployeeListScreen({ navigation }: AppScreenProps<'emplo
       closeInfoFocusRefreshModel={false}
       infoAction={employeeInfoAction}
       renderItem={(row) => <EmployeeListItemView employee={row} />}
-      defineRef={(handle) => {
-        list.current = handle;
-      }}
+      defineRef={defineRef}
     />
   );
 }

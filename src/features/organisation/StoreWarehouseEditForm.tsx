@@ -5,7 +5,8 @@ import { ScrollView } from 'react-native';
 import { KQButton, KQCard, KQInput, KQSingleImageUpload } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { postRecordSave } from './recordSave';
 import { storeWarehouseSaveProblem, type StoreRecord, type StoreWarehouseKind } from './storeWarehouseKinds';
 
 export interface StoreWarehouseEditFormProps {
@@ -36,7 +37,7 @@ export default function StoreWarehouseEditForm({
       KQToast.show(problem);
       return;
     }
-    KQHttpRequest.post<Id>(
+    postRecordSave(
       `${kind.controller}/save`,
       {
         id: place.id,
@@ -47,11 +48,8 @@ export default function StoreWarehouseEditForm({
         companyId: loginState.login_company_id,
       },
       '保存中..',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

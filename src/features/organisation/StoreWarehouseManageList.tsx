@@ -1,14 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KQDropdownMenu, List, SmallMainButton, TolvanImage } from '../../components';
+import { KQDropdownMenu, List, TolvanImage } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { DropdownChoices, DropdownColumn } from '../../components/KQDropdownMenu';
 import type { ListHandle, ListNavigation } from '../../components/List';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import type { StoreWarehouseKind, StoreWarehouseRow } from './storeWarehouseKinds';
+import { useAddableList } from './useAddableList';
 
 const { value } = AppConfig;
 
@@ -34,21 +35,12 @@ export default function StoreWarehouseManageList({
   addAction,
   infoAction,
 }: StoreWarehouseManageListProps) {
-  const list = useRef<ListHandle<StoreWarehouseRow> | null>(null);
+  const { list, defineRef, removeCallBack } = useAddableList<ListHandle<StoreWarehouseRow>>(
+    navigation,
+    addAction,
+  );
   // Absent until a filter item is chosen, and then not sent.
   const useStatus = useRef<string | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: `${kind.name}管理`,
-      headerRight: () => (
-        <SmallMainButton
-          title="新增"
-          onPress={() => addAction((id) => list.current?.setFocusRefreshInfo('add', id))}
-        />
-      ),
-    });
-  });
 
   const searchAction = ([choice]: DropdownChoices) => {
     useStatus.current = choice?.value as string | undefined;
@@ -62,11 +54,9 @@ export default function StoreWarehouseManageList({
         navigation={navigation}
         closeInfoFocusRefreshModel={false}
         getParameters={() => ({ useStatus: useStatus.current, ...kind.listParameters })}
-        infoAction={(row) => infoAction(row, (id) => list.current?.setFocusRefreshInfo('remove', id))}
+        infoAction={(row) => infoAction(row, removeCallBack)}
         renderItem={(row) => <StoreWarehouseRowView row={row} addressLines={kind.addressLines} />}
-        defineRef={(handle) => {
-          list.current = handle;
-        }}
+        defineRef={defineRef}
       />
     </KQDropdownMenu>
   );

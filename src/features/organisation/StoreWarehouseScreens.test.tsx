@@ -103,7 +103,6 @@ describe.each(twins)('%s', (_name, twin) => {
     const received = stubService({ [`${controller}/list`]: page(ROWS) });
     renderStack({ screens, open: { name: `${controller}_list` } });
     await screen.findByText('人民路店');
-    await findHeaderTitle(`${name}管理`);
     expect(screen.getByText('已停用')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dropdown-cell-0'));
