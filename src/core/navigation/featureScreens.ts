@@ -41,6 +41,10 @@ import StoreViewScreen from '../../features/organisation/merchant/StoreViewScree
 import EmployeeEditScreen from '../../features/organisation/EmployeeEditScreen';
 import EmployeeInfoScreen from '../../features/organisation/EmployeeInfoScreen';
 import EmployeeListScreen from '../../features/organisation/EmployeeListScreen';
+import RoleAddScreen from '../../features/organisation/RoleAddScreen';
+import RoleEditScreen from '../../features/organisation/RoleEditScreen';
+import RoleInfoScreen from '../../features/organisation/RoleInfoScreen';
+import RoleListScreen from '../../features/organisation/RoleListScreen';
 import StoreEditScreen from '../../features/organisation/StoreEditScreen';
 import StoreInfoScreen from '../../features/organisation/StoreInfoScreen';
 import StoreListScreen from '../../features/organisation/StoreListScreen';
@@ -155,6 +159,10 @@ export const featureScreens: FeatureScreenTable = {
   employee_list: EmployeeListScreen,
   employee_edit: EmployeeEditScreen,
   employee_info: EmployeeInfoScreen,
+  role_list: RoleListScreen,
+  role_info: RoleInfoScreen,
+  role_edit: RoleEditScreen,
+  role_add: RoleAddScreen,
   // help
   opinions_edit: OpinionsEditScreen,
   opinions_list: OpinionsListScreen,

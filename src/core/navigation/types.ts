@@ -10,6 +10,7 @@ import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
 import type { StaffEditParams } from '../../features/organisation/staffTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
+import type { RoleAddParams, RoleEditParams, RoleInfoParams } from '../../features/organisation/roleTypes';
 import type {
   StoreEditParams,
   StoreInfoParams,
@@ -244,10 +245,10 @@ export type AppParamList = {
   company_online_shop_flow_statistic: DateRangeParams;
   company_online_shop_favorite_statistic: DateRangeParams;
   online_shop_template_1: LooseParams;
-  role_list: LooseParams;
-  role_info: LooseParams;
-  role_edit: LooseParams;
-  role_add: LooseParams;
+  role_list: undefined;
+  role_info: RoleInfoParams;
+  role_edit: RoleEditParams | undefined;
+  role_add: RoleAddParams | undefined;
   guidance_index: { itemName?: GuidanceItemName } | undefined;
 };
 
