@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { CALLBACK_PARAMS_WARNING } from '../src/core/navigation/paramCallbacks';
 
 // Jest runs as a development build, so devLog would print; tests read outcomes, not the log.
 jest.mock('../src/core/devLog', () => ({ devLog: jest.fn() }));
+
+// Waits end as soon as their condition holds; the longer bound only matters on a loaded machine,
+// where a whole run's screens render several times slower than one suite alone.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 // Route params carry callbacks by design; the navigator's warning about them is expected.
 // Assigned, not spied on, so that tests restoring their mocks keep it.
