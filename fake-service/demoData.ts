@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
+import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 
 /**
@@ -278,6 +279,8 @@ export interface DemoData {
   promotions: Promotion[];
   moneyAccounts: MoneyAccount[];
   suppliers: Supplier[];
+  payables: Payable[];
+  receivables: Receivable[];
   brands: Brand[];
   categories: Category[];
   printers: Printer[];
@@ -529,6 +532,8 @@ export function createDemoData(): DemoData {
       },
       { id: 1201, title: '棉语服饰', oweMoneyRMB: 0, totalFeeRMB: 0, validationStatus: 'invalid' },
     ],
+    payables: demoPayables(),
+    receivables: demoReceivables(),
     categories: [
       { id: 801, title: '饮料', parentCategoryId: null },
       { id: 811, title: '矿泉水', parentCategoryId: 801 },

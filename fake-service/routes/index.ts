@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
+import { billRoutesTable } from './bills';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { financeRoutes } from './finance';
@@ -29,6 +30,7 @@ import type { RouteTable } from './types';
 /** Every path the fake service answers, one table per area. */
 export const routes: RouteTable = {
   ...authRoutes,
+  ...billRoutesTable,
   ...categoryRoutes,
   ...companyRoutes,
   ...financeRoutes,

@@ -70,6 +70,14 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import PayableEditScreen from '../../features/finance/PayableEditScreen';
+import PayableInfoScreen from '../../features/finance/PayableInfoScreen';
+import PayableListScreen from '../../features/finance/PayableListScreen';
+import PayableStatisticListScreen from '../../features/finance/PayableStatisticListScreen';
+import ReceivableEditScreen from '../../features/finance/ReceivableEditScreen';
+import ReceivableInfoScreen from '../../features/finance/ReceivableInfoScreen';
+import ReceivableListScreen from '../../features/finance/ReceivableListScreen';
+import ReceivableStatisticListScreen from '../../features/finance/ReceivableStatisticListScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
 import SupplierListScreen from '../../features/supplier/SupplierListScreen';
@@ -127,6 +135,15 @@ export const featureScreens: FeatureScreenTable = {
   money_account_list: MoneyAccountListScreen,
   money_account_edit: MoneyAccountEditScreen,
   money_account_info: MoneyAccountInfoScreen,
+  // payables and receivables
+  payable_list: PayableListScreen,
+  payable_info: PayableInfoScreen,
+  payable_edit: PayableEditScreen,
+  payable_statistic_list: PayableStatisticListScreen,
+  receivable_list: ReceivableListScreen,
+  receivable_info: ReceivableInfoScreen,
+  receivable_edit: ReceivableEditScreen,
+  receivable_statistic_list: ReceivableStatisticListScreen,
   // promotions
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,

@@ -1,0 +1,221 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageList, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import type { ImageListHandle } from '../../components/ImageList';
+import MarkColorModalView, {
+  type MarkColorController,
+  type MarkColorModalHandle,
+  renderMarkColorView,
+  saveMarkColor,
+} from '../../components/MarkColorModalView';
+import { parseMaterials } from '../../components/materials';
+import { useOperationSheet } from '../../components/useOperationSheet';
+import AppConfig from '../../core/config/AppConfig';
+import type { Id } from '../../core/login/loginState';
+import type { FocusNavigation } from '../../core/navigation/returnFocus';
+import type { RequestParams } from '../../core/service/KQHttpRequest';
+import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import AppUtils from '../../core/utils/AppUtils';
+import type { RecordNavigation } from '../home/records/recordRowProps';
+import SupplierItemView from '../supplier/SupplierItemView';
+import type { SupplierRecord } from '../supplier/supplierTypes';
+import type { BillRecord } from './billTypes';
+
+const { value, fontSize, color } = AppConfig;
+const INFO_TITLE_WIDTH = 67;
+const MARK_ENTRY = '标记';
+
+type InfoLine = [title: string, content: string | null | undefined];
+
+/** The info reply of a bill, read again on every return; nothing until it arrives. */
+export function useBillInfo<Reply>(path: string, params: RequestParams) {
+  const [reply, setReply] = useState<Reply | null>(null);
+  const paramsRef = useRef(params);
+  const loadDataAction = useCallback(
+    (done?: () => void) => KQHttpRequest.get<Reply>(path, paramsRef.current, setReply, done),
+    [path],
+  );
+  useEffect(() => loadDataAction(), [loadDataAction]);
+  return [reply, loadDataAction] as const;
+}
+
+/** A confirmed change of a bill's state: dialog, POST, success toast, then `reload`. */
+export function confirmStateAction(
+  confirmText: string,
+  confirmTitle: string,
+  path: string,
+  params: RequestParams,
+  loadingText: string,
+  successText: string,
+  reload: () => void,
+) {
+  KQToast.confirm('提示', confirmText, confirmTitle, () =>
+    KQHttpRequest.post(path, params, loadingText, () => {
+      KQToast.showSuccess(successText);
+      reload();
+    }),
+  );
+}
+
+/** The card of the supplier a bill names, when the reply carried one; a tap opens the supplier. */
+export function BillSupplierCard({
+  supplier,
+  navigation,
+}: {
+  supplier: SupplierRecord | null | undefined;
+  navigation: RecordNavigation;
+}) {
+  if (!supplier) return null;
+  return (
+    <KQCard title="供应商">
+      <SupplierItemView supplier={supplier} navigation={navigation} />
+    </KQCard>
+  );
+}
+
+/** How one kind of bill titles its record card. */
+export interface BillCardTitles {
+  title: string;
+  amountTitle: string;
+  statusTitle: string;
+  remarkTitle: string;
+}
+
+export interface BillInfoPageProps {
+  navigation: FocusNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
+  controller: MarkColorController & string;
+  /** The field under which the state requests carry the id (`payableRecordId` ...). */
+  idField: string;
+  id: Id;
+  /** The record as loaded; none until the first reply. */
+  record: BillRecord | null | undefined;
+  statusText: string | null | undefined;
+  /** The entries after "标记" that the record's state offers; dispatched through `actions`. */
+  stateEntries: readonly string[];
+  /** Each entry's operation by its text; "标记" and "撤销" are the page's own. */
+  actions: Record<string, () => void>;
+  /** The text of the revoke dialog. */
+  revokeText: string;
+  cardTitles: BillCardTitles;
+  loadDataAction: (done?: () => void) => void;
+  /** The cards of who owes or is owed, between the record and its attachments. */
+  children?: ReactNode;
+}
+
+/**
+ * The info screen of a payable or receivable: the record card, the cards the kind adds, the
+ * attachments, and "操作" with the entries that the state allows.
+ */
+export default function BillInfoPage({
+  navigation,
+  controller,
+  idField,
+  id,
+  record,
+  statusText,
+  stateEntries,
+  actions,
+  revokeText,
+  cardTitles,
+  loadDataAction,
+  children,
+}: BillInfoPageProps) {
+  const showOperationSheet = useOperationSheet();
+  const markSheet = useRef<MarkColorModalHandle | null>(null);
+  const images = useRef<ImageListHandle | null>(null);
+  const bill: Partial<BillRecord> = record ?? {};
+  const entries = record ? [MARK_ENTRY, ...stateEntries] : [];
+
+  useEffect(() => {
+    if (record?.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));
+  }, [record?.materialsJson]);
+
+  const revokeAction = () =>
+    confirmStateAction(
+      revokeText,
+      '确定撤销',
+      `${controller}/invoke`,
+      { [idField]: id },
+      '撤销中...',
+      '成功撤销',
+      loadDataAction,
+    );
+
+  const markColorAction = (markedColor?: Parameters<typeof saveMarkColor>[2]) =>
+    saveMarkColor(controller, [id], markedColor, markSheet.current, loadDataAction);
+
+  const operations: Record<string, () => void> = {
+    ...actions,
+    [MARK_ENTRY]: () => markSheet.current?.openModal(),
+    撤销: revokeAction,
+  };
+
+  // The entries change with the state, so the chosen one is dispatched by its text.
+  const touchActionSheetBtnAction = () =>
+    showOperationSheet('操作', entries, (position) => operations[entries[position - 1]]?.());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />,
+    });
+  });
+
+  const moreLines: InfoLine[] = [
+    ['发起人', bill.sponsorEmployeeName],
+    ['发起时间', bill.createDate],
+  ];
+  if (bill.finishEmployeeId)
+    moreLines.push(['完结人', bill.finishEmployeeName], ['完结时间', bill.finishDate]);
+  if (bill.revokeEmployeeId)
+    moreLines.push(['撤销人', bill.revokeEmployeeName], ['撤销时间', bill.revokeDate]);
+  const lines: InfoLine[] = [
+    [cardTitles.amountTitle, AppUtils.getPriceTitle(bill.feeRMB)],
+    [bill.storeWarehouseTypeStr ?? '门店/仓库', bill.storeTitle ?? bill.warehouseTitle],
+    [cardTitles.statusTitle, statusText],
+    ['流水单号', bill.serialNumber],
+    [cardTitles.remarkTitle, bill.introduceInfo],
+  ];
+  const infoLine = ([title, content]: InfoLine) => (
+    <KQInfoView key={title} width={INFO_TITLE_WIDTH} title={title} content={content} />
+  );
+
+  return (
+    <>
+      <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
+        <KQCollapseCard
+          titleElement={
+            <View style={styles.heading}>
+              {renderMarkColorView(bill.markColor)}
+              <Text style={styles.headingTitle}>{cardTitles.title}</Text>
+            </View>
+          }
+          collapseElement={moreLines.map(infoLine)}
+        >
+          {lines.map(infoLine)}
+        </KQCollapseCard>
+        {children}
+        <KQCard title="附件材料">
+          <ImageList
+            defineRef={(handle) => {
+              images.current = handle;
+            }}
+          />
+        </KQCard>
+      </KQPage>
+      <MarkColorModalView
+        markColor={bill.markColor}
+        onMarkColor={markColorAction}
+        defineRef={(handle) => {
+          markSheet.current = handle;
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: value.small_interval },
+  headingTitle: { fontSize: fontSize.smaller, color: color.grey_color },
+});

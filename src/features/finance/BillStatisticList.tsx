@@ -1,0 +1,79 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { type ReactElement, useRef, useState } from 'react';
+
+import { DateRangeView, List } from '../../components';
+import type { ListHandle, ListNavigation, ListTotalsRecord, PagedListRecord } from '../../components/List';
+import BillTotalsTile, { totalsOf } from './BillTotalsTile';
+import type { BillRecord, BillStatisticParams } from './billTypes';
+
+type BillRow = BillRecord & { key?: string };
+
+const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+const dateOf = (text: string | undefined) => (text ? dayjs(text) : null);
+
+export interface BillStatisticListProps<Row extends BillRow> {
+  navigation: ListNavigation;
+  /** `payable` or `receivable`: rows come from `<controller>/statisticList`. */
+  controller: string;
+  range: BillStatisticParams;
+  tileTitle: string;
+  imageName: string;
+  renderItem: (row: Row) => ReactElement;
+  infoAction: (row: Row) => void;
+}
+
+/** The payables or receivables of one place and period, with their totals. */
+export default function BillStatisticList<Row extends BillRow>({
+  navigation,
+  controller,
+  range,
+  tileTitle,
+  imageName,
+  renderItem,
+  infoAction,
+}: BillStatisticListProps<Row>) {
+  const list = useRef<ListHandle<Row> | null>(null);
+  const dates = useRef({ startDate: range.startDate, endDate: range.endDate });
+  const [totals, setTotals] = useState<ListTotalsRecord>({});
+
+  const loadDataActionCallBack = (reply: PagedListRecord<Row>) => {
+    const pageTotals = totalsOf(reply);
+    if (pageTotals) setTotals(pageTotals);
+  };
+
+  // A cleared bound is left out of the request.
+  const updateDateRangeAction = (start: Dayjs | null, end: Dayjs | null) => {
+    dates.current = {
+      startDate: start?.startOf('day').format(DATE_TIME_FORMAT),
+      endDate: end?.endOf('day').format(DATE_TIME_FORMAT),
+    };
+    list.current?.refreshPageAction();
+  };
+
+  return (
+    <List<Row>
+      listUrl={`${controller}/statisticList`}
+      navigation={navigation}
+      showSearchBar={false}
+      disableLeftSwipe
+      getParameters={() => ({ storeId: range.storeId, warehouseId: range.warehouseId, ...dates.current })}
+      loadDataActionCallBack={loadDataActionCallBack}
+      infoAction={infoAction}
+      renderItem={renderItem}
+      searchSlot={
+        <>
+          <DateRangeView
+            startDate={dateOf(range.startDate)}
+            endDate={dateOf(range.endDate)}
+            onUpdate={updateDateRangeAction}
+          />
+          <BillTotalsTile title={tileTitle} imageName={imageName} totals={totals} />
+        </>
+      }
+      defineRef={(handle) => {
+        list.current = handle;
+      }}
+    />
+  );
+}
