@@ -450,7 +450,7 @@ describe('info screens', () => {
 });
 
 describe('payable statistics', () => {
-  it('lists the place and period it is given, with its totals; a row opens its payable', async () => {
+  it('lists the place and period it is given, with its totals, leaves out a cleared bound; a row opens its payable', async () => {
     const received = open(
       'payable_statistic_list',
       { storeId: 11, startDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' },
@@ -470,6 +470,14 @@ describe('payable statistics', () => {
       startDate: '2026-12-01 00:00:00',
       endDate: '2026-12-31 23:59:59',
     });
+    fireEvent.press(screen.getByTestId('date-range-start-clear'));
+    await waitForRequests(received, 'payable/statisticList', 2);
+    expect(lastParams(received, 'payable/statisticList')).toEqual({
+      companyId: '100',
+      storeId: '11',
+      endDate: '2026-12-31 23:59:59',
+    });
+
     fireEvent.press(screen.getByTestId('list-row'));
     await waitFor(() => expect(currentRoute()?.params).toEqual({ payableRecordId: 8 }));
   });
