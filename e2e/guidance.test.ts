@@ -11,7 +11,8 @@ describe('quick-start guidance', () => {
     app.service.db.tokens.set(TOKEN, 1);
     const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
     await page.getByText('我的', { exact: true }).last().click();
-    await page.getByText('快速上手', { exact: true }).click();
+    // The home tab, still mounted, heads its guide card with the same words.
+    await page.getByRole('button', { name: '快速上手' }).click();
 
     await page.getByText('Tolvan进销存能做什么').waitFor();
     await page.getByRole('tab', { name: '网店入手' }).click();
