@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /**
- * Every check, in order: typecheck, lint, unit and component tests, the web build,
- * then the service and browser tests against that build. Ends with one line that
- * counts every test run.
+ * Every check, in order: typecheck, lint, unit and component tests, the phone bundles,
+ * the web build, then the service and browser tests against that build. Ends with one
+ * line that counts every test run.
  */
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -80,6 +81,20 @@ countReport(jestReport, (text) => {
   return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
 });
 nodeTests('fake service tests', testFiles('fake-service'));
+// The phones' bundles resolve the phone implementations, which no test loads (a module that
+// needs a Node built-in breaks only there).
+const nativeBundles = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));
+run('phone bundles', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  nativeBundles,
+]);
+rmSync(nativeBundles, { recursive: true, force: true });
 // The web build talks to the service on its own origin, so one build serves every test port.
 const built = run('web build', 'npm', ['run', 'build:web']);
 if (built) nodeTests('browser tests', testFiles('e2e'));
