@@ -22,6 +22,7 @@ import { productListRoutes } from './productList';
 import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
+import { salesStatisticRoutes } from './salesStatistics';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { storeWarehouseRoutes } from './storeWarehouse';
@@ -51,6 +52,7 @@ export const routes: RouteTable = {
   ...productEditRoutes,
   ...printerRoutes,
   ...reportRoutes,
+  ...salesStatisticRoutes,
   ...staffRoutes,
   ...statisticRoutes,
   ...storeWarehouseRoutes,

@@ -38,6 +38,15 @@ import MemberGradeListScreen from '../../features/member/MemberGradeListScreen';
 import MemberIndexScreen from '../../features/member/MemberIndexScreen';
 import MemberInfoScreen from '../../features/member/MemberInfoScreen';
 import MemberListScreen from '../../features/member/MemberListScreen';
+import {
+  OrderCashStatisticListScreen,
+  OrderOnlineFeeStatisticListScreen,
+  OrderOnlineShopFeeStatisticListScreen,
+  OrderStatisticListScreen,
+} from '../../features/order/OrderStatisticListScreens';
+import SpecificationProductSaleInfoScreen from '../../features/order/SpecificationProductSaleInfoScreen';
+import StockInOutScreen from '../../features/order/StockInOutScreen';
+import WaterBalanceScreen from '../../features/order/WaterBalanceScreen';
 import BrandEditScreen from '../../features/organisation/BrandEditScreen';
 import BrandInfoScreen from '../../features/organisation/BrandInfoScreen';
 import BrandListScreen from '../../features/organisation/BrandListScreen';
@@ -144,6 +153,14 @@ export const featureScreens: FeatureScreenTable = {
   receivable_info: ReceivableInfoScreen,
   receivable_edit: ReceivableEditScreen,
   receivable_statistic_list: ReceivableStatisticListScreen,
+  // sales statistics and statements
+  order_statistic_list: OrderStatisticListScreen,
+  order_cash_statistic_list: OrderCashStatisticListScreen,
+  order_online_fee_statistic_list: OrderOnlineFeeStatisticListScreen,
+  order_online_shop_fee_statistic_list: OrderOnlineShopFeeStatisticListScreen,
+  specification_product_sale_info: SpecificationProductSaleInfoScreen,
+  water_balance: WaterBalanceScreen,
+  stock_in_out: StockInOutScreen,
   // promotions
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,

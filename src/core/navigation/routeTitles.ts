@@ -40,6 +40,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   promotion_info: '优惠活动详情',
   specification_product_sale_info: '规格单品销量统计',
   water_balance: '收支流水',
+  stock_in_out: '出入库单',
   member_index: '会员⋅积分',
   member_list: '会员管理',
   member_info: '会员详情',

@@ -9,6 +9,8 @@ import type { BillEditParams, BillListParams } from '../../features/finance/bill
 import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
+import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
+import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
 import type { StaffEditParams } from '../../features/organisation/staffTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
@@ -113,8 +115,8 @@ export type AppParamList = {
   printer_edit: PrinterEditParams | undefined;
 
   // cashier, payments and sales orders
-  water_balance: (DateRangeParams & { filterByInData?: boolean; filterByOutData?: boolean }) | undefined;
-  stock_in_out: LooseParams;
+  water_balance: StatementParams | undefined;
+  stock_in_out: StatementParams | undefined;
   base_result_view: LooseParams;
   scan_code_pay_view: LooseParams;
   fast_pay_view: LooseParams;
@@ -135,7 +137,7 @@ export type AppParamList = {
   order_online_shop_fee_statistic_list: DateRangeParams;
   order_cash_statistic_list: StatisticRangeParams;
   order_online_fee_statistic_list: StatisticRangeParams;
-  specification_product_sale_info: LooseParams;
+  specification_product_sale_info: SpecificationProductSaleInfoParams;
 
   // members, suppliers and finance
   money_account_list: undefined;

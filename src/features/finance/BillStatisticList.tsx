@@ -2,7 +2,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { type ReactElement, useRef, useState } from 'react';
 
 import { DateRangeView, List } from '../../components';
-import type { ListHandle, ListNavigation, ListTotalsRecord, PagedListRecord } from '../../components/List';
+import type {
+  ListHandle,
+  ListNavigation,
+  ListTotalsRecord,
+  ListUrlParameters,
+  PagedListRecord,
+} from '../../components/List';
 import BillTotalsTile, { totalsOf } from './BillTotalsTile';
 import type { BillRecord, BillStatisticParams } from './billTypes';
 
@@ -14,10 +20,14 @@ const dateOf = (text: string | undefined) => (text ? dayjs(text) : null);
 
 export interface BillStatisticListProps<Row extends BillRow> {
   navigation: ListNavigation;
-  /** `payable` or `receivable`: rows come from `<controller>/statisticList`. */
+  /** `payable`, `receivable` or `order`: rows come from `<controller>/statisticList`. */
   controller: string;
   range: BillStatisticParams;
+  /** Fields sent with every page besides the place and period. */
+  parameters?: ListUrlParameters;
   tileTitle: string;
+  /** Set when coming back from a row's info need not re-read the row. */
+  closeInfoFocusRefreshModel?: boolean;
   imageName: string;
   renderItem: (row: Row) => ReactElement;
   infoAction: (row: Row) => void;
@@ -28,7 +38,9 @@ export default function BillStatisticList<Row extends BillRow>({
   navigation,
   controller,
   range,
+  parameters,
   tileTitle,
+  closeInfoFocusRefreshModel,
   imageName,
   renderItem,
   infoAction,
@@ -57,7 +69,13 @@ export default function BillStatisticList<Row extends BillRow>({
       navigation={navigation}
       showSearchBar={false}
       disableLeftSwipe
-      getParameters={() => ({ storeId: range.storeId, warehouseId: range.warehouseId, ...dates.current })}
+      getParameters={() => ({
+        ...parameters,
+        storeId: range.storeId,
+        warehouseId: range.warehouseId,
+        ...dates.current,
+      })}
+      closeInfoFocusRefreshModel={closeInfoFocusRefreshModel}
       loadDataActionCallBack={loadDataActionCallBack}
       infoAction={infoAction}
       renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import KQEmpty from '../../../components/KQEmpty';
@@ -82,10 +82,10 @@ export default function HotSaleStatisticView({ defineRef, navigation }: HotSaleS
   );
 }
 
-/** A read-only bar filled to the product's share. */
-function SaleRateBar({ rate }: { rate: number }) {
+/** A read-only bar filled to a share of the sales, 0 to 1. */
+export function SaleRateBar({ rate, style }: { rate: number; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.track} testID="sale-rate-track">
+    <View style={[styles.track, style]} testID="sale-rate-track">
       <View style={[styles.fill, { width: `${rate * 100}%` }]} testID="sale-rate-fill" />
     </View>
   );
