@@ -125,6 +125,20 @@ export interface Company {
   onlineShopFilePathUrl?: string;
 }
 
+/** A recharge or a grant of points, kept as taken: amounts in fen, the place and who took it. */
+export interface MemberMoneyRecord {
+  id: number;
+  companyId: number;
+  memberId: number;
+  employeeId: number;
+  storeId?: number;
+  warehouseId?: number;
+  rechargeFee?: number;
+  promotionFee?: number;
+  integral?: number;
+  remark?: string;
+}
+
 /** A picture the service knows, by the MD5 of its Base64 text. */
 export interface StoredImage {
   filePath: string;
@@ -286,6 +300,11 @@ export interface DemoData {
   printers: Printer[];
   productOtherAttributes: NamedOption[];
   productSpecificationTitles: NamedOption[];
+  incomeTypes: NamedOption[];
+  /** Newest first. */
+  memberRecharges: MemberMoneyRecord[];
+  /** Newest first. */
+  memberIntegralSends: MemberMoneyRecord[];
   /** Newest first. */
   stockMovements: StockMovement[];
   /** Newest first. */
@@ -561,6 +580,24 @@ export function createDemoData(): DemoData {
       { id: 712, title: '涤纶', companyId: 100, productOtherAttribute: 'fabric' },
       { id: 711, title: '真丝', companyId: 100, productOtherAttribute: 'fabric' },
     ],
+    incomeTypes: [
+      { id: 6102, title: '废品回收', companyId: 100 },
+      { id: 6101, title: '房租收入', companyId: 100 },
+    ],
+    memberRecharges: [
+      {
+        id: 8002,
+        companyId: 100,
+        memberId: 301,
+        employeeId: 502,
+        storeId: 11,
+        rechargeFee: 10000,
+        promotionFee: 1000,
+        remark: '开业活动',
+      },
+      { id: 8001, companyId: 100, memberId: 302, employeeId: 501, rechargeFee: 5000 },
+    ],
+    memberIntegralSends: [],
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },

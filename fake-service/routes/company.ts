@@ -1,4 +1,5 @@
 import type { DemoData, Employee, Place } from '../demoData';
+import { companyWithExpressFee } from './onlineShop';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -37,9 +38,10 @@ const placeRecord = (place: Place) => ({
 export const companyRoutes: RouteTable = {
   'company/listInfo': {
     handle({ params }, db) {
-      const company = db.companies.find((candidate) => String(candidate.id) === params.companyId);
+      const companyId = params.id ?? params.companyId;
+      const company = db.companies.find((candidate) => String(candidate.id) === companyId);
       if (!company) throw new ServiceFailure('公司不存在');
-      return company;
+      return companyWithExpressFee(company);
     },
   },
   'company/storeWarehouseList': {

@@ -7,7 +7,9 @@ import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
 import { imageRoutes } from './image';
+import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
+import { memberRecordRoutes } from './memberRecords';
 import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { opinionsRoutes } from './opinions';
@@ -37,7 +39,9 @@ export const routes: RouteTable = {
   ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
+  ...incomeTypeRoutes,
   ...memberRoutes,
+  ...memberRecordRoutes,
   ...merchantRoutes,
   ...notificationRoutes,
   ...opinionsRoutes,

@@ -10,7 +10,7 @@ import { placeRecord } from './storeWarehouse';
 const originOf = (request: FakeRequest) => `http://${String(request.headers.host)}`;
 
 /** The caller's company: the caller must work for it. */
-function employerOf({ staff }: FakeRequest, db: DemoData, companyId: string | undefined) {
+export function employerOf({ staff }: FakeRequest, db: DemoData, companyId: string | undefined) {
   const company = db.companies.find((candidate) => String(candidate.id) === companyId);
   const employed = db.employees.some(
     (employee) => employee.staffId === staff?.id && String(employee.companyId) === companyId,

@@ -2,6 +2,8 @@ import AuthenticationForgetPasswordScreen from '../../features/auth/Authenticati
 import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegisterScreen';
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
+import OrderIncomeTypeEditScreen from '../../features/cashier/OrderIncomeTypeEditScreen';
+import OrderIncomeTypeListScreen from '../../features/cashier/OrderIncomeTypeListScreen';
 import PromotionEditScreen from '../../features/cashier/PromotionEditScreen';
 import PromotionInfoScreen from '../../features/cashier/PromotionInfoScreen';
 import PromotionListScreen from '../../features/cashier/PromotionListScreen';
@@ -37,7 +39,14 @@ import MemberGradeInfoScreen from '../../features/member/MemberGradeInfoScreen';
 import MemberGradeListScreen from '../../features/member/MemberGradeListScreen';
 import MemberIndexScreen from '../../features/member/MemberIndexScreen';
 import MemberInfoScreen from '../../features/member/MemberInfoScreen';
+import MemberIntegralConsumptionListScreen from '../../features/member/MemberIntegralConsumptionListScreen';
+import MemberIntegralSendInfoScreen from '../../features/member/MemberIntegralSendInfoScreen';
+import MemberIntegralSendListScreen from '../../features/member/MemberIntegralSendListScreen';
+import MemberIntegralSendScreen from '../../features/member/MemberIntegralSendScreen';
 import MemberListScreen from '../../features/member/MemberListScreen';
+import MemberRechargeConsumptionListScreen from '../../features/member/MemberRechargeConsumptionListScreen';
+import MemberRechargeInfoScreen from '../../features/member/MemberRechargeInfoScreen';
+import MemberRechargeListScreen from '../../features/member/MemberRechargeListScreen';
 import {
   OrderCashStatisticListScreen,
   OrderOnlineFeeStatisticListScreen,
@@ -165,6 +174,9 @@ export const featureScreens: FeatureScreenTable = {
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,
   promotion_edit: PromotionEditScreen,
+  // income types
+  order_income_type_list: OrderIncomeTypeListScreen,
+  order_income_type_edit: OrderIncomeTypeEditScreen,
   // members
   member_index: MemberIndexScreen,
   member_list: MemberListScreen,
@@ -173,6 +185,13 @@ export const featureScreens: FeatureScreenTable = {
   member_grade_list: MemberGradeListScreen,
   member_grade_info: MemberGradeInfoScreen,
   member_grade_edit: MemberGradeEditScreen,
+  member_recharge_list: MemberRechargeListScreen,
+  member_recharge_info: MemberRechargeInfoScreen,
+  member_integral_consumption_list: MemberIntegralConsumptionListScreen,
+  member_recharge_consumption_list: MemberRechargeConsumptionListScreen,
+  member_integral_send: MemberIntegralSendScreen,
+  member_integral_send_list: MemberIntegralSendListScreen,
+  member_integral_send_info: MemberIntegralSendInfoScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

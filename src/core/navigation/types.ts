@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SelectViewParams } from '../../components/KQSelect';
+import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeTypes';
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BillEditParams, BillListParams } from '../../features/finance/billTypes';
@@ -29,6 +30,11 @@ import type {
   MemberGradeInfoParams,
   MemberInfoParams,
 } from '../../features/member/memberTypes';
+import type {
+  IntegralSendInfoParams,
+  MemberRecordListParams,
+  RechargeInfoParams,
+} from '../../features/member/memberRecordTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
@@ -131,8 +137,8 @@ export type AppParamList = {
   cashier_result_view: LooseParams;
   order_list: { searchContent?: string } | undefined;
   order_info: { orderRecordId: Id };
-  order_income_type_list: LooseParams;
-  order_income_type_edit: LooseParams;
+  order_income_type_list: undefined;
+  order_income_type_edit: IncomeTypeEditParams | undefined;
   order_statistic_list: StatisticRangeParams;
   order_online_shop_fee_statistic_list: DateRangeParams;
   order_cash_statistic_list: StatisticRangeParams;
@@ -152,13 +158,13 @@ export type AppParamList = {
   member_grade_edit: MemberGradeEditParams | undefined;
   member_recharge: LooseParams;
   member_recharge_statistic_list: StatisticRangeParams;
-  member_recharge_list: LooseParams;
-  member_integral_consumption_list: LooseParams;
-  member_recharge_consumption_list: LooseParams;
-  member_recharge_info: { rechargeRecordId: Id };
-  member_integral_send: LooseParams;
-  member_integral_send_list: LooseParams;
-  member_integral_send_info: LooseParams;
+  member_recharge_list: MemberRecordListParams | undefined;
+  member_integral_consumption_list: MemberRecordListParams | undefined;
+  member_recharge_consumption_list: MemberRecordListParams | undefined;
+  member_recharge_info: RechargeInfoParams;
+  member_integral_send: undefined;
+  member_integral_send_list: MemberRecordListParams | undefined;
+  member_integral_send_info: IntegralSendInfoParams;
   supplier_list: undefined;
   supplier_edit: SupplierEditParams | undefined;
   supplier_info: SupplierInfoParams;
