@@ -6,7 +6,7 @@ import { type Route, type RouteTable, ServiceFailure } from './types';
  * `<controller>/save` of a named record: renames the row that `id` names, or puts a new one
  * (of the kind the query names, for options) on top of the table; answers with the row's id.
  */
-function saveRoute(table: (db: DemoData) => NamedOption[], ofKind = false) {
+export function saveRoute(table: (db: DemoData) => NamedOption[], ofKind = false) {
   return {
     handle({ params }, db) {
       if (!params.title) throw new ServiceFailure('名称不能为空');

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import List, {
   type ListHandle,
@@ -10,11 +9,9 @@ import List, {
   type ListUrlParameters,
 } from '../../components/List';
 import SmallMainButton from '../../components/SmallMainButton';
-import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
-import RecordRowView, { type RecordRowLine } from '../home/records/RecordRowView';
-
-const { value, color } = AppConfig;
+import ChevronRecordRow from '../home/records/ChevronRecordRow';
+import type { RecordRowLine } from '../home/records/RecordRowView';
 
 /** A record that is no more than its name: an attribute option, a specification title, a brand. */
 export interface NamedOptionRecord extends ListRowRecord {
@@ -24,7 +21,12 @@ export interface NamedOptionRecord extends ListRowRecord {
 export interface NamedOptionListProps<Row extends NamedOptionRecord> {
   navigation: ListNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
   title: string;
-  controller: string;
+  /** The stem of the list's paths; `listUrl` and `listInfoUrl` stand in for a service without one. */
+  controller?: string;
+  listUrl?: string;
+  listInfoUrl?: string;
+  /** Off where the service offers no remove path. */
+  disableLeftSwipe?: boolean;
   /** Sent with every page besides the list's own fields. */
   parameters?: ListUrlParameters;
   imageName: string;
@@ -42,6 +44,9 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
   navigation,
   title,
   controller,
+  listUrl,
+  listInfoUrl,
+  disableLeftSwipe,
   parameters,
   imageName,
   addAction,
@@ -66,30 +71,18 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
   return (
     <List<Row>
       controller={controller}
+      listUrl={listUrl}
+      listInfoUrl={listInfoUrl}
+      disableLeftSwipe={disableLeftSwipe}
       navigation={navigation}
       closeInfoFocusRefreshModel={false}
       getParameters={() => parameters}
       infoAction={(row) => infoAction(row, (id) => list.current?.setFocusRefreshInfo('remove', id))}
       style={style}
-      renderItem={(row) => (
-        <View style={styles.row}>
-          <RecordRowView imageName={imageName} {...describeRow(row)} style={styles.record} />
-          <Ionicons name="chevron-forward-outline" size={value.icon - 5} color={color.grey_color} />
-        </View>
-      )}
+      renderItem={(row) => <ChevronRecordRow imageName={imageName} {...describeRow(row)} />}
       defineRef={(handle) => {
         list.current = handle;
       }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: value.interval,
-    backgroundColor: color.container_background_color,
-  },
-  record: { flex: 1 },
-});

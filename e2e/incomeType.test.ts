@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-income-type-test';
+
+describe('income types', () => {
+  const app = useApp();
+
+  it('adds an income type through "新增" and renames it from its row', async () => {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.goto(`${app.service.url}/order_income_type_list`);
+    const rows = page.getByTestId('list-row');
+    await rows.first().getByText('废品回收', { exact: true }).waitFor();
+
+    await page.getByText('新增', { exact: true }).click();
+    await page.getByText('收入项目新增', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入名称').fill('押金');
+    await page.getByText('保存', { exact: true }).click();
+    await rows.first().getByText('押金', { exact: true }).waitFor();
+    assert.equal(await rows.count(), 3);
+
+    await rows.first().click();
+    await page.getByText('收入项目编辑', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入名称').fill('押金收入');
+    await page.getByText('保存', { exact: true }).click();
+    await rows.first().getByText('押金收入', { exact: true }).waitFor();
+    assert.deepEqual(
+      app.service.db.incomeTypes.map((incomeType) => incomeType.title),
+      ['押金收入', '废品回收', '房租收入'],
+    );
+  });
+});
