@@ -123,6 +123,9 @@ export interface Company {
   openCashCashier?: 'yes' | 'no';
   openScanCashier?: 'yes' | 'no';
   onlineShopFilePathUrl?: string;
+  /** Postage per online order and the order amount from which it is free, in fen. */
+  expressFee?: number;
+  freeExpressFee?: number;
 }
 
 /** A recharge or a grant of points, kept as taken: amounts in fen, the place and who took it. */
@@ -258,6 +261,15 @@ export interface Supplier {
   validationStatus: 'valid' | 'invalid';
 }
 
+/** A visit to (or a follow of) a company's online shop; a visit without a name was not logged in. */
+export interface OnlineShopVisit {
+  id: number;
+  companyId: number;
+  kind: 'visit' | 'follow';
+  name?: string;
+  createDate: string;
+}
+
 /** One piece of feedback from the app's users. */
 export interface Opinion {
   id: number;
@@ -318,6 +330,8 @@ export interface DemoData {
   errorReports: string[];
   /** Newest first. */
   opinions: Opinion[];
+  /** Newest first. */
+  onlineShopVisits: OnlineShopVisit[];
   /** The SMS code that every phone receives here. */
   verifyCode: string;
 }
@@ -370,6 +384,8 @@ export function createDemoData(): DemoData {
         customPhone: '057188880000',
         openCashCashier: 'yes',
         openScanCashier: 'no',
+        expressFee: 800,
+        freeExpressFee: 9900,
       },
     ],
     places: [
@@ -619,6 +635,14 @@ export function createDemoData(): DemoData {
     images: new Map(),
     objectStore: createObjectStore(),
     verifyCode: '123456',
+    onlineShopVisits: [
+      { id: 7306, companyId: 100, kind: 'visit', createDate: '2026-12-31 20:05:00' },
+      { id: 7305, companyId: 100, kind: 'follow', name: '林小满', createDate: '2026-12-31 19:42:00' },
+      { id: 7304, companyId: 100, kind: 'visit', name: '林小满', createDate: '2026-12-31 19:40:00' },
+      { id: 7303, companyId: 100, kind: 'visit', name: '周晓', createDate: '2026-12-31 12:16:00' },
+      { id: 7302, companyId: 100, kind: 'visit', name: '林小满', createDate: '2026-12-30 09:30:00' },
+      { id: 7301, companyId: 100, kind: 'follow', name: '陈一禾', createDate: '2026-12-20 10:00:00' },
+    ],
     errorReports: [],
     opinions: [
       {

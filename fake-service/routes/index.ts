@@ -12,6 +12,7 @@ import { memberRoutes } from './member';
 import { memberRecordRoutes } from './memberRecords';
 import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
+import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
@@ -44,6 +45,7 @@ export const routes: RouteTable = {
   ...memberRecordRoutes,
   ...merchantRoutes,
   ...notificationRoutes,
+  ...onlineShopRoutes,
   ...opinionsRoutes,
   ...brandListRoutes,
   ...brandRoutes,

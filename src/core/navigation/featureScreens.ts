@@ -47,6 +47,10 @@ import MemberListScreen from '../../features/member/MemberListScreen';
 import MemberRechargeConsumptionListScreen from '../../features/member/MemberRechargeConsumptionListScreen';
 import MemberRechargeInfoScreen from '../../features/member/MemberRechargeInfoScreen';
 import MemberRechargeListScreen from '../../features/member/MemberRechargeListScreen';
+import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop/CompanyOnlineShopFavoriteStatisticScreen';
+import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
+import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
+import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
 import {
   OrderCashStatisticListScreen,
   OrderOnlineFeeStatisticListScreen,
@@ -196,6 +200,10 @@ export const featureScreens: FeatureScreenTable = {
   brand_list: BrandListScreen,
   view: StoreViewScreen,
   company_edit: CompanyEditScreen,
+  company_online_shop_setting: CompanyOnlineShopSettingScreen,
+  online_shop_express_fee_setting: OnlineShopExpressFeeSettingScreen,
+  company_online_shop_flow_statistic: CompanyOnlineShopFlowStatisticScreen,
+  company_online_shop_favorite_statistic: CompanyOnlineShopFavoriteStatisticScreen,
   brand_edit: BrandEditScreen,
   brand_info: BrandInfoScreen,
   notification_list: NotificationListScreen,

@@ -7,7 +7,10 @@ import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeType
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BillEditParams, BillListParams } from '../../features/finance/billTypes';
-import type { MoneyAccountEditParams, MoneyAccountInfoParams } from '../../features/finance/moneyAccountTypes';
+import type {
+  MoneyAccountEditParams,
+  MoneyAccountInfoParams,
+} from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
@@ -252,7 +255,7 @@ export type AppParamList = {
   opinions_info: OpinionsInfoParams;
   company_edit: CompanyEditParams | undefined;
   company_online_shop_setting: undefined;
-  online_shop_express_fee_setting: LooseParams;
+  online_shop_express_fee_setting: undefined;
   company_online_shop_flow_statistic: DateRangeParams;
   company_online_shop_favorite_statistic: DateRangeParams;
   online_shop_template_1: LooseParams;
