@@ -47,6 +47,7 @@ import MemberListScreen from '../../features/member/MemberListScreen';
 import MemberRechargeConsumptionListScreen from '../../features/member/MemberRechargeConsumptionListScreen';
 import MemberRechargeInfoScreen from '../../features/member/MemberRechargeInfoScreen';
 import MemberRechargeListScreen from '../../features/member/MemberRechargeListScreen';
+import MemberRechargeStatisticListScreen from '../../features/member/MemberRechargeStatisticListScreen';
 import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop/CompanyOnlineShopFavoriteStatisticScreen';
 import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
@@ -190,6 +191,7 @@ export const featureScreens: FeatureScreenTable = {
   member_grade_info: MemberGradeInfoScreen,
   member_grade_edit: MemberGradeEditScreen,
   member_recharge_list: MemberRechargeListScreen,
+  member_recharge_statistic_list: MemberRechargeStatisticListScreen,
   member_recharge_info: MemberRechargeInfoScreen,
   member_integral_consumption_list: MemberIntegralConsumptionListScreen,
   member_recharge_consumption_list: MemberRechargeConsumptionListScreen,

@@ -21,7 +21,9 @@ const dateOf = (text: string | undefined) => (text ? dayjs(text) : null);
 export interface BillStatisticListProps<Row extends BillRow> {
   navigation: ListNavigation;
   /** `payable`, `receivable` or `order`: rows come from `<controller>/statisticList`. */
-  controller: string;
+  controller?: string;
+  /** The rows' path where the service does not name it after a controller. */
+  listUrl?: string;
   range: BillStatisticParams;
   /** Fields sent with every page besides the place and period. */
   parameters?: ListUrlParameters;
@@ -33,10 +35,11 @@ export interface BillStatisticListProps<Row extends BillRow> {
   infoAction: (row: Row) => void;
 }
 
-/** The payables or receivables of one place and period, with their totals. */
+/** The records of one place and period, with their totals. */
 export default function BillStatisticList<Row extends BillRow>({
   navigation,
   controller,
+  listUrl = `${controller}/statisticList`,
   range,
   parameters,
   tileTitle,
@@ -65,7 +68,7 @@ export default function BillStatisticList<Row extends BillRow>({
 
   return (
     <List<Row>
-      listUrl={`${controller}/statisticList`}
+      listUrl={listUrl}
       navigation={navigation}
       showSearchBar={false}
       disableLeftSwipe

@@ -9,6 +9,7 @@ import MemberIntegralSendInfoScreen from './MemberIntegralSendInfoScreen';
 import MemberIntegralSendScreen from './MemberIntegralSendScreen';
 import MemberRechargeInfoScreen from './MemberRechargeInfoScreen';
 import MemberRechargeListScreen from './MemberRechargeListScreen';
+import MemberRechargeStatisticListScreen from './MemberRechargeStatisticListScreen';
 import { setUpMemberScreenTests } from './memberTestKit';
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -40,6 +41,35 @@ describe('recharge and balance records', () => {
       loadRoleRightInfo: 'yes',
       loadStoreWarehouseData: 'yes',
     });
+    expect(await screen.findByText('screen:member_recharge_info:{"rechargeRecordId":801}')).toBeTruthy();
+  });
+
+  it('recharge statistics: the period and place it is given, the totals of page 1, a row opens its recharge', async () => {
+    const received = stubService({
+      'memberRecharge/rechargeStatisticList': ok({
+        dataset: [recharge],
+        page: { pageNo: 1, hasNextPage: false },
+        totalFeeRMB: 100,
+        totalAmount: 1,
+      }),
+    });
+    renderStack({
+      screens: { member_recharge_statistic_list: MemberRechargeStatisticListScreen },
+      open: {
+        name: 'member_recharge_statistic_list',
+        params: { storeId: 11, startDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' },
+      },
+      standIns: ['member_recharge_info'],
+    });
+    await screen.findByText('会员充值统计：');
+    await screen.findByText('1笔', { exact: false });
+    expect(requestsTo(received, 'memberRecharge/rechargeStatisticList')[0].params).toEqual({
+      companyId: '100',
+      storeId: '11',
+      startDate: '2026-12-01 00:00:00',
+      endDate: '2026-12-31 23:59:59',
+    });
+    fireEvent.press(screen.getByText('张三 ⋅ 13900000001'));
     expect(await screen.findByText('screen:member_recharge_info:{"rechargeRecordId":801}')).toBeTruthy();
   });
 
