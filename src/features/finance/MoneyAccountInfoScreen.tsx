@@ -9,7 +9,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import type { MoneyAccountRecord } from '../home/records/recordTypes';
 import MoneyAccountChangeRecordItemView from './MoneyAccountChangeRecordItemView';
 import type { MoneyAccountChangeRecord, MoneyAccountInfoRecord } from './moneyAccountTypes';
-import RecordListCard from './RecordListCard';
+import RecentRecordsCard from '../shared/RecentRecordsCard';
 import { useValidationOperations } from './useValidationOperations';
 
 const INFO_TITLE_WIDTH = 67;
@@ -67,11 +67,11 @@ export default function MoneyAccountInfoScreen({ navigation, route }: AppScreenP
           content={AppUtils.getPriceTitle(moneyAccount.totalFeeRMB)}
         />
       </KQCard>
-      <RecordListCard
+      <RecentRecordsCard
         title="资金变动"
         emptyTitle="暂无资金变动情况"
         records={changeRecords}
-        renderItem={(changeRecord) => (
+        renderRow={(changeRecord) => (
           <MoneyAccountChangeRecordItemView moneyAccountChangeRecord={changeRecord} navigation={navigation} />
         )}
       />

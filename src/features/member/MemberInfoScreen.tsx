@@ -12,11 +12,11 @@ import FastOrderItemView from '../home/records/FastOrderItemView';
 import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
 import OrderRecordItemView from '../home/records/OrderRecordItemView';
 import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
+import RecentRecordsCard from '../shared/RecentRecordsCard';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import { removeRecordAction } from './memberRecordActions';
 import type { MemberInfoRecord } from './memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
-import RecentRecordsCard from './RecentRecordsCard';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 45;

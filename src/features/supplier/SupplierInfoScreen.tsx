@@ -5,7 +5,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import RecordListCard from '../finance/RecordListCard';
+import RecentRecordsCard from '../shared/RecentRecordsCard';
 import { useValidationOperations } from '../finance/useValidationOperations';
 import FastOrderItemView from '../home/records/FastOrderItemView';
 import PayableRecordItemView from '../home/records/PayableRecordItemView';
@@ -88,47 +88,40 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
           content={AppUtils.getPriceTitle(supplier.totalFeeRMB)}
         />
       </KQCollapseCard>
-      <RecordListCard
+      <RecentRecordsCard
         title="最近的清账记录"
         emptyTitle="暂无清账记录"
-        rightTitle="查看更多"
-        rightEvent={viewFastOrderRecordsAction}
+        viewMoreAction={viewFastOrderRecordsAction}
         records={info.fastOrderRecords}
-        renderItem={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
+        renderRow={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
       />
-      <RecordListCard
+      <RecentRecordsCard
         title="最近的欠账记录"
         emptyTitle="暂无欠账记录"
-        rightTitle="查看更多"
-        rightEvent={viewReceivableRecordsAction}
+        viewMoreAction={viewReceivableRecordsAction}
         records={info.receivableRecords}
-        renderItem={(record) => (
-          <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />
-        )}
+        renderRow={(record) => <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />}
       />
-      <RecordListCard
+      <RecentRecordsCard
         title="最近的应付款记录"
         emptyTitle="暂无应付款记录"
-        rightTitle="查看更多"
-        rightEvent={viewPayableRecordsAction}
+        viewMoreAction={viewPayableRecordsAction}
         records={info.payableRecords}
-        renderItem={(record) => <PayableRecordItemView payableRecord={record} navigation={navigation} />}
+        renderRow={(record) => <PayableRecordItemView payableRecord={record} navigation={navigation} />}
       />
-      <RecordListCard
+      <RecentRecordsCard
         title="最近的采购记录"
         emptyTitle="暂无采购记录"
-        rightTitle="查看更多"
-        rightEvent={viewStockInRecordsAction}
+        viewMoreAction={viewStockInRecordsAction}
         records={info.stockInOrders}
-        renderItem={(record) => <StockInOrderItemView stockInOrder={record} navigation={navigation} />}
+        renderRow={(record) => <StockInOrderItemView stockInOrder={record} navigation={navigation} />}
       />
-      <RecordListCard
+      <RecentRecordsCard
         title="最近的退货记录"
         emptyTitle="暂无退货记录"
-        rightTitle="查看更多"
-        rightEvent={viewRefundGoodRecordsAction}
+        viewMoreAction={viewRefundGoodRecordsAction}
         records={info.refundGoodOrders}
-        renderItem={(record) => <RefundGoodOrderItemView refundGoodOrder={record} navigation={navigation} />}
+        renderRow={(record) => <RefundGoodOrderItemView refundGoodOrder={record} navigation={navigation} />}
       />
     </KQPage>
   );

@@ -6,16 +6,16 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 
 interface RecentRecordsCardProps<Row> {
   title: string;
-  records?: Row[] | null;
+  records?: readonly Row[] | null;
   renderRow(record: Row): ReactNode;
   emptyTitle: string;
-  /** "查看更多": the full list. */
-  viewMoreAction(): void;
+  /** "查看更多": the full list; without it the card has no such button. */
+  viewMoreAction?: () => void;
   /** Below the rows, shown only when there is a record. */
   footer?: ReactNode;
 }
 
-/** One card of a record's most recent records, in the order received, or its empty view. */
+/** One card of an info screen's most recent records of one kind, in the order received, or its empty view. */
 export default function RecentRecordsCard<Row>({
   title,
   records,
@@ -26,7 +26,12 @@ export default function RecentRecordsCard<Row>({
 }: RecentRecordsCardProps<Row>) {
   const rows = records ?? [];
   return (
-    <KQCard title={title} rightTitle="查看更多" rightEvent={viewMoreAction} content_style={styles.content}>
+    <KQCard
+      title={title}
+      rightTitle={viewMoreAction ? '查看更多' : undefined}
+      rightEvent={viewMoreAction}
+      content_style={styles.content}
+    >
       {rows.length === 0 ? (
         <KQEmpty title={emptyTitle} />
       ) : (
