@@ -18,7 +18,7 @@ describe('feedback', () => {
     await page.getByText('保存', { exact: true }).click();
 
     // The shared result screen, with what the form handed it.
-    await page.getByText('title：意见已反馈').waitFor();
+    await page.getByText('意见已反馈', { exact: true }).waitFor();
     const [sent] = app.service.db.opinions;
     assert.equal(sent.content, '希望能导出会员名单');
     assert.equal(sent.phone, '13800000001');

@@ -38,7 +38,7 @@ describe('member records', () => {
     await page.getByPlaceholder('请输入备注').fill('生日');
     await page.getByText('确定', { exact: true }).click();
 
-    await page.getByTestId('placeholder-screen').getByText('backSteps：2').waitFor();
+    await page.getByText('积分赠送成功', { exact: true }).waitFor();
     assert.equal(app.service.db.members[1].integral, 100);
     assert.equal(app.service.db.memberIntegralSends[0].remark, '生日');
 

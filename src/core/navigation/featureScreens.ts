@@ -2,6 +2,7 @@ import AuthenticationForgetPasswordScreen from '../../features/auth/Authenticati
 import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegisterScreen';
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
+import BaseResultScreen from '../../features/cashier/BaseResultScreen';
 import OrderIncomeTypeEditScreen from '../../features/cashier/OrderIncomeTypeEditScreen';
 import OrderIncomeTypeListScreen from '../../features/cashier/OrderIncomeTypeListScreen';
 import PromotionEditScreen from '../../features/cashier/PromotionEditScreen';
@@ -175,6 +176,8 @@ export const featureScreens: FeatureScreenTable = {
   specification_product_sale_info: SpecificationProductSaleInfoScreen,
   water_balance: WaterBalanceScreen,
   stock_in_out: StockInOutScreen,
+  // results
+  base_result_view: BaseResultScreen,
   // promotions
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeTypes';
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
+import type { BaseResultParams } from '../../features/cashier/resultTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BillEditParams, BillListParams } from '../../features/finance/billTypes';
 import type {
@@ -126,7 +127,7 @@ export type AppParamList = {
   // cashier, payments and sales orders
   water_balance: StatementParams | undefined;
   stock_in_out: StatementParams | undefined;
-  base_result_view: LooseParams;
+  base_result_view: BaseResultParams;
   scan_code_pay_view: LooseParams;
   fast_pay_view: LooseParams;
   fast_order_list: LooseParams;
