@@ -14,6 +14,7 @@ import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
+import { orderRoutes } from './order';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -47,6 +48,7 @@ export const routes: RouteTable = {
   ...notificationRoutes,
   ...onlineShopRoutes,
   ...opinionsRoutes,
+  ...orderRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,

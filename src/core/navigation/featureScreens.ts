@@ -53,6 +53,7 @@ import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop
 import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
 import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
+import OrderListScreen from '../../features/order/OrderListScreen';
 import {
   OrderCashStatisticListScreen,
   OrderOnlineFeeStatisticListScreen,
@@ -168,6 +169,8 @@ export const featureScreens: FeatureScreenTable = {
   receivable_info: ReceivableInfoScreen,
   receivable_edit: ReceivableEditScreen,
   receivable_statistic_list: ReceivableStatisticListScreen,
+  // orders
+  order_list: OrderListScreen,
   // sales statistics and statements
   order_statistic_list: OrderStatisticListScreen,
   order_cash_statistic_list: OrderCashStatisticListScreen,
