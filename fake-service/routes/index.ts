@@ -29,6 +29,7 @@ import { roleRoutes } from './role';
 import { salesStatisticRoutes } from './salesStatistics';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
+import { stockRoutes } from './stock';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import type { RouteTable } from './types';
 
@@ -63,6 +64,7 @@ export const routes: RouteTable = {
   ...salesStatisticRoutes,
   ...staffRoutes,
   ...statisticRoutes,
+  ...stockRoutes,
   ...storeWarehouseRoutes,
   ...employeeRoutes,
   ...roleRoutes,

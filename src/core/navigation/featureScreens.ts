@@ -103,6 +103,8 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
+import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
 import SupplierListScreen from '../../features/supplier/SupplierListScreen';
@@ -204,6 +206,9 @@ export const featureScreens: FeatureScreenTable = {
   member_integral_send: MemberIntegralSendScreen,
   member_integral_send_list: MemberIntegralSendListScreen,
   member_integral_send_info: MemberIntegralSendInfoScreen,
+  // stock
+  stock_index: StockIndexScreen,
+  replenishment: ReplenishmentScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

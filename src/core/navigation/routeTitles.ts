@@ -71,6 +71,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   receivable_statistic_list: '应收款统计',
   settle_index: '资金结算',
   inventory_list: '盘点管理',
+  stock_index: '采购⋅退货',
   replenishment: '智能补货',
   requisition_list: '调拨单管理',
   frm_loss_list: '报损单管理',

@@ -192,8 +192,8 @@ export type AppParamList = {
   inventory_check_view: LooseParams;
   inventory_task_select_view: LooseParams;
   inventory_product_inventory_details: LooseParams;
-  stock_index: LooseParams;
-  replenishment: LooseParams;
+  stock_index: undefined;
+  replenishment: undefined;
   stock_in_view: LooseParams;
   stock_in_list: LooseParams;
   stock_in_info: { stockInOrderId: Id };

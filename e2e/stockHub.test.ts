@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { OWNER_LOGIN, useApp } from './support/app';
+
+const TOKEN = 'token-of-the-stock-hub-test';
+
+describe('stock hub and replenishment', () => {
+  const app = useApp();
+
+  async function openByAddress(address: string) {
+    app.service.db.tokens.set(TOKEN, 1);
+    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    await page.goto(`${app.service.url}/${address}`);
+    return page;
+  }
+
+  it("shows the month's sums and leads to the suppliers", async () => {
+    const page = await openByAddress('stock_index');
+    await page.getByText('采购统计：', { exact: true }).waitFor();
+    assert.equal(await page.getByText('/ 0笔', { exact: true }).count(), 2);
+    await page.getByText('供应商管理', { exact: true }).click();
+    await page.getByTestId('list-row').first().waitFor();
+  });
+
+  it('turns the advice into a purchase order draft', async () => {
+    const page = await openByAddress('replenishment');
+    await page.getByText('矿泉水 550ml ⋅ 人民路店', { exact: true }).waitFor();
+    await page.getByText('补货：2', { exact: true }).waitFor();
+    await page.getByText('预警(50) - 库存(48) + 待出库(0) - 待入库(0)', { exact: true }).waitFor();
+    await page.getByText('流转采购单', { exact: true }).click();
+    const draft = page.getByTestId('placeholder-screen');
+    await draft.getByText(/^detailModelList：.*"id":2001.*"amount":2/).waitFor();
+    await draft.getByText('popBackStepsWhenFocus：1', { exact: true }).waitFor();
+  });
+});

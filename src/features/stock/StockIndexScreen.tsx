@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { KQCard, KQInfoView, SpeedDialView, StatisticItemView } from '../../components';
+import { loginState } from '../../core/login/loginState';
+import RouteNames from '../../core/navigation/RouteNames';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import type { StockIndexRecord } from './stockTypes';
+
+const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const DATE_FORMAT = 'YYYY-MM-DD';
+
+type StockIndexNavigation = AppScreenProps<'stock_index'>['navigation'];
+
+interface Shortcut {
+  title: string;
+  imageName: string;
+  open(navigation: StockIndexNavigation): void;
+}
+
+const PURCHASE_SHORTCUTS: Shortcut[] = [
+  { title: '采购', imageName: 'stock', open: (navigation) => navigation.navigate(RouteNames.stock.stock_in) },
+  {
+    title: '采购记录',
+    imageName: 'stock_in_record',
+    open: (navigation) => navigation.navigate(RouteNames.stock.in_list),
+  },
+];
+const REFUND_SHORTCUTS: Shortcut[] = [
+  {
+    title: '退货',
+    imageName: 'refund_good',
+    open: (navigation) => navigation.navigate(RouteNames.refundGood.view),
+  },
+  {
+    title: '退货记录',
+    imageName: 'refund_good_record',
+    open: (navigation) => navigation.navigate(RouteNames.refundGood.list),
+  },
+];
+const MANAGE_SHORTCUTS: Shortcut[] = [
+  {
+    title: '供应商管理',
+    imageName: 'supplier',
+    open: (navigation) => navigation.navigate(RouteNames.supplier.list),
+  },
+];
+
+/** "采购⋅退货": the current month's purchases by scanning and returned goods, with their screens. */
+export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_index'>) {
+  // The calendar month of the day the screen opens, fixed while it stays open.
+  const [period] = useState(() => {
+    const now = dayjs();
+    return { startDate: now.startOf('month'), endDate: now.endOf('month') };
+  });
+  const [record, setRecord] = useState<StockIndexRecord>({});
+
+  const loadDataAction = useCallback(
+    () =>
+      KQHttpRequest.get<StockIndexRecord>(
+        'stock/index',
+        {
+          companyId: loginState.login_company_id,
+          storeId: loginState.login_store_id,
+          warehouseId: loginState.login_warehouse_id,
+          startDate: period.startDate.format(DATE_TIME_FORMAT),
+          endDate: period.endDate.format(DATE_TIME_FORMAT),
+        },
+        (data) => setRecord(data ?? {}),
+      ),
+    [period],
+  );
+  useEffect(() => loadDataAction(), [loadDataAction]);
+
+  const openRefundStatisticAction = () =>
+    navigation.navigate(RouteNames.refundGood.statistic_list, {
+      storeId: loginState.login_store_id,
+      warehouseId: loginState.login_warehouse_id,
+      startDate: period.startDate.format(DATE_TIME_FORMAT),
+      endDate: period.endDate.format(DATE_TIME_FORMAT),
+    });
+
+  const renderDateRangeView = () => (
+    <KQInfoView
+      title="统计时间"
+      content={`${period.startDate.format(DATE_FORMAT)} 至 ${period.endDate.format(DATE_FORMAT)}`}
+    />
+  );
+
+  const renderShortcuts = (shortcuts: Shortcut[]) => (
+    <View style={styles.shortcuts}>
+      {shortcuts.map((shortcut) => (
+        <SpeedDialView
+          key={shortcut.title}
+          title={shortcut.title}
+          imageName={shortcut.imageName}
+          style={styles.shortcut}
+          onPress={() => shortcut.open(navigation)}
+        />
+      ))}
+    </View>
+  );
+
+  const amountTitle = (amount?: number | null) =>
+    amount === null || amount === undefined ? null : `${amount}笔`;
+
+  return (
+    <ScrollView>
+      <KQCard>
+        {/* The purchase statistic route has no screen behind it, so this tile opens nothing. */}
+        <StatisticItemView
+          title="采购统计："
+          feeRMB={record.stockTotalFeeRMB}
+          subtitle={amountTitle(record.stockTotalAmount)}
+        />
+        {renderDateRangeView()}
+        {renderShortcuts(PURCHASE_SHORTCUTS)}
+      </KQCard>
+      <KQCard>
+        <StatisticItemView
+          title="退货统计："
+          feeRMB={record.refundGoodTotalFeeRMB}
+          subtitle={amountTitle(record.refundGoodTotalAmount)}
+          onPress={openRefundStatisticAction}
+        />
+        {renderDateRangeView()}
+        {renderShortcuts(REFUND_SHORTCUTS)}
+      </KQCard>
+      <KQCard title="管理">{renderShortcuts(MANAGE_SHORTCUTS)}</KQCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shortcuts: { flexDirection: 'row' },
+  shortcut: { flex: 1 },
+});
