@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'appearance-token';
+import { useApp } from './support/app';
 
 /** The colour drawn behind a text: the nearest element around it with a background of its own. */
 function backgroundBehind(page: Page, text: string) {
@@ -33,9 +31,7 @@ describe('light and dark appearance', () => {
       const signIn = await app.open({}, { colorScheme: scheme });
       await signIn.getByText('体验一下').waitFor();
       assert.equal(await backgroundBehind(signIn, '新用户注册'), card);
-
-      app.service.db.tokens.set(TOKEN, Number(OWNER_LOGIN.login_staff_id));
-      const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN }, { colorScheme: scheme });
+      const page = await app.openSignedIn({}, { colorScheme: scheme });
       await page.getByText('本月营业额：').waitFor();
       assert.equal(await backgroundBehind(page, '本月营业额：'), card);
       await page.getByText('我的', { exact: true }).click();

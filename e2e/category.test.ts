@@ -4,18 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../fake-service/demoData';
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-category-test';
+import { useApp } from './support/app';
 
 describe('categories', () => {
   const app = useApp();
 
   async function openRoute(address: string) {
-    app.service.db.tokens.set(TOKEN, 1);
     // Each test starts from the demo tree.
     app.service.db.categories = createDemoData().categories;
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/${address}`);
     await page.getByText('矿泉水', { exact: true }).waitFor();
     return page;

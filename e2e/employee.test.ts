@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-employee-test';
+import { useApp } from './support/app';
 
 describe('employees', () => {
   const app = useApp();
 
   it('adds an employee with a role picked from the roles, and the list shows it first', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/employee_list`);
     await page.getByText('李收银', { exact: true }).waitFor();
 

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-feedback-test';
+import { useApp } from './support/app';
 
 describe('feedback', () => {
   const app = useApp();
 
   it('sends a feedback, which its list then shows with its details', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/opinions_edit`);
 
     await page.getByPlaceholder('请输入内容').fill('希望能导出会员名单');

@@ -1,15 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-guidance-test';
+import { useApp } from './support/app';
 
 describe('quick-start guidance', () => {
   const app = useApp();
 
   it('opens from the mine tab on its first tab and changes panel on a tap', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.getByText('我的', { exact: true }).last().click();
     // The home tab, still mounted, heads its guide card with the same words.
     await page.getByRole('button', { name: '快速上手' }).click();

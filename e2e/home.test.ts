@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pushInfoOf } from '../fake-service/routes/home';
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'home-owner-token';
+import { useApp } from './support/app';
 
 describe('home and mine tabs', () => {
   const app = useApp();
 
   async function openSignedIn() {
-    app.service.db.tokens.set(TOKEN, Number(OWNER_LOGIN.login_staff_id));
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.getByText('本月营业额：').waitFor();
     return page;
   }

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-income-type-test';
+import { useApp } from './support/app';
 
 describe('income types', () => {
   const app = useApp();
 
   it('adds an income type through "新增" and renames it from its row', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/order_income_type_list`);
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('废品回收', { exact: true }).waitFor();

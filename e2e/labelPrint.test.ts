@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
+import { useApp } from './support/app';
 
-const TOKEN = 'token-of-the-label-print-test';
 const PRINTER = 'DC:0D:30:12:34:56';
 
 describe('label print', () => {
   const app = useApp();
 
   it('picks SKUs with their copies and prints one label stream per SKU on the printer', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({
-      ...OWNER_LOGIN,
-      '@login_access_token': TOKEN,
+    const page = await app.openSignedIn({
       printer_id: '601',
       device_name: '标签打印机',
       device_remark: '收银台',

@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-list-test';
+import { useApp } from './support/app';
 
 /** The page queries of `brand/list` that the app sent, as their parameters. */
 function recordListQueries(page: Page) {
@@ -21,8 +19,7 @@ describe('paged list', () => {
   const app = useApp();
 
   async function openBrandList() {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const queries = recordListQueries(page);
     await page.goto(`${app.service.url}/brand_list`);
     await page.getByText('品牌0300', { exact: true }).waitFor();

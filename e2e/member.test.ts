@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-member-test';
+import { useApp } from './support/app';
 
 describe('members', () => {
   const app = useApp();
 
   async function openByAddress(address: string) {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/${address}`);
     return page;
   }
@@ -74,8 +71,7 @@ describe('member index', () => {
   const app = useApp();
 
   it('counts the members and sets the points earned per 100 yuan', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/member_index`);
     await page.getByText('2人', { exact: true }).waitFor();
     assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 2);

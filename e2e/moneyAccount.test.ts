@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-money-account-test';
+import { useApp } from './support/app';
 
 describe('money accounts', () => {
   const app = useApp();
 
   async function openList() {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/money_account_list`);
     await page.getByText('招商银行基本户', { exact: true }).waitFor();
     return page;

@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { notificationReadsOf } from '../fake-service/routes/notification';
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-navigation-test';
+import { useApp } from './support/app';
 
 async function waitUntil(check: () => boolean) {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -17,8 +15,7 @@ describe('navigation frame', () => {
   const app = useApp();
 
   const openSignedIn = async (): Promise<Page> => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.getByText('我的').first().waitFor();
     return page;
   };

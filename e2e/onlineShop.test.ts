@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-online-shop-test';
+import { useApp } from './support/app';
 
 describe('online shop settings and visitor statistics', () => {
   const app = useApp();
 
   async function openApp() {
-    app.service.db.tokens.set(TOKEN, 1);
-    return app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    return app.openSignedIn();
   }
 
   it('saves the postage from the online shop setting screen', async () => {

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-order-test';
+import { useApp } from './support/app';
 
 describe('orders', () => {
   const app = useApp();
 
   it('lists the orders, narrows them by state and source, and opens one', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/order_list`);
     const rows = page.getByTestId('list-row');
     await rows.first().waitFor();

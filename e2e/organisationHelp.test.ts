@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { notificationReadsOf } from '../fake-service/routes/notification';
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-organisation-help-test';
+import { useApp } from './support/app';
 
 describe('notifications, profile and about', () => {
   const app = useApp();
 
   async function signedIn(address = '') {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/${address}`);
     return page;
   }

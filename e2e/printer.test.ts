@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-printer-test';
+import { useApp } from './support/app';
 
 describe('printer registry', () => {
   const app = useApp();
 
   it('registers a printer found by a Bluetooth LE scan and shows it first in the list', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/printer_list`);
     await page.getByText('标签打印机', { exact: true }).waitFor();
 

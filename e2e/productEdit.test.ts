@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-product-edit-test';
+import { useApp } from './support/app';
 
 /** Picks a row of the select screen that a form field opened, and waits for the sheet to come back. */
 async function pickInSelectScreen(page: Page, screenTitle: string, rowTitle: string) {
@@ -18,8 +16,7 @@ describe('product edit', () => {
   const app = useApp();
 
   it('creates a product with one SKU through the sheet and shows it on its info screen', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     page.on('dialog', (dialog) => dialog.accept());
     await page.goto(`${app.service.url}/product_edit`);
     await page.getByText('商品新增').first().waitFor();

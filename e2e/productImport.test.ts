@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
+import { useApp } from './support/app';
 
-const TOKEN = 'token-of-the-product-import-test';
 const WORKBOOK = path.join(__dirname, '../src/features/product/fixtures/products.xlsx');
 
 describe('product import', () => {
   const app = useApp();
 
   it('reads a picked workbook, shows its first row and imports its rows into the chosen store', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/product_import`);
 
     await page.getByText('请选择', { exact: true }).click();

@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-product-list-test';
+import { useApp } from './support/app';
 
 /** The page queries of `product/list` that the app sent, as their parameters. */
 function recordProductQueries(page: Page) {
@@ -21,8 +19,7 @@ describe('product list', () => {
   const app = useApp();
 
   async function openSignedIn() {
-    app.service.db.tokens.set(TOKEN, 1);
-    return app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    return app.openSignedIn();
   }
 
   async function openProductsTab() {

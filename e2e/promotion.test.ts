@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-promotion-test';
+import { useApp } from './support/app';
 
 describe('promotions', () => {
   const app = useApp();
 
   async function openByAddress(address: string) {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/${address}`);
     return page;
   }

@@ -1,15 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-result-screen-test';
+import { useApp } from './support/app';
 
 describe('result screen', () => {
   const app = useApp();
 
   it('shows a sent feedback and closes back past its form to the mine tab', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByText('指导改进', { exact: true }).click();
     await page.getByPlaceholder('请输入内容').fill('扫码枪偶尔识别不了');

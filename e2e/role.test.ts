@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-role-test';
+import { useApp } from './support/app';
 
 describe('roles and rights', () => {
   const app = useApp();
 
   it('switches a right of a role on the service and finds rights 170 ms after typing', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/role_list`);
     await page.getByText('收银员', { exact: true }).click();
     await page.getByText('角色权限列表', { exact: true }).waitFor();

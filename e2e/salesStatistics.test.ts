@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
+import { useApp } from './support/app';
 
-const TOKEN = 'token-of-the-sales-statistics-test';
 const PERIOD = 'startDate=2026-12-01%2000%3A00%3A00&endDate=2026-12-31%2023%3A59%3A59';
 
 describe('sales statistics', () => {
   const app = useApp();
 
   async function openByAddress(address: string) {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/${address}`);
     return page;
   }

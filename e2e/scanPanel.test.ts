@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-scan-panel-test';
+import { useApp } from './support/app';
 
 describe('SKU scan picker', () => {
   const app = useApp();
 
   it('looks a scanned barcode up at its place and shows the SKU as the current line', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/specification_product_scan_view?storeId=11`);
     await page.getByText('商品清单', { exact: true }).waitFor();
     await page.getByText('内容空空如也', { exact: true }).waitFor();

@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-scanner-test';
+import { useApp } from './support/app';
 
 /** The stand-in camera reads the code once a scanner on screen is reading. */
 async function scan(page: Page, code: string) {
@@ -18,8 +16,7 @@ describe('scanner screens', () => {
   const app = useApp();
 
   async function signedIn() {
-    app.service.db.tokens.set(TOKEN, 1);
-    return app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    return app.openSignedIn();
   }
 
   it("turns a barcode read by a list's scan button into the list's search", async () => {

@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-select-screen-test';
+import { useApp } from './support/app';
 
 async function waitUntil(check: () => boolean) {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -26,8 +24,7 @@ describe('select screen', () => {
   const app = useApp();
 
   async function openSelect(options: Record<string, string>, listPath: string) {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const queries = recordQueries(page, listPath);
     await page.goto(`${app.service.url}/select_view?${new URLSearchParams(options)}`);
     return { page, queries };

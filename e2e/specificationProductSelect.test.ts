@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-sku-picker-test';
+import { useApp } from './support/app';
 
 describe('SKU checklist picker', () => {
   const app = useApp();
 
   it('ticks a SKU, steps its amount, shows its purchase price and takes a remark', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const queries: URLSearchParams[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());

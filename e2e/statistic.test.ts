@@ -4,9 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { statisticRoutes } from '../fake-service/routes/statistic';
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-statistic-test';
+import { useApp } from './support/app';
 
 /** The periods of the dashboard requests that the app sent, in order. */
 function recordDashboardPeriods(page: Page) {
@@ -57,8 +55,7 @@ describe('analysis tab', () => {
   }
 
   it('steps a week back and forward again, the figures and the chart following the service', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const periods = recordDashboardPeriods(page);
     await page.getByText('分析', { exact: true }).click();
     await page.getByText('本周', { exact: true }).waitFor();
@@ -84,8 +81,7 @@ describe('analysis tab', () => {
     await waitForChart(page, (paths) => paths === thisWeekChart);
   });
   it('picks the first day of a custom range in the date sheet and loads that range', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const periods = recordDashboardPeriods(page);
     await page.getByText('分析', { exact: true }).click();
     await showPeriod(page, periods, 1);

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-store-warehouse-test';
+import { useApp } from './support/app';
 
 describe('stores', () => {
   const app = useApp();
 
   it('edits a store from its info screen, and the info and the list row show the change', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
     // A store is saved only with its cover.
     const binjiang = app.service.db.places.find((place) => place.id === 12)!;
     binjiang.portrait = 'image/binjiang';
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/store_list`);
     await page.getByText('人民路店', { exact: true }).waitFor();
     assert.equal(await page.getByText('城东仓', { exact: true }).count(), 0);

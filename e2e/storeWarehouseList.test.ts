@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-store-warehouse-list-test';
+import { useApp } from './support/app';
 
 describe('store and warehouse list', () => {
   const app = useApp();
 
   it('lists the company’s places with their kinds and finds one 600 ms after typing', async () => {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     const queries: URLSearchParams[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { OWNER_LOGIN, useApp } from './support/app';
-
-const TOKEN = 'token-of-the-supplier-test';
+import { useApp } from './support/app';
 
 describe('suppliers', () => {
   const app = useApp();
 
   async function openList() {
-    app.service.db.tokens.set(TOKEN, 1);
-    const page = await app.open({ ...OWNER_LOGIN, '@login_access_token': TOKEN });
+    const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/supplier_list`);
     await page.getByText('清泉饮品 ⋅ 周经理', { exact: true }).waitFor();
     return page;

@@ -14,6 +14,8 @@ export interface AppSession {
   browser: Browser;
   /** Opens the app in a fresh page whose device storage holds `storage` before the app starts. */
   open(storage?: Record<string, string>, options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
+  /** As `open`, signed in as the demo owner with a company-wide login; `storage` adds to that. */
+  openSignedIn(storage?: Record<string, string>, options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
 }
 
 /**
@@ -40,6 +42,10 @@ export function useApp(): AppSession {
       await page.goto(`${session.service.url}/`);
       return page;
     };
+    session.openSignedIn = (storage = {}, options) => {
+      session.service.db.tokens.set(OWNER_TOKEN, Number(OWNER_LOGIN.login_staff_id));
+      return session.open({ ...OWNER_LOGIN, '@login_access_token': OWNER_TOKEN, ...storage }, options);
+    };
   });
   after(async () => {
     await session.browser?.close();
@@ -47,6 +53,8 @@ export function useApp(): AppSession {
   });
   return session;
 }
+
+const OWNER_TOKEN = 'token-of-the-demo-owner';
 
 /** Storage of a signed-in company-wide login of the demo owner. */
 export const OWNER_LOGIN = {
