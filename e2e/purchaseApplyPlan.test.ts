@@ -29,6 +29,22 @@ describe('purchase apply and plan orders', () => {
     await page.getByTestId('list-row').first().waitFor();
   }
 
+  it('opens both lists from the menu of every app, the plans with their totals', async () => {
+    const page = await app.openSignedIn();
+    await page.getByText('全部应用', { exact: true }).click();
+    await page.getByText('采购申请单', { exact: true }).click();
+    await page.waitForURL(/psi_purchaseApplyOrder_list/);
+    await page.getByText('SQ20261228001', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('采购计划单', { exact: true }).click();
+    await page.waitForURL(/psi_purchasePlanOrder_list/);
+    await page.getByText('采购中总额：', { exact: true }).waitFor();
+    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    await page.getByText('JH20261227001', { exact: true }).click();
+    await page.getByText('采购计划单信息', { exact: true }).waitFor();
+    await page.getByText('CG20261228001', { exact: true }).waitFor();
+  });
+
   it('writes an apply order with a line, a picture and instructions, sponsors it and approves it', async () => {
     const page = await app.openSignedIn();
     const saves = postsTo(page, 'purchaseApplyOrder/savePurchaseApplyOrder');
