@@ -48,6 +48,43 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('/ 0笔', { exact: true }).waitFor();
   });
 
+  it('stocks goods in by hand at a chosen store from a chosen supplier', async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/psi_stockInOrder_list`);
+    await page.getByText('待入库总额：', { exact: true }).waitFor();
+    assert.equal(await waterStock(page, { storeId: '12' }), undefined);
+
+    await page.getByText('创建', { exact: true }).click();
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('请选择供应商', { exact: true }).waitFor();
+    const selects = page.locator('[data-testid="select-value"]:visible');
+    await selects.first().click();
+    await page.getByText('滨江店', { exact: true }).click();
+    await page.getByText(/入库门店$/).waitFor();
+    await selects.nth(1).click();
+    await page.getByText('清泉饮品', { exact: true }).click();
+    await selects.getByText('清泉饮品', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入送货单号').fill('SH-0101');
+    await page.getByText('搜商品', { exact: true }).click();
+    await page.getByText('矿泉水 550ml').click();
+    await page.getByText('确定', { exact: true }).click();
+    const line = page.getByTestId('purchase-line');
+    // The product's purchase price comes with the line.
+    assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2');
+    await line.getByTestId('stepper-field').fill('10');
+    await page.getByTestId('psi-edit-switch').click();
+    await page.getByText('保存并入库', { exact: true }).click();
+    await page.getByText('成功保存', { exact: true }).waitFor();
+
+    await page.locator('[data-testid="list-row"]:visible').first().getByText('已入库', { exact: true }).waitFor();
+    const [order] = app.service.db.psi.stockInOrders;
+    assert.equal(order.storeId, 12);
+    assert.equal(order.supplierTitle, '清泉饮品');
+    assert.equal(order.deliveryNoteNumber, 'SH-0101');
+    assert.equal(order.fee, 1200);
+    assert.equal(await waterStock(page, { storeId: '12' }), 10);
+  });
+
   it('asks a company-wide login for the place before the pickers of a stock-out open', async () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/psi_stockOutOrder_edit`);
