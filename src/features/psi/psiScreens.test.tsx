@@ -11,6 +11,7 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
+import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
 import type { AppParamList } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
@@ -18,6 +19,7 @@ import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
 import PsiPurchasePlanOrderEditScreen from './PsiPurchasePlanOrderEditScreen';
 import PsiPurchasePlanOrderInfoScreen from './PsiPurchasePlanOrderInfoScreen';
+import PsiPurchasePlanOrderSelectListScreen from './PsiPurchasePlanOrderSelectListScreen';
 
 // The uploader is played by a stand-in whose pictures are still on their way when told so.
 const uploads = { uploading: false };
@@ -207,7 +209,7 @@ const APPLYING = {
 
 /** Opens "操作" and waits for the sheet to take a choice. */
 async function chooseOperation(title: string) {
-  fireEvent.press(screen.getByText('操作'));
+  fireEvent.press(screen.getByText(title === '批量标记' ? '批量操作' : '操作'));
   await screen.findByText('取消');
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   fireEvent.press(screen.getByText(title));
@@ -315,5 +317,49 @@ describe('the plan info', () => {
     renderStack({ screens: SCREENS, open: { name: 'psi_purchasePlanOrder_info', params: { purchasePlanOrderId: 9201 } } });
     await screen.findByText('JH9201');
     expect(screen.queryByText('编辑')).toBeNull();
+  });
+});
+
+describe('the selection list', () => {
+  const plans = [9201, 9202, 9203].map((id) => ({ id, title: `计划${id}`, serialNumber: `JH${id}` }));
+  const ticked = () =>
+    screen
+      .getAllByTestId('record-row-check-mark')
+      .map((mark) =>
+        [mark.props.style].flat(Infinity).some((style) => style?.color === AppConfig.color.price_color),
+      );
+
+  it('marks the ticked plans in the order ticked, and keeps the ticks after the reload', async () => {
+    const received = stubService({
+      'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
+      'purchasePlanOrder/markColor': ok(),
+    });
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
+    for (const serial of ['JH9203', 'JH9201', 'JH9202', 'JH9201', 'JH9201']) fireEvent.press(await screen.findByText(serial));
+    expect(ticked()).toEqual([true, true, true]);
+    fireEvent.press(screen.getByText('JH9202'));
+    expect(ticked()).toEqual([true, false, true]);
+
+    await chooseOperation('批量标记');
+    fireEvent.press(await screen.findByText('红色'));
+    await waitForRequests(received, 'purchasePlanOrder/markColor');
+    expect(requestsTo(received, 'purchasePlanOrder/markColor')[0].params).toEqual({
+      purchasePlanOrderIdsJson: '[9203,9201]',
+      markedColor: 'red',
+    });
+    await waitForRequests(received, 'purchasePlanOrder/list', 2);
+    expect(ticked()).toEqual([true, false, true]);
+  });
+
+  it('asks for a plan before marking nothing', async () => {
+    const received = stubService({
+      'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
+    });
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
+    await screen.findByText('JH9201');
+    await chooseOperation('批量标记');
+    expect(toasts.showFailure).toHaveBeenCalledWith('请选择采购计划单');
+    expect(screen.queryByText('红色')).toBeNull();
+    expect(requestsTo(received, 'purchasePlanOrder/markColor')).toHaveLength(0);
   });
 });
