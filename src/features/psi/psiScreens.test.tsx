@@ -13,8 +13,10 @@ import {
 } from '../../../jest/appTestKit';
 import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
-import type { AppParamList } from '../../core/navigation/types';
+import type { AppParamList , AppScreenProps } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
+import PsiDocumentEdit from './PsiDocumentEdit';
+import { PSI_KINDS } from './psiKinds';
 import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
 import PsiPurchasePlanOrderEditScreen from './PsiPurchasePlanOrderEditScreen';
@@ -361,5 +363,58 @@ describe('the selection list', () => {
     expect(toasts.showFailure).toHaveBeenCalledWith('请选择采购计划单');
     expect(screen.queryByText('红色')).toBeNull();
     expect(requestsTo(received, 'purchasePlanOrder/markColor')).toHaveLength(0);
+  });
+});
+
+describe('a kind built on the edit shape', () => {
+  const linesSeen = jest.fn();
+
+  /** A purchase order edit as its own screen would start: the kind's row, its own save check. */
+  function PurchaseOrderEdit({ navigation, route }: AppScreenProps<'psi_purchaseOrder_edit'>) {
+    const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
+    return (
+      <PsiDocumentEdit
+        kind={PSI_KINDS.purchaseOrder}
+        navigation={navigation}
+        record={purchaseOrder}
+        onLinesChange={linesSeen}
+        saveParameters={({ totalFen }) =>
+          totalFen > 10000 ? '超过采购限额' : { purchasePlanOrderId, purchasePayableFee: totalFen }
+        }
+        {...params}
+      />
+    );
+  }
+
+  it.each<[string, number, string | null]>([
+    ['adds its own fields to a save', 3, null],
+    ['refuses a save with its own check', 50, '超过采购限额'],
+  ])('%s', async (_case, amount, refusal) => {
+    const received = stubService({ 'purchaseOrder/savePurchaseOrder': ok(9) });
+    renderStack({
+      screens: { psi_purchaseOrder_edit: PurchaseOrderEdit },
+      open: {
+        name: 'psi_purchaseOrder_edit',
+        params: {
+          purchaseOrder: { supplierId: 1202, supplierTitle: '清泉饮品' },
+          purchasePlanOrderId: 9201,
+          detailModelList: [{ ...SAVED_LINE, amount }],
+        },
+      },
+    });
+    fireEvent.press(await screen.findByText('保存草稿'));
+    expect(linesSeen).toHaveBeenLastCalledWith([expect.objectContaining({ id: 2001, amount })]);
+    if (refusal) {
+      await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(refusal));
+      expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')).toHaveLength(0);
+      return;
+    }
+    await waitForRequests(received, 'purchaseOrder/savePurchaseOrder');
+    expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0].params).toMatchObject({
+      supplierId: '1202',
+      purchasePlanOrderId: '9201',
+      purchasePayableFee: '750',
+      publishStatus: 'no',
+    });
   });
 });
