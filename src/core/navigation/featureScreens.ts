@@ -103,6 +103,7 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
@@ -181,8 +182,9 @@ export const featureScreens: FeatureScreenTable = {
   specification_product_sale_info: SpecificationProductSaleInfoScreen,
   water_balance: WaterBalanceScreen,
   stock_in_out: StockInOutScreen,
-  // results
+  // results and payments
   base_result_view: BaseResultScreen,
+  scan_code_pay_view: ScanCodePayScreen,
   // promotions
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,
