@@ -20,6 +20,7 @@ import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import { FAST_ORDER_TYPES, type FastOrderType } from './fastOrderTypes';
 
 const { value, color } = AppConfig;
+const INFO_TITLE_WIDTH = 67;
 
 /** A chosen member or supplier: its id, its title and the row the select screen gave. */
 interface Party {
@@ -209,6 +210,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
       <View style={styles.owedLine}>
         <View style={styles.owedInfo}>
           <KQInfoView
+            width={INFO_TITLE_WIDTH}
             title="欠款金额"
             content={AppUtils.getPriceTitle(party.record.oweMoneyRMB as number | string | null)}
           />
@@ -276,7 +278,11 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
             onChangeText={(remark) => change({ remark })}
           />
           {type === 'fastOrder' ? null : (
-            <KQInfoView title="清帐提示" content="还款金额不足欠款金额，会汇总生成一条新的欠款记录" />
+            <KQInfoView
+              width={INFO_TITLE_WIDTH}
+              title="清帐提示"
+              content="还款金额不足欠款金额，会汇总生成一条新的欠款记录"
+            />
           )}
         </KQCard>
         <KQButton title="快速收款" showType="common" onPress={openPayViewAction} />
