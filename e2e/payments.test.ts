@@ -136,12 +136,18 @@ describe('taking money', () => {
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('收款', { exact: true }).click();
     await sheet(page).getByTestId('pay-receivable').getByText('25.00').waitFor();
+    // The money account is chosen on a screen over the sheet, which is still open on return.
+    await sheet(page).getByText('请选择资金账户', { exact: true }).click();
+    await page.getByTestId('select-row').getByText('现金', { exact: true }).click();
+    await sheet(page).getByText('现金', { exact: true }).waitFor();
     await sheet(page).getByText('确定收款', { exact: true }).click();
 
     await page.getByText('账单已收款', { exact: true }).waitFor();
     await page.getByText('已收款', { exact: true }).waitFor();
     await sheet(page).waitFor({ state: 'detached' });
     assert.equal(app.service.db.receivables[0].receiveStatus, 'received');
+    assert.equal(app.service.db.receivables[0].moneyAccountId, 1101);
+    await page.getByText('资金账户', { exact: true }).waitFor();
 
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('撤销', { exact: true }).waitFor();

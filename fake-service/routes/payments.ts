@@ -1,4 +1,5 @@
-import type { DemoData } from '../demoData';
+import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { pageOf } from './pagedList';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -206,8 +207,23 @@ function bookReceivable(request: FakeRequest, db: DemoData, fee: number) {
   intoAccount(db, request.params, fee, '应收款收款');
 }
 
+/** The valid rows of a table that the pay sheet and the payment forms pick from, searched by title. */
+function validationList(table: (db: DemoData) => (MoneyAccount | Supplier)[]): Route {
+  return {
+    handle: ({ params }, db) =>
+      pageOf(
+        table(db).filter(
+          (row) => row.validationStatus === 'valid' && row.title.includes(params.searchContent ?? ''),
+        ),
+        params,
+      ),
+  };
+}
+
 /** Quick collections, member recharges and the collection of receivables, in cash or scanned. */
 export const paymentRoutes: RouteTable = {
+  'moneyAccount/validationList': validationList((db) => db.moneyAccounts),
+  'supplier/validationList': validationList((db) => db.suppliers),
   'fastOrder/makeFastOrderInCash': {
     handle({ params }, db) {
       const amounts = cashFields(params);
