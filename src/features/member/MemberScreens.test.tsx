@@ -230,6 +230,31 @@ describe('member info', () => {
     },
   );
 
+  it.each([
+    ['null data', null],
+    ['data without the member', { orderRecords: null }],
+    ['data as a list', [zhang]],
+    ['data as text', '会员'],
+  ])('a success reply with %s shows the empty screen, not a blank app', async (_case, data) => {
+    stubService({ 'member/info': ok(data) });
+    renderStack({
+      screens: { member_info: MemberInfoScreen },
+      open: { name: 'member_info', params: { memberId: 9 } },
+    });
+    expect(await screen.findByText('暂无订单记录')).toBeTruthy();
+    expect(screen.getByText('会员信息')).toBeTruthy();
+  });
+
+  it('a refusal whose message is not text shows the default failure text', async () => {
+    stubService({ 'member/info': { status: '500', data: null, message: { code: 7 } } });
+    renderStack({
+      screens: { member_info: MemberInfoScreen },
+      open: { name: 'member_info', params: { memberId: 9 } },
+    });
+    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('请求异常，请稍后重试'));
+    expect(screen.getByText('暂无订单记录')).toBeTruthy();
+  });
+
   it('offers no entry before the member has loaded', async () => {
     stubService({ 'member/info': refused('会员不存在') });
     renderStack({

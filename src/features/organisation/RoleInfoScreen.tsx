@@ -9,6 +9,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import RoleRightRows from './RoleRightRows';
 import { isCompanyRole, type RoleInfoRecord, type RoleRecord, type RoleRightRecord } from './roleTypes';
 import { useRoleRightTree } from './useRoleRightTree';
+import { replyRecord, replyList } from '../../core/utils/replyData';
 
 /** "角色权限": one role with its rights as switches, each change sent to `role/toggle` at once. */
 export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'role_info'>) {
@@ -33,9 +34,10 @@ export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'ro
       KQHttpRequest.get<RoleInfoRecord>(
         'role/info',
         { roleId, loadRoleRightInfo: 'yes' },
-        (data) => {
+        (reply) => {
+          const data = replyRecord<RoleInfoRecord>(reply);
           setRole(data.role ?? {});
-          replaceTree(data.roleRightData);
+          replaceTree(replyList(data.roleRightData));
         },
         done,
       );
