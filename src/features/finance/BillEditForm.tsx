@@ -11,6 +11,7 @@ import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import type { BillRecord } from './billTypes';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 export interface BillEditOptions {
   navigation: { goBack(): void };
@@ -34,6 +35,7 @@ export function useBillEdit<R extends BillRecord>({
 
   /** Posts the form with the kind's own `fields` and the login's ids. */
   const saveAction = (fields: RequestParams) => {
+    if (savedAlready(navigation)) return;
     // A typed text that is no number gives NaN, which fails this test too.
     if (!((record.fee ?? 0) > 0)) {
       KQToast.show(wrongAmountText);
@@ -53,6 +55,7 @@ export function useBillEdit<R extends BillRecord>({
       },
       '保存中...',
       (id) => {
+        markSaved(navigation);
         addCallBack?.(id);
         KQToast.showSuccess('成功保存');
         navigation.goBack();

@@ -7,6 +7,7 @@ import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** A record that an edit screen holds: fields as typed, an id once it exists. */
 export interface EditableRecord {
@@ -64,6 +65,7 @@ export function useRecordEdit<R extends EditableRecord>({
   }, [navigation, isNew, addTitle, editTitle]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of blanks is the user's to keep.
     if (!record.title) {
       KQToast.show(emptyTitleText);
@@ -82,6 +84,7 @@ export function useRecordEdit<R extends EditableRecord>({
       ]),
     );
     KQHttpRequest.post<Id>(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..', (id) => {
+      markSaved(navigation);
       addCallBack?.(id);
       KQToast.showSuccess('成功保存');
       navigation.goBack();

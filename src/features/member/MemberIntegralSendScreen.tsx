@@ -8,6 +8,7 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 interface IntegralSendForm {
   memberId?: SelectValue | null;
@@ -44,6 +45,7 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
   );
 
   const confirmRechargeAction = () => {
+    if (savedAlready(navigation)) return;
     if (form.memberId == null) {
       KQToast.show('请选择会员');
       return;
@@ -66,6 +68,7 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
       },
       '赠送中...',
       () => {
+        markSaved(navigation);
         navigation.navigate(RouteNames.base.result_view, {
           backSteps: 2,
           title: '积分赠送成功',

@@ -87,6 +87,20 @@ describe('member list and edit', () => {
     expect(rowTitles()).toEqual(['李四 ⋅ 13900000003', '张三 ⋅ 13900000001']);
   });
 
+  it('a save that succeeded takes no more taps, also where there is nowhere to go back to', async () => {
+    const received = stubService({ 'member/save': ok(303) });
+    renderStack({ screens, open: { name: 'member_edit', params: {} }, caller: null });
+    await findHeaderTitle('会员新增');
+    fireEvent.changeText(input('姓名'), '李四');
+    fireEvent.changeText(input('手机号'), '13900000003');
+    fireEvent.press(screen.getByText('保存'));
+    await waitForRequests(received, 'member/save');
+    await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功保存'));
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByText('保存'));
+    await settle();
+    expect(requestsTo(received, 'member/save')).toHaveLength(1);
+  });
+
   it('edits a member without its opening rows, sends the balances as read and no cleared grade, and keeps the form when refused', async () => {
     const received = stubService({ 'member/save': [refused('手机号已存在'), ok(301)] });
     const addCallBack = jest.fn();

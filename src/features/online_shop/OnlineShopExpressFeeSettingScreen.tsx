@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import type { CompanyRecord } from '../organisation/merchant/companyTypes';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 type ExpressFeeField = 'expressFeeRMB' | 'freeExpressFeeRMB';
 
@@ -28,6 +29,7 @@ export default function OnlineShopExpressFeeSettingScreen({
 
   // The service judges the amounts; an empty one is left out of the request.
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     KQHttpRequest.post(
       'company/updateExpressInfo',
       {
@@ -37,6 +39,7 @@ export default function OnlineShopExpressFeeSettingScreen({
       },
       '保存中...',
       () => {
+        markSaved(navigation);
         KQToast.showSuccess('成功保存');
         navigation.goBack();
       },
