@@ -60,11 +60,16 @@ function messageOf(body: unknown): string | null {
   return typeof message === 'string' ? message : null;
 }
 
-function failurePath(failure: FailureOperation, value: string | null) {
-  if (typeof failure === 'function') callQuietly(() => failure(value));
-  else if (value === DISCONNECTED) KQToast.showFailure('网络连接异常，请稍后重试');
+/** What a failure shows to a caller without a failure operation. */
+export function showRequestFailure(value: string | null) {
+  if (value === DISCONNECTED) KQToast.showFailure('网络连接异常，请稍后重试');
   else if (value) KQToast.show(value);
   else KQToast.show('请求异常，请稍后重试');
+}
+
+function failurePath(failure: FailureOperation, value: string | null) {
+  if (typeof failure === 'function') callQuietly(() => failure(value));
+  else showRequestFailure(value);
 }
 
 function callQuietly(operation: (() => void) | null | undefined) {
