@@ -87,6 +87,26 @@ describe('member list and edit', () => {
     expect(rowTitles()).toEqual(['李四 ⋅ 13900000003', '张三 ⋅ 13900000001']);
   });
 
+  it.each([
+    ['期初余额', '0x1A'],
+    ['期初余额', '12.345'],
+    ['期初余额', '1e400'],
+    ['期初欠款', '-3'],
+    ['期初积分', '1.5'],
+    ['期初积分', 'Infinity'],
+  ])('refuses %s "%s" and sends nothing', async (title, typed) => {
+    const received = stubService({ 'member/save': ok(303) });
+    renderStack({ screens, open: { name: 'member_edit', params: {} } });
+    await findHeaderTitle('会员新增');
+    fireEvent.changeText(input('姓名'), '李四');
+    fireEvent.changeText(input('手机号'), '13900000003');
+    fireEvent.changeText(input(title), typed);
+    fireEvent.press(screen.getByText('保存'));
+    expect(toasts.show).toHaveBeenLastCalledWith('请填写正确的数字');
+    await settle();
+    expect(requestsTo(received, 'member/save')).toHaveLength(0);
+  });
+
   it('a save that succeeded takes no more taps, also where there is nowhere to go back to', async () => {
     const received = stubService({ 'member/save': ok(303) });
     renderStack({ screens, open: { name: 'member_edit', params: {} }, caller: null });
