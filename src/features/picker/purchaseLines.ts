@@ -24,7 +24,7 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
 const OPTIONAL_MONEY = { ...MONEY, optional: true };
 
 /** Whole fen of a typed or received yuan price; none for an empty or malformed one. */
-function fenOf(yuan: number | string | null | undefined): number | null {
+export function priceFen(yuan: number | string | null | undefined): number | null {
   const fen = parseYuanToFen(yuan, { ...SIGNED_MONEY, optional: true });
   return fen.ok ? fen.value : null;
 }
@@ -64,7 +64,7 @@ export function mergePurchaseLines(
     if (before && isSet(before.remark)) line.remark = before.remark;
     if (before && isSet(before.purchasePriceRMB)) {
       line.purchasePriceRMB = before.purchasePriceRMB;
-      line.purchasePrice = fenOf(before.purchasePriceRMB);
+      line.purchasePrice = priceFen(before.purchasePriceRMB);
     }
     return line;
   });
@@ -118,9 +118,9 @@ export function toPurchaseSpecificationProduct(line: PurchaseLine): PurchaseSpec
     amount: line.amount,
     remark: line.remark,
     purchasePriceRMB: line.purchasePriceRMB,
-    purchasePrice: fenOf(line.purchasePriceRMB),
+    purchasePrice: priceFen(line.purchasePriceRMB),
     priceRMB: line.priceRMB,
-    price: fenOf(line.priceRMB),
+    price: priceFen(line.priceRMB),
   };
 }
 
@@ -133,8 +133,8 @@ export interface PurchasePriceModes {
 
 /** The price a line counts in the total, in fen; null when it counts nothing. */
 function countedPrice(line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) {
-  if (showPurchasePriceView && isSet(line.purchasePriceRMB)) return fenOf(line.purchasePriceRMB);
-  if (showPriceInfo && isSet(line.priceRMB)) return fenOf(line.priceRMB);
+  if (showPurchasePriceView && isSet(line.purchasePriceRMB)) return priceFen(line.purchasePriceRMB);
+  if (showPriceInfo && isSet(line.priceRMB)) return priceFen(line.priceRMB);
   return null;
 }
 
