@@ -1,10 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppErrorBoundary from './AppErrorBoundary';
 import AppConfig from './config/AppConfig';
 import { installUncaughtErrorReporter } from './errorReport';
 import HotUpdateManager from './hotUpdate/HotUpdateManager';
@@ -32,6 +34,20 @@ export default function App() {
   const login = useLoginState();
   const notificationCountText = useNotificationCountText();
   const [prompt, setPrompt] = useState<NotificationPromptRecord | null>(null);
+  // After a screen failed to draw, the frame is drawn afresh: where it was, or from the tab bar.
+  const [frame, setFrame] = useState(0);
+  const homeState = useRef<NavigationState | undefined>(undefined);
+  const [frameState, setFrameState] = useState<NavigationState | undefined>(undefined);
+  const retryFrame = () => {
+    setFrameState(homeState.current);
+    setFrame((count) => count + 1);
+  };
+  const frameFromHome = () => {
+    homeState.current = undefined;
+    setFrameState(undefined);
+    if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+    setFrame((count) => count + 1);
+  };
 
   const operations = useMemo<LoginContextValue>(
     () => ({
@@ -57,13 +73,19 @@ export default function App() {
   if (login.has_initial) {
     content = hasMainStackLogin(login) ? (
       <>
-        <NavigationContainer key="home" theme={theme} linking={homeLinking}>
+        <NavigationContainer
+          key={`home-${frame}`}
+          theme={theme}
+          linking={homeLinking}
+          initialState={frameState}
+          onStateChange={(state) => (homeState.current = state)}
+        >
           <HomeStackNavigator notificationCountText={notificationCountText} />
         </NavigationContainer>
         <NotificationPrompt prompt={prompt} />
       </>
     ) : (
-      <NavigationContainer key="auth" theme={theme} linking={loginLinking}>
+      <NavigationContainer key={`auth-${frame}`} theme={theme} linking={loginLinking}>
         <LoginStackNavigator />
       </NavigationContainer>
     );
@@ -74,7 +96,11 @@ export default function App() {
       <SafeAreaProvider>
         <LoginContext.Provider value={operations}>
           <ActionSheetProvider>
-            <KQToastHost>{content}</KQToastHost>
+            <KQToastHost>
+              <AppErrorBoundary onRetry={retryFrame} onHome={frameFromHome}>
+                {content}
+              </AppErrorBoundary>
+            </KQToastHost>
           </ActionSheetProvider>
         </LoginContext.Provider>
       </SafeAreaProvider>

@@ -9,6 +9,7 @@ import { removeRecordAction } from '../member/memberRecordActions';
 import PromotionInfoView from './PromotionInfoView';
 import { promotionSheetEntries } from './promotionForm';
 import type { PromotionRecord } from './promotionTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 type SwitchAction = 'startUsing' | 'stopUsing';
 const SWITCH_TEXTS: Record<SwitchAction, { title: string; button: string; loading: string }> = {
@@ -28,7 +29,7 @@ export default function PromotionInfoScreen({ navigation, route }: AppScreenProp
       KQHttpRequest.get<{ promotion?: PromotionRecord }>(
         'promotion/info',
         { promotionId },
-        (data) => setPromotion(data.promotion ?? {}),
+        (data) => setPromotion(replyRecord<{ promotion?: PromotionRecord }>(data).promotion ?? {}),
         done,
       ),
     [promotionId],

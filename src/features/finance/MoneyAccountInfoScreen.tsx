@@ -11,6 +11,7 @@ import MoneyAccountChangeRecordItemView from './MoneyAccountChangeRecordItemView
 import type { MoneyAccountChangeRecord, MoneyAccountInfoRecord } from './moneyAccountTypes';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
 import { useValidationOperations } from './useValidationOperations';
+import { replyRecord, replyList } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -25,9 +26,10 @@ export default function MoneyAccountInfoScreen({ navigation, route }: AppScreenP
       KQHttpRequest.get<MoneyAccountInfoRecord>(
         'moneyAccount/info',
         { moneyAccountId },
-        (data) => {
+        (reply) => {
+          const data = replyRecord<MoneyAccountInfoRecord>(reply);
           setMoneyAccount(data.moneyAccountModel ?? {});
-          setChangeRecords(data.changeRecordPageModel?.dataset ?? []);
+          setChangeRecords(replyList(data.changeRecordPageModel?.dataset));
         },
         done,
       ),

@@ -6,7 +6,8 @@ import { KQInput } from '../../components';
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import AppUtils from '../../core/utils/AppUtils';
+import { MONEY, type NumberRule, parseYuanToFen } from '../../core/utils/numberInput';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** A record that an edit screen holds: fields as typed, an id once it exists. */
 export interface EditableRecord {
@@ -34,15 +35,15 @@ export interface RecordEditOptions<R extends EditableRecord> {
   savePath: string;
   /** The toast for an empty name. */
   emptyTitleText: string;
-  /** The yuan texts whose plain amounts the save sends, each with what a wrong entry says. */
-  amountFields: { yuanField: keyof R & string; valueField: string; wrongText: string }[];
+  /**
+   * The yuan texts whose fen the save sends, each with what a wrong entry says and its rule
+   * (any amount from 0 by default); an empty one is left out.
+   */
+  amountFields: { yuanField: keyof R & string; valueField: string; wrongText: string; rule?: NumberRule }[];
   /** The login's ids and anything else the save adds to the record. */
   saveParameters(): RequestParams;
   addCallBack?: (id: Id) => void;
 }
-
-const isAmountText = (text: unknown) =>
-  text === undefined || text === null || text === '' || Number.isFinite(Number(text));
 
 /** The held record of an edit screen, its inputs and its `saveAction`. */
 export function useRecordEdit<R extends EditableRecord>({
@@ -64,24 +65,26 @@ export function useRecordEdit<R extends EditableRecord>({
   }, [navigation, isNew, addTitle, editTitle]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of blanks is the user's to keep.
     if (!record.title) {
       KQToast.show(emptyTitleText);
       return;
     }
-    // A typed amount that is no number would reach the service as "NaN".
-    const wrongAmount = amountFields.find(({ yuanField }) => !isAmountText(record[yuanField]));
-    if (wrongAmount) {
-      KQToast.show(wrongAmount.wrongText);
-      return;
+    const amounts: Record<string, number | null> = {};
+    for (const { yuanField, valueField, wrongText, rule = MONEY } of amountFields) {
+      const fen = parseYuanToFen(record[yuanField] as string | number | null | undefined, {
+        ...rule,
+        optional: true,
+      });
+      if (!fen.ok) {
+        KQToast.show(wrongText);
+        return;
+      }
+      amounts[valueField] = fen.value;
     }
-    const amounts = Object.fromEntries(
-      amountFields.map(({ yuanField, valueField }) => [
-        valueField,
-        AppUtils.getPriceValue(record[yuanField] as string | number | null | undefined),
-      ]),
-    );
     KQHttpRequest.post<Id>(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..', (id) => {
+      markSaved(navigation);
       addCallBack?.(id);
       KQToast.showSuccess('成功保存');
       navigation.goBack();

@@ -17,6 +17,7 @@ import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import { removeRecordAction } from './memberRecordActions';
 import type { MemberInfoRecord } from './memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 45;
@@ -45,7 +46,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         'member/info',
         { memberId },
         (data) => {
-          setInfo(data);
+          setInfo(replyRecord<MemberInfoRecord>(data));
           setActionSheetEntries(['删除']);
         },
         done,

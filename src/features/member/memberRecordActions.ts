@@ -1,6 +1,7 @@
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 interface GoesBack {
   goBack(): void;
@@ -14,7 +15,9 @@ export function saveRecordAction(
   navigation: GoesBack,
   addCallBack?: (id: Id) => void,
 ): void {
+  if (savedAlready(navigation)) return;
   KQHttpRequest.post<Id>(path, params, loadingText, (id) => {
+    markSaved(navigation);
     addCallBack?.(id);
     KQToast.showSuccess('成功保存');
     navigation.goBack();

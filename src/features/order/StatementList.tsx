@@ -7,6 +7,7 @@ import type { ListHandle, ListNavigation, ListRowRecord, PagedListRecord } from 
 import AppConfig from '../../core/config/AppConfig';
 import { loginState } from '../../core/login/loginState';
 import type { StatementParams } from './statementTypes';
+import { routeFlag } from '../../core/utils/routeParams';
 
 const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -64,7 +65,10 @@ export default function StatementList<Row extends ListRowRecord>({
 }: StatementListProps<Row>) {
   const list = useRef<ListHandle<Row> | null>(null);
   const period = useRef({ startDate, endDate });
-  const [filters, setFilters] = useState({ in: !!params.filterByInData, out: !!params.filterByOutData });
+  const [filters, setFilters] = useState(() => ({
+    in: routeFlag(params.filterByInData),
+    out: routeFlag(params.filterByOutData),
+  }));
   const filtersRef = useRef(filters);
   const [totals, setTotals] = useState<StatementTotals>({});
 

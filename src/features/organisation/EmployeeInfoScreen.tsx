@@ -8,6 +8,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import RecordRowView from '../home/records/RecordRowView';
 import type { EmployeeRecord } from './employeeTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 70;
 
@@ -25,7 +26,7 @@ export default function EmployeeInfoScreen({ navigation, route }: AppScreenProps
         'employee/info',
         { employeeId },
         (data) => {
-          setEmployee(data.employee ?? {});
+          setEmployee(replyRecord<{ employee: EmployeeRecord }>(data).employee ?? {});
           setSheetEntries(['删除']);
         },
         done,

@@ -10,6 +10,7 @@ import type { Id } from '../../core/login/loginState';
 import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { storeWarehouseSheetEntries, type StoreRecord, type StoreWarehouseKind } from './storeWarehouseKinds';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value } = AppConfig;
 
@@ -46,7 +47,7 @@ export default function StoreWarehouseInfoPage({
         `${controller}/info`,
         { [`${controller}Id`]: recordId },
         (data) => {
-          const loaded = data[controller] ?? {};
+          const loaded = replyRecord<Record<string, StoreRecord>>(data)[controller] ?? {};
           setRecord(loaded);
           setSheetEntries(storeWarehouseSheetEntries(loaded.useStatus));
         },

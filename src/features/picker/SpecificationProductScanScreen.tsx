@@ -5,8 +5,8 @@ import KQInfoCellView from '../../components/KQInfoCellView';
 import KQInput from '../../components/KQInput';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import AppUtils from '../../core/utils/AppUtils';
 import type { ProductRecord } from '../product/productTypes';
+import { priceFen } from './purchaseLines';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
 import type { SpecificationLine } from './specificationProductTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
@@ -42,7 +42,7 @@ function toSpecificationLine(line: PickedSpecificationProductRecord): Specificat
     priceRMB: numberOrNull(line.priceRMB),
     vipPriceRMB: numberOrNull(line.vipPriceRMB),
     purchasePriceRMB: line.purchasePriceRMB,
-    purchasePrice: AppUtils.getPriceValue(line.purchasePriceRMB),
+    purchasePrice: priceFen(line.purchasePriceRMB),
   };
 }
 

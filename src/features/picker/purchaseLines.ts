@@ -1,6 +1,15 @@
 import type { StepperValue } from '../../components/PlusMinusInputView';
 import type { Id } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
+import {
+  MONEY,
+  type NumberResult,
+  parseQuantity,
+  parseYuanToFen,
+  QUANTITY_ABOVE_ZERO,
+  readNumberFields,
+  SIGNED_MONEY,
+} from '../../core/utils/numberInput';
 import type {
   DetailModelRecord,
   PurchaseLine,
@@ -11,6 +20,14 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 // Ids come from replies and from route callbacks, as numbers or as texts.
 const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+const OPTIONAL_MONEY = { ...MONEY, optional: true };
+
+/** Whole fen of a typed or received yuan price; none for an empty or malformed one. */
+export function priceFen(yuan: number | string | null | undefined): number | null {
+  const fen = parseYuanToFen(yuan, { ...SIGNED_MONEY, optional: true });
+  return fen.ok ? fen.value : null;
+}
 
 /** A typed amount counts by its numeric value; an emptied or non-numeric field counts 0. */
 const amountOf = (amount: StepperValue | null | undefined) => Number(amount) || 0;
@@ -47,7 +64,7 @@ export function mergePurchaseLines(
     if (before && isSet(before.remark)) line.remark = before.remark;
     if (before && isSet(before.purchasePriceRMB)) {
       line.purchasePriceRMB = before.purchasePriceRMB;
-      line.purchasePrice = AppUtils.getPriceValue(before.purchasePriceRMB);
+      line.purchasePrice = priceFen(before.purchasePriceRMB);
     }
     return line;
   });
@@ -68,6 +85,27 @@ export function markEmptyPurchasePrices(lines: readonly PurchaseLine[]): Purchas
   return lines.map((line) => ({ ...line, purchasePriceisEmpty: purchasePriceIsEmpty(line) }));
 }
 
+/**
+ * Every line as the edit screens post it, or the first typed amount or price that is not
+ * one, named by its line: nothing malformed reaches a request.
+ */
+export function readPurchaseLines(
+  lines: readonly PurchaseLine[],
+): NumberResult<PurchaseSpecificationProductRecord[]> {
+  for (const [index, line] of lines.entries()) {
+    const checked = readNumberFields({
+      amount: { title: `第${index + 1}行数量`, read: () => parseQuantity(line.amount, QUANTITY_ABOVE_ZERO) },
+      purchasePrice: {
+        title: `第${index + 1}行价格`,
+        read: () => parseYuanToFen(line.purchasePriceRMB, OPTIONAL_MONEY),
+      },
+      price: { title: `第${index + 1}行零售价`, read: () => parseYuanToFen(line.priceRMB, OPTIONAL_MONEY) },
+    });
+    if (!checked.ok) return checked;
+  }
+  return { ok: true, value: lines.map(toPurchaseSpecificationProduct) };
+}
+
 /** One line as the edit screens post it; the plain amounts are worked out from the yuan prices. */
 export function toPurchaseSpecificationProduct(line: PurchaseLine): PurchaseSpecificationProductRecord {
   return {
@@ -80,9 +118,9 @@ export function toPurchaseSpecificationProduct(line: PurchaseLine): PurchaseSpec
     amount: line.amount,
     remark: line.remark,
     purchasePriceRMB: line.purchasePriceRMB,
-    purchasePrice: AppUtils.getPriceValue(line.purchasePriceRMB),
+    purchasePrice: priceFen(line.purchasePriceRMB),
     priceRMB: line.priceRMB,
-    price: AppUtils.getPriceValue(line.priceRMB),
+    price: priceFen(line.priceRMB),
   };
 }
 
@@ -95,9 +133,8 @@ export interface PurchasePriceModes {
 
 /** The price a line counts in the total, in fen; null when it counts nothing. */
 function countedPrice(line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) {
-  if (showPurchasePriceView && isSet(line.purchasePriceRMB))
-    return AppUtils.getPriceValue(line.purchasePriceRMB);
-  if (showPriceInfo && isSet(line.priceRMB)) return AppUtils.getPriceValue(line.priceRMB);
+  if (showPurchasePriceView && isSet(line.purchasePriceRMB)) return priceFen(line.purchasePriceRMB);
+  if (showPriceInfo && isSet(line.priceRMB)) return priceFen(line.priceRMB);
   return null;
 }
 

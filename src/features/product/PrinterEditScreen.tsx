@@ -16,6 +16,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import RecordRowView from '../home/records/RecordRowView';
 import type { PrinterRecord } from './printerTypes';
 import { type NamedBleDevice, useBleDeviceScan } from './useBleDeviceScan';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -38,6 +39,7 @@ export default function PrinterEditScreen({ navigation, route }: AppScreenProps<
   }, [navigation, editing]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     const device = scan.bleDeviceList.find((found) => found.id === selectedDeviceId);
     if (!selectedDeviceId || !device) {
       KQToast.show('请选择蓝牙设备');
@@ -57,6 +59,7 @@ export default function PrinterEditScreen({ navigation, route }: AppScreenProps<
       },
       '保存中...',
       (reply) => {
+        markSaved(navigation);
         addCallBack?.(reply);
         KQToast.showSuccess('成功保存', () => navigation.goBack());
       },

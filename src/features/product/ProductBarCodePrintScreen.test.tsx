@@ -131,6 +131,21 @@ describe('label print', () => {
     expect(commandsOf(printer.written[0])).toContain('GAP 2.5 mm');
   });
 
+  it.each<[string, { gap?: string; amount?: string }, string]>([
+    ['a gap with a command after it', { gap: '2\r\nSELFTEST' }, '纸张间隙不是有效的数字'],
+    ['a count with a command after it', { amount: '1\r\nPRINT 999' }, '打印数量不是有效的数字'],
+    ['a count of 0', { amount: '0' }, '打印数量必须大于0'],
+  ])('refuses %s and writes nothing to the printer', async (_case, typed, message) => {
+    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
+    await openPrintScreen();
+    await pickLines(LINES.map((line) => ({ ...line, amount: typed.amount ?? line.amount })));
+    if (typed.gap) fireEvent.changeText(screen.getByPlaceholderText('请输入纸张间隙 （mm）'), typed.gap);
+    fireEvent.press(screen.getByText('打印'));
+    expect(toasts.show).toHaveBeenCalledWith(message);
+    await act(async () => undefined);
+    expect(printer.written).toHaveLength(0);
+  });
+
   it.each<[string, () => void, boolean, string]>([
     ['no printer chosen', () => undefined, false, '请先选择打印机'],
     ['Bluetooth off', () => bleControls.setState('PoweredOff'), true, '蓝牙未能成功开启'],

@@ -22,6 +22,7 @@ import type { SpecificationLine } from '../picker/specificationProductTypes';
 import RecordRowView from '../home/records/RecordRowView';
 import BarcodePrintCommandBuilder from './label/BarcodePrintCommandBuilder';
 import { createLabelPrinterLink } from './labelPrinterLink';
+import { parseNumberInput, parseQuantity, QUANTITY_ABOVE_ZERO } from '../../core/utils/numberInput';
 
 const { value, color, fontSize } = AppConfig;
 
@@ -34,6 +35,8 @@ interface PrinterDevice {
 }
 
 const PRINT_FAILED = '打印失败，请稍后重试';
+/** Millimetres between labels, as the printer takes them. */
+const LABEL_GAP = { decimals: 1, max: 20 };
 
 /** The last printer chosen, when the phone keeps one under these keys. */
 async function readStoredPrinter(): Promise<PrinterDevice | null> {
@@ -82,7 +85,15 @@ export default function ProductBarCodePrintScreen({
     });
   };
 
+  // The gap and the counts go into the printer's command text: only plain numbers may.
+  const readGap = () => {
+    const read = parseNumberInput(gap, LABEL_GAP);
+    if (!read.ok) KQToast.show(`纸张间隙${read.message}`);
+    return read.ok;
+  };
+
   const previewPrintAction = () => {
+    if (!readGap()) return;
     link.getTargetBleDevice_Service_CharacteristicInfo(printerDevice.deviceId, (ready) => {
       link.keep(ready);
       KQToast.showLoading('打印中', -1);
@@ -121,6 +132,14 @@ export default function ProductBarCodePrintScreen({
     const lines = specificationProducts;
     if (lines.length === 0) {
       KQToast.show('请选择需打印的商品');
+      return;
+    }
+    if (!readGap()) return;
+    const wrongCount = lines
+      .map((line) => parseQuantity(line.amount, QUANTITY_ABOVE_ZERO))
+      .find((read) => !read.ok);
+    if (wrongCount && !wrongCount.ok) {
+      KQToast.show(`打印数量${wrongCount.message}`);
       return;
     }
     link.getTargetBleDevice_Service_CharacteristicInfo(printerDevice.deviceId, (ready) => {

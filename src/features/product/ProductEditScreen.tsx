@@ -40,6 +40,7 @@ import {
 import SpecificationProductItemView from './SpecificationProductItemView';
 import SpecificationProductListCard from './SpecificationProductListCard';
 import SpecificationProductModalView from './SpecificationProductModalView';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 const PICTURE_KINDS: readonly ProductPictureKind[] = ['carousel', 'introduce'];
 
@@ -64,6 +65,7 @@ export default function ProductEditScreen({ navigation, route }: AppScreenProps<
     setProduct((current) => withPrice(current, field, text));
 
   const save = (carouselMaterialJson: string, introduceMaterialJson: string) => {
+    if (savedAlready(navigation)) return;
     KQToast.showLoading('保存中...', -1);
     KQHttpRequest.post<Id>(
       'product/save',
@@ -79,6 +81,7 @@ export default function ProductEditScreen({ navigation, route }: AppScreenProps<
       ),
       null,
       (id) => {
+        markSaved(navigation);
         params.addCallBack?.(id);
         KQToast.showSuccess('成功保存');
         navigation.goBack();
@@ -88,6 +91,7 @@ export default function ProductEditScreen({ navigation, route }: AppScreenProps<
   };
 
   const saveAction = async () => {
+    if (savedAlready(navigation)) return;
     const refusal = checkProductSave(product);
     if (refusal) {
       KQToast.show(refusal);

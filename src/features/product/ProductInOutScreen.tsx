@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
 import RecordRowView from '../home/records/RecordRowView';
 import { changedAmountTitle, openRelativeRecord, type StockInOutRecord } from './productInOut';
+import { routeFlag } from '../../core/utils/routeParams';
 
 interface DateOptions {
   customStartDate: Dayjs | null;
@@ -18,7 +19,9 @@ const dateParameter = (date: Dayjs | null) => date?.format('YYYY-MM-DD HH:mm:ss'
 
 /** "出入库流水": the stock movements of one SKU at one place, in a date range, from `product/stockInOutList`. */
 export default function ProductInOutScreen({ navigation, route }: AppScreenProps<'product_in_out_view'>) {
-  const { stockId, startDate, endDate, filterByInData = false, filterByOutData = false } = route.params;
+  const { stockId, startDate, endDate } = route.params;
+  const filterByInData = routeFlag(route.params.filterByInData);
+  const filterByOutData = routeFlag(route.params.filterByOutData);
   // The range field takes its first dates once and keeps them itself.
   const [initialDateOptions] = useState<DateOptions>(() => ({
     customStartDate: dateOf(startDate),

@@ -13,6 +13,7 @@ import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
 import type { ProductInfoRecord, ProductRecord } from './productTypes';
 import SpecificationProductItemView from './SpecificationProductItemView';
 import SpecificationProductListCard from './SpecificationProductListCard';
+import { replyRecord, replyList } from '../../core/utils/replyData';
 
 type ProductState = 'online' | 'offline' | 'selling' | 'sellout';
 
@@ -56,9 +57,13 @@ export default function ProductInfoScreen({ navigation, route }: AppScreenProps<
       KQHttpRequest.get<ProductInfoRecord>(
         'product/info',
         { productId, loadRoleRightInfo: 'yes' },
-        (data) => {
-          setStockInfoMarks(data.specificationProductList.map(() => false));
-          setInfo(data);
+        (reply) => {
+          const data = replyRecord<ProductInfoRecord>(reply);
+          const specificationProductList = replyList<ProductInfoRecord['specificationProductList'][number]>(
+            data.specificationProductList,
+          );
+          setStockInfoMarks(specificationProductList.map(() => false));
+          setInfo({ ...EMPTY_INFO, ...data, product: data.product ?? {}, specificationProductList });
         },
         done,
       );

@@ -29,6 +29,15 @@ describe('confirmSpecificationProduct', () => {
       { productSpecificationList: [{ title: '颜色', value: '' }] },
       '请填写单品的规格信息',
     ],
+    ['a retail price in hex', { priceRMB: '0x1A' }, '零售价不是有效的数字'],
+    ['a retail price with three decimals', { priceRMB: '12.345' }, '零售价最多2位小数'],
+    ['a negative member price', { vipPriceRMB: '-1' }, '会员价不能小于0'],
+    ['a member price of "Infinity"', { vipPriceRMB: 'Infinity' }, '会员价不是有效的数字'],
+    [
+      'a fractional stock amount',
+      { specificationProductStockList: [{ storeWarehouseType: 'store', storeId: 11, stockAmount: '1.5' }] },
+      '库存量必须是整数',
+    ],
   ])('refuses %s', (_case, fields, refusal) => {
     expect(confirmSpecificationProduct(sku(fields))).toEqual({ ok: false, refusal });
   });

@@ -1,6 +1,7 @@
 import type { SelectValue } from '../../components/KQSelect';
 import { StoreWarehouseTypeTitle, type StoreWarehouseType } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
+import { MONEY, parseQuantity, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
 import {
   isCompletePair,
   isFilled,
@@ -96,15 +97,21 @@ export function confirmSpecificationProduct(
 ): Checked<EditedSpecificationProduct> {
   if (!isFilled(sku.barCode)) return refuse('请填写条形码');
   if (!isFilled(sku.priceRMB)) return refuse('请填写零售价');
+  const prices = readNumberFields({
+    price: { title: '零售价', read: () => parseYuanToFen(sku.priceRMB) },
+    vipPrice: { title: '会员价', read: () => parseYuanToFen(sku.vipPriceRMB, { ...MONEY, optional: true }) },
+  });
+  if (!prices.ok) return refuse(prices.message);
   const pairs = sku.productSpecificationList.filter(isCompletePair);
   if (pairs.length === 0) return refuse('请填写单品的规格信息');
-  return accept({
-    ...sku,
-    productSpecificationList: pairs,
-    specificationProductStockList: sku.specificationProductStockList.filter(
-      (row) => isFilled(row.stockAmount) && hasPlace(row),
-    ),
-  });
+  const stockRows = sku.specificationProductStockList.filter(
+    (row) => isFilled(row.stockAmount) && hasPlace(row),
+  );
+  for (const row of stockRows) {
+    const amount = parseQuantity(row.stockAmount);
+    if (!amount.ok) return refuse(`库存量${amount.message}`);
+  }
+  return accept({ ...sku, productSpecificationList: pairs, specificationProductStockList: stockRows });
 }
 
 /** An edited SKU takes its old position; a new one (no position) goes to the top. */

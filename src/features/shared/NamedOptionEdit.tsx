@@ -8,6 +8,7 @@ import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import type { NamedOptionRecord } from './NamedOptionList';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 export interface NamedOptionEditProps {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -40,6 +41,7 @@ export default function NamedOptionEdit({
   }, [navigation, navigationTitle, record]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of spaces is the user's to keep.
     if (!option.title) {
       KQToast.show(emptyTitleText);
@@ -50,6 +52,7 @@ export default function NamedOptionEdit({
       { ...saveParameters, id: option.id, title: option.title, companyId: loginState.login_company_id },
       '保存中..',
       (id) => {
+        markSaved(navigation);
         addCallBack?.(id);
         KQToast.showSuccess('成功保存');
         navigation.goBack();

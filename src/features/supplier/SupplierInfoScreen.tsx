@@ -13,6 +13,7 @@ import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
 import RefundGoodOrderItemView from '../home/records/RefundGoodOrderItemView';
 import StockInOrderItemView from '../home/records/StockInOrderItemView';
 import type { SupplierInfoRecord, SupplierRecord } from './supplierTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -38,7 +39,12 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
 
   const loadDataAction = useCallback(
     (done?: () => void) =>
-      KQHttpRequest.get<SupplierInfoRecord>('supplier/info', { supplierId }, setInfo, done),
+      KQHttpRequest.get<SupplierInfoRecord>(
+        'supplier/info',
+        { supplierId },
+        (data) => setInfo(replyRecord<SupplierInfoRecord>(data)),
+        done,
+      ),
     [supplierId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
