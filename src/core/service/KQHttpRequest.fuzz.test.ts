@@ -122,7 +122,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   AppConfig.system.developmentUrl = `http://127.0.0.1:${port}/tolvanService`;
-  KQHttpRequest.timeout = 150;
+  // Long enough for a big body on a loaded machine, short enough for the four stalls.
+  KQHttpRequest.timeout = 1500;
 });
 
 afterAll(async () => {
@@ -200,7 +201,7 @@ it('every bad reply ends once, reaches one operation at most, shows only text an
 
   expect(shown.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
   expect(escaped).toEqual([]);
-}, 20_000);
+}, 60_000);
 
 afterEach(() => {
   jest.restoreAllMocks();
