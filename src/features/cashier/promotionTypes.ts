@@ -1,5 +1,5 @@
 import type { Id, YesNoFlag } from '../../core/login/loginState';
-import type { YuanAmount } from '../home/records/recordTypes';
+import type { YuanAmount } from '../shared/records/recordTypes';
 import type { CategoryRecord } from '../product/categoryTypes';
 import type { ProductRecord } from '../product/productTypes';
 

@@ -4,7 +4,7 @@ import { KQButton, KQCard } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
 import { type RecordInputField, useRecordEdit } from './useRecordEdit';
 
 type HeldAccount = Partial<MoneyAccountRecord>;

@@ -1,6 +1,6 @@
 import { KQCard } from '../../components';
 import type { AppScreenProps } from '../../core/navigation/types';
-import MoneyAccountItemView from '../home/records/MoneyAccountItemView';
+import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
 import MemberItemView from '../member/MemberItemView';
 import BillInfoPage, { BillSupplierCard, useBillInfo } from './BillInfoPage';
 import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { PayableRecord as PayableRowRecord } from '../home/records/recordTypes';
+import type { PayableRecord as PayableRowRecord } from '../shared/records/recordTypes';
 import type { SupplierRecord } from '../supplier/supplierTypes';
 import type { BillRecord } from './billTypes';
 

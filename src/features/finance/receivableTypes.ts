@@ -2,7 +2,7 @@ import type { Id } from '../../core/login/loginState';
 import type {
   MoneyAccountRecord,
   ReceivableRecord as ReceivableRowRecord,
-} from '../home/records/recordTypes';
+} from '../shared/records/recordTypes';
 import type { MemberRecord } from '../member/memberTypes';
 import type { SupplierRecord } from '../supplier/supplierTypes';
 import type { BillRecord } from './billTypes';

@@ -32,9 +32,9 @@ import HomeTipsCard, { homeTips } from './HomeTipsCard';
 import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
 import MenuGridView from './MenuGridView';
 import { openMenuPage } from './openMenuPage';
-import type { RecordNavigation } from './records/recordRowProps';
-import { renderRecordEntityItemView } from './records/renderRecordEntityItemView';
-import type { RecordEntityRecord } from './records/recordTypes';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
+import type { RecordEntityRecord } from '../shared/records/recordTypes';
 
 export const SHOW_GUIDANCE_TIP_KEY = 'show_guidance_tip';
 

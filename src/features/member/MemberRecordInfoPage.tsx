@@ -4,9 +4,9 @@ import { KQCard, KQInfoView, KQPage } from '../../components';
 import type { RefreshPageAction } from '../../components/KQPage';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import EmployeeListItemView from '../home/records/EmployeeListItemView';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import type { StoreWarehouseSubjectRecord } from '../home/records/recordTypes';
+import EmployeeListItemView from '../shared/records/EmployeeListItemView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import type { StoreWarehouseSubjectRecord } from '../shared/records/recordTypes';
 import MemberItemView from './MemberItemView';
 import type { MemberRecordInfoReply } from './memberRecordTypes';
 

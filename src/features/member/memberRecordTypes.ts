@@ -4,7 +4,7 @@ import type {
   MemberRechargeRecord,
   StoreWarehouseSubjectRecord,
   YuanAmount,
-} from '../home/records/recordTypes';
+} from '../shared/records/recordTypes';
 import type { MemberIntegralSendRecord, MemberRecord } from './memberTypes';
 
 /** A member's record list; the member info opens it with the member's phone to search. */

@@ -6,7 +6,7 @@ import type {
   ReceivableRecord,
   StoreWarehouseSubjectRecord,
   YuanAmount,
-} from '../home/records/recordTypes';
+} from '../shared/records/recordTypes';
 
 export type SexType = 'women' | 'man';
 

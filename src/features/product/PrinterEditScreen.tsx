@@ -13,7 +13,7 @@ import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import type { PrinterRecord } from './printerTypes';
 import { type NamedBleDevice, useBleDeviceScan } from './useBleDeviceScan';
 

@@ -19,7 +19,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import SpecificationLineView, { SpecificationLineText } from '../picker/SpecificationLineView';
 import type { SpecificationLine } from '../picker/specificationProductTypes';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import BarcodePrintCommandBuilder from './label/BarcodePrintCommandBuilder';
 import { createLabelPrinterLink } from './labelPrinterLink';
 

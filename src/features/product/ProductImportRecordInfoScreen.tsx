@@ -9,8 +9,8 @@ import TolvanBottomView from '../../components/TolvanBottomView';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import EmployeeListItemView from '../home/records/EmployeeListItemView';
-import type { EmployeeRecord } from '../home/records/recordTypes';
+import EmployeeListItemView from '../shared/records/EmployeeListItemView';
+import type { EmployeeRecord } from '../shared/records/recordTypes';
 import { openXlsxFile } from './openXlsxFile';
 import type { ProductImportRecord, ProductImportRecordInfoReply } from './productImportRecordTypes';
 

@@ -4,7 +4,7 @@ import List from '../../components/List';
 import AppUtils from '../../core/utils/AppUtils';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import type { ProductImportRecord } from './productImportRecordTypes';
 
 /** "18/2-20": imported and refused rows of all the import held. */

@@ -5,7 +5,7 @@ import DateRangeView from '../../components/DateRangeView';
 import List, { type ListHandle } from '../../components/List';
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import { changedAmountTitle, openRelativeRecord, type StockInOutRecord } from './productInOut';
 
 interface DateOptions {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
 import ProductListItemView from './ProductListItemView';
 import type { ProductRecord } from './productTypes';
 

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductPortraitView } from '../../components/ProductPortraitRow';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { RecordNavigation } from '../home/records/recordRowProps';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
 import type { ProductRecord } from './productTypes';
 
 export interface ProductListItemViewProps {

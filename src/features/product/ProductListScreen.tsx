@@ -9,7 +9,7 @@ import StoreWarehouseList, { type StoreWarehouseListHandle } from '../../compone
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { RecordNavigation } from '../home/records/recordRowProps';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
 import ProductListItemView from './ProductListItemView';
 import type { ProductRecord } from './productTypes';
 

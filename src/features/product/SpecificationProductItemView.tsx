@@ -9,8 +9,8 @@ import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import RecordRowView from '../home/records/RecordRowView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import RecordRowView from '../shared/records/RecordRowView';
 import {
   getSpecificationTitle,
   type SpecificationProductRecord,

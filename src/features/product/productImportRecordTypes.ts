@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { EmployeeRecord } from '../home/records/recordTypes';
+import type { EmployeeRecord } from '../shared/records/recordTypes';
 
 /** One import that the service ran, with its counts and its result workbook. */
 export interface ProductImportRecord {

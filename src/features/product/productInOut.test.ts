@@ -1,4 +1,4 @@
-import type { RecordNavigation } from '../home/records/recordRowProps';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
 import { changedAmountTitle, openRelativeRecord } from './productInOut';
 
 describe('changedAmountTitle', () => {

@@ -1,7 +1,7 @@
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
 
 /** The kind of event that moved a SKU's stock at one place. */
 export type StockInOutType =

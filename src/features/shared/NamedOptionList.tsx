@@ -10,8 +10,8 @@ import List, {
 } from '../../components/List';
 import SmallMainButton from '../../components/SmallMainButton';
 import type { Id } from '../../core/login/loginState';
-import ChevronRecordRow from '../home/records/ChevronRecordRow';
-import type { RecordRowLine } from '../home/records/RecordRowView';
+import ChevronRecordRow from './records/ChevronRecordRow';
+import type { RecordRowLine } from './records/RecordRowView';
 
 /** A record that is no more than its name: an attribute option, a specification title, a brand. */
 export interface NamedOptionRecord extends ListRowRecord {

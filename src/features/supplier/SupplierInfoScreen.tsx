@@ -6,12 +6,12 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
-import { useValidationOperations } from '../finance/useValidationOperations';
-import FastOrderItemView from '../home/records/FastOrderItemView';
-import PayableRecordItemView from '../home/records/PayableRecordItemView';
-import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
-import RefundGoodOrderItemView from '../home/records/RefundGoodOrderItemView';
-import StockInOrderItemView from '../home/records/StockInOrderItemView';
+import { useValidationOperations } from '../shared/useValidationOperations';
+import FastOrderItemView from '../shared/records/FastOrderItemView';
+import PayableRecordItemView from '../shared/records/PayableRecordItemView';
+import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
+import RefundGoodOrderItemView from '../shared/records/RefundGoodOrderItemView';
+import StockInOrderItemView from '../shared/records/StockInOrderItemView';
 import type { SupplierInfoRecord, SupplierRecord } from './supplierTypes';
 
 const INFO_TITLE_WIDTH = 67;

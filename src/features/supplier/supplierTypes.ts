@@ -1,12 +1,12 @@
 import type { Id } from '../../core/login/loginState';
-import type { ValidationRecord } from '../finance/validationStatus';
+import type { ValidationRecord } from '../shared/validationStatus';
 import type {
   FastOrderRecord,
   PayableRecord,
   ReceivableRecord,
   RefundGoodOrderRecord,
   StockInOrderRecord,
-} from '../home/records/recordTypes';
+} from '../shared/records/recordTypes';
 
 /** A supplier as the service lists and cites one, and the form of `supplier/save`. Amounts in yuan. */
 export interface SupplierRecord extends ValidationRecord {

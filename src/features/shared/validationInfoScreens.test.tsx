@@ -11,7 +11,7 @@ import {
 } from '../../../jest/appTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import SupplierInfoScreen from '../supplier/SupplierInfoScreen';
-import MoneyAccountInfoScreen from './MoneyAccountInfoScreen';
+import MoneyAccountInfoScreen from '../finance/MoneyAccountInfoScreen';
 
 /** The two info screens whose records are deleted, stopped and started alike. */
 interface Twin {

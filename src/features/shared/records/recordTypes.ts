@@ -1,6 +1,6 @@
 import type { MarkColor } from '../../../components/MarkColorModalView';
 import type { Id } from '../../../core/login/loginState';
-import type { ValidationRecord } from '../../finance/validationStatus';
+import type { ValidationRecord } from '../validationStatus';
 
 /**
  * The business records as the row views read them. The Parts that own each kind add
