@@ -6,7 +6,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { saveRecordAction } from '../member/memberRecordActions';
+import { saveRecordAction } from '../shared/recordActions';
 import PromotionCustomRangeView from './PromotionCustomRangeView';
 import PromotionTypeModelTypeInfoView from './PromotionTypeModelTypeInfoView';
 import { newPromotionDraft, promotionSaveParams } from './promotionForm';

@@ -8,8 +8,9 @@ import type { KQMultipleImageUploadHandle } from '../../components/KQMultipleIma
 import { refuseSaveWhileUploading } from '../../components/materials';
 import { type Id, loginState } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import { saveRecordAction } from '../shared/recordActions';
 import type { BillRecord } from './billTypes';
 
 export interface BillEditOptions {
@@ -40,7 +41,7 @@ export function useBillEdit<R extends BillRecord>({
       return;
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       {
         companyId: loginState.login_company_id,
@@ -52,11 +53,8 @@ export function useBillEdit<R extends BillRecord>({
         materialsJson: attachments.current?.getDataJson() ?? '[]',
       },
       '保存中...',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

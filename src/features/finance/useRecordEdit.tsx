@@ -5,8 +5,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { KQInput } from '../../components';
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import { saveRecordAction } from '../shared/recordActions';
 
 /** A record that an edit screen holds: fields as typed, an id once it exists. */
 export interface EditableRecord {
@@ -81,11 +82,7 @@ export function useRecordEdit<R extends EditableRecord>({
         AppUtils.getPriceValue(record[yuanField] as string | number | null | undefined),
       ]),
     );
-    KQHttpRequest.post<Id>(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..', (id) => {
-      addCallBack?.(id);
-      KQToast.showSuccess('成功保存');
-      navigation.goBack();
-    });
+    saveRecordAction(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..', navigation, addCallBack);
   };
 
   const renderInputs = (fields: readonly RecordInputField<R>[]) =>

@@ -7,7 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { saveRecordAction } from './memberRecordActions';
+import { saveRecordAction } from '../shared/recordActions';
 import type { MemberRecord, SexType } from './memberTypes';
 
 /** "会员新增" / "会员编辑": a member's name, phone, grade and sex; a new member also its opening balances. */

@@ -6,7 +6,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from './memberRecordActions';
+import { saveRecordAction } from '../shared/recordActions';
 import type { MemberGradeRecord } from './memberTypes';
 
 /** "会员等级新增" / "会员等级编辑": a grade's name and points. */

@@ -8,7 +8,7 @@ import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import { removeRecordAction } from './memberRecordActions';
+import { removeRecordAction } from '../shared/recordActions';
 import type { MemberGradeRecord } from './memberTypes';
 import memberUtils from './memberUtils';
 

@@ -14,7 +14,7 @@ import OrderRecordItemView from '../shared/records/OrderRecordItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
-import { removeRecordAction } from './memberRecordActions';
+import { removeRecordAction } from '../shared/recordActions';
 import type { MemberInfoRecord } from './memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
 

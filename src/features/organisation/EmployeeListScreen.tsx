@@ -5,7 +5,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import EmployeeListItemView from '../shared/records/EmployeeListItemView';
 import type { EmployeeRecord } from './employeeTypes';
-import { useAddableList } from './useAddableList';
+import { useAddableList } from '../shared/useAddableList';
 
 type EmployeeRow = EmployeeRecord & { id: Id };
 

@@ -5,7 +5,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import RecordRowView from '../shared/records/RecordRowView';
 import { isCompanyRole, type RoleRecord } from './roleTypes';
-import { useAddableList } from './useAddableList';
+import { useAddableList } from '../shared/useAddableList';
 
 type RoleRow = RoleRecord & { id: Id };
 

@@ -13,6 +13,7 @@ import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
 import type { ProductInfoRecord, ProductRecord } from './productTypes';
 import SpecificationProductItemView from './SpecificationProductItemView';
 import SpecificationProductListCard from './SpecificationProductListCard';
+import { removeRecordAction } from '../shared/recordActions';
 
 type ProductState = 'online' | 'offline' | 'selling' | 'sellout';
 
@@ -81,13 +82,7 @@ export default function ProductInfoScreen({ navigation, route }: AppScreenProps<
   const sellingAction = () => changeStateAction('selling');
   const selloutAction = () => changeStateAction('sellout');
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete('product/remove', { id: productId }, () => {
-        removeCallBack?.(productId);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction('product/remove', productId, navigation, removeCallBack);
 
   const online = product.onlineStatus === 'online';
   const selling = product.sellStatus === 'selling';

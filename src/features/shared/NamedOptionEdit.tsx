@@ -6,8 +6,9 @@ import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import type { NamedOptionRecord } from './NamedOptionList';
+import { saveRecordAction } from './recordActions';
 
 export interface NamedOptionEditProps {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -45,15 +46,12 @@ export default function NamedOptionEdit({
       KQToast.show(emptyTitleText);
       return;
     }
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       { ...saveParameters, id: option.id, title: option.title, companyId: loginState.login_company_id },
       '保存中..',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

@@ -6,6 +6,7 @@ import { useOperationSheet } from '../../components/useOperationSheet';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { validationSwitchTitle, type ValidationRecord } from './validationStatus';
+import { removeRecordAction } from './recordActions';
 
 export interface ValidationOperationsOptions {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -46,13 +47,7 @@ export function useValidationOperations({
   const startAction = () => switchAction('启用', 'startUse');
   const stopAction = () => switchAction('停用', 'stopUse');
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete(`${controller}/remove`, { id }, () => {
-        if (id !== undefined && id !== null) removeCallBack?.(id);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction(`${controller}/remove`, id, navigation, removeCallBack);
 
   const actions: Record<string, () => void> = { 删除: removeAction, 启用: startAction, 停用: stopAction };
   const switchTitle = validationSwitchTitle(record.validationStatus);

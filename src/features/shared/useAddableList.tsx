@@ -12,16 +12,18 @@ interface FocusRefreshable {
 /**
  * A list screen with "新增" in its header. `addAction` opens the edit screen with the callback
  * that puts the saved record on top on return; `removeCallBack` drops a record deleted on its
- * info screen. `list` is the handle that `defineRef` received.
+ * info screen. `list` is the handle that `defineRef` received; `options` go into the header too.
  */
 export function useAddableList<Handle extends FocusRefreshable>(
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void },
   addAction: (addCallBack: (id: Id) => void) => void,
+  options?: Partial<NativeStackNavigationOptions>,
 ) {
   const list = useRef<Handle | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...options,
       headerRight: () => (
         <SmallMainButton
           title="新增"

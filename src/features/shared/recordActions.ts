@@ -24,13 +24,13 @@ export function saveRecordAction(
 /** An info screen's delete: asks first, then tells the caller and goes back, without a toast. */
 export function removeRecordAction(
   path: string,
-  id: Id,
+  id: Id | null | undefined,
   navigation: GoesBack,
   removeCallBack?: (id: Id) => void,
 ): void {
   KQToast.confirmDelete(() =>
     KQHttpRequest.delete(path, { id }, () => {
-      removeCallBack?.(id);
+      if (id !== undefined && id !== null) removeCallBack?.(id);
       navigation.goBack();
     }),
   );
