@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
-import ImageListView from '../platform/imageList/ImageListView';
-import type { ImageListCommands } from '../platform/imageList/types';
+import ImageListView from './imageList/ImageListView';
+import type { ImageListCommands } from './imageList/types';
 import { storedMaterialsJson, type StoredMaterial } from './materials';
 
 export interface ImageListHandle {

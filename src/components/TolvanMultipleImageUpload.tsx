@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import AppConfig from '../core/config/AppConfig';
 import { readAccessToken } from '../core/service/accessToken';
-import MultipleImagePickerView from '../platform/multipleImagePicker/MultipleImagePickerView';
+import MultipleImagePickerView from './multipleImagePicker/MultipleImagePickerView';
 import type {
   MultipleImagePickerCommands,
   MultipleImagePickerModel,
-} from '../platform/multipleImagePicker/types';
+} from './multipleImagePicker/types';
 import { nativeViewStyle } from './ImageList';
 import { storedMaterialsJson, type StoredMaterial } from './materials';
 import MultipleImageCard from './MultipleImageCard';

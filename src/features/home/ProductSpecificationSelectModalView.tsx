@@ -9,7 +9,7 @@ import ProductPortraitRow from '../../components/ProductPortraitRow';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 
 const { value, color } = AppConfig;
 

@@ -20,7 +20,7 @@ import { nativeCommunication } from '../../platform/safeArea/nativeCommunication
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
 } from '../home/ProductSpecificationSelectModalView';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import type { ProductRecord } from '../product/productTypes';
 import {
   addSpecificationProduct,

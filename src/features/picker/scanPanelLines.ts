@@ -1,6 +1,6 @@
 import type { StepperValue } from '../../components/PlusMinusInputView';
 import type { Id } from '../../core/login/loginState';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import type { ProductRecord } from '../product/productTypes';
 
 /** A SKU with its stock at the panel's place: a barcode match, or a SKU picked in the product search. */

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 
-import { parseMaterials, type MaterialRecord } from '../../components/materials';
-import PictureStrip from '../../components/PictureStrip';
+import { parseMaterials, type MaterialRecord } from '../materials';
+import PictureStrip from '../PictureStrip';
 import type { ImageListViewProps } from './types';
 
 /** The strip drawn in React Native, taking the same commands as the native view. */

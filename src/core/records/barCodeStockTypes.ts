@@ -1,5 +1,5 @@
-import type { Id } from '../../core/login/loginState';
-import type { ProductRecord } from './productTypes';
+import type { Id } from '../login/loginState';
+import type { ProductRecord } from './productRecords';
 
 /** A SKU with its stock at one place, as the barcode look-ups return it. Prices in fen and in yuan. */
 export interface BarCodeStockRecord {

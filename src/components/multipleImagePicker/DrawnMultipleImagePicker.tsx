@@ -1,9 +1,9 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { parseMaterials } from '../../components/materials';
-import SortableImageStrip from '../../components/SortableImageStrip';
-import { useMultipleImageList } from '../../components/useMultipleImageList';
+import { parseMaterials } from '../materials';
+import SortableImageStrip from '../SortableImageStrip';
+import { useMultipleImageList } from '../useMultipleImageList';
 import type { MultipleImagePickerViewProps } from './types';
 
 /**
