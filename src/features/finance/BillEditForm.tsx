@@ -11,7 +11,7 @@ import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { saveRecordAction } from '../shared/recordActions';
-import type { BillRecord } from './billTypes';
+import type { BillRecord } from '../shared/billTypes';
 
 export interface BillEditOptions {
   navigation: { goBack(): void };

@@ -5,7 +5,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { MoneyAccountRecord } from '../shared/records/recordTypes';
-import { type RecordInputField, useRecordEdit } from './useRecordEdit';
+import { type RecordInputField, useRecordEdit } from '../shared/useRecordEdit';
 
 type HeldAccount = Partial<MoneyAccountRecord>;
 

@@ -1,7 +1,7 @@
 import { KQCard } from '../../components';
 import type { AppScreenProps } from '../../core/navigation/types';
 import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
-import MemberItemView from '../member/MemberItemView';
+import MemberItemView from '../shared/records/MemberItemView';
 import BillInfoPage, { BillSupplierCard, useBillInfo } from './BillInfoPage';
 import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';
 

@@ -6,7 +6,7 @@ import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
-} from './ProductSpecificationSelectModalView';
+} from '../shared/ProductSpecificationSelectModalView';
 import ScannerBackButton from './ScannerBackButton';
 
 interface ScannerScreenOptions {

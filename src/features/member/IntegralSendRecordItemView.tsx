@@ -3,7 +3,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import type { RecordRowProps } from '../shared/records/recordRowProps';
 import { memberTitle, placeLine } from '../shared/records/recordTexts';
 import RecordRowView from '../shared/records/RecordRowView';
-import type { MemberIntegralSendRecord } from './memberTypes';
+import type { MemberIntegralSendRecord } from '../shared/memberTypes';
 
 interface IntegralSendRecordItemViewProps extends RecordRowProps {
   integralSendRecord?: MemberIntegralSendRecord;

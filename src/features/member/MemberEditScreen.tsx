@@ -8,7 +8,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { saveRecordAction } from '../shared/recordActions';
-import type { MemberRecord, SexType } from './memberTypes';
+import type { MemberRecord, SexType } from '../shared/memberTypes';
 
 /** "会员新增" / "会员编辑": a member's name, phone, grade and sex; a new member also its opening balances. */
 export default function MemberEditScreen({ navigation, route }: AppScreenProps<'member_edit'>) {

@@ -7,7 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { saveRecordAction } from '../shared/recordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 
 /** "会员等级新增" / "会员等级编辑": a grade's name and points. */
 export default function MemberGradeEditScreen({ navigation, route }: AppScreenProps<'member_grade_edit'>) {

@@ -9,7 +9,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import { removeRecordAction } from '../shared/recordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import memberUtils from './memberUtils';
 
 const { value, color } = AppConfig;

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
 import RecordRowView from '../shared/records/RecordRowView';
 import { useAddableList } from '../shared/useAddableList';
-import type { MemberGradeRecord } from './memberTypes';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import memberUtils from './memberUtils';
 
 type MemberGradeRow = MemberGradeRecord & { id: Id };

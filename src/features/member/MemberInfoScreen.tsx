@@ -15,7 +15,7 @@ import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView
 import RecentRecordsCard from '../shared/RecentRecordsCard';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import { removeRecordAction } from '../shared/recordActions';
-import type { MemberInfoRecord } from './memberTypes';
+import type { MemberInfoRecord } from '../shared/memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
 
 const { value, fontSize, color } = AppConfig;

@@ -1,7 +1,7 @@
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import BillStatisticList from '../finance/BillStatisticList';
+import BillStatisticList from '../shared/BillStatisticList';
 import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecordItemView';
 import type { MemberRechargeRecord } from '../shared/records/recordTypes';
 

@@ -7,7 +7,7 @@ import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import EmployeeListItemView from '../shared/records/EmployeeListItemView';
 import type { RecordNavigation } from '../shared/records/recordRowProps';
 import type { StoreWarehouseSubjectRecord } from '../shared/records/recordTypes';
-import MemberItemView from './MemberItemView';
+import MemberItemView from '../shared/records/MemberItemView';
 import type { MemberRecordInfoReply } from './memberRecordTypes';
 
 const INFO_TITLE_WIDTH = 70;

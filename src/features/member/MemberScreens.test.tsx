@@ -6,7 +6,7 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import MemberEditScreen from './MemberEditScreen';
 import MemberInfoScreen from './MemberInfoScreen';
 import MemberListScreen from './MemberListScreen';
-import type { MemberInfoRecord, MemberRecord } from './memberTypes';
+import type { MemberInfoRecord, MemberRecord } from '../shared/memberTypes';
 import type { SelectViewParams } from '../../components/KQSelect';
 import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
 import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';

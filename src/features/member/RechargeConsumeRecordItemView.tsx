@@ -3,7 +3,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import { infoPressAction, type RecordRowProps } from '../shared/records/recordRowProps';
 import { memberTitle, placeLine } from '../shared/records/recordTexts';
 import RecordRowView from '../shared/records/RecordRowView';
-import type { RechargeConsumeRecord } from './memberTypes';
+import type { RechargeConsumeRecord } from '../shared/memberTypes';
 
 interface RechargeConsumeRecordItemViewProps extends RecordRowProps {
   rechargeConsumeRecord?: RechargeConsumeRecord;

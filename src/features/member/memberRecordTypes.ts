@@ -5,7 +5,7 @@ import type {
   StoreWarehouseSubjectRecord,
   YuanAmount,
 } from '../shared/records/recordTypes';
-import type { MemberIntegralSendRecord, MemberRecord } from './memberTypes';
+import type { MemberIntegralSendRecord, MemberRecord } from '../shared/memberTypes';
 
 /** A member's record list; the member info opens it with the member's phone to search. */
 export interface MemberRecordListParams {

@@ -7,7 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { CompanyRecord } from '../organisation/merchant/companyTypes';
+import type { CompanyRecord } from '../shared/company/companyTypes';
 
 type ExpressFeeField = 'expressFeeRMB' | 'freeExpressFeeRMB';
 

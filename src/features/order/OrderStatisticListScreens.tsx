@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { ListNavigation } from '../../components/List';
 import type { AppScreenProps, StatisticRangeParams } from '../../core/navigation/types';
-import BillStatisticList from '../finance/BillStatisticList';
+import BillStatisticList from '../shared/BillStatisticList';
 import OrderRecordItemView from '../shared/records/OrderRecordItemView';
 import type { OrderRecord } from '../shared/records/recordTypes';
 

@@ -21,7 +21,7 @@ import {
   removePurchaseLine,
   toPurchaseSpecificationProduct,
 } from './purchaseLines';
-import type { SpecificationLine, SpecificationProductSelectParams } from './specificationProductTypes';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../shared/specificationProductTypes';
 
 const { value, color } = AppConfig;
 

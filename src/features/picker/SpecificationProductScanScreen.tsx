@@ -6,9 +6,9 @@ import KQInput from '../../components/KQInput';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
-import type { ProductRecord } from '../product/productTypes';
+import type { ProductRecord } from '../../core/records/productRecords';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
-import type { SpecificationLine } from './specificationProductTypes';
+import type { SpecificationLine } from '../shared/specificationProductTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
 const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';

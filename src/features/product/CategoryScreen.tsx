@@ -20,7 +20,7 @@ import CategoryEditSheet from './CategoryEditSheet';
 import type { CategoryListRow } from './categoryTree';
 import { useCategoryTree } from './categoryTreeState';
 import CategoryTreeList from './CategoryTreeList';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 const { value, color } = AppConfig;
 

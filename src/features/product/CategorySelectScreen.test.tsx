@@ -13,7 +13,7 @@ import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
 import { loginStore } from '../../core/login/loginStore';
 import CategorySelectScreen from './CategorySelectScreen';
 import { CATEGORY_TREE, CLOTHES, DRINKS, SHIRT, TEE } from './categoryTestKit';
-import type { CategoryRecord, CategorySelectParams } from './categoryTypes';
+import type { CategoryRecord, CategorySelectParams } from '../shared/categoryTypes';
 
 /** Opens the picker from a caller's screen and returns what it handed back. */
 async function openPicker(

@@ -23,7 +23,7 @@ import {
 } from './categoryTree';
 import { useCategoryTree } from './categoryTreeState';
 import CategoryTreeList from './CategoryTreeList';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 const { value, color } = AppConfig;
 

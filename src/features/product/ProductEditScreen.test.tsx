@@ -13,10 +13,10 @@ import type { SelectViewParams } from '../../components/KQSelect';
 import { uploadImage } from '../../components/ImageUploadService';
 import { loginReducer, loginState } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
-import type { CategorySelectParams } from './categoryTypes';
+import type { CategorySelectParams } from '../shared/categoryTypes';
 import { photoPicker } from '../../platform/photoPicker/photoPicker';
 import ProductEditScreen from './ProductEditScreen';
-import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
+import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from '../shared/productOtherAttributes';
 import { createNavigationRef, currentParams, productInfo } from './productScreenTestKit';
 import type { ProductEditParams } from './productTypes';
 

@@ -14,7 +14,7 @@ import {
   type ProductPictureKind,
   type ProductPictureUploadHandle,
 } from './ProductPictures';
-import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
+import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from '../shared/productOtherAttributes';
 import {
   checkProductSave,
   editCategoryTitle,

@@ -9,7 +9,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { ProductPictureCard } from './ProductPictures';
 import ProductListItemView from './ProductListItemView';
-import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
+import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from '../shared/productOtherAttributes';
 import type { ProductInfoRecord, ProductRecord } from './productTypes';
 import SpecificationProductItemView from './SpecificationProductItemView';
 import SpecificationProductListCard from './SpecificationProductListCard';

@@ -2,7 +2,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import NamedOptionList from '../shared/NamedOptionList';
 import type { ProductOtherAttributeRecord } from './productAttributeTypes';
-import { getProductOtherAttributeTitle } from './productOtherAttributes';
+import { getProductOtherAttributeTitle } from '../shared/productOtherAttributes';
 
 /** "<kind>管理": the company's options of one other-attribute kind, from `productOtherAttribute/list`. */
 export default function ProductOtherAttributeListScreen({

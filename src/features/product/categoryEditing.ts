@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 export type EditCategoryType = 'addFirstLevelCategory' | 'addSecondLevelCategory' | 'editCategory';
 

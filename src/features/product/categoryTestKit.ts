@@ -1,4 +1,4 @@
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 const secondLevel = (id: number, title: string, parentCategoryId: number): CategoryRecord => ({
   id,

@@ -10,7 +10,7 @@ import {
   type CategoryIdSet,
 } from './categoryTree';
 import { CATEGORY_TREE, CLOTHES, DAILY, DRINKS, JUICE, TEE, WATER } from './categoryTestKit';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 const marks = (...ids: (number | string)[]): CategoryIdSet => new Set(ids.map(String));
 const titles = (categories: CategoryRecord[]) => categories.map((category) => category.title);

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 /** Ids of categories of either level, as texts: replies and callers give ids as numbers or texts. */
 export type CategoryIdSet = ReadonlySet<string>;

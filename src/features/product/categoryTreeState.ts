@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import { initialCategoryDataList, toggleId, type CategoryIdSet } from './categoryTree';
-import type { CategoryRecord } from './categoryTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
 
 interface CategoryListReply {
   dataList?: CategoryRecord[] | null;

@@ -1,4 +1,4 @@
-import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from './productOtherAttributes';
+import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from '../shared/productOtherAttributes';
 import type { SheetRows } from './workbookReader';
 
 /** A column of the import sheet: the field its cells go into and the field's title on the check card. */

@@ -5,7 +5,7 @@ import type {
   ProductSpecificationRecord,
   SpecificationProductRecord,
 } from '../../core/records/productRecords';
-import type { ProductOtherAttributeKind } from './productOtherAttributes';
+import type { ProductOtherAttributeKind } from '../shared/productOtherAttributes';
 
 export type {
   ProductOnlineStatus,

@@ -12,7 +12,7 @@ import PayableRecordItemView from '../shared/records/PayableRecordItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import RefundGoodOrderItemView from '../shared/records/RefundGoodOrderItemView';
 import StockInOrderItemView from '../shared/records/StockInOrderItemView';
-import type { SupplierInfoRecord, SupplierRecord } from './supplierTypes';
+import type { SupplierInfoRecord, SupplierRecord } from '../shared/supplierTypes';
 
 const INFO_TITLE_WIDTH = 67;
 

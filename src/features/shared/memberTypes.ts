@@ -6,7 +6,7 @@ import type {
   ReceivableRecord,
   StoreWarehouseSubjectRecord,
   YuanAmount,
-} from '../shared/records/recordTypes';
+} from './records/recordTypes';
 
 export type SexType = 'women' | 'man';
 

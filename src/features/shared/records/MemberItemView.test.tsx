@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import SupplierItemView from '../supplier/SupplierItemView';
+import SupplierItemView from './SupplierItemView';
 import MemberItemView, { memberSubtitle, memberTitle } from './MemberItemView';
 
 describe('member row', () => {

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import RouteNames from '../../core/navigation/RouteNames';
-import AppUtils from '../../core/utils/AppUtils';
-import RecordRowView from '../shared/records/RecordRowView';
-import type { RecordNavigation } from '../shared/records/recordRowProps';
-import type { MemberRecord } from './memberTypes';
+import RouteNames from '../../../core/navigation/RouteNames';
+import AppUtils from '../../../core/utils/AppUtils';
+import RecordRowView from './RecordRowView';
+import type { RecordNavigation } from './recordRowProps';
+import type { MemberRecord } from '../memberTypes';
 
 export interface MemberItemViewProps {
   member?: MemberRecord;

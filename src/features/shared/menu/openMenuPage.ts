@@ -1,4 +1,4 @@
-import type { AppParamList } from '../../core/navigation/types';
+import type { AppParamList } from '../../../core/navigation/types';
 import type { MenuPageName } from './HomeMenuCatalog';
 
 /** The part of any of the app's navigations that opening a menu entry needs. */

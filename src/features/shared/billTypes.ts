@@ -1,6 +1,6 @@
 import type { Id } from '../../core/login/loginState';
 import type { StatisticRangeParams } from '../../core/navigation/types';
-import type { DocumentHeaderRecord, YuanAmount } from '../shared/records/recordTypes';
+import type { DocumentHeaderRecord, YuanAmount } from './records/recordTypes';
 
 /**
  * What payables and receivables share: an amount owed one way or the other, entered by hand,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import KQButton from '../../components/KQButton';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import KQButton from '../../../components/KQButton';
+import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import AuthInput from './AuthInput';
 
 /** The purpose of a code, sent as `verifyCodeType`. */

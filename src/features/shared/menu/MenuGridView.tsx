@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import TolvanImage from '../../components/TolvanImage';
-import AppConfig from '../../core/config/AppConfig';
+import TolvanImage from '../../../components/TolvanImage';
+import AppConfig from '../../../core/config/AppConfig';
 import type { MenuItem } from './HomeMenuCatalog';
 
 const { value, fontSize, color } = AppConfig;

@@ -1,5 +1,5 @@
 import type { Id } from '../../../core/login/loginState';
-import type { YuanAmount } from '../../shared/records/recordTypes';
+import type { YuanAmount } from '../records/recordTypes';
 
 /** The place whose figures the cards load; none for the whole company. */
 export interface StatisticPlace {

@@ -1,12 +1,12 @@
 import type { Id } from '../../core/login/loginState';
-import type { ValidationRecord } from '../shared/validationStatus';
+import type { ValidationRecord } from './validationStatus';
 import type {
   FastOrderRecord,
   PayableRecord,
   ReceivableRecord,
   RefundGoodOrderRecord,
   StockInOrderRecord,
-} from '../shared/records/recordTypes';
+} from './records/recordTypes';
 
 /** A supplier as the service lists and cites one, and the form of `supplier/save`. Amounts in yuan. */
 export interface SupplierRecord extends ValidationRecord {

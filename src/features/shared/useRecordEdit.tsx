@@ -7,7 +7,7 @@ import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { saveRecordAction } from '../shared/recordActions';
+import { saveRecordAction } from './recordActions';
 
 /** A record that an edit screen holds: fields as typed, an id once it exists. */
 export interface EditableRecord {

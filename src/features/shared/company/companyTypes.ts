@@ -1,5 +1,5 @@
 import type { Id, YesNoFlag } from '../../../core/login/loginState';
-import type { StoreRecord, WarehouseRecord } from '../storeWarehouseKinds';
+import type { StoreRecord, WarehouseRecord } from './storeRecords';
 
 /** The company as the service returns it and as the edit screen sends it back. */
 export interface CompanyRecord {

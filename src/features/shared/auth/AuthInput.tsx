@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import AppConfig from '../../core/config/AppConfig';
+import AppConfig from '../../../core/config/AppConfig';
 import AuthenticationConstants from './AuthenticationConstants';
 import AuthInputStyles from './AuthInputStyles';
 

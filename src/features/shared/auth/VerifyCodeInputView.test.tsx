@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ok, recordToasts, refused, stubService } from './authTestKit';
+import { ok, recordToasts, refused, stubService } from '../../auth/authTestKit';
 import VerifyCodeInputView from './VerifyCodeInputView';
 
 let toasts: ReturnType<typeof recordToasts>;

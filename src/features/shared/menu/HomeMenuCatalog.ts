@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import RouteNames from '../../core/navigation/RouteNames';
-import type { AppParamList } from '../../core/navigation/types';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppParamList } from '../../../core/navigation/types';
 
 /** Routes that open without parameters: the only kind a menu entry can lead to. */
 export type MenuPageName = {
