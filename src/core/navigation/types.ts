@@ -41,17 +41,17 @@ import type {
 } from '../../features/member/memberRecordTypes';
 import type { SpecificationProductSelectParams } from '../../features/shared/specificationProductTypes';
 import type { CategorySelectParams } from '../../features/shared/categoryTypes';
-import type { PrinterEditParams } from '../../features/product/printerTypes';
-import type { ProductImportParams } from '../../features/product/ProductImportScreen';
-import type { ProductImportRecordInfoParams } from '../../features/product/productImportRecordTypes';
-import type { ProductInOutParams } from '../../features/product/productInOut';
-import type { ProductListParams } from '../../features/product/ProductListScreen';
+import type { PrinterEditParams } from '../../features/product/labels/printerTypes';
+import type { ProductImportParams } from '../../features/product/import/ProductImportScreen';
+import type { ProductImportRecordInfoParams } from '../../features/product/import/productImportRecordTypes';
+import type { ProductInOutParams } from '../../features/product/catalogue/productInOut';
+import type { ProductListParams } from '../../features/product/catalogue/ProductListScreen';
 import type {
   ProductOtherAttributeEditParams,
   ProductOtherAttributeListParams,
   ProductSpecificationTitleEditParams,
-} from '../../features/product/productAttributeTypes';
-import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
+} from '../../features/product/catalogue/productAttributeTypes';
+import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
 import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';

@@ -11,7 +11,7 @@ import {
 } from '../../../jest/appTestKit';
 import type { SelectViewParams } from '../../components/KQSelect';
 import { loginStore } from '../../core/login/loginStore';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
+import { createNavigationRef, currentParams } from '../product/catalogue/productScreenTestKit';
 import PromotionEditScreen from './PromotionEditScreen';
 import type { PromotionDraft } from './promotionTypes';
 

@@ -11,7 +11,7 @@ import {
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { createNavigationRef } from '../product/productScreenTestKit';
+import { createNavigationRef } from '../product/catalogue/productScreenTestKit';
 import PromotionInfoModalView, { type PromotionInfoModalHandle } from './PromotionInfoModalView';
 import PromotionInfoScreen from './PromotionInfoScreen';
 import PromotionListScreen from './PromotionListScreen';

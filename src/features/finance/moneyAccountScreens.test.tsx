@@ -13,7 +13,7 @@ import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { findHeaderTitle, input, rowTitles, save } from './recordScreenTestKit';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
+import { createNavigationRef, currentParams } from '../product/catalogue/productScreenTestKit';
 import MoneyAccountEditScreen from './MoneyAccountEditScreen';
 import MoneyAccountInfoScreen from './MoneyAccountInfoScreen';
 import MoneyAccountListScreen from './MoneyAccountListScreen';

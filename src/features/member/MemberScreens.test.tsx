@@ -8,7 +8,7 @@ import MemberInfoScreen from './MemberInfoScreen';
 import MemberListScreen from './MemberListScreen';
 import type { MemberInfoRecord, MemberRecord } from '../shared/memberTypes';
 import type { SelectViewParams } from '../../components/KQSelect';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
+import { createNavigationRef, currentParams } from '../product/catalogue/productScreenTestKit';
 import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
 
 const zhang: MemberRecord = {

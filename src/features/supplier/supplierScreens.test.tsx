@@ -12,7 +12,7 @@ import {
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { findHeaderTitle, input, rowTitles, save } from '../finance/recordScreenTestKit';
-import { createNavigationRef } from '../product/productScreenTestKit';
+import { createNavigationRef } from '../product/catalogue/productScreenTestKit';
 import SupplierEditScreen from './SupplierEditScreen';
 import SupplierInfoScreen from './SupplierInfoScreen';
 import SupplierListScreen from './SupplierListScreen';
