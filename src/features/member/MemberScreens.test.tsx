@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberEditScreen from './MemberEditScreen';
@@ -8,8 +8,7 @@ import MemberInfoScreen from './MemberInfoScreen';
 import MemberListScreen from './MemberListScreen';
 import type { MemberInfoRecord, MemberRecord } from '../shared/memberTypes';
 import type { SelectViewParams } from '../../components/KQSelect';
-import { createNavigationRef, currentParams } from '../product/catalogue/productScreenTestKit';
-import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
+import { confirmDialog, setUpMemberScreenTests } from './memberTestKit';
 
 const zhang: MemberRecord = {
   id: 301,

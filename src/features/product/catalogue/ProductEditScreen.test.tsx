@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  refused,
-  renderStack,
-  requestsTo,
-  stubService,
-  waitForRequests,
-} from '../../../../jest/appTestKit';
+import { createNavigationRef, currentParams, ok, recordToasts, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../../jest/appTestKit';
 import type { SelectViewParams } from '../../../components/KQSelect';
 import { uploadImage } from '../../../components/ImageUploadService';
 import { loginReducer, loginState } from '../../../core/login/loginState';
@@ -17,7 +9,7 @@ import type { CategorySelectParams } from '../../shared/categoryTypes';
 import { photoPicker } from '../../../platform/photoPicker/photoPicker';
 import ProductEditScreen from './ProductEditScreen';
 import { PRODUCT_OTHER_ATTRIBUTE_KINDS } from '../../shared/productOtherAttributes';
-import { createNavigationRef, currentParams, productInfo } from './productScreenTestKit';
+import { productInfo } from './productScreenTestKit';
 import type { ProductEditParams } from './productTypes';
 
 jest.mock('../../../components/ImageUploadService', () => ({ uploadImage: jest.fn() }));

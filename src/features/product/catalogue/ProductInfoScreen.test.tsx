@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  refused,
-  renderStack,
-  requestsTo,
-  stubService,
-  waitForRequests,
-} from '../../../../jest/appTestKit';
+import { createNavigationRef, currentParams, ok, recordToasts, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../../jest/appTestKit';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import type { ProductEditParams, ProductInfoRecord } from './productTypes';
 import ProductInfoScreen from './ProductInfoScreen';
-import { createNavigationRef, currentParams, productInfo } from './productScreenTestKit';
+import { productInfo } from './productScreenTestKit';
 
 const confirmDialog = jest.mocked(window.confirm);
 

@@ -1,7 +1,3 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { createRef } from 'react';
-
-import type { AppParamList } from '../../../core/navigation/types';
 import type { ProductInfoRecord } from './productTypes';
 
 /** A product as `product/info` gives it: online and on sale, one SKU with stock and one bare SKU. */
@@ -67,10 +63,3 @@ export const productInfo = (): ProductInfoRecord => ({
     },
   ],
 });
-
-export const createNavigationRef = () => createRef<NavigationContainerRef<AppParamList>>();
-
-/** The params of the route on top, callbacks included (the stand-in screens show only plain values). */
-export function currentParams<T>(navigationRef: ReturnType<typeof createNavigationRef>): T {
-  return navigationRef.current?.getCurrentRoute()?.params as T;
-}
