@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import modeColor from './modeColor';
 import TolvanImage from './TolvanImage';
+import { useDefineRef } from './useDefineRef';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -42,11 +43,7 @@ export default function FloatButton({
   const [open, setOpen] = useState(false);
   const hasItems = Boolean(itemList?.length);
 
-  useEffect(() => {
-    defineRef?.({ reset: () => setOpen(false) });
-    // The handle is handed over once, when the button appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, { reset: () => setOpen(false) });
 
   const onPress = () => {
     onActionTouch?.();

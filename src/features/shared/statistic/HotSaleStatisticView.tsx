@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
@@ -10,6 +10,7 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { StatisticNavigation } from './statisticNavigation';
 import { useStatisticRequest } from './statisticRequest';
 import type { HotSaleRecord, StatisticCardHandle } from './statisticTypes';
+import { useDefineRef } from '../../../components/useDefineRef';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -34,11 +35,7 @@ export default function HotSaleStatisticView({ defineRef, navigation }: HotSaleS
       );
     };
 
-  useEffect(() => {
-    defineRef({ loadDataActionBeCalledByParentComponent });
-    // The handle goes up once; what it calls reads only refs and state setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, { loadDataActionBeCalledByParentComponent });
 
   const jumpToSpecificationSaleInfoPage = (record: HotSaleRecord) =>
     navigation.navigate(RouteNames.statistic.specification_product_sale_info, {
