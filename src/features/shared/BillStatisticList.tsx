@@ -11,10 +11,10 @@ import type {
 } from '../../components/List';
 import BillTotalsTile, { totalsOf } from './BillTotalsTile';
 import type { BillRecord, BillStatisticParams } from './billTypes';
+import { dayRangeBounds } from '../../core/utils/requestDates';
 
 type BillRow = BillRecord & { key?: string };
 
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 const dateOf = (text: string | undefined) => (text ? dayjs(text) : null);
 
@@ -59,10 +59,7 @@ export default function BillStatisticList<Row extends BillRow>({
 
   // A cleared bound is left out of the request.
   const updateDateRangeAction = (start: Dayjs | null, end: Dayjs | null) => {
-    dates.current = {
-      startDate: start?.startOf('day').format(DATE_TIME_FORMAT),
-      endDate: end?.endOf('day').format(DATE_TIME_FORMAT),
-    };
+    dates.current = dayRangeBounds(start, end);
     list.current?.refreshPageAction();
   };
 

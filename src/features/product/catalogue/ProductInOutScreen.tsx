@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import AppUtils from '../../../core/utils/AppUtils';
 import RecordRowView from '../../shared/records/RecordRowView';
 import { changedAmountTitle, openRelativeRecord, type StockInOutRecord } from './productInOut';
+import { requestDateTime } from '../../../core/utils/requestDates';
 
 interface DateOptions {
   customStartDate: Dayjs | null;
@@ -14,7 +15,6 @@ interface DateOptions {
 }
 
 const dateOf = (text: string | null | undefined) => (text ? dayjs(text) : null);
-const dateParameter = (date: Dayjs | null) => date?.format('YYYY-MM-DD HH:mm:ss');
 
 /** "出入库流水": the stock movements of one SKU at one place, in a date range, from `product/stockInOutList`. */
 export default function ProductInOutScreen({ navigation, route }: AppScreenProps<'product_in_out_view'>) {
@@ -34,8 +34,8 @@ export default function ProductInOutScreen({ navigation, route }: AppScreenProps
 
   const getParameters = () => ({
     stockId,
-    startDate: dateParameter(dateOptions.current.customStartDate),
-    endDate: dateParameter(dateOptions.current.customEndDate),
+    startDate: requestDateTime(dateOptions.current.customStartDate),
+    endDate: requestDateTime(dateOptions.current.customEndDate),
     // No flag set means both directions.
     filterByInData: String(filterByInData || !filterByOutData),
     filterByOutData: String(filterByOutData || !filterByInData),
