@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
-import modeColor from './modeColor';
 import TolvanImage from './TolvanImage';
 import { useDefineRef } from './useDefineRef';
 
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: modeColor(color.deep_grey_color, color.main_color),
+    backgroundColor: color.main_button_color,
     elevation: 5,
     shadowColor: 'black',
     shadowOpacity: 0.3,
