@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../components/CommonStyleSheet';
-import KQButton from '../components/KQButton';
-import KQModal, { type KQModalHandle } from '../components/KQModal';
-import TolvanImage from '../components/TolvanImage';
-import AppConfig from '../core/config/AppConfig';
-import { getNavigation, getNotificationNavigateObject } from '../core/notification/NotificationNavigation';
-import type { NotificationPromptRecord } from '../core/notification/pushSubscriptions';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import KQButton from '../../components/KQButton';
+import KQModal, { type KQModalHandle } from '../../components/KQModal';
+import TolvanImage from '../../components/TolvanImage';
+import AppConfig from '../../core/config/AppConfig';
+import { getNavigation, getNotificationNavigateObject } from '../../core/notification/NotificationNavigation';
+import type { NotificationPromptRecord } from '../../core/notification/pushSubscriptions';
 
 const { value } = AppConfig;
 

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import TolvanImage from '../components/TolvanImage';
-import { nativeCommunication } from '../platform/safeArea/nativeCommunication';
-import AppConfig from '../core/config/AppConfig';
-import AppUtils from '../core/utils/AppUtils';
-import type { TabRouteName } from '../core/navigation/types';
+import TolvanImage from '../../components/TolvanImage';
+import { nativeCommunication } from '../../platform/safeArea/nativeCommunication';
+import AppConfig from '../../core/config/AppConfig';
+import AppUtils from '../../core/utils/AppUtils';
+import type { TabRouteName } from '../../core/navigation/types';
 
 const { value, fontSize, color } = AppConfig;
 

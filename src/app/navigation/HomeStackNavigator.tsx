@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RouteNames from '../core/navigation/RouteNames';
+import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
 import { screenFor } from './screens';
 import { sharedStackOptions } from './stackOptions';
-import { mainStackScreenRouteNames } from '../core/navigation/stackRoutes';
+import { mainStackScreenRouteNames } from '../../core/navigation/stackRoutes';
 import { tabHostHeaderOptions } from './tabHostHeader';
 import TolvanHomeScreen from './TolvanHomeScreen';
-import type { AppParamList } from '../core/navigation/types';
+import type { AppParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const screens = mainStackScreenRouteNames.map((name) => ({ name, component: screenFor(name) }));

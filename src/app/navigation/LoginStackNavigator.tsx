@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RouteNames from '../core/navigation/RouteNames';
+import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
 import { screenFor } from './screens';
 import { sharedStackOptions } from './stackOptions';
-import { loginStackRouteNames } from '../core/navigation/stackRoutes';
-import type { AppParamList } from '../core/navigation/types';
+import { loginStackRouteNames } from '../../core/navigation/stackRoutes';
+import type { AppParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const screens = loginStackRouteNames.map((name) => ({ name, component: screenFor(name) }));

@@ -4,9 +4,9 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
-import RouteNames from '../core/navigation/RouteNames';
-import type { AppParamList, TabRouteName } from '../core/navigation/types';
+import AppConfig from '../../core/config/AppConfig';
+import RouteNames from '../../core/navigation/RouteNames';
+import type { AppParamList, TabRouteName } from '../../core/navigation/types';
 
 const { color } = AppConfig;
 

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
-import { useReturnFocus } from '../core/navigation/returnFocus';
+import { useReturnFocus } from '../../core/navigation/returnFocus';
 import ScreenLayout from './ScreenLayout';
 
 const returns = jest.fn();

@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
-import { setNavigation } from '../core/notification/NotificationNavigation';
-import AppUtils from '../core/utils/AppUtils';
-import RouteNames from '../core/navigation/RouteNames';
+import AppConfig from '../../core/config/AppConfig';
+import { setNavigation } from '../../core/notification/NotificationNavigation';
+import AppUtils from '../../core/utils/AppUtils';
+import RouteNames from '../../core/navigation/RouteNames';
 import ScreenLayout from './ScreenLayout';
 import { screenFor } from './screens';
 import { CashierTabButton, TAB_ITEMS, TabIcon, tabLabelStyle } from './tabBarItems';
-import type { AppScreenProps, TabParamList } from '../core/navigation/types';
+import type { AppScreenProps, TabParamList } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const { color } = AppConfig;

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
+import AppConfig from '../../core/config/AppConfig';
 import { routeTitleOf } from './routeTitles';
-import type { StackRouteName, TabRouteName } from '../core/navigation/types';
+import type { StackRouteName, TabRouteName } from '../../core/navigation/types';
 
 interface PlaceholderProps {
   route: RouteProp<ParamListBase>;

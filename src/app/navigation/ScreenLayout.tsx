@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
+import AppConfig from '../../core/config/AppConfig';
 
 function ScreenLoading() {
   return (

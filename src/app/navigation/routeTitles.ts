@@ -1,4 +1,4 @@
-import type { StackRouteName, TabRouteName } from '../core/navigation/types';
+import type { StackRouteName, TabRouteName } from '../../core/navigation/types';
 
 /** Each route's header title, which its screen may still set itself; a route not listed shows its name. */
 export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>> = {

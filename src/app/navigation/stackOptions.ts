@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import AppConfig from '../core/config/AppConfig';
-import AppUtils from '../core/utils/AppUtils';
+import AppConfig from '../../core/config/AppConfig';
+import AppUtils from '../../core/utils/AppUtils';
 
 /** Options that both stacks share. */
 export const sharedStackOptions: NativeStackNavigationOptions = {

@@ -1,5 +1,5 @@
-import { hasMainStackLogin } from '../core/login/loginState';
-import { loginStore } from '../core/login/loginStore';
+import { hasMainStackLogin } from '../../core/login/loginState';
+import { loginStore } from '../../core/login/loginStore';
 import { startAddressAfresh } from './addressOnStackSwitch';
 
 /** Resets the address whenever the login moves the root to the other stack, before it renders. */

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 
-import AuthenticationLoginScreen from '../features/auth/AuthenticationLoginScreen';
+import AuthenticationLoginScreen from '../../features/auth/AuthenticationLoginScreen';
 import { lazyComponent } from './lazyComponent';
 import PlaceholderScreen from './PlaceholderScreen';
-import type { AppScreenProps, StackRouteName, TabRouteName, TabScreenProps } from '../core/navigation/types';
+import type { AppScreenProps, StackRouteName, TabRouteName, TabScreenProps } from '../../core/navigation/types';
 
 export type FeatureScreenTable = {
   [R in Exclude<StackRouteName, 'tolvan_home'>]?: ComponentType<AppScreenProps<R>>;

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushControls } from '../platform/push/pushService.web';
-import { notificationCount, useNotificationCountText } from '../core/notification/notificationCount';
+import { pushControls } from '../../platform/push/pushService.web';
+import { notificationCount, useNotificationCountText } from '../../core/notification/notificationCount';
 import HomeStackNavigator from './HomeStackNavigator';
 
 // The frame alone: every route shows the placeholder, whatever features have registered.

@@ -1,8 +1,8 @@
 import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import KQButton from '../components/KQButton';
-import AppConfig from '../core/config/AppConfig';
+import KQButton from '../../components/KQButton';
+import AppConfig from '../../core/config/AppConfig';
 
 type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 

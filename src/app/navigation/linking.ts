@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import RouteNames from '../core/navigation/RouteNames';
-import { loginStackRouteNames, mainStackScreenRouteNames, tabRouteNames } from '../core/navigation/stackRoutes';
-import type { AppParamList, StackRouteName } from '../core/navigation/types';
+import RouteNames from '../../core/navigation/RouteNames';
+import { loginStackRouteNames, mainStackScreenRouteNames, tabRouteNames } from '../../core/navigation/stackRoutes';
+import type { AppParamList, StackRouteName } from '../../core/navigation/types';
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type PlainParam = string | number | boolean;
