@@ -7,7 +7,7 @@ import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeType
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
 import type { BaseResultParams } from '../../features/cashier/resultTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
-import type { BillEditParams, BillListParams } from '../../features/finance/billTypes';
+import type { BillEditParams, BillListParams } from '../../features/shared/billTypes';
 import type {
   MoneyAccountEditParams,
   MoneyAccountInfoParams,
@@ -18,7 +18,7 @@ import type { FastPayParams } from '../../features/order/fastOrderTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
 import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
-import type { StaffEditParams } from '../../features/organisation/staffTypes';
+import type { StaffEditParams } from '../../features/shared/staffTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type { RoleAddParams, RoleEditParams, RoleInfoParams } from '../../features/organisation/roleTypes';
@@ -28,33 +28,33 @@ import type {
   WarehouseEditParams,
   WarehouseInfoParams,
 } from '../../features/organisation/storeWarehouseKinds';
-import type { CompanyEditParams } from '../../features/organisation/merchant/companyTypes';
+import type { CompanyEditParams } from '../../features/shared/company/companyTypes';
 import type {
   MemberEditParams,
   MemberGradeEditParams,
   MemberGradeInfoParams,
   MemberInfoParams,
-} from '../../features/member/memberTypes';
+} from '../../features/shared/memberTypes';
 import type {
   IntegralSendInfoParams,
   MemberRecordListParams,
   RechargeInfoParams,
 } from '../../features/member/memberRecordTypes';
-import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
+import type { SpecificationProductSelectParams } from '../../features/shared/specificationProductTypes';
+import type { CategorySelectParams } from '../../features/shared/categoryTypes';
+import type { PrinterEditParams } from '../../features/product/labels/printerTypes';
+import type { ProductImportParams } from '../../features/product/import/ProductImportScreen';
+import type { ProductImportRecordInfoParams } from '../../features/product/import/productImportRecordTypes';
+import type { ProductInOutParams } from '../../features/product/catalogue/productInOut';
+import type { ProductListParams } from '../../features/product/catalogue/ProductListScreen';
 import type { ScanCodePayParams } from '../../features/shared/payment/payTypes';
-import type { CategorySelectParams } from '../../features/product/categoryTypes';
-import type { PrinterEditParams } from '../../features/product/printerTypes';
-import type { ProductImportParams } from '../../features/product/ProductImportScreen';
-import type { ProductImportRecordInfoParams } from '../../features/product/productImportRecordTypes';
-import type { ProductInOutParams } from '../../features/product/productInOut';
-import type { ProductListParams } from '../../features/product/ProductListScreen';
 import type {
   ProductOtherAttributeEditParams,
   ProductOtherAttributeListParams,
   ProductSpecificationTitleEditParams,
-} from '../../features/product/productAttributeTypes';
-import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
-import type { SupplierEditParams, SupplierInfoParams } from '../../features/supplier/supplierTypes';
+} from '../../features/product/catalogue/productAttributeTypes';
+import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
+import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';

@@ -7,7 +7,7 @@ import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import CompanyFormCard, { type CompanyTextField } from '../organisation/merchant/CompanyFormCard';
+import CompanyFormCard, { type CompanyTextField } from '../shared/company/CompanyFormCard';
 import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** The form of POST `company/companySettle`; a field never typed stays null and is left out. */

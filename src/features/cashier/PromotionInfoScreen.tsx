@@ -5,7 +5,7 @@ import { useOperationSheet } from '../../components/useOperationSheet';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { removeRecordAction } from '../member/memberRecordActions';
+import { removeRecordAction } from '../shared/recordActions';
 import PromotionInfoView from './PromotionInfoView';
 import { promotionSheetEntries } from './promotionForm';
 import type { PromotionRecord } from './promotionTypes';

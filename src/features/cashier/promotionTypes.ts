@@ -1,7 +1,7 @@
 import type { Id, YesNoFlag } from '../../core/login/loginState';
-import type { YuanAmount } from '../home/records/recordTypes';
-import type { CategoryRecord } from '../product/categoryTypes';
-import type { ProductRecord } from '../product/productTypes';
+import type { YuanAmount } from '../shared/records/recordTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
+import type { ProductRecord } from '../../core/records/productRecords';
 
 export type PromotionType = 'fullReduction' | 'singlePromotion' | 'combinationPromotion';
 

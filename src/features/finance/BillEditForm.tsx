@@ -8,10 +8,11 @@ import type { KQMultipleImageUploadHandle } from '../../components/KQMultipleIma
 import { refuseSaveWhileUploading } from '../../components/materials';
 import { type Id, loginState } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { saveRecordAction } from '../shared/recordActions';
+import type { BillRecord } from '../shared/billTypes';
 import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
-import type { BillRecord } from './billTypes';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { savedAlready } from '../../core/utils/savedScreens';
 
 export interface BillEditOptions {
   navigation: { goBack(): void };
@@ -42,7 +43,7 @@ export function useBillEdit<R extends BillRecord>({
       return;
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       {
         companyId: loginState.login_company_id,
@@ -54,12 +55,8 @@ export function useBillEdit<R extends BillRecord>({
         materialsJson: attachments.current?.getDataJson() ?? '[]',
       },
       '保存中...',
-      (id) => {
-        markSaved(navigation);
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

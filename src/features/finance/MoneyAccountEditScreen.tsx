@@ -4,8 +4,8 @@ import { KQButton, KQCard } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
-import { type RecordInputField, useRecordEdit } from './useRecordEdit';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
+import { type RecordInputField, useRecordEdit } from '../shared/useRecordEdit';
 import { SIGNED_MONEY } from '../../core/utils/numberInput';
 
 type HeldAccount = Partial<MoneyAccountRecord>;

@@ -6,7 +6,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import { useScannerScreen } from './useScannerScreen';
 import { routeFlag } from '../../core/utils/routeParams';
 

@@ -7,8 +7,8 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { saveRecordAction } from './memberRecordActions';
-import type { MemberRecord, SexType } from './memberTypes';
+import { saveRecordAction } from '../shared/recordActions';
+import type { MemberRecord, SexType } from '../shared/memberTypes';
 import {
   MONEY,
   parseQuantity,

@@ -6,8 +6,8 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from './memberRecordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import { saveRecordAction } from '../shared/recordActions';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import { parseQuantity } from '../../core/utils/numberInput';
 import AppUtils from '../../core/utils/AppUtils';
 

@@ -8,8 +8,8 @@ import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import { removeRecordAction } from './memberRecordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import { removeRecordAction } from '../shared/recordActions';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import memberUtils from './memberUtils';
 import { replyRecord } from '../../core/utils/replyData';
 

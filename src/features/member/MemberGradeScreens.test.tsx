@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberGradeEditScreen from './MemberGradeEditScreen';
 import MemberGradeInfoScreen from './MemberGradeInfoScreen';
 import MemberGradeListScreen from './MemberGradeListScreen';
-import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
+import { confirmDialog, setUpMemberScreenTests } from './memberTestKit';
 
 const REFRESH_QUESTION = '提示\n您有修改会员等级，是否更新全部会员的等级信息';
 

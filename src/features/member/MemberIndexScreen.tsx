@@ -9,9 +9,9 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { MenuItem } from '../home/HomeMenuCatalog';
-import MenuGridView from '../home/MenuGridView';
-import { openMenuPage } from '../home/openMenuPage';
+import type { MenuItem } from '../shared/menu/HomeMenuCatalog';
+import MenuGridView from '../shared/menu/MenuGridView';
+import { openMenuPage } from '../shared/menu/openMenuPage';
 import ConversionSettingSheet from './ConversionSettingSheet';
 import {
   type ConversionField,

@@ -4,10 +4,10 @@ import { KQCard, KQInfoView, KQPage } from '../../components';
 import type { RefreshPageAction } from '../../components/KQPage';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import EmployeeListItemView from '../home/records/EmployeeListItemView';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import type { StoreWarehouseSubjectRecord } from '../home/records/recordTypes';
-import MemberItemView from './MemberItemView';
+import EmployeeListItemView from '../shared/records/EmployeeListItemView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import type { StoreWarehouseSubjectRecord } from '../shared/records/recordTypes';
+import MemberItemView from '../shared/records/MemberItemView';
 import type { MemberRecordInfoReply } from './memberRecordTypes';
 import { replyRecord } from '../../core/utils/replyData';
 

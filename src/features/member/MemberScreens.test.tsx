@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberEditScreen from './MemberEditScreen';
 import MemberInfoScreen from './MemberInfoScreen';
 import MemberListScreen from './MemberListScreen';
-import type { MemberInfoRecord, MemberRecord } from './memberTypes';
+import type { MemberInfoRecord, MemberRecord } from '../shared/memberTypes';
 import type { SelectViewParams } from '../../components/KQSelect';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
-import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
+import { confirmDialog, setUpMemberScreenTests } from './memberTestKit';
 
 const zhang: MemberRecord = {
   id: 301,

@@ -7,8 +7,8 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import type { CompanyRecord } from '../shared/company/companyTypes';
 import { MONEY, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
-import type { CompanyRecord } from '../organisation/merchant/companyTypes';
 import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 type ExpressFeeField = 'expressFeeRMB' | 'freeExpressFeeRMB';

@@ -4,12 +4,13 @@ import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import ListSearchBar from '../../components/list/ListSearchBar';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import { showRequestFailure } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import RoleRightRows from './RoleRightRows';
 import { isCompanyRole, type RoleInfoRecord, type RoleRecord, type RoleRightRecord } from './roleTypes';
 import { useRoleRightTree } from './useRoleRightTree';
+import { removeRecordAction } from '../shared/recordActions';
 import { replyRecord, replyList } from '../../core/utils/replyData';
 
 /** "角色权限": one role with its rights as switches, each change sent to `role/toggle` at once. */
@@ -79,13 +80,7 @@ export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'ro
     if (!toggling.current) sendNextToggle();
   };
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete('role/remove', { id: role.id }, () => {
-        if (role.id !== undefined) removeCallBack?.(role.id);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction('role/remove', role.id, navigation, removeCallBack);
 
   const editAction = () => navigation.navigate(RouteNames.role.edit, { roleData: role });
 

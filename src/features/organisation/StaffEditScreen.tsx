@@ -5,7 +5,7 @@ import { KQButton, KQCard, KQInput, KQSelect, KQSingleImageUpload } from '../../
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import type { SexType, StaffRecord } from './staffTypes';
+import type { SexType, StaffRecord } from '../shared/staffTypes';
 import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** "个人信息编辑": the user's own portrait, name and sex, saved by `staff/save`; the mine tab reloads on return. */

@@ -7,7 +7,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppParamList } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
 import type { DetailModelRecord } from './purchaseLineTypes';
-import SpecificationLineView, { SpecificationLineText } from './SpecificationLineView';
+import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
 
 const { value } = AppConfig;
 

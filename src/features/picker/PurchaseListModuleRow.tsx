@@ -7,7 +7,7 @@ import type { StepperValue } from '../../components/PlusMinusInputView';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
 import type { PurchaseLine } from './purchaseLineTypes';
-import SpecificationLineView, { SpecificationLineText } from './SpecificationLineView';
+import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
 
 const { value, color } = AppConfig;
 

@@ -5,10 +5,10 @@ import KQInfoCellView from '../../components/KQInfoCellView';
 import KQInput from '../../components/KQInput';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import type { ProductRecord } from '../product/productTypes';
+import type { ProductRecord } from '../../core/records/productRecords';
 import { priceFen } from './purchaseLines';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
-import type { SpecificationLine } from './specificationProductTypes';
+import type { SpecificationLine } from '../shared/specificationProductTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
 const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import KQInput from '../../components/KQInput';
 import type { StepperValue } from '../../components/PlusMinusInputView';
 import AppConfig from '../../core/config/AppConfig';
-import SpecificationLineView, { SpecificationLineText } from './SpecificationLineView';
-import type { PickedSpecificationProduct } from './specificationProductTypes';
+import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
+import type { PickedSpecificationProduct } from '../shared/specificationProductTypes';
 
 const { value, color } = AppConfig;
 

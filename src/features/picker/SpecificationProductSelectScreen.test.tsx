@@ -14,7 +14,7 @@ import type {
   SpecificationLine,
   SpecificationProductListRecord,
   SpecificationProductSelectParams,
-} from './specificationProductTypes';
+} from '../shared/specificationProductTypes';
 
 const sku = (id: number, productTitle: string, prices: Partial<SpecificationProductListRecord> = {}) => ({
   id,

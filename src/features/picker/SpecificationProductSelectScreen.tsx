@@ -17,7 +17,7 @@ import {
   toggleRow,
   type VisitPicks,
 } from './specificationProductPicks';
-import type { PickedSpecificationProduct, SpecificationProductListRecord } from './specificationProductTypes';
+import type { PickedSpecificationProduct, SpecificationProductListRecord } from '../shared/specificationProductTypes';
 
 const { value, color } = AppConfig;
 

@@ -15,7 +15,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
 import SelectListRow, { SelectRowSeparator } from './SelectListRow';
-import { useDelayedSearch, usePagedRows } from './usePagedRows';
+import { useDelayedSearch, usePagedRows } from '../../components/list/usePagedRows';
 
 const { value } = AppConfig;
 

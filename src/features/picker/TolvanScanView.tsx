@@ -19,9 +19,9 @@ import AppUtils from '../../core/utils/AppUtils';
 import { nativeCommunication } from '../../platform/safeArea/nativeCommunication';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
-} from '../home/ProductSpecificationSelectModalView';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
-import type { ProductRecord } from '../product/productTypes';
+} from '../shared/ProductSpecificationSelectModalView';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
+import type { ProductRecord } from '../../core/records/productRecords';
 import {
   addSpecificationProduct,
   EMPTY_SCAN_PANEL,

@@ -6,9 +6,10 @@ import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import type { NamedOptionRecord } from './NamedOptionList';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { saveRecordAction } from './recordActions';
+import { savedAlready } from '../../core/utils/savedScreens';
 
 export interface NamedOptionEditProps {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -47,16 +48,12 @@ export default function NamedOptionEdit({
       KQToast.show(emptyTitleText);
       return;
     }
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       { ...saveParameters, id: option.id, title: option.title, companyId: loginState.login_company_id },
       '保存中..',
-      (id) => {
-        markSaved(navigation);
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

@@ -6,8 +6,8 @@ import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import { loginState } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
-import CompanyFormCard, { type CompanyTextField } from './CompanyFormCard';
-import type { CompanyRecord } from './companyTypes';
+import CompanyFormCard, { type CompanyTextField } from '../../shared/company/CompanyFormCard';
+import type { CompanyRecord } from '../../shared/company/companyTypes';
 import { markSaved, savedAlready } from '../../../core/utils/savedScreens';
 
 /** The first failing check's text, in this order, or null; phone and introduction are not tested. */
