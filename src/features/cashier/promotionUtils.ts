@@ -1,5 +1,4 @@
 import type { Id } from '../../core/login/loginState';
-import AppUtils from '../../core/utils/AppUtils';
 import type {
   CashierPurchaseItem,
   PromotionEvaluation,
@@ -26,8 +25,44 @@ const NOT_USED: PromotionUse = { hasBeUsed: false, usedCount: null };
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** Cut toward zero, after removing binary floating-point noise (200 × 5.65 / 10 is 113, not 112.99…). */
-const truncated = (value: number) => Math.trunc(AppUtils.precision(value));
+/**
+ * Exact fractions for every amount that is cut to whole fen: in binary floating point 10 − 9.3
+ * is 0.6999…, so 100 fen at 9.3 would lose a fen to the cut. A number counts as the decimal that
+ * it prints as (9.3 is 93/10).
+ */
+interface Exact {
+  n: bigint;
+  d: bigint;
+}
+
+function exact(value: number): Exact {
+  // Rules come from the service; a value that is no number takes nothing rather than throwing.
+  if (!Number.isFinite(Number(value))) return { n: 0n, d: 1n };
+  const [mantissa, exponentText] = String(value).toLowerCase().split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const decimals = fraction.length - Number(exponentText ?? 0);
+  const digits = BigInt(whole + fraction);
+  return decimals >= 0
+    ? { n: digits, d: 10n ** BigInt(decimals) }
+    : { n: digits * 10n ** BigInt(-decimals), d: 1n };
+}
+
+const times = (...factors: Exact[]): Exact =>
+  factors.reduce((product, factor) => ({ n: product.n * factor.n, d: product.d * factor.d }), {
+    n: 1n,
+    d: 1n,
+  });
+const minus = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d - b.n * a.d, d: a.d * b.d });
+/** The divisor is never 0: callers refuse such rules first. */
+const over = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d, d: a.d * b.n });
+/** Cut toward zero to a whole number (bigint division truncates toward zero whatever the signs). */
+const cut = (value: Exact): number => Number(value.n / value.d);
+
+const TEN = exact(10);
+/** The share that a discount value in "折" takes off: (10 − value) / 10. */
+const offShare = (discountValue: number) => over(minus(TEN, exact(discountValue)), TEN);
+/** How many whole times the divisor fits. */
+const wholeTimes = (value: number, divisor: number) => cut(over(exact(value), exact(divisor)));
 
 const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -138,7 +173,7 @@ function checkPromotionMeetTheConditionsOfUse_fullReduction(
       } else {
         // "Each 300" with no threshold would take off without end.
         if (threshold <= 0) return NOT_MET;
-        promotionFee = truncated(base / threshold) * discount;
+        promotionFee = wholeTimes(base, threshold) * discount;
       }
       break;
     }
@@ -182,20 +217,20 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     if (isMissing(discountValue)) return NOT_MET;
     count = valid;
     usedCount = valid;
-    promotionFee = truncated((price * valid * (10 - discountValue)) / 10);
+    promotionFee = cut(times(exact(price), exact(valid), offShare(discountValue)));
   } else if (
     promotion.modelType === 'singlePromotion_indexDiscount' ||
     promotion.modelType === 'singlePromotion_indexSale'
   ) {
     // Without N, or without the discount or the price the N-th unit gets, there is no rule to apply.
     if (!everyNth || everyNth <= 0 || valid < everyNth) return NOT_MET;
-    const groups = truncated(valid / everyNth);
+    const groups = wholeTimes(valid, everyNth);
     if (groups <= 0) return NOT_MET;
     count = groups * everyNth;
     usedCount = groups;
     if (promotion.modelType === 'singlePromotion_indexDiscount') {
       if (isMissing(discountValue)) return NOT_MET;
-      promotionFee = truncated((groups * price * (10 - discountValue)) / 10);
+      promotionFee = cut(times(exact(groups), exact(price), offShare(discountValue)));
     } else {
       if (isMissing(specialPrice)) return NOT_MET;
       promotionFee = groups * (price - specialPrice);
@@ -233,7 +268,7 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     getSpecificationProductPurchaseValidCount(line, promotion.id);
   const candidates = cart.filter((line) => listsPromotion(line, promotion) && validOf(line) > 0);
   if (candidates.length === 0) return NOT_MET;
-  const groups = truncated(sum(candidates.map(validOf)) / groupSize);
+  const groups = wholeTimes(sum(candidates.map(validOf)), groupSize);
   if (groups <= 0) return NOT_MET;
 
   let toTake = groups * groupSize;
@@ -249,8 +284,8 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     const price = getSpecificationProductSalePriceFee(line, member);
     takenValue += take * price;
     const lineFee = optional
-      ? truncated(take * (price - total / groupSize))
-      : truncated((take * price * (10 - discount)) / 10);
+      ? cut(times(exact(take), minus(exact(price), over(exact(total), exact(groupSize)))))
+      : cut(times(exact(take), exact(price), offShare(discount)));
     appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
       promotionId: promotion.id,
       promotionProductCount: take,
@@ -264,7 +299,7 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
 
   const promotionFee = optional
     ? takenValue - total * groups
-    : truncated((takenValue * (10 - discount)) / 10);
+    : cut(times(exact(takenValue), offShare(discount)));
   return met({
     promotion,
     promotionFee,
