@@ -68,9 +68,9 @@ export function getKeyOfCachedStoreWarehouseData(): string {
 const hasPlace = (place: StoreWarehouseRecord) =>
   place.id !== null && place.id !== undefined && place.id !== '' && (place.type === 'store' || place.type === 'warehouse');
 
-const placeIdsOf = (place: StoreWarehouseRecord) => ({
-  storeId: AppUtils.getStoreWarehouseInfoFromStoreWarehouseData('id', place, true) as Id | undefined,
-  warehouseId: AppUtils.getStoreWarehouseInfoFromStoreWarehouseData('id', place, false) as Id | undefined,
+const placeIdsOf = (place: StoreWarehouseRecord): { storeId?: Id; warehouseId?: Id } => ({
+  storeId: place.type === 'store' ? place.id : undefined,
+  warehouseId: place.type === 'warehouse' ? place.id : undefined,
 });
 
 const yuanOf = (fen: number) => AppUtils.getPriceRMB(fen) ?? 0;

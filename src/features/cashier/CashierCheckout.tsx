@@ -1,0 +1,116 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import RouteNames from '../../core/navigation/RouteNames';
+import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import type { MemberRecord } from '../member/memberTypes';
+import type { CompanyRecord } from '../organisation/merchant/companyTypes';
+import PayPanel from '../shared/payment/PayPanel';
+import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import type { CashierCart } from './cashierCart';
+import { cashOrderForm, checkoutRefusal, scanOrderForm } from './cashierOrder';
+import { removeHangUp } from './hangUpStorage';
+
+export interface CashierCheckoutHandle {
+  /** Shows the pay sheet for the total (fen) with the member and the company. */
+  openModal(totalFee: number, member: MemberRecord | null, company: CompanyRecord | null): void;
+  closeModal(): void;
+}
+
+export interface CashierCheckoutProps {
+  navigation: { navigate(name: string, params?: object): void };
+  cart: CashierCart;
+  /** The recalled hang-up, forgotten once its cart is sold. */
+  hangUpDataKey: RefObject<string | null>;
+  /** The sale is done: the cashier leaves when it is shown again. */
+  onSold: () => void;
+  defineRef?: (handle: CashierCheckoutHandle) => void;
+}
+
+/**
+ * The cashier's pay modal and what its two buttons lead to: the cash order, posted once however
+ * often "确定收款" is tapped, or the cashier's own scan-to-pay screen.
+ */
+export default function CashierCheckout({ navigation, cart, hangUpDataKey, onSold, defineRef }: CashierCheckoutProps) {
+  const [shown, setShown] = useState<{
+    totalFee: number;
+    member: MemberRecord | null;
+    company: CompanyRecord | null;
+  } | null>(null);
+  const submitOnce = useSubmitOnce();
+  const latestDefineRef = useRef(defineRef);
+  useLayoutEffect(() => {
+    latestDefineRef.current = defineRef;
+  });
+
+  useEffect(() => {
+    latestDefineRef.current?.({
+      openModal: (totalFee, member, company) => setShown({ totalFee, member, company }),
+      closeModal: () => setShown(null),
+    });
+  }, []);
+
+  const forgetSoldHangUp = () => {
+    const key = hangUpDataKey.current;
+    if (!key) return;
+    hangUpDataKey.current = null;
+    void removeHangUp(key);
+  };
+
+  const makeCashOrderAction = (amounts: CashPayAmounts) => {
+    const refusal = checkoutRefusal(cart);
+    if (refusal) {
+      KQToast.showFailure(refusal);
+      return;
+    }
+    submitOnce.run((failed) => {
+      KQHttpRequest.post<{ id?: unknown } | string | number>(
+        'order/makeLocalStorageCashOrder',
+        cashOrderForm(cart, amounts),
+        '收银中...',
+        (reply) => {
+          // Stays locked: the cart is sold, and the cashier leaves once it is shown again.
+          onSold();
+          forgetSoldHangUp();
+          const orderId = typeof reply === 'object' && reply !== null ? reply.id : reply;
+          navigation.navigate(RouteNames.cashier.result_view, { orderId });
+        },
+        null,
+        (message) => {
+          failed();
+          if (message === 'disconnected') KQToast.showFailure('网络连接异常，请稍后重试');
+          else KQToast.showFailure(message || '请求异常，请稍后重试');
+        },
+      );
+    });
+  };
+
+  const jumpToScanCodeCashierPageAction = (amounts: ScanPayAmounts) => {
+    const refusal = checkoutRefusal(cart);
+    if (refusal) {
+      KQToast.showFailure(refusal);
+      return;
+    }
+    navigation.navigate(RouteNames.cashier.scan_code, {
+      ...scanOrderForm(cart, amounts),
+      // Called once the customer's payment has finished.
+      onPayed: () => {
+        onSold();
+        forgetSoldHangUp();
+      },
+    });
+  };
+
+  return (
+    <PayPanel
+      visible={shown !== null}
+      totalFee={shown?.totalFee ?? 0}
+      member={shown?.member ?? null}
+      company={shown?.company ?? null}
+      navigation={navigation as never}
+      onClose={() => setShown(null)}
+      onCashPay={makeCashOrderAction}
+      onScanCodePayAction={jumpToScanCodeCashierPageAction}
+    />
+  );
+}
