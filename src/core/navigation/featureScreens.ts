@@ -106,6 +106,7 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
@@ -188,8 +189,9 @@ export const featureScreens: FeatureScreenTable = {
   cashier_view: CashierScreen,
   cashier_scan_code: CashierScanCodeScreen,
   cashier_result_view: CashierResultScreen,
-  // results
+  // results and payments
   base_result_view: BaseResultScreen,
+  scan_code_pay_view: ScanCodePayScreen,
   // promotions
   promotion_list: PromotionListScreen,
   promotion_info: PromotionInfoScreen,

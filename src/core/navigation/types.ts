@@ -41,6 +41,7 @@ import type {
   RechargeInfoParams,
 } from '../../features/member/memberRecordTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
+import type { ScanCodePayParams } from '../../features/shared/payment/payTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
 import type { ProductImportParams } from '../../features/product/ProductImportScreen';
@@ -129,7 +130,7 @@ export type AppParamList = {
   water_balance: StatementParams | undefined;
   stock_in_out: StatementParams | undefined;
   base_result_view: BaseResultParams;
-  scan_code_pay_view: LooseParams;
+  scan_code_pay_view: ScanCodePayParams;
   fast_pay_view: LooseParams;
   fast_order_list: LooseParams;
   fast_order_info: { recordId: Id };

@@ -44,3 +44,34 @@ export interface CashPayAmounts extends ScanPayAmounts {
   receivedFee: number;
   chargeFee: number;
 }
+
+/** The paid status of a scanned payment; any other reply counts as `nonPayment`. */
+export type PaidQueryStatus = 'finished' | 'nonPayment' | 'canceled';
+
+/** The reply of a scanned payment. */
+export interface ScanCodePayResultRecord {
+  /** The payment record whose status the query asks about. */
+  orderRecord?: { id: Id } | null;
+  /** The customer still confirms on the phone; missing or false when the payment is complete. */
+  userPaying?: boolean | null;
+}
+
+/** A field of a payment request as the caller gives it; a missing value is not sent. */
+export type PayField = string | number | null | undefined;
+
+/** The route parameters of `scan_code_pay_view`. */
+export interface ScanCodePayParams {
+  /** The POST that takes the payment. */
+  payUrl: string;
+  /** The GET that answers the paid status. */
+  queryUrl: string;
+  /** Screens the result's "关闭" pops; missing or 0: 2. */
+  backSteps?: number;
+  /** The amount to collect, fen. */
+  scanFee: number;
+  moneyAccountId?: Id | null;
+  /** The caller's own request fields, posted unchanged beside the code and the amount. */
+  payFields: Record<string, PayField>;
+  /** Called once when the payment is finished, before the result screen opens. */
+  onPayed?: () => void;
+}
