@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import RouteNames from '../../core/navigation/RouteNames';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
@@ -20,8 +20,8 @@ export interface CashierCheckoutHandle {
 export interface CashierCheckoutProps {
   navigation: { navigate(name: string, params?: object): void };
   cart: CashierCart;
-  /** The recalled hang-up, forgotten once its cart is sold. */
-  hangUpDataKey: RefObject<string | null>;
+  /** The recalled hang-up's key, handed over once (then cleared) when its cart is sold. */
+  takeHangUpDataKey: () => string | null;
   /** The sale is done: the cashier leaves when it is shown again. */
   onSold: () => void;
   defineRef?: (handle: CashierCheckoutHandle) => void;
@@ -31,7 +31,7 @@ export interface CashierCheckoutProps {
  * The cashier's pay modal and what its two buttons lead to: the cash order, posted once however
  * often "确定收款" is tapped, or the cashier's own scan-to-pay screen.
  */
-export default function CashierCheckout({ navigation, cart, hangUpDataKey, onSold, defineRef }: CashierCheckoutProps) {
+export default function CashierCheckout({ navigation, cart, takeHangUpDataKey, onSold, defineRef }: CashierCheckoutProps) {
   const [shown, setShown] = useState<{
     totalFee: number;
     member: MemberRecord | null;
@@ -51,10 +51,8 @@ export default function CashierCheckout({ navigation, cart, hangUpDataKey, onSol
   }, []);
 
   const forgetSoldHangUp = () => {
-    const key = hangUpDataKey.current;
-    if (!key) return;
-    hangUpDataKey.current = null;
-    void removeHangUp(key);
+    const key = takeHangUpDataKey();
+    if (key) void removeHangUp(key);
   };
 
   const makeCashOrderAction = (amounts: CashPayAmounts) => {

@@ -33,9 +33,12 @@ import {
   currentLineOf,
   emptyCart,
   removeCurrentSpecificationProduct,
+  restoreCart,
   salePriceOf,
+  setCartMember,
+  setCartPlace,
+  setCurrentBarCode,
   toggleCurrentSpecificationProduct,
-  updateCashierFeeInfo,
   updateCurrentPurchaseAmount,
   type CashierCart,
   type CashierStockRow,
@@ -116,7 +119,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
         }
         if (unmounted.current) return;
         if (place && hasPlace(place)) {
-          cart.storeWarehouseData = place;
+          setCartPlace(cart, place);
           redraw();
         } else {
           placePicker.current?.openModalWithSingleSelection();
@@ -132,7 +135,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
   }, [cart]);
 
   const choosePlaceAction = (place: StoreWarehouseRecord) => {
-    cart.storeWarehouseData = place;
+    setCartPlace(cart, place);
     void AsyncStorage.setItem(getKeyOfCachedStoreWarehouseData(), JSON.stringify(place));
     redraw();
   };
@@ -178,7 +181,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
     const barCode = state.queue.shift();
     if (barCode === undefined) return;
     state.busy = true;
-    cart.currentBarCode = barCode;
+    setCurrentBarCode(cart, barCode);
     redraw();
     const place = cart.storeWarehouseData;
     KQHttpRequest.get<BarCodeSearchRecord>(
@@ -263,10 +266,9 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
       selectedValue: cart.member?.id ?? null,
       singleSelectedAction: (_value, _title, _type, record) => {
         if (!record || typeof record !== 'object') return;
-        cart.member = record as MemberRecord;
+        setCartMember(cart, record as MemberRecord);
         const line = currentLineOf(cart);
         if (line) showToasts(recheckPromotionWhenChangeProductInfo(cart, line.specificationProduct.id));
-        updateCashierFeeInfo(cart);
         redraw();
       },
     });
@@ -357,19 +359,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
     void readHangUp(key, loginState.login_company_id).then((snapshot) => {
       if (!snapshot || unmounted.current) return;
       hangUpDataKey.current = key;
-      Object.assign(cart, {
-        usedPromotionList: snapshot.usedPromotionList ?? [],
-        purchaseSpecificationProductList: snapshot.purchaseSpecificationProductList ?? [],
-        currentPurchaseIndex: snapshot.currentPurchaseIndex ?? -1,
-        currentBarCode: snapshot.currentBarCode ?? null,
-        member: snapshot.member ?? null,
-        storeWarehouseData: snapshot.storeWarehouseData ?? cart.storeWarehouseData,
-        totalFee: snapshot.totalFee ?? 0,
-        totalPromotionFee: snapshot.totalPromotionFee ?? 0,
-      });
-      if (!currentLineOf(cart)) {
-        cart.currentPurchaseIndex = cart.purchaseSpecificationProductList.length - 1;
-      }
+      restoreCart(cart, snapshot);
       hangUpPicker.current?.closeModal();
       redraw();
     });
@@ -451,7 +441,11 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
       <CashierCheckout
         navigation={navigation}
         cart={cart}
-        hangUpDataKey={hangUpDataKey}
+        takeHangUpDataKey={() => {
+          const key = hangUpDataKey.current;
+          hangUpDataKey.current = null;
+          return key;
+        }}
         onSold={soldAction}
         defineRef={(handle) => {
           checkout.current = handle;

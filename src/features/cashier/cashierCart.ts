@@ -147,6 +147,35 @@ export function removeCurrentSpecificationProduct(cart: CashierCart): CashierPur
   return line;
 }
 
+export function setCartPlace(cart: CashierCart, place: StoreWarehouseRecord): void {
+  cart.storeWarehouseData = place;
+}
+
+/** A member changes the sale prices; the caller re-checks the promotions. */
+export function setCartMember(cart: CashierCart, member: MemberRecord): void {
+  cart.member = member;
+  updateCashierFeeInfo(cart);
+}
+
+/** The cart takes a parked cart's fields as they were stored, totals included. */
+export function restoreCart(cart: CashierCart, parked: Partial<CashierCart>): void {
+  Object.assign(cart, {
+    usedPromotionList: parked.usedPromotionList ?? [],
+    purchaseSpecificationProductList: parked.purchaseSpecificationProductList ?? [],
+    currentPurchaseIndex: parked.currentPurchaseIndex ?? -1,
+    currentBarCode: parked.currentBarCode ?? null,
+    member: parked.member ?? null,
+    storeWarehouseData: parked.storeWarehouseData ?? cart.storeWarehouseData,
+    totalFee: parked.totalFee ?? 0,
+    totalPromotionFee: parked.totalPromotionFee ?? 0,
+  });
+  if (!currentLineOf(cart)) makeCurrent(cart, cart.purchaseSpecificationProductList.length - 1);
+}
+
+export function setCurrentBarCode(cart: CashierCart, barCode: string): void {
+  cart.currentBarCode = barCode;
+}
+
 /** The cart after a hang-up: nothing but its selling place. */
 export function clearCart(cart: CashierCart): void {
   Object.assign(cart, emptyCart(cart.storeWarehouseData));
