@@ -167,12 +167,14 @@ export function CashierLowerPanel({
       ) : (
         <KQEmpty title={emptyTitle ?? undefined} />
       )}
-      <KQButton
-        title={payTitle}
+      <View testID="cashier-pay">
+        <KQButton
+          title={payTitle}
         showType="common"
-        disabled={cart.purchaseSpecificationProductList.length === 0}
-        onPress={onPay}
-      />
+          disabled={cart.purchaseSpecificationProductList.length === 0}
+          onPress={onPay}
+        />
+      </View>
     </View>
   );
 }
