@@ -130,7 +130,8 @@ export function updateCurrentPurchaseAmount(
 ): { ok: true } | { ok: false; message: string } {
   const line = currentLineOf(cart);
   if (!line) return { ok: true };
-  const read = parseQuantity(typeof typed === 'number' ? String(Math.max(0, typed)) : typed);
+  const text = typeof typed === 'number' ? String(Math.max(0, typed)) : typed.trim();
+  const read = text === '' ? ({ ok: true, value: 0 } as const) : parseQuantity(text);
   if (!read.ok) return { ok: false, message: `数量${read.message}` };
   line.purchaseAmount = read.value ?? 0;
   updateCashierFeeInfo(cart);
