@@ -22,47 +22,74 @@ const NOT_MET: PromotionEvaluation = { withCondition: false, purchasePromotionDa
 const NOT_USED: PromotionUse = { hasBeUsed: false, usedCount: null };
 
 // Ids arrive as numbers from the service and as texts from stored carts.
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  if (a === b) return a !== null && a !== undefined;
+  // Only a number and its text are the same id in two types.
+  if (typeof a === typeof b || a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
 
 /**
  * Exact fractions for every amount that is cut to whole fen: in binary floating point 10 − 9.3
  * is 0.6999…, so 100 fen at 9.3 would lose a fen to the cut. A number counts as the decimal that
- * it prints as (9.3 is 93/10).
+ * it prints as (9.3 is 93/10). Numerators and denominators are whole numbers; products are taken
+ * in bigint only when they outgrow the exact range of a double.
  */
 interface Exact {
-  n: bigint;
-  d: bigint;
+  n: number;
+  d: number;
 }
 
+const ZERO: Exact = { n: 0, d: 1 };
+
 function exact(value: number): Exact {
+  if (Number.isSafeInteger(value)) return { n: value, d: 1 };
   // Rules come from the service; a value that is no number takes nothing rather than throwing.
-  if (!Number.isFinite(Number(value))) return { n: 0n, d: 1n };
+  if (!Number.isFinite(Number(value))) return ZERO;
   const [mantissa, exponentText] = String(value).toLowerCase().split('e');
   const [whole, fraction = ''] = mantissa.split('.');
   const decimals = fraction.length - Number(exponentText ?? 0);
-  const digits = BigInt(whole + fraction);
-  return decimals >= 0
-    ? { n: digits, d: 10n ** BigInt(decimals) }
-    : { n: digits * 10n ** BigInt(-decimals), d: 1n };
+  const digits = Number(whole + fraction);
+  return decimals >= 0 ? { n: digits, d: 10 ** decimals } : { n: digits * 10 ** -decimals, d: 1 };
 }
 
-const times = (...factors: Exact[]): Exact =>
-  factors.reduce((product, factor) => ({ n: product.n * factor.n, d: product.d * factor.d }), {
-    n: 1n,
-    d: 1n,
-  });
 const minus = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d - b.n * a.d, d: a.d * b.d });
-/** The divisor is never 0: callers refuse such rules first. */
-const over = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d, d: a.d * b.n });
-/** Cut toward zero to a whole number (bigint division truncates toward zero whatever the signs). */
-const cut = (value: Exact): number => Number(value.n / value.d);
+const over = (a: Exact, b: Exact): Exact =>
+  b.n < 0 ? { n: -a.n * b.d, d: -a.d * b.n } : { n: a.n * b.d, d: a.d * b.n };
+
+/** The product of the factors, cut toward zero to a whole number. */
+function cut(...factors: Exact[]): number {
+  let n = 1;
+  let d = 1;
+  for (const factor of factors) {
+    n *= factor.n;
+    d *= factor.d;
+  }
+  if (d === 0) return 0;
+  // Below 2^53 the quotient of two whole numbers never rounds across a whole number.
+  if (Number.isSafeInteger(n) && Number.isSafeInteger(d)) return Math.trunc(n / d);
+  let bigN = 1n;
+  let bigD = 1n;
+  for (const factor of factors) {
+    bigN *= BigInt(Math.trunc(factor.n));
+    bigD *= BigInt(Math.trunc(factor.d));
+  }
+  return Number(bigN / bigD);
+}
 
 const TEN = exact(10);
+const offShares = new Map<number, Exact>();
 /** The share that a discount value in "折" takes off: (10 − value) / 10. */
-const offShare = (discountValue: number) => over(minus(TEN, exact(discountValue)), TEN);
-/** How many whole times the divisor fits. */
-const wholeTimes = (value: number, divisor: number) => cut(over(exact(value), exact(divisor)));
+function offShare(discountValue: number): Exact {
+  let share = offShares.get(discountValue);
+  if (!share) {
+    share = over(minus(TEN, exact(discountValue)), TEN);
+    offShares.set(discountValue, share);
+  }
+  return share;
+}
+/** How many whole times the divisor fits (the divisor is never 0: callers refuse such rules first). */
+const wholeTimes = (value: number, divisor: number) => cut(exact(value), over({ n: 1, d: 1 }, exact(divisor)));
 
 const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -73,8 +100,14 @@ const met = (purchasePromotionData: PurchasePromotionData): PromotionEvaluation 
 
 const recordsOf = (line: CashierPurchaseItem) => line.usedSpecificationProductPromotionDataList ?? [];
 
-const listsPromotion = (line: CashierPurchaseItem, promotion: PromotionRecord) =>
-  (line.promotionList ?? []).some((listed) => sameId(listed.id, promotion.id));
+function listsPromotion(line: CashierPurchaseItem, promotion: PromotionRecord): boolean {
+  const listed = line.promotionList;
+  if (!listed) return false;
+  for (const candidate of listed) {
+    if (candidate === promotion || sameId(candidate.id, promotion.id)) return true;
+  }
+  return false;
+}
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -89,10 +122,11 @@ function getSpecificationProductPurchaseValidCount(
   line: CashierPurchaseItem,
   promotionId?: Id | null,
 ): number {
-  const held = recordsOf(line).filter(
-    (record) => isMissing(promotionId) || !sameId(record.promotionId, promotionId),
-  );
-  return line.purchaseAmount - sum(held.map((record) => record.promotionProductCount));
+  let valid = line.purchaseAmount;
+  for (const record of recordsOf(line)) {
+    if (isMissing(promotionId) || !sameId(record.promotionId, promotionId)) valid -= record.promotionProductCount;
+  }
+  return valid;
 }
 
 function removePromotionInSpecificationProduct(
@@ -217,7 +251,7 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     if (isMissing(discountValue)) return NOT_MET;
     count = valid;
     usedCount = valid;
-    promotionFee = cut(times(exact(price), exact(valid), offShare(discountValue)));
+    promotionFee = cut(exact(price), exact(valid), offShare(discountValue));
   } else if (
     promotion.modelType === 'singlePromotion_indexDiscount' ||
     promotion.modelType === 'singlePromotion_indexSale'
@@ -230,7 +264,7 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     usedCount = groups;
     if (promotion.modelType === 'singlePromotion_indexDiscount') {
       if (isMissing(discountValue)) return NOT_MET;
-      promotionFee = cut(times(exact(groups), exact(price), offShare(discountValue)));
+      promotionFee = cut(exact(groups), exact(price), offShare(discountValue));
     } else {
       if (isMissing(specialPrice)) return NOT_MET;
       promotionFee = groups * (price - specialPrice);
@@ -264,9 +298,12 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
   const total = groupTotal ?? 0;
   const discount = discountValue ?? 0;
 
-  const validOf = (line: CashierPurchaseItem) =>
-    getSpecificationProductPurchaseValidCount(line, promotion.id);
-  const candidates = cart.filter((line) => listsPromotion(line, promotion) && validOf(line) > 0);
+  const valids = new Map<CashierPurchaseItem, number>();
+  for (const line of cart) {
+    if (listsPromotion(line, promotion)) valids.set(line, getSpecificationProductPurchaseValidCount(line, promotion.id));
+  }
+  const validOf = (line: CashierPurchaseItem) => valids.get(line) ?? 0;
+  const candidates = cart.filter((line) => validOf(line) > 0);
   if (candidates.length === 0) return NOT_MET;
   const groups = wholeTimes(sum(candidates.map(validOf)), groupSize);
   if (groups <= 0) return NOT_MET;
@@ -284,8 +321,8 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     const price = getSpecificationProductSalePriceFee(line, member);
     takenValue += take * price;
     const lineFee = optional
-      ? cut(times(exact(take), minus(exact(price), over(exact(total), exact(groupSize)))))
-      : cut(times(exact(take), exact(price), offShare(discount)));
+      ? cut(exact(take), minus(exact(price), over(exact(total), exact(groupSize))))
+      : cut(exact(take), exact(price), offShare(discount));
     appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
       promotionId: promotion.id,
       promotionProductCount: take,
@@ -293,13 +330,13 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     });
     entries.push({ specificationProductId: line.specificationProduct.id, promotionProductCount: take });
   }
-  cart
-    .filter((line) => listsPromotion(line, promotion) && !candidates.includes(line))
-    .forEach((line) => removePromotionInSpecificationProduct(line, promotion.id));
+  for (const line of valids.keys()) {
+    if (validOf(line) <= 0) removePromotionInSpecificationProduct(line, promotion.id);
+  }
 
   const promotionFee = optional
     ? takenValue - total * groups
-    : cut(times(exact(takenValue), offShare(discount)));
+    : cut(exact(takenValue), offShare(discount));
   return met({
     promotion,
     promotionFee,
