@@ -65,7 +65,9 @@ export default function HangUpPickerModalView({ defineRef, onSelect }: HangUpPic
               style={styles.row}
               onPress={() => latest.current.onSelect?.(key)}
             >
-              <TolvanImage fileName="pick_up_order" style={styles.picture} />
+              <View style={styles.picture}>
+                <TolvanImage fileName="pick_up_order" />
+              </View>
               <View style={styles.texts}>
                 <Text style={styles.title}>{key}</Text>
                 <Text style={styles.subtitle}>点击切换到该挂单</Text>

@@ -43,7 +43,9 @@ export default function OrderPaySummaryView({ order }: { order: OrderRecord }) {
       <View style={styles.picture}>{picture ? <TolvanImage fileName={picture} /> : null}</View>
       <Text style={styles.payType}>{order.payTypeStr ?? ''}</Text>
       <Pressable accessibilityRole="button" style={styles.ticketRow} onPress={openReceipt}>
-        <TolvanImage fileName="electronic_ticket" style={styles.ticketPicture} />
+        <View style={styles.ticketPicture}>
+          <TolvanImage fileName="electronic_ticket" />
+        </View>
         <Text style={styles.ticketTitle}>电子小票</Text>
         <Ionicons name="chevron-forward" size={value.small_icon} color={color.grey_color} />
       </Pressable>
@@ -56,7 +58,9 @@ export default function OrderPaySummaryView({ order }: { order: OrderRecord }) {
         <View style={styles.centre} pointerEvents="box-none">
           <Animated.View style={[styles.window, zoom]} testID="receipt-window">
             <View style={styles.windowHeader}>
-              <TolvanImage fileName="electronic_ticket" style={styles.ticketPicture} />
+              <View style={styles.ticketPicture}>
+          <TolvanImage fileName="electronic_ticket" />
+        </View>
               <Text style={styles.ticketTitle}>电子小票</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭电子小票" onPress={closeModal}>
                 <Ionicons name="close" size={value.icon} color={color.grey_color} />
