@@ -89,7 +89,19 @@ function offShare(discountValue: number): Exact {
   return share;
 }
 /** How many whole times the divisor fits (the divisor is never 0: callers refuse such rules first). */
-const wholeTimes = (value: number, divisor: number) => cut(exact(value), over({ n: 1, d: 1 }, exact(divisor)));
+const wholeTimes = (value: number, divisor: number) =>
+  Number.isSafeInteger(value) && Number.isSafeInteger(divisor) && divisor !== 0
+    ? Math.trunc(value / divisor)
+    : cut(exact(value), over({ n: 1, d: 1 }, exact(divisor)));
+
+/** Units × a price, less the discount's share, cut: the common case in whole numbers, without fractions. */
+function cutShareOf(units: number, price: number, discountValue: number): number {
+  const share = offShare(discountValue);
+  const product = units * price * share.n;
+  return Number.isSafeInteger(product) && Number.isSafeInteger(units * price)
+    ? Math.trunc(product / share.d)
+    : cut(exact(units), exact(price), share);
+}
 
 const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -100,13 +112,25 @@ const met = (purchasePromotionData: PurchasePromotionData): PromotionEvaluation 
 
 const recordsOf = (line: CashierPurchaseItem) => line.usedSpecificationProductPromotionDataList ?? [];
 
+// The ids a line's promotion list holds, each as given and as text; kept per list, since a
+// cart's lines of one product share their list and a big cart asks it for every promotion.
+const listedIds = new WeakMap<PromotionRecord[], { size: number; ids: Set<Id> }>();
+
 function listsPromotion(line: CashierPurchaseItem, promotion: PromotionRecord): boolean {
   const listed = line.promotionList;
-  if (!listed) return false;
-  for (const candidate of listed) {
-    if (candidate === promotion || sameId(candidate.id, promotion.id)) return true;
+  if (!listed || isMissing(promotion.id)) return false;
+  let known = listedIds.get(listed);
+  if (!known || known.size !== listed.length) {
+    const ids = new Set<Id>();
+    for (const candidate of listed) {
+      if (isMissing(candidate.id)) continue;
+      ids.add(candidate.id);
+      ids.add(String(candidate.id));
+    }
+    known = { size: listed.length, ids };
+    listedIds.set(listed, known);
   }
-  return false;
+  return known.ids.has(promotion.id);
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -251,7 +275,7 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     if (isMissing(discountValue)) return NOT_MET;
     count = valid;
     usedCount = valid;
-    promotionFee = cut(exact(price), exact(valid), offShare(discountValue));
+    promotionFee = cutShareOf(valid, price, discountValue);
   } else if (
     promotion.modelType === 'singlePromotion_indexDiscount' ||
     promotion.modelType === 'singlePromotion_indexSale'
@@ -264,7 +288,7 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     usedCount = groups;
     if (promotion.modelType === 'singlePromotion_indexDiscount') {
       if (isMissing(discountValue)) return NOT_MET;
-      promotionFee = cut(exact(groups), exact(price), offShare(discountValue));
+      promotionFee = cutShareOf(groups, price, discountValue);
     } else {
       if (isMissing(specialPrice)) return NOT_MET;
       promotionFee = groups * (price - specialPrice);
@@ -322,7 +346,7 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     takenValue += take * price;
     const lineFee = optional
       ? cut(exact(take), minus(exact(price), over(exact(total), exact(groupSize))))
-      : cut(exact(take), exact(price), offShare(discount));
+      : cutShareOf(take, price, discount);
     appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
       promotionId: promotion.id,
       promotionProductCount: take,
@@ -336,7 +360,7 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
 
   const promotionFee = optional
     ? takenValue - total * groups
-    : cut(exact(takenValue), offShare(discount));
+    : cutShareOf(takenValue, 1, discount);
   return met({
     promotion,
     promotionFee,
