@@ -52,6 +52,10 @@ describe('cashier', () => {
     await page.getByText('可乐9.3折', { exact: true }).click();
     await payButton(page).getByText('收银 10.65，已优惠 0.35', { exact: true }).waitFor();
     await page.getByTestId('promotion-chip-used').getByText('2', { exact: true }).waitFor();
+    // Tapped again it asks to cancel; declined, it stays in use.
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByText('可乐9.3折', { exact: true }).click();
+    await page.getByTestId('promotion-chip-used').waitFor();
 
     await payButton(page).click();
     await page.getByTestId('pay-sheet').waitFor();
@@ -124,6 +128,28 @@ describe('cashier', () => {
 
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('cashier-tab-button').waitFor();
+  });
+
+  it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CACHED_PLACE);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openCashier(page);
+    await scan(page, CHIPS);
+    await page.getByText('薯片', { exact: true }).waitFor();
+    await payButton(page).click();
+    await page.getByText('扫描付款码收款', { exact: true }).click();
+    await page.getByRole('button', { name: '扫付款码收款' }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    // Ending in 8: the customer is asked for a password, then the order is closed.
+    await scan(page, '284567890123456788');
+    await page.getByTestId('pay-sheet').waitFor();
+    assert.deepEqual(dialogs, ['错误\n订单已关闭，请重新扫付款码收银']);
+    await page.getByText('薯片', { exact: true }).waitFor();
   });
 
   it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
