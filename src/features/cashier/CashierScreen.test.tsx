@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok, recordToasts, refused, renderStack, requestsTo, stubService } from '../../../jest/appTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { scannerControls } from '../../platform/scanner/ScannerCameraView.web';
 import CashierScreen from './CashierScreen';
+import { HANG_UP_LIST_KEY, saveHangUp } from './hangUpStorage';
 
 const sku = (id: number, title: string, barCode: string, price: number) => ({
   id,
@@ -114,5 +116,36 @@ describe('cashier', () => {
     });
     expect(posted[1].params.memberId).toBeUndefined();
     expect(screen.getByText('screen:cashier_result_view:{"orderId":7001}')).toBeTruthy();
+  });
+
+  it('forgets a recalled hang-up once its cart is sold in cash, and keeps the others', async () => {
+    const parked = {
+      usedPromotionList: [],
+      purchaseSpecificationProductList: [
+        { product: { id: 101, title: '可乐' }, specificationProduct: { id: 1, price: 300, barCode: '111' }, purchaseAmount: 2 },
+      ],
+      currentPurchaseIndex: 0,
+      currentBarCode: '111',
+      currentPurchaseItem: null,
+      member: null,
+      storeWarehouseData: { id: 11, type: 'store' as const },
+      totalFee: 600,
+      totalPromotionFee: 0,
+    };
+    const sold = await saveHangUp({ ...parked, companyId: 100 }, new Date(2024, 4, 1, 9, 0, 0));
+    const kept = await saveHangUp({ ...parked, companyId: 100 }, new Date(2024, 4, 1, 10, 0, 0));
+    const received = await openCashier({ 'order/makeLocalStorageCashOrder': ok({ id: 7002 }) });
+
+    fireEvent.press(screen.getByText('挂单选择'));
+    fireEvent.press(await screen.findByText(sold));
+    await waitFor(() => expect(badges()).toEqual(['2']));
+    fireEvent.press(screen.getByText('收银 6.00'));
+    fireEvent.press(await screen.findByText('确定收款'));
+    await screen.findByText(/^screen:cashier_result_view:/);
+    expect(requestsTo(received, 'order/makeLocalStorageCashOrder')[0].params.receivableFee).toBe('600');
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(HANG_UP_LIST_KEY)) ?? '[]')).toEqual([kept]),
+    );
+    expect(await AsyncStorage.getItem(sold)).toBeNull();
   });
 });
