@@ -15,6 +15,7 @@ import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
+import { paymentRoutes } from './payments';
 import { orderRoutes } from './order';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
@@ -51,6 +52,7 @@ export const routes: RouteTable = {
   ...onlineShopRoutes,
   ...opinionsRoutes,
   ...orderRoutes,
+  ...paymentRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,

@@ -48,6 +48,7 @@ import MemberIntegralSendInfoScreen from '../../features/member/MemberIntegralSe
 import MemberIntegralSendListScreen from '../../features/member/MemberIntegralSendListScreen';
 import MemberIntegralSendScreen from '../../features/member/MemberIntegralSendScreen';
 import MemberListScreen from '../../features/member/MemberListScreen';
+import MemberRechargeScreen from '../../features/member/MemberRechargeScreen';
 import MemberRechargeConsumptionListScreen from '../../features/member/MemberRechargeConsumptionListScreen';
 import MemberRechargeInfoScreen from '../../features/member/MemberRechargeInfoScreen';
 import MemberRechargeListScreen from '../../features/member/MemberRechargeListScreen';
@@ -56,6 +57,7 @@ import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop
 import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
 import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
+import FastPayScreen from '../../features/order/FastPayScreen';
 import OrderListScreen from '../../features/order/OrderListScreen';
 import {
   OrderCashStatisticListScreen,
@@ -175,8 +177,9 @@ export const featureScreens: FeatureScreenTable = {
   receivable_info: ReceivableInfoScreen,
   receivable_edit: ReceivableEditScreen,
   receivable_statistic_list: ReceivableStatisticListScreen,
-  // orders
+  // orders and quick collection
   order_list: OrderListScreen,
+  fast_pay_view: FastPayScreen,
   // sales statistics and statements
   order_statistic_list: OrderStatisticListScreen,
   order_cash_statistic_list: OrderCashStatisticListScreen,
@@ -207,6 +210,7 @@ export const featureScreens: FeatureScreenTable = {
   member_grade_list: MemberGradeListScreen,
   member_grade_info: MemberGradeInfoScreen,
   member_grade_edit: MemberGradeEditScreen,
+  member_recharge: MemberRechargeScreen,
   member_recharge_list: MemberRechargeListScreen,
   member_recharge_statistic_list: MemberRechargeStatisticListScreen,
   member_recharge_info: MemberRechargeInfoScreen,

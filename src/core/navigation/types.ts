@@ -15,6 +15,7 @@ import type {
 } from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
+import type { FastPayParams } from '../../features/order/fastOrderTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
 import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
@@ -131,7 +132,7 @@ export type AppParamList = {
   stock_in_out: StatementParams | undefined;
   base_result_view: BaseResultParams;
   scan_code_pay_view: ScanCodePayParams;
-  fast_pay_view: LooseParams;
+  fast_pay_view: FastPayParams | undefined;
   fast_order_list: LooseParams;
   fast_order_info: { recordId: Id };
   fast_order_statistic_list: StatisticRangeParams;
@@ -162,7 +163,7 @@ export type AppParamList = {
   member_grade_list: undefined;
   member_grade_info: MemberGradeInfoParams;
   member_grade_edit: MemberGradeEditParams | undefined;
-  member_recharge: LooseParams;
+  member_recharge: undefined;
   member_recharge_statistic_list: StatisticRangeParams;
   member_recharge_list: MemberRecordListParams | undefined;
   member_integral_consumption_list: MemberRecordListParams | undefined;

@@ -6,7 +6,6 @@ import type { MemberRecord } from '../member/memberTypes';
 import type { CompanyRecord } from '../organisation/merchant/companyTypes';
 import PayPanel from '../shared/payment/PayPanel';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import type { CashierCart } from './cashierCart';
 import { cashOrderForm, checkoutRefusal, scanOrderForm } from './cashierOrder';
 import { removeHangUp } from './hangUpStorage';
@@ -37,7 +36,8 @@ export default function CashierCheckout({ navigation, cart, takeHangUpDataKey, o
     member: MemberRecord | null;
     company: CompanyRecord | null;
   } | null>(null);
-  const submitOnce = useSubmitOnce();
+  // Held from the tap until a failure: a sold cart is never posted twice.
+  const posting = useRef(false);
   const latestDefineRef = useRef(defineRef);
   useLayoutEffect(() => {
     latestDefineRef.current = defineRef;
@@ -61,26 +61,26 @@ export default function CashierCheckout({ navigation, cart, takeHangUpDataKey, o
       KQToast.showFailure(refusal);
       return;
     }
-    submitOnce.run((failed) => {
-      KQHttpRequest.post<{ id?: unknown } | string | number>(
-        'order/makeLocalStorageCashOrder',
-        cashOrderForm(cart, amounts),
-        '收银中...',
-        (reply) => {
-          // Stays locked: the cart is sold, and the cashier leaves once it is shown again.
-          onSold();
-          forgetSoldHangUp();
-          const orderId = typeof reply === 'object' && reply !== null ? reply.id : reply;
-          navigation.navigate(RouteNames.cashier.result_view, { orderId });
-        },
-        null,
-        (message) => {
-          failed();
-          if (message === 'disconnected') KQToast.showFailure('网络连接异常，请稍后重试');
-          else KQToast.showFailure(message || '请求异常，请稍后重试');
-        },
-      );
-    });
+    if (posting.current) return;
+    posting.current = true;
+    KQHttpRequest.post<{ id?: unknown } | string | number>(
+      'order/makeLocalStorageCashOrder',
+      cashOrderForm(cart, amounts),
+      '收银中...',
+      (reply) => {
+        // Stays held: the cart is sold, and the cashier leaves once it is shown again.
+        onSold();
+        forgetSoldHangUp();
+        const orderId = typeof reply === 'object' && reply !== null ? reply.id : reply;
+        navigation.navigate(RouteNames.cashier.result_view, { orderId });
+      },
+      null,
+      (message) => {
+        posting.current = false;
+        if (message === 'disconnected') KQToast.showFailure('网络连接异常，请稍后重试');
+        else KQToast.showFailure(message || '请求异常，请稍后重试');
+      },
+    );
   };
 
   const jumpToScanCodeCashierPageAction = (amounts: ScanPayAmounts) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import RouteNames from '../../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../../core/navigation/returnFocus';
@@ -16,8 +16,13 @@ const DEFAULT_BACK_STEPS = 2;
  * finished (result screen) or cancelled (back to the pay sheet).
  */
 export default function ScanCodePayScreen({ navigation, route }: AppScreenProps<'scan_code_pay_view'>) {
-  const { payUrl, queryUrl, backSteps, scanFee, moneyAccountId, payFields, onPayed } = route.params;
+  const { payUrl, queryUrl, backSteps, scanFee, moneyAccountId, payFields, onPayed } = route.params ?? {};
   const finished = useRef(false);
+  // Opened without its caller (a reloaded page): there is no payment to take.
+  const payable = typeof payUrl === 'string' && typeof queryUrl === 'string' && !!payFields;
+  useEffect(() => {
+    if (!payable) navigation.popToTop();
+  }, [payable, navigation]);
 
   // Back from the result by the header's back: a finished payment is never shown again.
   useReturnFocus(navigation, () => {
@@ -51,6 +56,7 @@ export default function ScanCodePayScreen({ navigation, route }: AppScreenProps<
       authCode,
     });
 
+  if (!payable) return null;
   return (
     <ScanCodeBasePayView
       navigation={navigation}

@@ -1,11 +1,19 @@
 import { useCallback, useRef } from 'react';
 
+import type { RequestParams } from '../../../core/service/KQHttpRequest';
+import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+
 export interface SubmitOnce {
   /**
-   * Runs `submit` unless one is under way or has succeeded. `submit` gets `failed`, to call
-   * when the request failed so that the next tap may try again.
+   * POSTs unless a post is under way or has succeeded. A failure shows the service client's
+   * toasts and lets the next tap try again.
    */
-  run(submit: (failed: () => void) => void): void;
+  post<T = unknown>(
+    path: string,
+    params: RequestParams,
+    loadingText: string,
+    success: (data: T) => void,
+  ): void;
   /** Lets the next tap through again, once the form that succeeded has been emptied. */
   reset(): void;
 }
@@ -16,15 +24,28 @@ export interface SubmitOnce {
  */
 export function useSubmitOnce(): SubmitOnce {
   const locked = useRef(false);
-  const run = useCallback((submit: (failed: () => void) => void) => {
-    if (locked.current) return;
-    locked.current = true;
-    submit(() => {
-      locked.current = false;
-    });
-  }, []);
+  const post = useCallback(
+    <T>(path: string, params: RequestParams, loadingText: string, success: (data: T) => void) => {
+      if (locked.current) return;
+      locked.current = true;
+      let succeeded = false;
+      KQHttpRequest.post<T>(
+        path,
+        params,
+        loadingText,
+        (data) => {
+          succeeded = true;
+          success(data);
+        },
+        () => {
+          if (!succeeded) locked.current = false;
+        },
+      );
+    },
+    [],
+  );
   const reset = useCallback(() => {
     locked.current = false;
   }, []);
-  return { run, reset };
+  return { post, reset };
 }
