@@ -13,8 +13,13 @@ const COLA = '6930000000011';
 const BREAD = '6930000000059';
 const CHIPS = '6930000000028';
 
-async function openCashier(page: Page) {
-  await page.getByTestId('cashier-tab-button').click();
+async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
+  if (from === 'menu') {
+    await page.getByText('全部应用', { exact: true }).click();
+    await page.getByText('收银', { exact: true }).last().click();
+  } else {
+    await page.getByTestId('cashier-tab-button').click();
+  }
   await page.getByText('商品选购列表', { exact: true }).waitFor();
   await page.getByText('收银门店', { exact: true }).waitFor();
 }
@@ -159,7 +164,7 @@ describe('cashier', () => {
       cashier_hang_up_data: JSON.stringify(['2026-12-31 08:00:00']),
       '2026-12-31 08:00:00': other,
     });
-    await openCashier(page);
+    await openCashier(page, 'menu');
     await scan(page, COLA);
     await page.getByText('可乐 330ml', { exact: true }).waitFor();
     await page.getByText('会员选择', { exact: true }).click();
