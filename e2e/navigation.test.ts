@@ -41,7 +41,7 @@ describe('navigation frame', () => {
   it('opens the cashier from the round button, and Back returns to the tabs', async () => {
     const page = await openSignedIn();
     await page.getByTestId('cashier-tab-button').click();
-    await page.getByText('cashier_view').first().waitFor();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
     await page.goBack();
     await header(page).waitFor();
   });

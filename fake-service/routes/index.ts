@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
+import { cashierRoutes } from './cashier';
 import { billRoutesTable } from './bills';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
@@ -70,4 +71,6 @@ export const routes: RouteTable = {
   ...storeWarehouseRoutes,
   ...employeeRoutes,
   ...roleRoutes,
+  // After the promotion table: the cashier's detail sheet also knows its own demo promotions.
+  ...cashierRoutes,
 };

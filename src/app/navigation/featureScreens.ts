@@ -3,6 +3,9 @@ import AuthenticationRegisterScreen from '../../features/auth/AuthenticationRegi
 import StoreSelectionScreen from '../../features/auth/StoreSelectionScreen';
 import StoreSettleInScreen from '../../features/auth/StoreSettleInScreen';
 import BaseResultScreen from '../../features/cashier/BaseResultScreen';
+import CashierResultScreen from '../../features/cashier/CashierResultScreen';
+import CashierScanCodeScreen from '../../features/cashier/CashierScanCodeScreen';
+import CashierScreen from '../../features/cashier/CashierScreen';
 import OrderIncomeTypeEditScreen from '../../features/cashier/OrderIncomeTypeEditScreen';
 import OrderIncomeTypeListScreen from '../../features/cashier/OrderIncomeTypeListScreen';
 import PromotionEditScreen from '../../features/cashier/PromotionEditScreen';
@@ -185,6 +188,10 @@ export const featureScreens: FeatureScreenTable = {
   specification_product_sale_info: SpecificationProductSaleInfoScreen,
   water_balance: WaterBalanceScreen,
   stock_in_out: StockInOutScreen,
+  // cashier
+  cashier_view: CashierScreen,
+  cashier_scan_code: CashierScanCodeScreen,
+  cashier_result_view: CashierResultScreen,
   // results and payments
   base_result_view: BaseResultScreen,
   scan_code_pay_view: ScanCodePayScreen,

@@ -29,6 +29,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   specification_product_select_view: '单品的选择',
   printer_list: '打印机管理',
   base_result_view: '结果',
+  cashier_result_view: '收银结果',
   fast_pay_view: '快速收款',
   fast_order_statistic_list: '快速收款统计',
   order_list: '订单管理',

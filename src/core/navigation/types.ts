@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeTypes';
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
+import type { CashierResultParams, CashierScanCodeParams } from '../../features/cashier/cashierTypes';
 import type { BaseResultParams } from '../../features/cashier/resultTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
 import type { BillEditParams, BillListParams } from '../../features/shared/billTypes';
@@ -139,8 +140,8 @@ export type AppParamList = {
   promotion_list: undefined;
   promotion_info: PromotionInfoParams;
   cashier_view: undefined;
-  cashier_scan_code: LooseParams;
-  cashier_result_view: LooseParams;
+  cashier_scan_code: CashierScanCodeParams;
+  cashier_result_view: CashierResultParams;
   order_list: { searchContent?: string } | undefined;
   order_info: { orderRecordId: Id };
   order_income_type_list: undefined;
