@@ -23,7 +23,7 @@ import type { MemberRecord } from '../shared/memberTypes';
 import type { CompanyRecord } from '../shared/company/companyTypes';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
-} from '../picker/StoreWarehouseSelectModalView';
+} from '../shared/picker/StoreWarehouseSelectModalView';
 import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import type { ProductRecord } from '../../core/records/productRecords';
 import { CashierLowerPanel, CashierUpperPanel } from './CashierPanels';

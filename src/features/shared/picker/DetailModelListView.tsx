@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQCard from '../../components/KQCard';
-import AppConfig from '../../core/config/AppConfig';
-import RouteNames from '../../core/navigation/RouteNames';
-import type { AppParamList } from '../../core/navigation/types';
-import AppUtils from '../../core/utils/AppUtils';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQCard from '../../../components/KQCard';
+import AppConfig from '../../../core/config/AppConfig';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppParamList } from '../../../core/navigation/types';
+import AppUtils from '../../../core/utils/AppUtils';
 import type { DetailModelRecord } from './purchaseLineTypes';
-import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
+import SpecificationLineView, { SpecificationLineText } from '../SpecificationLineView';
 
 const { value } = AppConfig;
 

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQButton from '../../components/KQButton';
-import List, { type ListHandle, type PagedListRecord } from '../../components/List';
-import SmallMainButton from '../../components/SmallMainButton';
-import TextPromptView from '../../components/TextPromptView';
-import AppConfig from '../../core/config/AppConfig';
-import RouteNames from '../../core/navigation/RouteNames';
-import type { AppScreenProps } from '../../core/navigation/types';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQButton from '../../../components/KQButton';
+import List, { type ListHandle, type PagedListRecord } from '../../../components/List';
+import SmallMainButton from '../../../components/SmallMainButton';
+import TextPromptView from '../../../components/TextPromptView';
+import AppConfig from '../../../core/config/AppConfig';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppScreenProps } from '../../../core/navigation/types';
 import SpecificationProductSelectRow from './SpecificationProductSelectRow';
 import {
   collectPickedRows,
@@ -17,7 +17,7 @@ import {
   toggleRow,
   type VisitPicks,
 } from './specificationProductPicks';
-import type { PickedSpecificationProduct, SpecificationProductListRecord } from '../shared/specificationProductTypes';
+import type { PickedSpecificationProduct, SpecificationProductListRecord } from '../specificationProductTypes';
 
 const { value, color } = AppConfig;
 

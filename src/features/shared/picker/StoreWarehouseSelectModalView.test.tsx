@@ -1,25 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../../jest/appTestKit';
+import { renderStack } from '../../../../jest/appTestKit';
 import {
   callsTo,
   fakeServiceIndex,
   lastCallTo,
   pageOf,
   resetService,
-} from '../../components/list/listTestKit';
-import { loginStore } from '../../core/login/loginStore';
-import type { StoreWarehouseRecord } from '../../core/login/loginState';
-import type { AppParamList } from '../../core/navigation/types';
+} from '../../../components/list/listTestKit';
+import { loginStore } from '../../../core/login/loginStore';
+import type { StoreWarehouseRecord } from '../../../core/login/loginState';
+import type { AppParamList } from '../../../core/navigation/types';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseConfirm,
   type StoreWarehouseSelectModalHandle,
 } from './StoreWarehouseSelectModalView';
 
 jest.mock(
-  '../../core/service/ServiceIndex',
-  () => jest.requireActual('../../components/list/listTestKit').fakeServiceIndex,
+  '../../../core/service/ServiceIndex',
+  () => jest.requireActual('../../../components/list/listTestKit').fakeServiceIndex,
 );
 
 const PATH = 'company/storeWarehouseList';

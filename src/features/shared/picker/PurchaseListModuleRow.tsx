@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQInput from '../../components/KQInput';
-import SwipeRemoveRow from '../../components/list/SwipeRemoveRow';
-import type { StepperValue } from '../../components/PlusMinusInputView';
-import AppConfig from '../../core/config/AppConfig';
-import AppUtils from '../../core/utils/AppUtils';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQInput from '../../../components/KQInput';
+import SwipeRemoveRow from '../../../components/list/SwipeRemoveRow';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import AppConfig from '../../../core/config/AppConfig';
+import AppUtils from '../../../core/utils/AppUtils';
 import type { PurchaseLine } from './purchaseLineTypes';
-import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
+import SpecificationLineView, { SpecificationLineText } from '../SpecificationLineView';
 
 const { value, color } = AppConfig;
 

@@ -1,7 +1,7 @@
-import type { StepperValue } from '../../components/PlusMinusInputView';
-import type { Id } from '../../core/login/loginState';
-import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
-import type { ProductRecord } from '../../core/records/productRecords';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import type { Id } from '../../../core/login/loginState';
+import type { BarCodeStockRecord } from '../../../core/records/barCodeStockTypes';
+import type { ProductRecord } from '../../../core/records/productRecords';
 
 /** A SKU with its stock at the panel's place: a barcode match, or a SKU picked in the product search. */
 export type ScannedStockRow = Partial<BarCodeStockRecord>;

@@ -9,11 +9,11 @@ import {
   renderStack,
   stubService,
   waitForRequests,
-} from '../../../jest/appTestKit';
-import type { SelectViewParams } from '../../components/KQSelect';
-import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
-import { loginStore } from '../../core/login/loginStore';
-import type { AppParamList } from '../../core/navigation/types';
+} from '../../../../jest/appTestKit';
+import type { SelectViewParams } from '../../../components/KQSelect';
+import type { ResponseEnvelope } from '../../../core/service/KQHttpRequest';
+import { loginStore } from '../../../core/login/loginStore';
+import type { AppParamList } from '../../../core/navigation/types';
 import SelectScreen from './SelectScreen';
 
 const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import KQCard from '../../components/KQCard';
-import KQEmpty from '../../components/KQEmpty';
-import KQInfoCellView from '../../components/KQInfoCellView';
-import type { StepperValue } from '../../components/PlusMinusInputView';
-import SmallMainButton from '../../components/SmallMainButton';
-import TextPromptView from '../../components/TextPromptView';
-import AppConfig from '../../core/config/AppConfig';
-import type { Id } from '../../core/login/loginState';
-import RouteNames from '../../core/navigation/RouteNames';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQCard from '../../../components/KQCard';
+import KQEmpty from '../../../components/KQEmpty';
+import KQInfoCellView from '../../../components/KQInfoCellView';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import SmallMainButton from '../../../components/SmallMainButton';
+import TextPromptView from '../../../components/TextPromptView';
+import AppConfig from '../../../core/config/AppConfig';
+import type { Id } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
 import PurchaseListModuleRow from './PurchaseListModuleRow';
 import type { PurchaseLine, PurchaseSpecificationProductRecord } from './purchaseLineTypes';
 import {
@@ -22,8 +22,8 @@ import {
   readPurchaseLines,
   toPurchaseSpecificationProduct,
 } from './purchaseLines';
-import type { SpecificationLine, SpecificationProductSelectParams } from '../shared/specificationProductTypes';
-import type { NumberResult } from '../../core/utils/numberInput';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../specificationProductTypes';
+import type { NumberResult } from '../../../core/utils/numberInput';
 
 const { value, color } = AppConfig;
 

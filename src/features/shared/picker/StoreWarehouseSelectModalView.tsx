@@ -1,21 +1,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import KQButton from '../../components/KQButton';
-import KQEmpty from '../../components/KQEmpty';
+import KQButton from '../../../components/KQButton';
+import KQEmpty from '../../../components/KQEmpty';
 import KQModal, {
   type KQModalHandle,
   type ModalEnterAnimation,
   type ModalLeaveAnimation,
-} from '../../components/KQModal';
-import ListSearchBar from '../../components/list/ListSearchBar';
-import AppConfig from '../../core/config/AppConfig';
-import { loginState, type StoreWarehouseRecord } from '../../core/login/loginState';
-import RouteNames from '../../core/navigation/RouteNames';
-import { KQToast } from '../../core/service/ServiceIndex';
-import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
+} from '../../../components/KQModal';
+import ListSearchBar from '../../../components/list/ListSearchBar';
+import AppConfig from '../../../core/config/AppConfig';
+import { loginState, type StoreWarehouseRecord } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
+import { KQToast } from '../../../core/service/ServiceIndex';
+import { usePullRefresh } from '../../../platform/pullRefresh/pullRefresh';
 import SelectListRow, { SelectRowSeparator } from './SelectListRow';
-import { useDelayedSearch, usePagedRows } from '../../components/list/usePagedRows';
+import { useDelayedSearch, usePagedRows } from '../../../components/list/usePagedRows';
 
 const { value } = AppConfig;
 

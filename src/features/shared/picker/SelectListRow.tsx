@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import TolvanImage from '../../components/TolvanImage';
-import RowPressable from '../../components/list/RowPressable';
-import AppConfig from '../../core/config/AppConfig';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import TolvanImage from '../../../components/TolvanImage';
+import RowPressable from '../../../components/list/RowPressable';
+import AppConfig from '../../../core/config/AppConfig';
 
 const { value, color } = AppConfig;
 

@@ -1,9 +1,9 @@
-import AppUtils from '../../core/utils/AppUtils';
+import AppUtils from '../../../core/utils/AppUtils';
 import type {
   PickedSpecificationProduct,
   SpecificationLine,
   SpecificationProductListRecord,
-} from '../shared/specificationProductTypes';
+} from '../specificationProductTypes';
 
 /** The picks of one visit, by SKU id, in the order their rows first loaded. */
 export type VisitPicks = ReadonlyMap<string, PickedSpecificationProduct>;

@@ -9,12 +9,12 @@ import {
   renderStack,
   stubService,
   waitForRequests,
-} from '../../../jest/appTestKit';
-import { loginStore } from '../../core/login/loginStore';
-import type { AppParamList } from '../../core/navigation/types';
-import { scannerControls } from '../../platform/scanner/ScannerCameraView.web';
+} from '../../../../jest/appTestKit';
+import { loginStore } from '../../../core/login/loginStore';
+import type { AppParamList } from '../../../core/navigation/types';
+import { scannerControls } from '../../../platform/scanner/ScannerCameraView.web';
 import SpecificationProductScanScreen from './SpecificationProductScanScreen';
-import type { SpecificationLine } from '../shared/specificationProductTypes';
+import type { SpecificationLine } from '../specificationProductTypes';
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import KQInfoCellView from '../../components/KQInfoCellView';
-import KQInput from '../../components/KQInput';
-import RouteNames from '../../core/navigation/RouteNames';
-import type { AppScreenProps } from '../../core/navigation/types';
-import type { ProductRecord } from '../../core/records/productRecords';
+import KQInfoCellView from '../../../components/KQInfoCellView';
+import KQInput from '../../../components/KQInput';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import type { ProductRecord } from '../../../core/records/productRecords';
 import { priceFen } from './purchaseLines';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
-import type { SpecificationLine } from '../shared/specificationProductTypes';
+import type { SpecificationLine } from '../specificationProductTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
 const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';

@@ -1,6 +1,6 @@
-import RouteNames from '../../core/navigation/RouteNames';
-import type { AppParamList } from '../../core/navigation/types';
-import { getProductOtherAttributeTitle } from '../shared/productOtherAttributes';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppParamList } from '../../../core/navigation/types';
+import { getProductOtherAttributeTitle } from '../productOtherAttributes';
 
 /** One option of a fixed list: its code, its text and, for the promotion model types, an example. */
 export type SelectOption = {

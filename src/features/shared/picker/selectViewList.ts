@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { SelectRow } from '../../components/KQSelect';
-import { loginState } from '../../core/login/loginState';
+import type { SelectRow } from '../../../components/KQSelect';
+import { loginState } from '../../../core/login/loginState';
 import { isFixedList, type SelectList } from './selectViewTypes';
-import { useDelayedSearch, usePagedRows } from '../../components/list/usePagedRows';
+import { useDelayedSearch, usePagedRows } from '../../../components/list/usePagedRows';
 
 const SEARCH_DELAY = 600;
 

@@ -3,25 +3,25 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CustomBarScannerScan, { type CustomBarScannerScanHandle } from '../../components/CustomBarScannerScan';
-import KQButton from '../../components/KQButton';
-import KQEmpty from '../../components/KQEmpty';
-import PlusMinusInputView from '../../components/PlusMinusInputView';
-import { ProductPortraitView } from '../../components/ProductPortraitRow';
-import type { ScannerFrameNavigation } from '../../components/scannerFrame/useScannerFrame';
-import TolvanImage from '../../components/TolvanImage';
-import AppConfig from '../../core/config/AppConfig';
-import { loginState, type Id } from '../../core/login/loginState';
-import RouteNames from '../../core/navigation/RouteNames';
-import { onReturnFocus, type FocusNavigation } from '../../core/navigation/returnFocus';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import AppUtils from '../../core/utils/AppUtils';
-import { nativeCommunication } from '../../platform/safeArea/nativeCommunication';
+import CustomBarScannerScan, { type CustomBarScannerScanHandle } from '../../../components/CustomBarScannerScan';
+import KQButton from '../../../components/KQButton';
+import KQEmpty from '../../../components/KQEmpty';
+import PlusMinusInputView from '../../../components/PlusMinusInputView';
+import { ProductPortraitView } from '../../../components/ProductPortraitRow';
+import type { ScannerFrameNavigation } from '../../../components/scannerFrame/useScannerFrame';
+import TolvanImage from '../../../components/TolvanImage';
+import AppConfig from '../../../core/config/AppConfig';
+import { loginState, type Id } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
+import { onReturnFocus, type FocusNavigation } from '../../../core/navigation/returnFocus';
+import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+import AppUtils from '../../../core/utils/AppUtils';
+import { nativeCommunication } from '../../../platform/safeArea/nativeCommunication';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
-} from '../shared/ProductSpecificationSelectModalView';
-import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
-import type { ProductRecord } from '../../core/records/productRecords';
+} from '../ProductSpecificationSelectModalView';
+import type { BarCodeStockRecord } from '../../../core/records/barCodeStockTypes';
+import type { ProductRecord } from '../../../core/records/productRecords';
 import {
   addSpecificationProduct,
   EMPTY_SCAN_PANEL,

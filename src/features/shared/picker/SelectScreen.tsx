@@ -1,16 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KQButton from '../../components/KQButton';
-import KQEmpty from '../../components/KQEmpty';
-import KQSafeAreaHeightView from '../../components/KQSafeAreaHeightView';
-import type { SelectRow, SelectValue, SelectViewParams } from '../../components/KQSelect';
-import ListSearchBar from '../../components/list/ListSearchBar';
-import AppConfig from '../../core/config/AppConfig';
-import { useReturnFocus } from '../../core/navigation/returnFocus';
-import type { AppScreenProps } from '../../core/navigation/types';
-import AppUtils from '../../core/utils/AppUtils';
-import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
+import KQButton from '../../../components/KQButton';
+import KQEmpty from '../../../components/KQEmpty';
+import KQSafeAreaHeightView from '../../../components/KQSafeAreaHeightView';
+import type { SelectRow, SelectValue, SelectViewParams } from '../../../components/KQSelect';
+import ListSearchBar from '../../../components/list/ListSearchBar';
+import AppConfig from '../../../core/config/AppConfig';
+import { useReturnFocus } from '../../../core/navigation/returnFocus';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import AppUtils from '../../../core/utils/AppUtils';
+import { usePullRefresh } from '../../../platform/pullRefresh/pullRefresh';
 import SelectListRow, { SelectRowSeparator } from './SelectListRow';
 import { useSelectViewList } from './selectViewList';
 import {

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { renderStack } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
-import type { AppParamList } from '../../core/navigation/types';
+import { renderStack } from '../../../../jest/appTestKit';
+import { quietSwipeGestureReport } from '../../../components/list/listTestKit';
+import type { AppParamList } from '../../../core/navigation/types';
 import PurchaseListModule, {
   type PurchaseListModuleHandle,
   type PurchaseListModuleProps,
 } from './PurchaseListModule';
 import type { PurchaseLine } from './purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from './purchaseLines';
-import type { SpecificationLine, SpecificationProductSelectParams } from '../shared/specificationProductTypes';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../specificationProductTypes';
 
 quietSwipeGestureReport();
 

@@ -1,4 +1,4 @@
-import type { SelectRow, SelectValue } from '../../components/KQSelect';
+import type { SelectRow, SelectValue } from '../../../components/KQSelect';
 
 /**
  * Marks go by value, as text: a code from the app, an id from the service and a value read

@@ -1,6 +1,6 @@
-import type { StepperValue } from '../../components/PlusMinusInputView';
-import type { Id } from '../../core/login/loginState';
-import AppUtils from '../../core/utils/AppUtils';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import type { Id } from '../../../core/login/loginState';
+import AppUtils from '../../../core/utils/AppUtils';
 import {
   MONEY,
   type NumberResult,
@@ -9,7 +9,7 @@ import {
   QUANTITY_ABOVE_ZERO,
   readNumberFields,
   SIGNED_MONEY,
-} from '../../core/utils/numberInput';
+} from '../../../core/utils/numberInput';
 import type {
   DetailModelRecord,
   PurchaseLine,

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '../../../jest/appTestKit';
-import type { AppParamList } from '../../core/navigation/types';
+import { renderStack } from '../../../../jest/appTestKit';
+import type { AppParamList } from '../../../core/navigation/types';
 import DetailModelListView from './DetailModelListView';
 import type { DetailModelRecord } from './purchaseLineTypes';
 

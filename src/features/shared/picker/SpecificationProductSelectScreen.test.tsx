@@ -7,14 +7,14 @@ import {
   requestsTo,
   stubService,
   waitForRequests,
-} from '../../../jest/appTestKit';
-import { loginStore } from '../../core/login/loginStore';
+} from '../../../../jest/appTestKit';
+import { loginStore } from '../../../core/login/loginStore';
 import SpecificationProductSelectScreen from './SpecificationProductSelectScreen';
 import type {
   SpecificationLine,
   SpecificationProductListRecord,
   SpecificationProductSelectParams,
-} from '../shared/specificationProductTypes';
+} from '../specificationProductTypes';
 
 const sku = (id: number, productTitle: string, prices: Partial<SpecificationProductListRecord> = {}) => ({
   id,

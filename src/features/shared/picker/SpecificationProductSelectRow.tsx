@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import KQInput from '../../components/KQInput';
-import type { StepperValue } from '../../components/PlusMinusInputView';
-import AppConfig from '../../core/config/AppConfig';
-import SpecificationLineView, { SpecificationLineText } from '../shared/SpecificationLineView';
-import type { PickedSpecificationProduct } from '../shared/specificationProductTypes';
+import KQInput from '../../../components/KQInput';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import AppConfig from '../../../core/config/AppConfig';
+import SpecificationLineView, { SpecificationLineText } from '../SpecificationLineView';
+import type { PickedSpecificationProduct } from '../specificationProductTypes';
 
 const { value, color } = AppConfig;
 
