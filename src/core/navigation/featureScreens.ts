@@ -19,6 +19,9 @@ import ReceivableEditScreen from '../../features/finance/ReceivableEditScreen';
 import ReceivableInfoScreen from '../../features/finance/ReceivableInfoScreen';
 import ReceivableListScreen from '../../features/finance/ReceivableListScreen';
 import ReceivableStatisticListScreen from '../../features/finance/ReceivableStatisticListScreen';
+import SettleIndexScreen from '../../features/finance/SettleIndexScreen';
+import SettleInfoScreen from '../../features/finance/SettleInfoScreen';
+import UnsettleRecordListScreen from '../../features/finance/UnsettleRecordListScreen';
 import GuidanceIndexScreen from '../../features/help/GuidanceIndexScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
@@ -53,6 +56,10 @@ import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop
 import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
 import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
+import FastOrderInfoScreen from '../../features/order/FastOrderInfoScreen';
+import FastOrderListScreen from '../../features/order/FastOrderListScreen';
+import FastOrderStatisticListScreen from '../../features/order/FastOrderStatisticListScreen';
+import OrderInfoScreen from '../../features/order/OrderInfoScreen';
 import OrderListScreen from '../../features/order/OrderListScreen';
 import {
   OrderCashStatisticListScreen,
@@ -171,8 +178,17 @@ export const featureScreens: FeatureScreenTable = {
   receivable_info: ReceivableInfoScreen,
   receivable_edit: ReceivableEditScreen,
   receivable_statistic_list: ReceivableStatisticListScreen,
+  // settlement of online payments
+  settle_index: SettleIndexScreen,
+  settle_info: SettleInfoScreen,
+  unsettle_record_list: UnsettleRecordListScreen,
   // orders
   order_list: OrderListScreen,
+  order_info: OrderInfoScreen,
+  // quick-collection records
+  fast_order_list: FastOrderListScreen,
+  fast_order_info: FastOrderInfoScreen,
+  fast_order_statistic_list: FastOrderStatisticListScreen,
   // sales statistics and statements
   order_statistic_list: OrderStatisticListScreen,
   order_cash_statistic_list: OrderCashStatisticListScreen,
