@@ -6,6 +6,7 @@ import { companyRoutes } from './company';
 import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
+import { fastOrderRoutes } from './fastOrder';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
@@ -15,6 +16,7 @@ import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { orderRoutes } from './order';
+import { orderInfoRoutes } from './orderInfo';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -27,6 +29,7 @@ import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
 import { salesStatisticRoutes } from './salesStatistics';
+import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
@@ -39,6 +42,7 @@ export const routes: RouteTable = {
   ...billRoutesTable,
   ...categoryRoutes,
   ...companyRoutes,
+  ...fastOrderRoutes,
   ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
@@ -50,6 +54,7 @@ export const routes: RouteTable = {
   ...onlineShopRoutes,
   ...opinionsRoutes,
   ...orderRoutes,
+  ...orderInfoRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -62,6 +67,7 @@ export const routes: RouteTable = {
   ...printerRoutes,
   ...reportRoutes,
   ...salesStatisticRoutes,
+  ...settleRoutes,
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,

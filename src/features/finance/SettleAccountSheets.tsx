@@ -52,7 +52,11 @@ interface SettleAccountSheetsProps {
 function Portrait({ url }: { url?: string | null }) {
   return (
     <View style={styles.portrait}>
-      <TolvanImage filePath={url} fileName={url ? undefined : 'default_image'} cornerRadius={value.portrait / 2} />
+      <TolvanImage
+        filePath={url}
+        fileName={url ? undefined : 'default_image'}
+        cornerRadius={value.portrait / 2}
+      />
     </View>
   );
 }
@@ -155,7 +159,12 @@ export default function SettleAccountSheets(props: SettleAccountSheetsProps) {
             )}
           </KQCard>
           <KQCard title="微信用户验证信息">
-            <KQInput title="认证姓名" require value={entries.verifyName} onChangeText={props.onChangeVerifyName} />
+            <KQInput
+              title="认证姓名"
+              require
+              value={entries.verifyName}
+              onChangeText={props.onChangeVerifyName}
+            />
             <KQInput
               title="认证身份证"
               require

@@ -20,12 +20,7 @@ import {
   takeSearchReply,
   type BindingEntries,
 } from './settleBinding';
-import type {
-  SettleAccountRecord,
-  SettleIndexRecord,
-  SettleRecord,
-  WechatUserRecord,
-} from './settleTypes';
+import type { SettleAccountRecord, SettleIndexRecord, SettleRecord, WechatUserRecord } from './settleTypes';
 
 const { value, fontSize, color } = AppConfig;
 

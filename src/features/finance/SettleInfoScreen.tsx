@@ -78,7 +78,11 @@ export default function SettleInfoScreen({ navigation, route }: AppScreenProps<'
             <Text style={styles.userName}>{record.wechatName ?? ''}</Text>
           </View>
           <KQInfoView width={INFO_TITLE_WIDTH} title="认证姓名" content={record.wechatVerifyName} />
-          <KQInfoView width={INFO_TITLE_WIDTH} title="认证身份证" content={maskIdCard(record.wechatVerifyIdCard)} />
+          <KQInfoView
+            width={INFO_TITLE_WIDTH}
+            title="认证身份证"
+            content={maskIdCard(record.wechatVerifyIdCard)}
+          />
           <KQInfoView width={INFO_TITLE_WIDTH} title="交易单号" content={record.payment_no} />
           <KQInfoView width={INFO_TITLE_WIDTH} title="到账时间" content={record.payment_time} />
         </KQCard>

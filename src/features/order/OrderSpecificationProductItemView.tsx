@@ -55,8 +55,12 @@ export default function OrderSpecificationProductItemView({
         <Text style={CommonStyleSheet.list_item_subtitle_style}>{line.specificationInfo ?? ''}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={CommonStyleSheet.list_item_price_style}>{AppUtils.getPriceTitle(line.purchasePriceRMB)}</Text>
-        <Text style={CommonStyleSheet.list_item_subtitle_style}>{`x ${AppUtils.stringValue(line.purchaseAmount)}`}</Text>
+        <Text style={CommonStyleSheet.list_item_price_style}>
+          {AppUtils.getPriceTitle(line.purchasePriceRMB)}
+        </Text>
+        <Text
+          style={CommonStyleSheet.list_item_subtitle_style}
+        >{`x ${AppUtils.stringValue(line.purchaseAmount)}`}</Text>
       </View>
     </Pressable>
   );

@@ -222,7 +222,12 @@ export default function OnlineShopOrderPanel({
         />
       ) : null}
       {buttons.deliverFromOnePlace ? (
-        <KQButton title="发货" showType="common" disabled={busy} onPress={openDeliveryInOneStoreWarehouseAction} />
+        <KQButton
+          title="发货"
+          showType="common"
+          disabled={busy}
+          onPress={openDeliveryInOneStoreWarehouseAction}
+        />
       ) : null}
       {buttons.readyForStock ? (
         <KQButton title="备货" showType="common" disabled={busy} onPress={readyForStockAction} />
@@ -309,7 +314,12 @@ export default function OnlineShopOrderPanel({
               onPress={() => placePicker.current?.openModal()}
             />
           </KQCard>
-          <KQButton title="物流分单发货" showType="common" disabled={busy} onPress={confirmLogisticalDivideAction} />
+          <KQButton
+            title="物流分单发货"
+            showType="common"
+            disabled={busy}
+            onPress={confirmLogisticalDivideAction}
+          />
         </View>
       </KQModal>
 

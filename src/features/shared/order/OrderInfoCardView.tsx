@@ -31,7 +31,9 @@ export function orderInfoLines(order: OrderDetailRecord): InfoLine[] {
           content: `${order.integralMoneyValue}积分抵扣${price(order.integralMoneyRMB)}`,
         }
       : null,
-    isAboveZero(order.rechargeMoneyRMB) ? { title: '余额消费', content: price(order.rechargeMoneyRMB) } : null,
+    isAboveZero(order.rechargeMoneyRMB)
+      ? { title: '余额消费', content: price(order.rechargeMoneyRMB) }
+      : null,
     { title: '支付方式', content: order.payTypeStr },
     { title: '支付状态', content: order.payStatusStr },
     { title: '订单来源', content: order.orderSourceTypeStr },
