@@ -178,6 +178,7 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
   return (
     <>
       <FlatList
+        testID="settle-record-list"
         style={CommonStyleSheet.container_view}
         data={index.records}
         keyExtractor={(record) => String(record.id)}
