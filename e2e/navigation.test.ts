@@ -50,7 +50,11 @@ describe('navigation frame', () => {
     const page = await openSignedIn();
     await page.evaluate(() =>
       window.tolvanPush?.emit('receiveInPresent', {
-        payload: JSON.stringify({ notificationRecordId: 88, notificationEvent: 'orderRecord', recordId: 9001 }),
+        payload: JSON.stringify({
+          notificationRecordId: 88,
+          notificationEvent: 'orderRecord',
+          recordId: 9001,
+        }),
         aps: { alert: { title: '新订单', body: '您有一笔新的线上订单' } },
       }),
     );

@@ -83,7 +83,11 @@ describe('order info', () => {
     const page = await app.openSignedIn();
     await page.evaluate(() =>
       window.tolvanPush?.emit('receive', {
-        payload: JSON.stringify({ notificationRecordId: 71, notificationEvent: 'orderRecord', recordId: 9001 }),
+        payload: JSON.stringify({
+          notificationRecordId: 71,
+          notificationEvent: 'orderRecord',
+          recordId: 9001,
+        }),
       }),
     );
     await page.getByText('DD20261229009001', { exact: true }).waitFor();
