@@ -201,8 +201,8 @@ function demoOrders(): DemoOrder[] {
   return [
     online(1, 'toBeDelivered', {
       feeRMB: 199.7,
-      memberId: 301,
-      memberPhone: '13900000001',
+      memberId: 302,
+      memberPhone: '13900000002',
       integral: 120,
       remark: '请尽快发货',
       lines: lines(WATER, SHIRT_M, SHIRT_L),

@@ -99,8 +99,8 @@ function demoFastOrders(): DemoFastOrder[] {
       warehouseId: 21,
       warehouseTitle: '城东仓',
       storeWarehouseTypeStr: '仓库',
-      supplierId: 1202,
-      supplierTitle: '清泉饮品',
+      supplierId: 1201,
+      supplierTitle: '棉语服饰',
     },
     {
       id: 9002,
