@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { TolvanImage } from '../../../components';
@@ -12,6 +21,10 @@ import { receiptAddressOf } from './receiptSite';
 const { value, fontSize, color } = AppConfig;
 const CODE_SIDE = 228;
 const PAY_PICTURE_SIDE = 60;
+/** The receipt zooms in from above and leaves zooming upward, the backdrop fading with it. */
+const RECEIPT_TIMING = 600;
+const BACKDROP_OPACITY = 0.8;
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface OrderPaySummaryHandle {
   closeModal(): void;
@@ -21,8 +34,34 @@ export interface OrderPaySummaryHandle {
 const OrderPaySummaryView = forwardRef<OrderPaySummaryHandle, { order: OrderDetailRecord }>(
   function OrderPaySummaryView({ order }, ref) {
     const [receiptShown, setReceiptShown] = useState(false);
-    const closeModal = () => setReceiptShown(false);
-    useImperativeHandle(ref, () => ({ closeModal }), []);
+    const [progress] = useState(() => new Animated.Value(0));
+    const shown = useRef(false);
+    const window = useWindowDimensions();
+    const openModal = () => {
+      shown.current = true;
+      setReceiptShown(true);
+      Animated.timing(progress, { toValue: 1, duration: RECEIPT_TIMING, useNativeDriver }).start();
+    };
+    const closeModal = () => {
+      if (!shown.current) return;
+      shown.current = false;
+      Animated.timing(progress, { toValue: 0, duration: RECEIPT_TIMING, useNativeDriver }).start(() => {
+        if (!shown.current) setReceiptShown(false);
+      });
+    };
+    const closeRef = useRef(closeModal);
+    useLayoutEffect(() => {
+      closeRef.current = closeModal;
+    });
+    useImperativeHandle(ref, () => ({ closeModal: () => closeRef.current() }), []);
+    const zoom = {
+      opacity: progress,
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-window.height / 2, 0] }) },
+        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) },
+      ],
+    };
+    const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
     const imageName = payTypeImageOf(order.payType);
     return (
       <View style={[CommonStyleSheet.round_container_view, styles.card]}>
@@ -31,7 +70,7 @@ const OrderPaySummaryView = forwardRef<OrderPaySummaryHandle, { order: OrderDeta
         <Pressable
           accessibilityRole="button"
           style={[styles.ticketRow, CommonStyleSheet.border_top_line_view]}
-          onPress={() => setReceiptShown(true)}
+          onPress={openModal}
         >
           <View style={styles.ticketPicture}>
             <TolvanImage fileName="electronic_ticket" />
@@ -39,15 +78,17 @@ const OrderPaySummaryView = forwardRef<OrderPaySummaryHandle, { order: OrderDeta
           <Text style={styles.ticketTitle}>电子小票</Text>
           <Ionicons name="chevron-forward" size={value.small_icon} color={color.grey_color} />
         </Pressable>
-        <Modal transparent visible={receiptShown} animationType="fade" onRequestClose={closeModal}>
+        <Modal transparent visible={receiptShown} animationType="none" onRequestClose={closeModal}>
           <View style={styles.backdropHolder}>
-            <Pressable
-              testID="receipt-backdrop"
-              accessibilityLabel="关闭"
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
-              onPress={closeModal}
-            />
-            <View style={styles.receipt} testID="receipt-modal">
+            <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+              <Pressable
+                testID="receipt-backdrop"
+                accessibilityLabel="关闭"
+                style={StyleSheet.absoluteFill}
+                onPress={closeModal}
+              />
+            </Animated.View>
+            <Animated.View style={[styles.receipt, zoom]} testID="receipt-modal">
               <View style={styles.receiptHeader}>
                 <View style={styles.ticketPicture}>
                   <TolvanImage fileName="electronic_ticket" />
@@ -66,7 +107,7 @@ const OrderPaySummaryView = forwardRef<OrderPaySummaryHandle, { order: OrderDeta
                 />
               </View>
               <Text style={styles.receiptTip}>请用微信扫一扫，获取电子小票</Text>
-            </View>
+            </Animated.View>
           </View>
         </Modal>
       </View>
@@ -100,7 +141,7 @@ const styles = StyleSheet.create({
     color: color.label_color,
   },
   backdropHolder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'black', opacity: 0.8 },
+  backdrop: { backgroundColor: 'black' },
   receipt: {
     borderRadius: value.border_radius,
     backgroundColor: color.container_background_color,

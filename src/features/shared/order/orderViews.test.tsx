@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { orderInfoLines } from './OrderInfoCardView';
 import type { OrderDetailRecord } from './orderDetailTypes';
@@ -45,13 +45,13 @@ describe('the order information card', () => {
 });
 
 describe('the pay summary', () => {
-  it('opens the receipt of the order and closes it from the backdrop', () => {
+  it('opens the receipt of the order and closes it from the backdrop', async () => {
     render(<OrderPaySummaryView order={{ id: 9001, payType: 'cash', payTypeStr: '现金' }} />);
     expect(screen.queryByText('请用微信扫一扫，获取电子小票')).toBeNull();
     fireEvent.press(screen.getByText('电子小票'));
     expect(screen.getByText('请用微信扫一扫，获取电子小票')).toBeTruthy();
     fireEvent.press(screen.getByTestId('receipt-backdrop'));
-    expect(screen.queryByText('请用微信扫一扫，获取电子小票')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('请用微信扫一扫，获取电子小票')).toBeNull());
   });
 
   it('encodes the receipt page of the order', () => {
