@@ -29,7 +29,7 @@ describe('quick-collection records', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/member_info?memberId=302`);
     await page.getByText('最近的清账记录', { exact: true }).waitFor();
-    await page.getByText('会员清账', { exact: true }).click();
+    await page.getByText('会员清帐', { exact: true }).click();
     await page.getByText('快速收款订单信息', { exact: true }).waitFor();
     await page.getByText('扫码金额', { exact: true }).waitFor();
     await page.getByText('应收款记录', { exact: true }).waitFor();
@@ -38,7 +38,7 @@ describe('quick-collection records', () => {
     await page.getByText('最近的清账记录', { exact: true }).waitFor();
     await page.getByText('查看更多', { exact: true }).nth(1).click();
     const rows = page.getByTestId('list-row');
-    await rows.first().getByText('会员清账', { exact: true }).waitFor();
+    await rows.first().getByText('会员清帐', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '13900000002');
     assert.equal(await rows.count(), 1);
   });

@@ -50,7 +50,7 @@ describe('settlement of online payments', () => {
     await page.getByText('JS20261201001', { exact: true }).click();
     await page.getByText('收钱的微信用户信息', { exact: true }).waitFor();
     await page.getByText('1%', { exact: true }).waitFor();
-    await page.getByText('供应商清账', { exact: true }).click();
+    await page.getByText('供应商清帐', { exact: true }).click();
     await page.getByText('快速收款订单信息', { exact: true }).waitFor();
     await page.getByText('退还货款', { exact: true }).waitFor();
   });

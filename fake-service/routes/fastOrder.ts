@@ -6,7 +6,7 @@ import { ServiceFailure } from './types';
 /** One quick collection as the service keeps it. */
 export interface DemoFastOrder {
   id: number;
-  fastOrderType: 'fastOrder' | 'memberClear' | 'supplierClear';
+  fastOrderType: 'fastOrder' | 'member' | 'supplier';
   fastOrderTypeStr: string;
   moneyRMB: number;
   incomeTypeTitle: string;
@@ -64,8 +64,8 @@ function demoFastOrders(): DemoFastOrder[] {
     },
     {
       id: 7102,
-      fastOrderType: 'memberClear',
-      fastOrderTypeStr: '会员清账',
+      fastOrderType: 'member',
+      fastOrderTypeStr: '会员清帐',
       moneyRMB: 25,
       incomeTypeTitle: '欠款回收',
       payType: 'wechat',
@@ -84,8 +84,8 @@ function demoFastOrders(): DemoFastOrder[] {
     },
     {
       id: 7103,
-      fastOrderType: 'supplierClear',
-      fastOrderTypeStr: '供应商清账',
+      fastOrderType: 'supplier',
+      fastOrderTypeStr: '供应商清帐',
       moneyRMB: 450,
       incomeTypeTitle: '',
       payType: 'alipay',

@@ -98,7 +98,7 @@ const SETTLED_RECORDS = [
   },
   {
     type: 'fastOrder',
-    recordObject: { id: 7103, fastOrderTypeStr: '供应商清账', payTypeStr: '支付宝', moneyRMB: 450 },
+    recordObject: { id: 7103, fastOrderTypeStr: '供应商清帐', payTypeStr: '支付宝', moneyRMB: 450 },
   },
 ];
 
@@ -121,7 +121,7 @@ const UNSETTLED_RECORDS = [
     type: 'fastOrder',
     recordObject: {
       id: 7102,
-      fastOrderTypeStr: '会员清账',
+      fastOrderTypeStr: '会员清帐',
       payTypeStr: '微信',
       settleTypeStr: '未结算',
       moneyRMB: 25,
