@@ -205,6 +205,41 @@ describe('OrderInfoScreen', () => {
     expect(screen.queryByText('发货')).toBeNull();
   });
 
+  it('posts nothing more after a shipment succeeded while the order is still being read again', async () => {
+    const { received } = open({
+      [INFO]: [
+        reply({ order: onlineOrder(), storeWarehouseCount: 1 }),
+        reply({ order: onlineOrder({ payStatus: 'toBeReceived', payStatusStr: '待收货' }) }),
+      ],
+      'order/logisticalDeliveryIOSW': ok(null),
+    });
+    // The reload after the shipment waits until the test lets it through.
+    let letReloadThrough = () => undefined as void;
+    const reloadHeld = new Promise<void>((resolve) => {
+      letReloadThrough = resolve;
+    });
+    const answer = (fetch as jest.Mock).getMockImplementation()!;
+    (fetch as jest.Mock).mockImplementation(async (input: RequestInfo, init?: RequestInit) => {
+      const reply = answer(input, init);
+      if (String(input).includes(INFO) && posts(received, INFO) === 2) await reloadHeld;
+      return reply;
+    });
+
+    fireEvent.press(await screen.findByText('发货'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入物流名称'), '顺丰速运');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入物流单号'), 'SF001');
+    fireEvent.press(screen.getByText('确定发货'));
+    await waitForRequests(received, INFO, 2);
+    fireEvent.press(screen.getByText('确定发货'));
+    fireEvent.press(screen.getByText('发货'));
+    fireEvent.press(screen.getByText('确定发货'));
+    expect(posts(received, 'order/logisticalDeliveryIOSW')).toBe(1);
+
+    act(() => letReloadThrough());
+    await screen.findAllByText('待收货');
+    expect(posts(received, 'order/logisticalDeliveryIOSW')).toBe(1);
+  });
+
   it('keeps a refused shipment open with what was typed, reloads nothing, and lets it be sent again', async () => {
     const { received, toasts } = open({
       [INFO]: reply({ order: onlineOrder(), storeWarehouseCount: 1 }),
