@@ -4,8 +4,8 @@ import type { Id } from '../../../core/login/loginState';
 export const RECEIPT_SITE_URL = process.env.EXPO_PUBLIC_RECEIPT_SITE_URL || 'https://ticket.tolvan.example';
 
 /** The address that the receipt QR code of an order encodes. */
+// Built as text: the phones' URL class lacks most of the parsing the browser's has.
 export function receiptAddressOf(orderId: Id | null | undefined, base = RECEIPT_SITE_URL): string {
-  const url = new URL('/ticket', base);
-  url.searchParams.set('orderRecordId', orderId === null || orderId === undefined ? '' : String(orderId));
-  return url.toString();
+  const id = orderId === null || orderId === undefined ? '' : String(orderId);
+  return `${base.replace(/\/+$/, '')}/ticket?orderRecordId=${encodeURIComponent(id)}`;
 }
