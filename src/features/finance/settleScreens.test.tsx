@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   ok,
@@ -114,6 +114,37 @@ describe('SettleIndexScreen', () => {
       { wechatUserIdentifier: 'wx_51d9e0' },
       { wechatUserIdentifier: 'wx_8f3a2c' },
     ]);
+  });
+
+  it('sends no second binding while the index is read again after the first', async () => {
+    const { received } = openIndex({
+      [INDEX]: [index(), index(BOUND)],
+      [SEARCH]: ok({ userId: 'wx_8f3a2c', name: '王店长' }),
+      [BIND]: ok(null),
+    });
+    let letReloadThrough = () => undefined as void;
+    const reloadHeld = new Promise<void>((resolve) => {
+      letReloadThrough = resolve;
+    });
+    const answer = (fetch as jest.Mock).getMockImplementation()!;
+    (fetch as jest.Mock).mockImplementation(async (input: RequestInfo, init?: RequestInit) => {
+      const reply = answer(input, init);
+      if (String(input).includes(INDEX) && requestsTo(received, INDEX).length === 2) await reloadHeld;
+      return reply;
+    });
+
+    fireEvent.changeText(await openBindingSheet(), 'wx_8f3a2c');
+    fireEvent.press(screen.getByText('搜索'));
+    await screen.findByText('王店长');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入认证姓名'), '王建国');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入认证身份证'), '330102198001011234');
+    fireEvent.press(screen.getByText('保存'));
+    await waitForRequests(received, INDEX, 2);
+    fireEvent.press(screen.getByText('保存'));
+    expect(requestsTo(received, BIND)).toHaveLength(1);
+    act(() => letReloadThrough());
+    await screen.findAllByText('王店长');
+    expect(requestsTo(received, BIND)).toHaveLength(1);
   });
 
   it('keeps the binding sheet and its entries when the service refuses the binding', async () => {
