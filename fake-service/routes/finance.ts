@@ -1,4 +1,5 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -101,7 +102,10 @@ export const financeRoutes: RouteTable = {
   'supplier/info': {
     handle: (request, db) => ({
       supplier: supplierRoutes['supplier/info'].handle(request, db),
-      fastOrderRecords: [],
+      fastOrderRecords: fastOrderRowsOf(
+        db,
+        (order) => String(order.supplierId) === request.params.supplierId,
+      ),
       receivableRecords: [],
       payableRecords: [],
       stockInOrders: [],

@@ -7,6 +7,7 @@ import { companyRoutes } from './company';
 import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
+import { fastOrderRoutes } from './fastOrder';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
@@ -17,6 +18,7 @@ import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { paymentRoutes } from './payments';
 import { orderRoutes } from './order';
+import { orderInfoRoutes } from './orderInfo';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -29,6 +31,7 @@ import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
 import { salesStatisticRoutes } from './salesStatistics';
+import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
@@ -41,6 +44,7 @@ export const routes: RouteTable = {
   ...billRoutesTable,
   ...categoryRoutes,
   ...companyRoutes,
+  ...fastOrderRoutes,
   ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
@@ -53,6 +57,7 @@ export const routes: RouteTable = {
   ...opinionsRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...orderInfoRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -65,6 +70,7 @@ export const routes: RouteTable = {
   ...printerRoutes,
   ...reportRoutes,
   ...salesStatisticRoutes,
+  ...settleRoutes,
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,

@@ -1,4 +1,6 @@
 import type { DemoData, Member, MemberGrade } from '../demoData';
+import { orderRow, ordersOf } from '../orderData';
+import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
@@ -72,8 +74,10 @@ export const memberRoutes: RouteTable = {
   'member/info': {
     handle: ({ params }, db) => ({
       member: memberRecord(db, findMember(db, params.memberId)),
-      orderRecords: [],
-      fastOrderRecords: [],
+      orderRecords: ordersOf(db)
+        .filter((order) => String(order.memberId) === params.memberId)
+        .map(orderRow),
+      fastOrderRecords: fastOrderRowsOf(db, (order) => String(order.memberId) === params.memberId),
       rechargeConsumeRecords: [],
       receivableRecords: [],
       memberRechargeRecords: [],

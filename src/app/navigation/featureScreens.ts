@@ -22,6 +22,9 @@ import ReceivableEditScreen from '../../features/finance/ReceivableEditScreen';
 import ReceivableInfoScreen from '../../features/finance/ReceivableInfoScreen';
 import ReceivableListScreen from '../../features/finance/ReceivableListScreen';
 import ReceivableStatisticListScreen from '../../features/finance/ReceivableStatisticListScreen';
+import SettleIndexScreen from '../../features/finance/SettleIndexScreen';
+import SettleInfoScreen from '../../features/finance/SettleInfoScreen';
+import UnsettleRecordListScreen from '../../features/finance/UnsettleRecordListScreen';
 import GuidanceIndexScreen from '../../features/help/GuidanceIndexScreen';
 import HelpPrivatePolicyScreen from '../../features/help/HelpPrivatePolicyScreen';
 import HelpServiceProtocolScreen from '../../features/help/HelpServiceProtocolScreen';
@@ -58,6 +61,10 @@ import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/Com
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
 import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
 import FastPayScreen from '../../features/order/FastPayScreen';
+import FastOrderInfoScreen from '../../features/order/FastOrderInfoScreen';
+import FastOrderListScreen from '../../features/order/FastOrderListScreen';
+import FastOrderStatisticListScreen from '../../features/order/FastOrderStatisticListScreen';
+import OrderInfoScreen from '../../features/order/OrderInfoScreen';
 import OrderListScreen from '../../features/order/OrderListScreen';
 import {
   OrderCashStatisticListScreen,
@@ -180,6 +187,16 @@ export const featureScreens: FeatureScreenTable = {
   // orders and quick collection
   order_list: OrderListScreen,
   fast_pay_view: FastPayScreen,
+  // settlement of online payments
+  settle_index: SettleIndexScreen,
+  settle_info: SettleInfoScreen,
+  unsettle_record_list: UnsettleRecordListScreen,
+  // orders
+  order_info: OrderInfoScreen,
+  // quick-collection records
+  fast_order_list: FastOrderListScreen,
+  fast_order_info: FastOrderInfoScreen,
+  fast_order_statistic_list: FastOrderStatisticListScreen,
   // sales statistics and statements
   order_statistic_list: OrderStatisticListScreen,
   order_cash_statistic_list: OrderCashStatisticListScreen,

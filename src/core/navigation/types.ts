@@ -15,7 +15,9 @@ import type {
 } from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
-import type { FastPayParams } from '../../features/order/fastOrderTypes';
+import type { FastPayParams , FastOrderInfoParams, FastOrderListParams } from '../../features/order/fastOrderTypes';
+import type { SettleInfoParams } from '../../features/finance/settleTypes';
+import type { OrderInfoParams } from '../../features/order/orderInfoTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
 import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
@@ -133,8 +135,8 @@ export type AppParamList = {
   base_result_view: BaseResultParams;
   scan_code_pay_view: ScanCodePayParams;
   fast_pay_view: FastPayParams | undefined;
-  fast_order_list: LooseParams;
-  fast_order_info: { recordId: Id };
+  fast_order_list: FastOrderListParams | undefined;
+  fast_order_info: FastOrderInfoParams;
   fast_order_statistic_list: StatisticRangeParams;
   promotion_edit: PromotionEditParams | undefined;
   promotion_list: undefined;
@@ -143,7 +145,7 @@ export type AppParamList = {
   cashier_scan_code: CashierScanCodeParams;
   cashier_result_view: CashierResultParams;
   order_list: { searchContent?: string } | undefined;
-  order_info: { orderRecordId: Id };
+  order_info: OrderInfoParams;
   order_income_type_list: undefined;
   order_income_type_edit: IncomeTypeEditParams | undefined;
   order_statistic_list: StatisticRangeParams;
@@ -183,9 +185,9 @@ export type AppParamList = {
   receivable_info: ReceivableInfoParams;
   receivable_edit: BillEditParams | undefined;
   receivable_statistic_list: StatisticRangeParams;
-  settle_index: LooseParams;
-  settle_info: { settleRecordId: Id };
-  unsettle_record_list: LooseParams;
+  settle_index: undefined;
+  settle_info: SettleInfoParams;
+  unsettle_record_list: undefined;
 
   // stock control
   inventory_list: LooseParams;

@@ -8,19 +8,19 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import OrderInfoCardView from '../shared/order/OrderInfoCardView';
 import OrderPaySummaryView from '../shared/order/OrderPaySummaryView';
-import type { OrderRecord } from '../shared/order/orderRecordTypes';
+import type { OrderDetailRecord } from '../shared/order/orderDetailTypes';
 
 const { value } = AppConfig;
 
 /** "收银结果": how the new order was paid with its receipt code, its details, and "关闭" back to the tab bar. */
 export default function CashierResultScreen({ navigation, route }: AppScreenProps<'cashier_result_view'>) {
   const { orderId } = route.params;
-  const [order, setOrder] = useState<OrderRecord>({});
+  const [order, setOrder] = useState<OrderDetailRecord>({ id: orderId });
 
   useEffect(() => {
     let shown = true;
-    KQHttpRequest.get<OrderRecord>('order/orderBaseInfo', { orderId }, (reply) => {
-      if (shown) setOrder(reply ?? {});
+    KQHttpRequest.get<OrderDetailRecord>('order/orderBaseInfo', { orderId }, (reply) => {
+      if (shown) setOrder(reply ?? { id: orderId });
     });
     return () => {
       shown = false;
