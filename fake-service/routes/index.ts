@@ -32,6 +32,7 @@ import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
 import { storeWarehouseRoutes } from './storeWarehouse';
+import { storefrontRoutes } from './storefront';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -68,6 +69,7 @@ export const routes: RouteTable = {
   ...statisticRoutes,
   ...stockRoutes,
   ...storeWarehouseRoutes,
+  ...storefrontRoutes,
   ...employeeRoutes,
   ...roleRoutes,
 };
