@@ -87,6 +87,7 @@ export default function CompanyInfoModuleView({ company }: { company: CompanyRec
         {/* Stays tappable during an upload: a new pick replaces the one under way. */}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="背景图片修改"
           style={styles.change}
           onPress={() => void changeCompanyBackgroundImageAction()}
         >
