@@ -14,6 +14,8 @@ const { value, fontSize, color } = AppConfig;
 
 const BACKGROUND_FOLDER = 'company/onlineShop/backgroundImage';
 const CARD_HEIGHT = 160;
+// A grey veil over the picture, thicker towards the bottom, so the texts stay readable.
+const VEIL_COLORS = ['#cccccc7D', '#ccccccDD'] as const;
 
 interface ChangedBackground {
   filePath: string;
@@ -69,14 +71,15 @@ export default function CompanyInfoModuleView({ company }: { company: CompanyRec
   return (
     <View style={styles.card} testID="company-background">
       <TolvanImage filePath={background} previewable cornerRadius={value.border_radius} />
-      <LinearGradient
-        colors={['#cccccc7D', '#ccccccDD']}
-        style={styles.veil}
-        pointerEvents="box-none"
-      >
+      <LinearGradient colors={VEIL_COLORS} style={styles.veil} pointerEvents="none" />
+      <View style={styles.veil} pointerEvents="box-none">
         <View style={styles.company}>
           <View style={styles.cover}>
-            <TolvanImage filePath={company.portraitUrl} previewable cornerRadius={value.image_border_radius} />
+            <TolvanImage
+              filePath={company.portraitUrl}
+              previewable
+              cornerRadius={value.image_border_radius}
+            />
           </View>
           <Text style={styles.title} numberOfLines={1}>
             {company.title ?? ''}
@@ -93,7 +96,7 @@ export default function CompanyInfoModuleView({ company }: { company: CompanyRec
         >
           <Text style={styles.changeText}>{uploading ? '图片上传中...' : '背景图片修改'}</Text>
         </Pressable>
-      </LinearGradient>
+      </View>
     </View>
   );
 }

@@ -252,6 +252,22 @@ describe('OnlineShopTemplate1Screen', () => {
     expect(screen.getByTestId('advertisement-43')).toBeTruthy();
   });
 
+  it.each([
+    ['one advertisement shows no floating plus', 1, null],
+    ['two show it on the second', 2, 62],
+  ])('in the list modules %s', async (_case, count, lastId) => {
+    const list = [ad(61, 'introduce_1', 0), ad(62, 'introduce_1', 1)].slice(0, count);
+    stubService({ 'onlineShop/template': template({ introduce_1_data: list }) });
+    renderEditor();
+    await screen.findByTestId('advertisement-61');
+    const pluses = moduleView('introduce_1').queryAllByTestId('floating-plus');
+    if (lastId === null) expect(pluses).toHaveLength(0);
+    else
+      expect(within(screen.getByTestId(`advertisement-${lastId}`)).getByTestId('floating-plus')).toBeTruthy();
+    // The carousel never has one.
+    expect(moduleView('carousel_1').queryAllByTestId('floating-plus')).toHaveLength(0);
+  });
+
   it('starts the slots afresh on every load: a slot the reply no longer names is empty', async () => {
     const received = stubService({
       'onlineShop/template': [
