@@ -80,7 +80,7 @@ const renderEditor = () =>
     screens: { online_shop_template_1: OnlineShopTemplate1Screen },
     open: { name: 'online_shop_template_1' },
     caller: 'company_online_shop_setting',
-    standIns: ['select_view'],
+    standIns: ['select_view', 'category_select_view'],
     navigationRef,
   });
 
@@ -192,6 +192,39 @@ describe('OnlineShopTemplate1Screen', () => {
     });
     await moduleView('new_product').findByText('新品矿泉水');
     expect(screen.queryByText('服务给的旧标题')).toBeNull();
+  });
+
+  it('keeps the product when the type turns to category and tests only the category', async () => {
+    const received = stubService({
+      'onlineShop/template': template(),
+      'advertisement/save': ok({ ...CAROUSEL[0], productTitle: null }),
+    });
+    renderEditor();
+    await screen.findByTestId('advertisement-1');
+
+    touchMenu(1, '编辑');
+    fireEvent.press(sheet().getAllByTestId('select-value')[0]);
+    chooseOnSelectScreen('category', '类别');
+    await sheet().findByText(/跳转类别/);
+    expect(sheet().queryByText(/跳转商品/)).toBeNull();
+    save();
+    expect(toasts.show).toHaveBeenLastCalledWith('请选择跳转的类别');
+
+    fireEvent.press(sheet().getAllByTestId('select-value')[1]);
+    const params = navigationRef.getCurrentRoute()?.params as AppParamList['category_select_view'];
+    act(() => params?.singleSelectedAction?.(801, '饮料', 811, '矿泉水'));
+    act(() => navigationRef.goBack());
+    await sheet().findByText('饮料，矿泉水');
+    save();
+    await waitForRequests(received, 'advertisement/save');
+    expect(savedJson(received)).toMatchObject({
+      id: 1,
+      advertisementType: 'category',
+      advertisementTypeStr: '类别',
+      productId: 7,
+      firstLevelCategoryId: 801,
+      secondLevelCategoryId: 811,
+    });
   });
 
   it('asks for the address of an existing link advertisement and keeps the sheet after a refused save', async () => {
