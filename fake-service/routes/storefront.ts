@@ -183,6 +183,7 @@ export const storefrontRoutes: RouteTable = {
   },
   'advertisement/save': {
     handle(request, db) {
+      const storefront = storefrontOf(db);
       const sent = parseAdvertisement(request.params.advertisementJson);
       const company = employerOf(request, db, String(sent.companyId ?? ''));
       checkEmployee(request, db, company.id);
@@ -194,7 +195,6 @@ export const storefrontRoutes: RouteTable = {
       }
       const type = String(sent.advertisementType ?? '');
       if (!TYPE_TITLES[type]) throw new ServiceFailure('请选择跳转类型');
-      const storefront = storefrontOf(db);
       const id = optionalId(sent.id);
       const existing = id === undefined ? undefined : storefront.advertisements.find((ad) => ad.id === id);
       if (id !== undefined && (!existing || existing.companyId !== company.id)) {
