@@ -258,6 +258,7 @@ describe('OnlineShopTemplate1Screen', () => {
     await screen.findByTestId('advertisement-2');
 
     touchMenu(2, '删除');
+    await waitForRequests(received, 'advertisement/remove');
     await waitFor(() => expect(screen.queryByTestId('advertisement-2')).toBeNull());
     expect(requestsTo(received, 'advertisement/remove')[0].params).toEqual({
       advertisementId: '2',
