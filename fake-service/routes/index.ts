@@ -36,6 +36,7 @@ import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
 import { storeWarehouseRoutes } from './storeWarehouse';
+import { storefrontRoutes } from './storefront';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -75,6 +76,7 @@ export const routes: RouteTable = {
   ...statisticRoutes,
   ...stockRoutes,
   ...storeWarehouseRoutes,
+  ...storefrontRoutes,
   ...employeeRoutes,
   ...roleRoutes,
   // After the promotion table: the cashier's detail sheet also knows its own demo promotions.

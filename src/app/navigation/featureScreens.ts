@@ -60,6 +60,7 @@ import CompanyOnlineShopFavoriteStatisticScreen from '../../features/online_shop
 import CompanyOnlineShopFlowStatisticScreen from '../../features/online_shop/CompanyOnlineShopFlowStatisticScreen';
 import CompanyOnlineShopSettingScreen from '../../features/online_shop/CompanyOnlineShopSettingScreen';
 import OnlineShopExpressFeeSettingScreen from '../../features/online_shop/OnlineShopExpressFeeSettingScreen';
+import OnlineShopTemplate1Screen from '../../features/online_shop/storefront/OnlineShopTemplate1Screen';
 import FastPayScreen from '../../features/order/FastPayScreen';
 import FastOrderInfoScreen from '../../features/order/FastOrderInfoScreen';
 import FastOrderListScreen from '../../features/order/FastOrderListScreen';
@@ -247,6 +248,7 @@ export const featureScreens: FeatureScreenTable = {
   online_shop_express_fee_setting: OnlineShopExpressFeeSettingScreen,
   company_online_shop_flow_statistic: CompanyOnlineShopFlowStatisticScreen,
   company_online_shop_favorite_statistic: CompanyOnlineShopFavoriteStatisticScreen,
+  online_shop_template_1: OnlineShopTemplate1Screen,
   brand_edit: BrandEditScreen,
   brand_info: BrandInfoScreen,
   notification_list: NotificationListScreen,

@@ -107,6 +107,7 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   company_online_shop_flow_statistic: '网店流量统计',
   company_online_shop_favorite_statistic: '网店关注统计',
   online_shop_express_fee_setting: '网购邮费设置',
+  online_shop_template_1: '网店门面',
   staff_edit: '个人信息编辑',
   staff_change_phone: '修改手机号',
   staff_about_us: '关于我们',

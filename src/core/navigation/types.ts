@@ -264,7 +264,7 @@ export type AppParamList = {
   online_shop_express_fee_setting: undefined;
   company_online_shop_flow_statistic: DateRangeParams;
   company_online_shop_favorite_statistic: DateRangeParams;
-  online_shop_template_1: LooseParams;
+  online_shop_template_1: undefined;
   role_list: undefined;
   role_info: RoleInfoParams;
   role_edit: RoleEditParams | undefined;

@@ -54,6 +54,7 @@ const images = {
   pick_up_order: require('./pick_up_order.png'),
   plus_dark: require('./plus_dark.png'),
   plus_grey: require('./plus_grey.png'),
+  plus_light: require('./plus_light.png'),
   plus_white: require('./plus_white.png'),
   print_white: require('./print_white.png'),
   private_policy: require('./private_policy.png'),
