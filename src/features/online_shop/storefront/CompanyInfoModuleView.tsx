@@ -8,7 +8,7 @@ import AppConfig from '../../../core/config/AppConfig';
 import { loginState } from '../../../core/login/loginState';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import { photoPicker } from '../../../platform/photoPicker/photoPicker';
-import type { CompanyRecord } from '../../organisation/merchant/companyTypes';
+import type { CompanyRecord } from '../../shared/company/companyTypes';
 
 const { value, fontSize, color } = AppConfig;
 

@@ -8,7 +8,7 @@ import { loginState } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import { replyRecord } from '../../../core/utils/replyData';
-import type { CompanyRecord } from '../../organisation/merchant/companyTypes';
+import type { CompanyRecord } from '../../shared/company/companyTypes';
 import AdvertisementSheet from './AdvertisementSheet';
 import CompanyInfoModuleView from './CompanyInfoModuleView';
 import { saveRefusal } from './advertisementChecks';
