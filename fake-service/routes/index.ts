@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
+import { inventoryRoutes } from './inventory';
 import { memberRoutes } from './member';
 import { memberRecordRoutes } from './memberRecords';
 import { merchantRoutes } from './merchant';
@@ -43,6 +44,7 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...imageRoutes,
   ...incomeTypeRoutes,
+  ...inventoryRoutes,
   ...memberRoutes,
   ...memberRecordRoutes,
   ...merchantRoutes,
