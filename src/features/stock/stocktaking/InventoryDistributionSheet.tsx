@@ -1,10 +1,16 @@
 import { useRef, useState } from 'react';
 
-import { KQInput, KQModal, KQSelect } from '../../../components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KQInput, KQModal } from '../../../components';
 import type { FieldNavigation } from '../../../components/fieldNavigation';
+import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
 import type { KQModalHandle } from '../../../components/KQModal';
-import type { SelectRow } from '../../../components/KQSelect';
+import type { SelectRow, SelectViewParams } from '../../../components/KQSelect';
+import AppConfig from '../../../core/config/AppConfig';
 import { loginState } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
+import { onReturnFocus } from '../../../core/navigation/returnFocus';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import type { EmployeeChoice, InventoryTaskDistributionRecord } from './inventoryTypes';
 
@@ -51,6 +57,26 @@ export default function InventoryDistributionSheet({ navigation, defineRef, onCo
     }));
   };
 
+  // The sheet would cover the select screen: it steps aside and comes back with the choice.
+  const selectEmployeesAction = () => {
+    const select: SelectViewParams = {
+      type: 'employee',
+      isSingletonModel: false,
+      fieldNameOfTitle: 'name',
+      fieldNameOfSubtitle: 'subjectTypeStr',
+      requestParameters: { storeId: loginState.login_store_id, warehouseId: loginState.login_warehouse_id },
+      selectedValueList: (working.inventoryTaskDistributionEmployees ?? []) as SelectRow[],
+      multipleSelectedAction: chooseEmployees,
+    };
+    modal.current?.closeModal();
+    const stop = onReturnFocus(navigation, () => {
+      stop();
+      modal.current?.openModal();
+    });
+    navigation.navigate(RouteNames.select_view, select);
+  };
+  const chosen = Boolean(working.employeeTitleList);
+
   return (
     <KQModal
       title="盘点分配任务"
@@ -74,21 +100,19 @@ export default function InventoryDistributionSheet({ navigation, defineRef, onCo
         value={working.area}
         onChangeText={(area) => setWorking((current) => ({ ...current, area }))}
       />
-      <KQSelect
-        title="盘点人员"
-        require
-        type="employee"
-        navigation={navigation}
-        isSingletonModel={false}
-        fieldNameOfTitle="name"
-        fieldNameOfSubtitle="subjectTypeStr"
-        requestParameters={{ storeId: loginState.login_store_id, warehouseId: loginState.login_warehouse_id }}
-        selectedValueList={(working.inventoryTaskDistributionEmployees ?? []) as SelectRow[]}
-        selectedValue={working.employeeTitleList || null}
-        selectedTitle={working.employeeTitleList}
-        showIcon={false}
-        multipleSelectedAction={chooseEmployees}
-      />
+      <View style={formRowStyles.row}>
+        <FormRowTitle title="盘点人员" require />
+        <Pressable style={styles.value} testID="distribution-employees" onPress={selectEmployeesAction}>
+          <Text style={[styles.valueText, chosen ? formRowStyles.valueText : formRowStyles.placeholderText]}>
+            {chosen ? working.employeeTitleList : '请选择'}
+          </Text>
+        </Pressable>
+      </View>
     </KQModal>
   );
 }
+
+const styles = StyleSheet.create({
+  value: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  valueText: { fontSize: AppConfig.fontSize.normal, textAlign: 'right' },
+});

@@ -36,7 +36,7 @@ function SummaryCard({ summaries, onView }: { summaries: InventoryTaskInventoryR
     <KQCard title="盘点记录" rightTitle={onView ? '记录查看' : undefined} rightEvent={onView}>
       {summaries.map((summary, index) => (
         <View key={`${summary.employeeName ?? ''}-${index}`} style={index > 0 && CommonStyleSheet.border_top_line_view}>
-          <KQInfoView title="盘点人员" content={summary.employeeName} />
+          <KQInfoView width={70} title="盘点人员" content={summary.employeeName} />
           <View style={styles.summaryLine}>
             <Text style={styles.summaryText}>{`商品总数 ${AppUtils.stringValue(summary.inventoryProductCount)}款`}</Text>
             <Text style={styles.summaryText}>{`盈亏总数 ${AppUtils.stringValue(summary.inventoryProfitCount)}`}</Text>

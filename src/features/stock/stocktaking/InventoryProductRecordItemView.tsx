@@ -41,7 +41,7 @@ export default function InventoryProductRecordItemView({
                 style={index > 0 && CommonStyleSheet.border_top_line_view}
               >
                 <View style={styles.who}>
-                  <KQInfoView style={styles.grow} title="盘点人员" content={count.employeeName} />
+                  <KQInfoView style={styles.grow} width={70} title="盘点人员" content={count.employeeName} />
                   {showReInventoryBtn ? <SmallMainButton title="重盘" onPress={() => reInventoryAction(count)} /> : null}
                 </View>
                 <CountFiguresView

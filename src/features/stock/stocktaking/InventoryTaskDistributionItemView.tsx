@@ -10,6 +10,7 @@ import AppConfig from '../../../core/config/AppConfig';
 import type { InventoryTaskDistributionRecord } from './inventoryTypes';
 
 const { value, color } = AppConfig;
+const LINE_TITLE_WIDTH = 70;
 
 export interface InventoryTaskDistributionItemViewProps {
   inventoryTaskDistribution: InventoryTaskDistributionRecord;
@@ -70,8 +71,8 @@ export default function InventoryTaskDistributionItemView({
         </View>
         <View style={styles.texts}>
           <Text style={CommonStyleSheet.list_item_title_style}>{`# ${index ?? ''}`}</Text>
-          <KQInfoView title="盘点人员" content={inventoryTaskDistribution.employeeTitleList} />
-          <KQInfoView title="盘点区域" content={inventoryTaskDistribution.area} />
+          <KQInfoView width={LINE_TITLE_WIDTH} title="盘点人员" content={inventoryTaskDistribution.employeeTitleList} />
+          <KQInfoView width={LINE_TITLE_WIDTH} title="盘点区域" content={inventoryTaskDistribution.area} />
         </View>
         {right}
       </View>

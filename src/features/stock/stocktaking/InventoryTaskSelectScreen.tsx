@@ -53,8 +53,12 @@ export default function InventoryTaskSelectScreen({ navigation, route }: AppScre
       {tasks.map((task, taskIndex) => {
         const distributions = task.inventoryTaskDistributionModelList ?? [];
         return (
-          <View key={String(task.id ?? taskIndex)} style={[CommonStyleSheet.round_container_view, styles.task]}>
-            <View style={styles.taskRow} testID="inventory-task-choice">
+          <View
+            key={String(task.id ?? taskIndex)}
+            testID="inventory-task-choice"
+            style={[CommonStyleSheet.round_container_view, styles.task]}
+          >
+            <View style={styles.taskRow}>
               <View style={styles.grow}>
                 <InventoryTaskHeadView title={task.title} subtitle={task.area} />
               </View>
