@@ -47,7 +47,13 @@ describe('count check', () => {
   it('shows each difference, hides the equal lines on demand, and keeps every count through a failed upload', async () => {
     const received = openCheck(
       {
-        inventoryTask: { id: 't1', title: '年末盘点', area: '全店', inventoryRangeType: 'all', inventoryRangeTypeStr: '全部' },
+        inventoryTask: {
+          id: 't1',
+          title: '年末盘点',
+          area: '全店',
+          inventoryRangeType: 'all',
+          inventoryRangeTypeStr: '全部',
+        },
         inventoryTaskDistribution: { id: 'd2', sequence: 1, area: '饮料区', employeeTitleList: '王店长' },
         inventorySpecificationProductList: [WATER, SHIRT],
       },
@@ -77,7 +83,12 @@ describe('count check', () => {
     const sent = requestsTo(received, 'inventory/uploadInventoryData');
     expect(sent).toHaveLength(2);
     const { inventorySpecificationProductListJson, ...fields } = sent[1].params;
-    expect(fields).toEqual({ companyId: '100', employeeId: '501', inventoryTaskId: 't1', inventoryTaskDistributionId: 'd2' });
+    expect(fields).toEqual({
+      companyId: '100',
+      employeeId: '501',
+      inventoryTaskId: 't1',
+      inventoryTaskDistributionId: 'd2',
+    });
     expect(JSON.parse(inventorySpecificationProductListJson)).toEqual([WATER, SHIRT]);
 
     // Saved once: the screen below the result sends nothing more.
@@ -106,7 +117,9 @@ describe('count check', () => {
     expect(screen.getByText('新盘点任务')).toBeTruthy();
     if (!on) fireEvent(screen.getByTestId('enter-system-switch'), 'valueChange', false);
     fireEvent.press(screen.getByText(button));
-    await screen.findByText(`screen:base_result_view:${JSON.stringify({ backSteps: -1, title, type: 'success' })}`);
+    await screen.findByText(
+      `screen:base_result_view:${JSON.stringify({ backSteps: -1, title, type: 'success' })}`,
+    );
     const [{ params }] = requestsTo(received, 'inventory/uploadNewInventoryData');
     expect(params.enterSystem).toBe(flag);
     expect(JSON.parse(params.inventoryTaskJson)).toEqual(task);

@@ -7,7 +7,12 @@ import InventoryInfoScreen from './InventoryInfoScreen';
 
 type Offer = [title: string, sends: string, confirmText: string, loadingText: string] | null;
 
-const REVOKE: Offer = ['撤销任务', 'inventory/revokeInventory', '撤销操作不可恢复, 确定撤销盘点任务吗', '撤销中...'];
+const REVOKE: Offer = [
+  '撤销任务',
+  'inventory/revokeInventory',
+  '撤销操作不可恢复, 确定撤销盘点任务吗',
+  '撤销中...',
+];
 const START: Offer = ['启用盘点任务', 'inventory/startUsing', '确定启用盘点任务吗', '启用中...'];
 const RESTART: Offer = ['重新启用', 'inventory/startUsing', '确定启用盘点任务吗', '启用中...'];
 const STOP: Offer = ['盘点结束，关闭任务', 'inventory/stopUsing', '确定关停盘点任务吗', '关停中...'];
@@ -30,13 +35,17 @@ const task = (useStatus: string, reportStatus: string, enterStatus: string) => (
   storeTitle: '人民路店',
 });
 
-const ACTION_PATHS = ['startUsing', 'stopUsing', 'revokeInventory', 'enterInventory'].map((name) => `inventory/${name}`);
+const ACTION_PATHS = ['startUsing', 'stopUsing', 'revokeInventory', 'enterInventory'].map(
+  (name) => `inventory/${name}`,
+);
 
 let toasts: ReturnType<typeof recordToasts>;
 let confirm: jest.SpyInstance;
 beforeEach(() => {
   toasts = recordToasts();
-  confirm = jest.spyOn(KQToast, 'confirm').mockImplementation((_title, _message, _button, onConfirm) => onConfirm?.());
+  confirm = jest
+    .spyOn(KQToast, 'confirm')
+    .mockImplementation((_title, _message, _button, onConfirm) => onConfirm?.());
   loginStore.dispatch({ type: 'login', login_company_id: 100, login_employee_id: 501 });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +71,11 @@ async function expectOfferSends(received: ReturnType<typeof stubService>, offer:
   expect(confirm).toHaveBeenLastCalledWith('提示', confirmText, '确定', expect.any(Function));
   await waitFor(() => expect(requestsTo(received, 'inventory/info').length).toBe(reads + 1));
   const posts = received.filter((request) => request.method === 'POST');
-  expect(posts.at(-1)).toEqual({ method: 'POST', path: sends, params: { inventoryTaskId: 't1', employeeId: '501' } });
+  expect(posts.at(-1)).toEqual({
+    method: 'POST',
+    path: sends,
+    params: { inventoryTaskId: 't1', employeeId: '501' },
+  });
   expect(KQToast.showLoading).toHaveBeenCalledWith(loadingText, -1);
 }
 
@@ -77,24 +90,27 @@ describe('task info by state', () => {
     ['revoked', 'reported', 'notEntered', null, null, '已上报的盘点任务不能修改'],
     // The start check comes first.
     ['startUsing', 'reported', 'notEntered', REVOKE, STOP, '已启用的盘点任务不能修改'],
-  ])('%s / %s / %s offers %j in the header and %j as its button; "编辑" %s', async (use, report, enter, header, button, edit) => {
-    const state = task(use, report, enter);
-    const received = openInfo(state);
-    await screen.findByText(`${use}, ${report}，${enter}`);
+  ])(
+    '%s / %s / %s offers %j in the header and %j as its button; "编辑" %s',
+    async (use, report, enter, header, button, edit) => {
+      const state = task(use, report, enter);
+      const received = openInfo(state);
+      await screen.findByText(`${use}, ${report}，${enter}`);
 
-    const offered = [REVOKE, RESTART, START, STOP, CHECK, ENTER].map((offer) => offer?.[0]);
-    const expected = [header?.[0], button?.[0]].filter(Boolean);
-    expect(offered.filter((title) => title && screen.queryByText(title))).toEqual(
-      offered.filter((title) => expected.includes(title)),
-    );
+      const offered = [REVOKE, RESTART, START, STOP, CHECK, ENTER].map((offer) => offer?.[0]);
+      const expected = [header?.[0], button?.[0]].filter(Boolean);
+      expect(offered.filter((title) => title && screen.queryByText(title))).toEqual(
+        offered.filter((title) => expected.includes(title)),
+      );
 
-    if (header) await expectOfferSends(received, header);
-    if (button && button !== CHECK) await expectOfferSends(received, button);
+      if (header) await expectOfferSends(received, header);
+      if (button && button !== CHECK) await expectOfferSends(received, button);
 
-    fireEvent.press(screen.getByText('编辑'));
-    if (edit === OPENS) expect(await screen.findByText(/^screen:inventory_edit:/)).toBeTruthy();
-    else expect(toasts.show).toHaveBeenLastCalledWith(edit);
-  });
+      fireEvent.press(screen.getByText('编辑'));
+      if (edit === OPENS) expect(await screen.findByText(/^screen:inventory_edit:/)).toBeTruthy();
+      else expect(toasts.show).toHaveBeenLastCalledWith(edit);
+    },
+  );
 
   it('opens the review to report a closed task', async () => {
     openInfo(task('stopUsing', 'notReported', 'notEntered'));
@@ -128,6 +144,7 @@ describe('task info by state', () => {
       inventoryTaskId: 't1',
       loadInventoryTaskDistributionData: 'no',
     });
-    for (const title of ['编辑', '撤销任务', '盘点结束，关闭任务', '盘点分配任务']) expect(screen.queryByText(title)).toBeNull();
+    for (const title of ['编辑', '撤销任务', '盘点结束，关闭任务', '盘点分配任务'])
+      expect(screen.queryByText(title)).toBeNull();
   });
 });

@@ -38,11 +38,15 @@ function serviceWithHeldLeakChecks(details: object[][]) {
   let detailReads = 0;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const [path, query = ''] = String(input).split('/tolvanService/')[1].split('?');
-    const params = Object.fromEntries(new URLSearchParams(init?.method === 'GET' ? query : String(init?.body ?? '')));
+    const params = Object.fromEntries(
+      new URLSearchParams(init?.method === 'GET' ? query : String(init?.body ?? '')),
+    );
     received.push({ method: String(init?.method), path, params });
     const reply = (data: unknown) => new Response(JSON.stringify(ok(data)));
     if (path === 'inventory/leakLocator')
-      return new Promise<Response>((resolve) => held.push({ params, answer: (data) => resolve(reply(data)) }));
+      return new Promise<Response>((resolve) =>
+        held.push({ params, answer: (data) => resolve(reply(data)) }),
+      );
     if (path === 'inventory/inventoryDetails') {
       detailReads += 1;
       return reply(details[Math.min(detailReads, details.length) - 1]);
@@ -56,7 +60,10 @@ function serviceWithHeldLeakChecks(details: object[][]) {
 function openReview() {
   renderStack({
     screens: { inventory_product_inventory_details: InventoryProductInventoryDetailsScreen },
-    open: { name: 'inventory_product_inventory_details', params: { inventoryTaskId: 9021, checkAndReport: true } },
+    open: {
+      name: 'inventory_product_inventory_details',
+      params: { inventoryTaskId: 9021, checkAndReport: true },
+    },
   });
 }
 
@@ -79,7 +86,10 @@ describe('leak check', () => {
     await screen.findByText('盘点数 240');
     fireEvent.press(screen.getByText('查漏'));
     await waitFor(() => expect(service.held).toHaveLength(1));
-    expect(service.held[0].params).toEqual({ inventoryTaskId: '9021', specificationProductIdsJson: '[2001]' });
+    expect(service.held[0].params).toEqual({
+      inventoryTaskId: '9021',
+      specificationProductIdsJson: '[2001]',
+    });
 
     fireEvent.changeText(screen.getByTestId('leak-locator-search'), 'T恤');
     act(() => jest.advanceTimersByTime(600));
@@ -153,7 +163,10 @@ describe('report', () => {
     await waitFor(() => expect(service.sentTo('inventory/reInventory')).toHaveLength(1));
     const [{ params }] = service.sentTo('inventory/reInventory');
     expect(params).toMatchObject({ id: '1', inventoryTaskId: '9021', employeeId: '501', companyId: '100' });
-    expect(JSON.parse(params.specificationProductInventoryDataJson)).toMatchObject({ id: 2001, inventoryAmount: 240 });
+    expect(JSON.parse(params.specificationProductInventoryDataJson)).toMatchObject({
+      id: 2001,
+      inventoryAmount: 240,
+    });
     expect(await screen.findAllByText('盘点数 240')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('核对完成，上报盘点数据'));
@@ -166,9 +179,17 @@ describe('report', () => {
       employeeId: '501',
     });
     await act(async () => service.held[0].answer(leakPage([leakRow(2003, '纯棉T恤', '白色，L')])));
-    expect(confirm).toHaveBeenCalledWith('提示', '查漏检测发现有商品未盘点', '忽略，继续上报', expect.any(Function));
+    expect(confirm).toHaveBeenCalledWith(
+      '提示',
+      '查漏检测发现有商品未盘点',
+      '忽略，继续上报',
+      expect.any(Function),
+    );
     await waitFor(() => expect(service.sentTo('inventory/reportInventory')).toHaveLength(1));
-    expect(service.sentTo('inventory/reportInventory')[0].params).toEqual({ inventoryTaskId: '9021', employeeId: '501' });
+    expect(service.sentTo('inventory/reportInventory')[0].params).toEqual({
+      inventoryTaskId: '9021',
+      employeeId: '501',
+    });
     expect(service.sentTo('inventory/leakLocator')).toHaveLength(1);
   });
 });
