@@ -1,7 +1,15 @@
 import { KQButton } from '../../../components';
 
 /** A filter switched by a tap, drawn filled while on. */
-export default function FilterToggleButton({ title, on, onPress }: { title: string; on: boolean; onPress(): void }) {
+export default function FilterToggleButton({
+  title,
+  on,
+  onPress,
+}: {
+  title: string;
+  on: boolean;
+  onPress(): void;
+}) {
   return (
     <KQButton
       title={title}

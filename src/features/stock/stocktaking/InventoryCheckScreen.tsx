@@ -21,8 +21,11 @@ type UploadState = 'checking' | 'uploading' | 'uploaded';
 
 /** "盘点核对": the counted lines against the stock, and their upload to the task or as a new one. */
 export default function InventoryCheckScreen({ navigation, route }: AppScreenProps<'inventory_check_view'>) {
-  const { inventoryTask: task, inventoryTaskDistribution: distribution = {}, inventorySpecificationProductList: lines } =
-    route.params;
+  const {
+    inventoryTask: task,
+    inventoryTaskDistribution: distribution = {},
+    inventorySpecificationProductList: lines,
+  } = route.params;
   const [filterByProfitInfo, setFilterByProfitInfo] = useState(false);
   const [enterSystem, setEnterSystem] = useState(true);
   // Held apart from the drawing so that a second tap in the same moment sends nothing either.
@@ -62,7 +65,11 @@ export default function InventoryCheckScreen({ navigation, route }: AppScreenPro
       loadingText,
       () => {
         moveTo('uploaded');
-        navigation.navigate(RouteNames.base.result_view, { backSteps: -1, title: resultTitle, type: 'success' });
+        navigation.navigate(RouteNames.base.result_view, {
+          backSteps: -1,
+          title: resultTitle,
+          type: 'success',
+        });
       },
       () => {
         // A failed upload leaves every count as it was, ready to go again.

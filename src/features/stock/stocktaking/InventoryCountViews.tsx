@@ -58,7 +58,11 @@ export function CountFiguresView({ amount, stockAmount, remark }: CountFiguresVi
         <Text style={styles.figure}>{`盘点数 ${AppUtils.stringValue(amount)}`}</Text>
         <Text style={styles.figure}>{`盈亏数 ${profitOf(amount, stockAmount)}`}</Text>
         {remark ? (
-          <Pressable accessibilityRole="button" testID="count-remark" onPress={() => setShowRemark(!showRemark)}>
+          <Pressable
+            accessibilityRole="button"
+            testID="count-remark"
+            onPress={() => setShowRemark(!showRemark)}
+          >
             <Ionicons name="chatbox-ellipses-outline" size={value.icon} color={color.main_color} />
           </Pressable>
         ) : null}

@@ -27,7 +27,11 @@ interface InventoryDistributionSheetProps {
 }
 
 /** "盘点分配任务": the area and the employees of one share of the task. */
-export default function InventoryDistributionSheet({ navigation, defineRef, onConfirm }: InventoryDistributionSheetProps) {
+export default function InventoryDistributionSheet({
+  navigation,
+  defineRef,
+  onConfirm,
+}: InventoryDistributionSheetProps) {
   const [working, setWorking] = useState<InventoryTaskDistributionRecord>({});
   const [position, setPosition] = useState<number | null>(null);
   const modal = useRef<KQModalHandle | null>(null);

@@ -3,14 +3,7 @@ import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import {
-  KQButton,
-  KQCard,
-  KQEmpty,
-  KQInput,
-  KQSelect,
-  StoreWarehouseSelectView,
-} from '../../../components';
+import { KQButton, KQCard, KQEmpty, KQInput, KQSelect, StoreWarehouseSelectView } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
 import type { SelectRow, SelectViewParams } from '../../../components/KQSelect';
@@ -20,7 +13,9 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import type { CategoryRecord, CategorySelectParams } from '../../product/categoryTypes';
-import InventoryDistributionSheet, { type InventoryDistributionSheetHandle } from './InventoryDistributionSheet';
+import InventoryDistributionSheet, {
+  type InventoryDistributionSheetHandle,
+} from './InventoryDistributionSheet';
 import InventoryTaskDistributionItemView from './InventoryTaskDistributionItemView';
 import type {
   InventoryBrandRecord,
@@ -49,7 +44,9 @@ function openingTask(task: InventoryTaskRecord | undefined): InventoryTaskRecord
 /** The chosen categories' ids by level; a category of another level is in neither. */
 export function rangeIdsJson(categories: readonly CategoryRecord[], brands: readonly InventoryBrandRecord[]) {
   const idsOf = (level: string) =>
-    JSON.stringify(categories.filter((category) => category.categoryLevel === level).map((category) => category.id));
+    JSON.stringify(
+      categories.filter((category) => category.categoryLevel === level).map((category) => category.id),
+    );
   return {
     firstLevelCategoryIdsJson: idsOf('firstLevel'),
     secondLevelCategoryIdsJson: idsOf('secondLevel'),
@@ -67,14 +64,27 @@ export const distributionsJson = (distributions: readonly InventoryTaskDistribut
     })),
   );
 
-function EntryRow({ title, subtitle, onRemove }: { title?: string | null; subtitle?: string | null; onRemove(): void }) {
+function EntryRow({
+  title,
+  subtitle,
+  onRemove,
+}: {
+  title?: string | null;
+  subtitle?: string | null;
+  onRemove(): void;
+}) {
   return (
     <View style={styles.entry}>
       <View style={styles.grow}>
         <Text style={CommonStyleSheet.list_item_title_style}>{title}</Text>
         {subtitle ? <Text style={CommonStyleSheet.list_item_grey_subtitle_style}>{subtitle}</Text> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`移除${title ?? ''}`} onPress={onRemove} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`移除${title ?? ''}`}
+        onPress={onRemove}
+        hitSlop={8}
+      >
         <Ionicons name="close-outline" size={value.icon} color={color.grey_color} />
       </Pressable>
     </View>
@@ -108,7 +118,8 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
       type: 'brand',
       isSingletonModel: false,
       selectedValueList: brandList as unknown as SelectRow[],
-      multipleSelectedAction: (rows) => setBrandList(rows.map((row) => ({ id: row.id as Id, title: row.title as string })))
+      multipleSelectedAction: (rows) =>
+        setBrandList(rows.map((row) => ({ id: row.id as Id, title: row.title as string }))),
     };
     navigation.navigate(RouteNames.select_view, select);
   };
@@ -121,16 +132,20 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
     };
     navigation.navigate(RouteNames.category.select_view, select);
   };
-  const removeCategoryAction = (index: number) => setCategoryList((list) => list.filter((_, at) => at !== index));
+  const removeCategoryAction = (index: number) =>
+    setCategoryList((list) => list.filter((_, at) => at !== index));
 
   const confirmInventoryTaskDistributionEditAction = (
     distribution: InventoryTaskDistributionRecord,
     position: number | null,
   ) =>
     setDistributions((list) =>
-      position === null ? [...list, distribution] : list.map((current, at) => (at === position ? distribution : current)),
+      position === null
+        ? [...list, distribution]
+        : list.map((current, at) => (at === position ? distribution : current)),
     );
-  const editInventoryTaskDistributionAction = (index: number) => sheet.current?.openModal(distributions[index], index);
+  const editInventoryTaskDistributionAction = (index: number) =>
+    sheet.current?.openModal(distributions[index], index);
   const removeInventoryTaskDistributionAction = (index: number) =>
     setDistributions((list) => list.filter((_, at) => at !== index));
 
@@ -227,7 +242,11 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
             <KQCard title="品牌限定" rightTitle="新增" rightEvent={addBrandAction}>
               {brandList.length > 0 ? (
                 brandList.map((brand, index) => (
-                  <EntryRow key={String(brand.id)} title={brand.title} onRemove={() => removeBrandAction(index)} />
+                  <EntryRow
+                    key={String(brand.id)}
+                    title={brand.title}
+                    onRemove={() => removeBrandAction(index)}
+                  />
                 ))
               ) : (
                 <KQEmpty />

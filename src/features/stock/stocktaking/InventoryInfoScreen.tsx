@@ -1,7 +1,15 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KQButton, KQCard, KQCollapseCard, KQEmpty, KQInfoView, KQPage, SmallMainButton } from '../../../components';
+import {
+  KQButton,
+  KQCard,
+  KQCollapseCard,
+  KQEmpty,
+  KQInfoView,
+  KQPage,
+  SmallMainButton,
+} from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import AppConfig from '../../../core/config/AppConfig';
 import { loginState } from '../../../core/login/loginState';
@@ -19,7 +27,11 @@ import {
 } from './inventoryStates';
 import InventoryTaskDistributionItemView from './InventoryTaskDistributionItemView';
 import { INFO_TITLE_WIDTH, InventoryRangeLines, InventoryTaskHeadView } from './InventoryTaskHeadView';
-import type { InventoryInfoRecord, InventoryTaskInventoryRecord, InventoryTaskRecord } from './inventoryTypes';
+import type {
+  InventoryInfoRecord,
+  InventoryTaskInventoryRecord,
+  InventoryTaskRecord,
+} from './inventoryTypes';
 import { hasId } from './inventoryTypes';
 
 const { value, fontSize, color } = AppConfig;
@@ -31,15 +43,28 @@ function stateLine(task: InventoryTaskRecord) {
 }
 
 /** The employees' upload summaries, divided. */
-function SummaryCard({ summaries, onView }: { summaries: InventoryTaskInventoryRecord[]; onView?: () => void }) {
+function SummaryCard({
+  summaries,
+  onView,
+}: {
+  summaries: InventoryTaskInventoryRecord[];
+  onView?: () => void;
+}) {
   return (
     <KQCard title="盘点记录" rightTitle={onView ? '记录查看' : undefined} rightEvent={onView}>
       {summaries.map((summary, index) => (
-        <View key={`${summary.employeeName ?? ''}-${index}`} style={index > 0 && CommonStyleSheet.border_top_line_view}>
+        <View
+          key={`${summary.employeeName ?? ''}-${index}`}
+          style={index > 0 && CommonStyleSheet.border_top_line_view}
+        >
           <KQInfoView width={70} title="盘点人员" content={summary.employeeName} />
           <View style={styles.summaryLine}>
-            <Text style={styles.summaryText}>{`商品总数 ${AppUtils.stringValue(summary.inventoryProductCount)}款`}</Text>
-            <Text style={styles.summaryText}>{`盈亏总数 ${AppUtils.stringValue(summary.inventoryProfitCount)}`}</Text>
+            <Text
+              style={styles.summaryText}
+            >{`商品总数 ${AppUtils.stringValue(summary.inventoryProductCount)}款`}</Text>
+            <Text
+              style={styles.summaryText}
+            >{`盈亏总数 ${AppUtils.stringValue(summary.inventoryProfitCount)}`}</Text>
           </View>
         </View>
       ))}
@@ -80,7 +105,10 @@ export default function InventoryInfoScreen({ navigation, route }: AppScreenProp
 
   const dispatch = (action: InventoryActionName) => {
     if (action === 'checkAndReport') {
-      navigation.navigate(RouteNames.inventory.product_inventory_details, { inventoryTaskId, checkAndReport: true });
+      navigation.navigate(RouteNames.inventory.product_inventory_details, {
+        inventoryTaskId,
+        checkAndReport: true,
+      });
       return;
     }
     const { confirmText, loadingText, successText } = INVENTORY_SERVICE_ACTIONS[action];
@@ -115,7 +143,13 @@ export default function InventoryInfoScreen({ navigation, route }: AppScreenProp
     });
   };
 
-  const steps: [string, string, InventoryTaskRecord['id'], string | null | undefined, string | null | undefined][] = [
+  const steps: [
+    string,
+    string,
+    InventoryTaskRecord['id'],
+    string | null | undefined,
+    string | null | undefined,
+  ][] = [
     ['启用人', '启用时间', task.startUsingEmployeeId, task.startUsingEmployeeName, task.startUsingDate],
     ['停用人', '停用时间', task.stopUsingEmployeeId, task.stopUsingEmployeeName, task.stopUsingDate],
     ['上报人', '上报时间', task.reportEmployeeId, task.reportEmployeeName, task.reportDate],

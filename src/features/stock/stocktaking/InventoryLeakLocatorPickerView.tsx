@@ -242,6 +242,11 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: value.small_interval, paddingBottom: value.interval },
   emptyRows: { flexGrow: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: value.small_interval, paddingVertical: 8 },
-  search: { flex: 1, paddingHorizontal: value.small_interval, fontSize: fontSize.normal, color: color.label_color },
+  search: {
+    flex: 1,
+    paddingHorizontal: value.small_interval,
+    fontSize: fontSize.normal,
+    color: color.label_color,
+  },
   cancel: { fontSize: fontSize.normal, color: color.main_color },
 });

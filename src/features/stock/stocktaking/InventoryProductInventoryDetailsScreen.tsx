@@ -51,7 +51,12 @@ export default function InventoryProductInventoryDetailsScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: checkAndReport
-        ? () => <SmallMainButton title="查漏" onPress={() => picker.current?.openModal(inventoryTaskId, idsJson())} />
+        ? () => (
+            <SmallMainButton
+              title="查漏"
+              onPress={() => picker.current?.openModal(inventoryTaskId, idsJson())}
+            />
+          )
         : () => null,
     });
   });
@@ -80,7 +85,11 @@ export default function InventoryProductInventoryDetailsScreen({
   const reportInventoryDataAction = () => {
     if (reporting.current) return;
     if (products.some(employeesDisagree)) {
-      KQToast.confirmFailure('提示', '存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报', '取消');
+      KQToast.confirmFailure(
+        '提示',
+        '存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报',
+        '取消',
+      );
       return;
     }
     reporting.current = true;
@@ -90,7 +99,11 @@ export default function InventoryProductInventoryDetailsScreen({
       send(done) {
         KQHttpRequest.post<PagedListRecord | null>(
           LEAK_LOCATOR_PATH,
-          { inventoryTaskId, specificationProductIdsJson: idsJson(), employeeId: loginState.login_employee_id },
+          {
+            inventoryTaskId,
+            specificationProductIdsJson: idsJson(),
+            employeeId: loginState.login_employee_id,
+          },
           null,
           (reply) => {
             answered = true;
@@ -164,5 +177,9 @@ export default function InventoryProductInventoryDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filters: { flexDirection: 'row', gap: AppConfig.value.small_interval, padding: AppConfig.value.small_interval },
+  filters: {
+    flexDirection: 'row',
+    gap: AppConfig.value.small_interval,
+    padding: AppConfig.value.small_interval,
+  },
 });

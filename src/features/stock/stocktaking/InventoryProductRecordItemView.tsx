@@ -42,7 +42,9 @@ export default function InventoryProductRecordItemView({
               >
                 <View style={styles.who}>
                   <KQInfoView style={styles.grow} width={70} title="盘点人员" content={count.employeeName} />
-                  {showReInventoryBtn ? <SmallMainButton title="重盘" onPress={() => reInventoryAction(count)} /> : null}
+                  {showReInventoryBtn ? (
+                    <SmallMainButton title="重盘" onPress={() => reInventoryAction(count)} />
+                  ) : null}
                 </View>
                 <CountFiguresView
                   amount={count.inventoryAmount}

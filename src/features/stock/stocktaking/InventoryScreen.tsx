@@ -17,7 +17,11 @@ import StoreWarehouseSelectModalView, {
 } from '../../picker/StoreWarehouseSelectModalView';
 import TolvanScanView, { type TolvanScanViewHandle } from '../../picker/TolvanScanView';
 import { readCountLines, taskForCheck } from './inventoryCounts';
-import type { InventoryCountLine, InventoryTaskDistributionRecord, InventoryTaskRecord } from './inventoryTypes';
+import type {
+  InventoryCountLine,
+  InventoryTaskDistributionRecord,
+  InventoryTaskRecord,
+} from './inventoryTypes';
 import { hasId } from './inventoryTypes';
 
 /** The task a count starts with: a new one over the whole range. */
@@ -38,8 +42,8 @@ const sameId = (one: unknown, other: unknown) =>
 function placeOfTask(task: InventoryTaskRecord): StoreWarehouseRecord {
   const store = task.storeWarehouseType === 'store';
   return {
-    id: (task.storeId ?? task.warehouseId) ?? undefined,
-    title: (task.storeTitle ?? task.warehouseTitle) ?? undefined,
+    id: task.storeId ?? task.warehouseId ?? undefined,
+    title: task.storeTitle ?? task.warehouseTitle ?? undefined,
     subtitle: store ? '门店' : '仓库',
     type: task.storeWarehouseType ?? undefined,
   };
@@ -138,7 +142,12 @@ export default function InventoryScreen({ navigation }: AppScreenProps<'inventor
         listRightElement={<SmallMainButton title="任务选择" onPress={selectInventoryTaskAction} />}
         productListCustomView={
           <>
-            <KQInfoCellView title="盘点任务" rightTitle={taskTitle} bottomDivider onPress={viewInventoryTaskInfoAction} />
+            <KQInfoCellView
+              title="盘点任务"
+              rightTitle={taskTitle}
+              bottomDivider
+              onPress={viewInventoryTaskInfoAction}
+            />
             {companyWide ? (
               <KQInfoCellView
                 title={place.subtitle || '门店/仓库'}
@@ -152,7 +161,9 @@ export default function InventoryScreen({ navigation }: AppScreenProps<'inventor
           <KQInput
             title="盘点备注"
             value={line.remark}
-            onChangeText={(remark) => panel.current?.updateSpecificationProductFieldValueAction('remark', remark)}
+            onChangeText={(remark) =>
+              panel.current?.updateSpecificationProductFieldValueAction('remark', remark)
+            }
           />
         )}
         checkSearchScanProductValidity={checkSearchScanProductValidity}

@@ -71,7 +71,11 @@ export default function InventoryTaskDistributionItemView({
         </View>
         <View style={styles.texts}>
           <Text style={CommonStyleSheet.list_item_title_style}>{`# ${index ?? ''}`}</Text>
-          <KQInfoView width={LINE_TITLE_WIDTH} title="盘点人员" content={inventoryTaskDistribution.employeeTitleList} />
+          <KQInfoView
+            width={LINE_TITLE_WIDTH}
+            title="盘点人员"
+            content={inventoryTaskDistribution.employeeTitleList}
+          />
           <KQInfoView width={LINE_TITLE_WIDTH} title="盘点区域" content={inventoryTaskDistribution.area} />
         </View>
         {right}

@@ -10,7 +10,13 @@ const { value } = AppConfig;
 export const INFO_TITLE_WIDTH = 80;
 
 /** The task's picture, title and a state line. */
-export function InventoryTaskHeadView({ title, subtitle }: { title?: string | null; subtitle?: string | null }) {
+export function InventoryTaskHeadView({
+  title,
+  subtitle,
+}: {
+  title?: string | null;
+  subtitle?: string | null;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>

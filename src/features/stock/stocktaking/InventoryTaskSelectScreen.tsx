@@ -15,7 +15,10 @@ const same = (one: Id | null | undefined, other: Id | null | undefined) =>
   one !== null && one !== undefined && other !== null && other !== undefined && String(one) === String(other);
 
 /** "盘点任务选择": the tasks open for counting at the login's place, chosen whole or by one of their shares. */
-export default function InventoryTaskSelectScreen({ navigation, route }: AppScreenProps<'inventory_task_select_view'>) {
+export default function InventoryTaskSelectScreen({
+  navigation,
+  route,
+}: AppScreenProps<'inventory_task_select_view'>) {
   const { inventoryTaskId, inventoryTaskDistributionId, selectedAction } = route.params ?? {};
   const [tasks, setTasks] = useState<InventoryTaskRecord[]>([]);
 
@@ -63,7 +66,9 @@ export default function InventoryTaskSelectScreen({ navigation, route }: AppScre
                 <InventoryTaskHeadView title={task.title} subtitle={task.area} />
               </View>
               {distributions.length === 0
-                ? chooseButton(same(task.id, inventoryTaskId), () => selectInventoryTaskDistributionAction(task, {}))
+                ? chooseButton(same(task.id, inventoryTaskId), () =>
+                    selectInventoryTaskDistributionAction(task, {}),
+                  )
                 : null}
             </View>
             <KQCard title="分配情况">

@@ -25,7 +25,10 @@ export interface ReInventoryModalViewProps {
 /** "商品盘点": the signed-in employee's count and remark of one product, saved as a re-count. */
 export default function ReInventoryModalView({ defineRef, onReInventory }: ReInventoryModalViewProps) {
   const [product, setProduct] = useState<ReInventoryProductRecord>({});
-  const target = useRef<{ inventoryTaskId: Id | null; countId: Id | null }>({ inventoryTaskId: null, countId: null });
+  const target = useRef<{ inventoryTaskId: Id | null; countId: Id | null }>({
+    inventoryTaskId: null,
+    countId: null,
+  });
   const saving = useRef(false);
   const modal = useRef<KQModalHandle | null>(null);
   const latest = useRef({ onReInventory });
@@ -102,7 +105,11 @@ export default function ReInventoryModalView({ defineRef, onReInventory }: ReInv
             onChangeText={updateSpecificationProductInventoryAmountAction}
           />
         </View>
-        <KQInput title="盘点备注" value={product.remark} onChangeText={updateSpecificationProductInventoryRemarkAction} />
+        <KQInput
+          title="盘点备注"
+          value={product.remark}
+          onChangeText={updateSpecificationProductInventoryRemarkAction}
+        />
         <KQButton title="确定" showType="common" onPress={specificationProductLeakLocator} />
       </View>
     </KQModal>
@@ -111,6 +118,11 @@ export default function ReInventoryModalView({ defineRef, onReInventory }: ReInv
 
 const styles = StyleSheet.create({
   content: { padding: value.interval },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
   stock: { fontSize: fontSize.normal, color: color.label_color },
 });
