@@ -127,8 +127,19 @@ describe('stock-taking', () => {
     await page.getByText('年末盘点', { exact: true }).first().click();
     await page.getByText('已启用, 待上报，未录入', { exact: true }).waitFor();
     await page.getByText('盘点结束，关闭任务', { exact: true }).waitFor();
-    await page.goto(`${app.service.url}/inventory_info?inventoryTaskId=9021`);
-    await page.getByText('已停用, 待上报，未录入', { exact: true }).waitFor();
+    // The list by state: the closed tasks, then the closed and unreported one.
+    await page.goto(`${app.service.url}/inventory_list`);
+    const rows = page.getByTestId('list-row');
+    await rows.first().waitFor();
+    await page.getByTestId('dropdown-cell-1').click();
+    await page.getByText('已停用', { exact: true }).last().click();
+    await page.getByTestId('dropdown-cell-2').click();
+    await page.getByText('待上报', { exact: true }).last().click();
+    await page.getByText('十二月盘点', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']);
+    await rows.first().click();
+    await page.getByText('盘点任务详情', { exact: true }).last().waitFor();
+    await page.getByText('已停用, 待上报，未录入', { exact: true }).last().waitFor();
     await page.getByText('盘点核对，上报数据', { exact: true }).click();
     await page.getByText('盘点数据查看', { exact: true }).last().waitFor();
     const counts = page.getByTestId('inventory-count');
@@ -168,14 +179,14 @@ describe('stock-taking', () => {
     // The leak check lists what nobody counted, searched by name; one is counted from there.
     await page.getByText('查漏', { exact: true }).click();
     await page.getByText('盘点查漏', { exact: true }).waitFor();
-    const rows = page.getByTestId('leak-locator-row');
-    await rows.first().waitFor();
-    assert.equal(await rows.count(), 2);
+    const leaks = page.getByTestId('leak-locator-row');
+    await leaks.first().waitFor();
+    assert.equal(await leaks.count(), 2);
     await page.getByTestId('leak-locator-search').pressSequentially('矿泉');
     await page.getByText('商品都已盘点完成', { exact: true }).waitFor();
     await page.getByTestId('leak-locator-search').fill('T恤');
-    await rows.first().waitFor();
-    await rows.filter({ hasText: '白色，L' }).click();
+    await leaks.first().waitFor();
+    await leaks.filter({ hasText: '白色，L' }).click();
     await page.getByText('商品盘点', { exact: true }).last().waitFor();
     await page.getByTestId('stepper-field').last().fill('3');
     await page.getByPlaceholder('请输入盘点备注').last().fill('角落找到');

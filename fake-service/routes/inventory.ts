@@ -340,9 +340,10 @@ export const inventoryRoutes: RouteTable = {
         sequence?: number;
         employeeIdsJson?: string;
       }[];
+      const shares = () => db.inventory.tasks.flatMap((task) => task.distributions);
       const distributions = (existing: InventoryDistribution[]) =>
         parsed.map((share, index) => ({
-          id: existing[index]?.id ?? 9100 + Math.floor(Math.random() * 800) + index,
+          id: existing[index]?.id ?? nextId(shares(), 9100) + index,
           sequence: share.sequence ?? index,
           area: share.area ?? '',
           employeeIds: idsOf(share.employeeIdsJson),
