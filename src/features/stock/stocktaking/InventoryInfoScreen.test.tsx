@@ -91,7 +91,7 @@ describe('task info by state', () => {
     // The start check comes first.
     ['startUsing', 'reported', 'notEntered', REVOKE, STOP, '已启用的盘点任务不能修改'],
   ])(
-    '%s / %s / %s offers %j in the header and %j as its button; "编辑" %s',
+    '%s / %s / %s: its header action, its button and "编辑"',
     async (use, report, enter, header, button, edit) => {
       const state = task(use, report, enter);
       const received = openInfo(state);
