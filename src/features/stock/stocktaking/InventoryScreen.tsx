@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KQInfoCellView, KQInput, SmallMainButton } from '../../../components';
 import {
   getLoginStoreWarehouseData,
+  type Id,
   loginState,
   login_store_warehouse_is_empty,
   type StoreWarehouseRecord,
@@ -35,8 +36,9 @@ function newCountingTask(): InventoryTaskRecord {
   };
 }
 
-const sameId = (one: unknown, other: unknown) =>
-  (!hasId(one as never) && !hasId(other as never)) || String(one) === String(other);
+// Two missing ids name the same task or share: the new task, or the task as a whole.
+const sameId = (one: Id | null | undefined, other: Id | null | undefined) =>
+  (!hasId(one) && !hasId(other)) || String(one) === String(other);
 
 /** The place of a chosen task, as the counting screen holds a place. */
 function placeOfTask(task: InventoryTaskRecord): StoreWarehouseRecord {
