@@ -12,7 +12,7 @@ import { type Id, loginState, login_store_warehouse_is_empty } from '../../../co
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
-import type { CategoryRecord, CategorySelectParams } from '../../product/categoryTypes';
+import type { CategoryRecord, CategorySelectParams } from '../../shared/categoryTypes';
 import InventoryDistributionSheet, {
   type InventoryDistributionSheetHandle,
 } from './InventoryDistributionSheet';

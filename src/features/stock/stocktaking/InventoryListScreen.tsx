@@ -8,8 +8,8 @@ import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import InventoryTaskItemView from '../../home/records/InventoryTaskItemView';
-import type { InventoryTaskRecord as InventoryTaskRow } from '../../home/records/recordTypes';
+import InventoryTaskItemView from '../../shared/records/InventoryTaskItemView';
+import type { InventoryTaskRecord as InventoryTaskRow } from '../../shared/records/recordTypes';
 
 const column = (title: string, items: [string, string][]) => [
   { title, subtitle: '（全部）', value: '' },

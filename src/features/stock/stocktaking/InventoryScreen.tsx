@@ -15,8 +15,8 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
-} from '../../picker/StoreWarehouseSelectModalView';
-import TolvanScanView, { type TolvanScanViewHandle } from '../../picker/TolvanScanView';
+} from '../../shared/picker/StoreWarehouseSelectModalView';
+import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
 import { readCountLines, taskForCheck } from './inventoryCounts';
 import type {
   InventoryCountLine,

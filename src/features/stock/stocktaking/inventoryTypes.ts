@@ -1,7 +1,7 @@
 import type { Id, StoreWarehouseType, YesNoFlag } from '../../../core/login/loginState';
-import type { InventoryTaskRecord as InventoryTaskRowRecord } from '../../home/records/recordTypes';
-import type { CategoryRecord } from '../../product/categoryTypes';
-import type { PickedSpecificationProductRecord } from '../../picker/scanPanelLines';
+import type { InventoryTaskRecord as InventoryTaskRowRecord } from '../../shared/records/recordTypes';
+import type { CategoryRecord } from '../../shared/categoryTypes';
+import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 
 export type InventoryUseStatus = 'notUse' | 'startUsing' | 'stopUsing' | 'revoked';
 export type InventoryReportStatus = 'notReported' | 'reported';
