@@ -181,7 +181,9 @@ describe('stock-taking', () => {
     await page.getByText('盘点查漏', { exact: true }).waitFor();
     const leaks = page.getByTestId('leak-locator-row');
     await leaks.first().waitFor();
-    assert.equal(await leaks.count(), 2);
+    // Every SKU of the company but the one counted: the first page is full.
+    assert.equal(await leaks.count(), 10);
+    assert.equal(await leaks.filter({ hasText: '550ml' }).count(), 0);
     await page.getByTestId('leak-locator-search').pressSequentially('矿泉');
     await page.getByText('商品都已盘点完成', { exact: true }).waitFor();
     await page.getByTestId('leak-locator-search').fill('T恤');

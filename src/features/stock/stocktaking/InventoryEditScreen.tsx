@@ -11,8 +11,9 @@ import AppConfig from '../../../core/config/AppConfig';
 import { type Id, loginState, login_store_warehouse_is_empty } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import type { CategoryRecord, CategorySelectParams } from '../../shared/categoryTypes';
+import { saveRecordAction } from '../../shared/recordActions';
 import InventoryDistributionSheet, {
   type InventoryDistributionSheetHandle,
 } from './InventoryDistributionSheet';
@@ -102,8 +103,6 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
     () => params.inventoryTaskDistributions ?? [],
   );
   const [publish, setPublish] = useState(false);
-  // In flight, or saved: either way a further tap sends nothing.
-  const [saving, setSaving] = useState<'idle' | 'busy' | 'saved'>('idle');
   const sheet = useRef<InventoryDistributionSheetHandle | null>(null);
   const isNew = !hasId(task.id);
 
@@ -150,7 +149,6 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
     setDistributions((list) => list.filter((_, at) => at !== index));
 
   const saveAction = () => {
-    if (saving !== 'idle') return;
     const refusal = !task.title
       ? '请填写盘点任务的名称'
       : !task.inventoryRangeType
@@ -176,9 +174,7 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
       navigation.goBack();
       return;
     }
-    setSaving('busy');
-    let saved = false;
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       'inventory/saveInventory',
       {
         id: task.id,
@@ -195,13 +191,8 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
         inventoryTaskDistributionJson: distributionsJson(distributions),
       },
       '保存中...',
-      (id) => {
-        saved = true;
-        params.addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
-      () => setSaving(saved ? 'saved' : 'idle'),
+      navigation,
+      params.addCallBack,
     );
   };
 
@@ -297,7 +288,7 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
             </View>
           </KQCard>
         ) : null}
-        <KQButton title={saveTitle} showType="common" disabled={saving !== 'idle'} onPress={saveAction} />
+        <KQButton title={saveTitle} showType="common" onPress={saveAction} />
       </ScrollView>
       {newTaskMode ? null : (
         <InventoryDistributionSheet
