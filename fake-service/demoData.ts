@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { cashierDemoProducts } from './cashierData';
+import { demoInventory, type InventoryData } from './inventoryData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPsiDocuments, type PsiData } from './psiData';
 
@@ -323,6 +324,8 @@ export interface DemoData {
   stockMovements: StockMovement[];
   /** Newest first. */
   importRecords: ImportRecord[];
+  /** Stock-taking tasks and their counts. */
+  inventory: InventoryData;
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -624,6 +627,7 @@ export function createDemoData(): DemoData {
       { id: 801, title: '尺码', companyId: 100 },
     ],
     stockMovements: waterMovements(),
+    inventory: demoInventory(),
     importRecords: [
       {
         id: 9001,

@@ -10,6 +10,7 @@ import { employeeRoutes } from './employee';
 import { fastOrderRoutes } from './fastOrder';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
+import { inventoryRoutes } from './inventory';
 import { memberRoutes } from './member';
 import { memberRecordRoutes } from './memberRecords';
 import { merchantRoutes } from './merchant';
@@ -51,6 +52,7 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...imageRoutes,
   ...incomeTypeRoutes,
+  ...inventoryRoutes,
   ...memberRoutes,
   ...memberRecordRoutes,
   ...merchantRoutes,

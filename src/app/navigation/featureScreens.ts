@@ -135,6 +135,13 @@ import PsiStockOutOrderSelectListScreen from '../../features/psi/PsiStockOutOrde
 import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
+import InventoryCheckScreen from '../../features/stock/stocktaking/InventoryCheckScreen';
+import InventoryEditScreen from '../../features/stock/stocktaking/InventoryEditScreen';
+import InventoryInfoScreen from '../../features/stock/stocktaking/InventoryInfoScreen';
+import InventoryListScreen from '../../features/stock/stocktaking/InventoryListScreen';
+import InventoryProductInventoryDetailsScreen from '../../features/stock/stocktaking/InventoryProductInventoryDetailsScreen';
+import InventoryScreen from '../../features/stock/stocktaking/InventoryScreen';
+import InventoryTaskSelectScreen from '../../features/stock/stocktaking/InventoryTaskSelectScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
 import SupplierListScreen from '../../features/supplier/SupplierListScreen';
@@ -254,6 +261,13 @@ export const featureScreens: FeatureScreenTable = {
   member_integral_send_list: MemberIntegralSendListScreen,
   member_integral_send_info: MemberIntegralSendInfoScreen,
   // stock
+  inventory_list: InventoryListScreen,
+  inventory_view: InventoryScreen,
+  inventory_edit: InventoryEditScreen,
+  inventory_info: InventoryInfoScreen,
+  inventory_check_view: InventoryCheckScreen,
+  inventory_task_select_view: InventoryTaskSelectScreen,
+  inventory_product_inventory_details: InventoryProductInventoryDetailsScreen,
   stock_index: StockIndexScreen,
   replenishment: ReplenishmentScreen,
   // purchasing

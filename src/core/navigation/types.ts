@@ -22,6 +22,13 @@ import type { SpecificationProductSaleInfoParams } from '../../features/order/sp
 import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
 import type { StaffEditParams } from '../../features/shared/staffTypes';
+import type {
+  InventoryCheckParams,
+  InventoryDetailsParams,
+  InventoryEditParams,
+  InventoryInfoParams,
+  InventoryTaskSelectParams,
+} from '../../features/stock/stocktaking/inventoryTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type { RoleAddParams, RoleEditParams, RoleInfoParams } from '../../features/organisation/roleTypes';
@@ -200,13 +207,13 @@ export type AppParamList = {
   unsettle_record_list: undefined;
 
   // stock control
-  inventory_list: LooseParams;
-  inventory_view: LooseParams;
-  inventory_edit: LooseParams;
-  inventory_info: { inventoryTaskId: Id };
-  inventory_check_view: LooseParams;
-  inventory_task_select_view: LooseParams;
-  inventory_product_inventory_details: LooseParams;
+  inventory_list: undefined;
+  inventory_view: undefined;
+  inventory_edit: InventoryEditParams | undefined;
+  inventory_info: InventoryInfoParams;
+  inventory_check_view: InventoryCheckParams;
+  inventory_task_select_view: InventoryTaskSelectParams | undefined;
+  inventory_product_inventory_details: InventoryDetailsParams;
   stock_index: undefined;
   replenishment: undefined;
   stock_in_view: LooseParams;

@@ -87,6 +87,8 @@ export interface TolvanScanViewProps {
   onSelectProduct?: (product: ProductRecord, row: ScannedStockRow, amount: number) => void;
   checkSearchScanProductValidity?: () => boolean;
   onConfirm?: (lines: PickedSpecificationProductRecord[]) => void;
+  /** A typed amount stays as typed, for a host that reads it on confirm and refuses what is not one. */
+  keepTypedAmount?: boolean;
 }
 
 const bottomInset = Platform.OS === 'ios' ? Math.max(0, nativeCommunication.heightOfSafeAreaBottom()) : 0;
@@ -143,7 +145,11 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
       clearSpecificationProductAction: () => change(() => EMPTY_SCAN_PANEL),
       removeCurrentSpecificationProductAction: () => change(removeCurrentSpecificationProduct),
       updateSpecificationProductAmountAction: (text) =>
-        change((current) => updateCurrentSpecificationProduct(current, { amount: wholeAmountOf(text) })),
+        change((current) =>
+          updateCurrentSpecificationProduct(current, {
+            amount: latestProps.current.keepTypedAmount ? text : wholeAmountOf(text),
+          }),
+        ),
       updateSpecificationProductFieldValueAction: (field, fieldValue) =>
         change((current) => updateCurrentSpecificationProduct(current, { [field]: fieldValue })),
       checkSearchScanProductValidity: () => latestProps.current.checkSearchScanProductValidity?.() ?? true,
