@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
+import { demoStockDocuments, type StockDocuments } from './stockDocumentData';
 
 /**
  * The in-memory demo company. Each server instance gets its own copy, so tests never
@@ -321,6 +322,7 @@ export interface DemoData {
   stockMovements: StockMovement[];
   /** Newest first. */
   importRecords: ImportRecord[];
+  stockDocuments: StockDocuments;
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -619,6 +621,7 @@ export function createDemoData(): DemoData {
       { id: 801, title: '尺码', companyId: 100 },
     ],
     stockMovements: waterMovements(),
+    stockDocuments: demoStockDocuments(),
     importRecords: [
       {
         id: 9001,

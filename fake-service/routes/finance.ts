@@ -1,5 +1,6 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
 import { pagedControllerRoutes } from './pagedList';
+import { supplierRefundGoodOrders } from './stockDocuments';
 import { type RouteTable, ServiceFailure } from './types';
 
 type ValidationRow = MoneyAccount | Supplier;
@@ -112,7 +113,7 @@ export const financeRoutes: RouteTable = {
       receivableRecords: [],
       payableRecords: [],
       stockInOrders: [],
-      refundGoodOrders: [],
+      refundGoodOrders: supplierRefundGoodOrders(db, Number(request.params.supplierId)),
     }),
   },
   'supplier/save': {

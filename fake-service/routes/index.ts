@@ -30,6 +30,7 @@ import { salesStatisticRoutes } from './salesStatistics';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
+import { stockDocumentRoutes } from './stockDocuments';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import type { RouteTable } from './types';
 
@@ -65,6 +66,7 @@ export const routes: RouteTable = {
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
+  ...stockDocumentRoutes,
   ...storeWarehouseRoutes,
   ...employeeRoutes,
   ...roleRoutes,
