@@ -103,6 +103,14 @@ import ProductOtherAttributeEditScreen from '../../features/product/ProductOther
 import ProductOtherAttributeListScreen from '../../features/product/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
+import FrmLossInfoScreen from '../../features/stock/documents/FrmLossInfoScreen';
+import FrmLossListScreen from '../../features/stock/documents/FrmLossListScreen';
+import FrmLossScreen from '../../features/stock/documents/FrmLossScreen';
+import FrmLossStatisticListScreen from '../../features/stock/documents/FrmLossStatisticListScreen';
+import RefundGoodInfoScreen from '../../features/stock/documents/RefundGoodInfoScreen';
+import RefundGoodListScreen from '../../features/stock/documents/RefundGoodListScreen';
+import RefundGoodScreen from '../../features/stock/documents/RefundGoodScreen';
+import RefundGoodStatisticListScreen from '../../features/stock/documents/RefundGoodStatisticListScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
@@ -209,6 +217,14 @@ export const featureScreens: FeatureScreenTable = {
   // stock
   stock_index: StockIndexScreen,
   replenishment: ReplenishmentScreen,
+  frm_loss_view: FrmLossScreen,
+  frm_loss_list: FrmLossListScreen,
+  frm_loss_info: FrmLossInfoScreen,
+  frm_loss_statistic_list: FrmLossStatisticListScreen,
+  refund_good_view: RefundGoodScreen,
+  refund_good_list: RefundGoodListScreen,
+  refund_good_info: RefundGoodInfoScreen,
+  refund_good_statistic_list: RefundGoodStatisticListScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

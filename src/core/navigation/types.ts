@@ -52,6 +52,12 @@ import type {
   ProductSpecificationTitleEditParams,
 } from '../../features/product/productAttributeTypes';
 import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
+import type {
+  GoodsDocumentEditParams,
+  RemoveCallBackParams,
+  RequisitionEditParams,
+  StockDocumentListParams,
+} from '../../features/stock/shared/stockDocumentTypes';
 import type { SupplierEditParams, SupplierInfoParams } from '../../features/supplier/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
@@ -194,19 +200,19 @@ export type AppParamList = {
   inventory_product_inventory_details: LooseParams;
   stock_index: undefined;
   replenishment: undefined;
-  stock_in_view: LooseParams;
-  stock_in_list: LooseParams;
+  stock_in_view: undefined;
+  stock_in_list: StockDocumentListParams | undefined;
   stock_in_info: { stockInOrderId: Id };
-  requisition_view: LooseParams;
-  requisition_list: LooseParams;
-  requisition_info: { requisitionOrderId: Id };
-  frm_loss_view: LooseParams;
-  frm_loss_list: LooseParams;
-  frm_loss_info: { frmLossOrderId: Id };
+  requisition_view: RequisitionEditParams | undefined;
+  requisition_list: StockDocumentListParams | undefined;
+  requisition_info: { requisitionOrderId: Id } & RemoveCallBackParams;
+  frm_loss_view: GoodsDocumentEditParams | undefined;
+  frm_loss_list: StockDocumentListParams | undefined;
+  frm_loss_info: { frmLossOrderId: Id } & RemoveCallBackParams;
   frm_loss_statistic_list: StatisticRangeParams;
-  refund_good_view: LooseParams;
-  refund_good_list: LooseParams;
-  refund_good_info: { refundGoodOrderId: Id };
+  refund_good_view: GoodsDocumentEditParams | undefined;
+  refund_good_list: StockDocumentListParams | undefined;
+  refund_good_info: { refundGoodOrderId: Id } & RemoveCallBackParams;
   refund_good_statistic_list: StatisticRangeParams;
 
   // purchasing
