@@ -112,6 +112,9 @@ import RefundGoodListScreen from '../../features/stock/documents/RefundGoodListS
 import RefundGoodScreen from '../../features/stock/documents/RefundGoodScreen';
 import RefundGoodStatisticListScreen from '../../features/stock/documents/RefundGoodStatisticListScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
+import RequisitionInfoScreen from '../../features/stock/requisition/RequisitionInfoScreen';
+import RequisitionListScreen from '../../features/stock/requisition/RequisitionListScreen';
+import RequisitionScreen from '../../features/stock/requisition/RequisitionScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
@@ -217,6 +220,9 @@ export const featureScreens: FeatureScreenTable = {
   // stock
   stock_index: StockIndexScreen,
   replenishment: ReplenishmentScreen,
+  requisition_view: RequisitionScreen,
+  requisition_list: RequisitionListScreen,
+  requisition_info: RequisitionInfoScreen,
   frm_loss_view: FrmLossScreen,
   frm_loss_list: FrmLossListScreen,
   frm_loss_info: FrmLossInfoScreen,
