@@ -116,6 +116,9 @@ import RequisitionInfoScreen from '../../features/stock/requisition/RequisitionI
 import RequisitionListScreen from '../../features/stock/requisition/RequisitionListScreen';
 import RequisitionScreen from '../../features/stock/requisition/RequisitionScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
+import StockInInfoScreen from '../../features/stock/stockIn/StockInInfoScreen';
+import StockInListScreen from '../../features/stock/stockIn/StockInListScreen';
+import StockInScreen from '../../features/stock/stockIn/StockInScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
 import SupplierListScreen from '../../features/supplier/SupplierListScreen';
@@ -220,6 +223,9 @@ export const featureScreens: FeatureScreenTable = {
   // stock
   stock_index: StockIndexScreen,
   replenishment: ReplenishmentScreen,
+  stock_in_view: StockInScreen,
+  stock_in_list: StockInListScreen,
+  stock_in_info: StockInInfoScreen,
   requisition_view: RequisitionScreen,
   requisition_list: RequisitionListScreen,
   requisition_info: RequisitionInfoScreen,

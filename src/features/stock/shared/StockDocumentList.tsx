@@ -51,6 +51,10 @@ export interface StockDocumentListKind {
   statusField: string;
   /** The tile's state while none, or the empty one, is chosen. */
   openStatusTitle: string;
+  /** A tile title that does not follow the chosen state. */
+  fixedTileTitle?: string;
+  /** The totals come with page 1 only; nothing asks `statisticInfo`. */
+  totalsFromPageOnly?: boolean;
   tileImage: string;
   /** The floating button's title, picture and whether the list has one. */
   createTitle?: string;
@@ -97,6 +101,7 @@ export default function StockDocumentList<Row extends ListRowRecord>({
 
   // A failed read leaves the tile as it was.
   const reStatisticInfo = (parameters: ListUrlParameters) =>
+    !kind.totalsFromPageOnly &&
     KQHttpRequest.get<ListTotalsRecord>(`${kind.controller}/statisticInfo`, parameters, (reply) =>
       setTotals({ totalFeeRMB: reply?.totalFeeRMB, totalAmount: reply?.totalAmount }),
     );
@@ -127,7 +132,7 @@ export default function StockDocumentList<Row extends ListRowRecord>({
         renderItem={renderItem}
         searchSlot={
           <TotalsTile
-            title={`${statusTitle ?? kind.openStatusTitle}总额：`}
+            title={kind.fixedTileTitle ?? `${statusTitle ?? kind.openStatusTitle}总额：`}
             imageName={kind.tileImage}
             totals={totals}
           />
