@@ -865,7 +865,22 @@ const stockInOutRoutes: RouteTable = {
   },
 };
 
+/** The suppliers a document may name: the valid ones, by title. */
+const supplierChoiceRoutes: RouteTable = {
+  'supplier/validationList': {
+    handle: ({ params }, db) =>
+      pageOf(
+        db.suppliers.filter(
+          (supplier) =>
+            supplier.validationStatus === 'valid' && supplier.title.includes(params.searchContent ?? ''),
+        ),
+        params,
+      ),
+  },
+};
+
 export const stockDocumentRoutes: RouteTable = {
+  ...supplierChoiceRoutes,
   ...goodsDocumentRoutes(requisitionKind),
   ...goodsDocumentRoutes(lossKind),
   ...goodsDocumentRoutes(refundKind),
