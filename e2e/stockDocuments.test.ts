@@ -184,4 +184,56 @@ describe('stock documents', () => {
     assert.equal(stockOf(WATER_SKU, PEOPLE_ROAD), storeBefore + 1);
     assert.equal(draft.status, 'finished');
   });
+
+  it('stocks goods in by scanning against a supplier, the payable in whole fen, and the stock rises', async () => {
+    const page = await app.openSignedIn();
+    const creations: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/stock/createStockInOrder'))
+        creations.push(new URLSearchParams(request.postData() ?? ''));
+    });
+    await page.goto(`${app.service.url}/stock_index`);
+    await page.getByText('采购', { exact: true }).first().click();
+    await page.getByText('采购门店/仓库的选择', { exact: true }).waitFor();
+    await page.getByText('人民路店', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).last().click();
+
+    await page.getByText('采购单信息', { exact: true }).last().waitFor();
+    await page.getByText('请选择', { exact: true }).last().click();
+    await page.getByText('供应商选择', { exact: true }).waitFor();
+    await page.getByText('清泉饮品', { exact: true }).last().click();
+    // The supplier's discount of 95 applies: 33.33 × 95 % is 31.6635, 31.66 in whole fen.
+    await page.getByPlaceholder('请输入采购费用').fill('33.33');
+    const payable = page.getByTestId('stock-in-payable');
+    await payable.getByText('31.66', { exact: true }).waitFor();
+    await page.getByText('添加', { exact: true }).click();
+    await page.getByPlaceholder('请输入名称').fill('运费');
+    await page.getByPlaceholder('请输入金额').fill('2.5');
+    await page.getByText('确定', { exact: true }).last().click();
+    await payable.getByText('34.16', { exact: true }).waitFor();
+    await page.getByRole('switch').last().click();
+    await page.getByText('确定', { exact: true }).last().click();
+
+    await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+    await page.evaluate((code) => window.tolvanScanner?.scan(code), WATER_BAR_CODE);
+    await page.getByText('库存：48', { exact: true }).waitFor();
+    const before = stockOf(WATER_SKU, PEOPLE_ROAD);
+    await page.getByText('创建采购单，并录入系统', { exact: true }).click();
+    await page.getByText('成功创建采购单，并录入系统', { exact: true }).waitFor();
+
+    assert.equal(creations.length, 1);
+    assert.equal(creations[0].get('totalFee'), '3333');
+    assert.equal(creations[0].get('payableFee'), '3416');
+    assert.equal(creations[0].get('otherTotalFee'), '250');
+    assert.equal(creations[0].get('enterSystem'), 'yes');
+    assert.equal(stockOf(WATER_SKU, PEOPLE_ROAD), before + 1);
+
+    await page.goto(`${app.service.url}/stock_in_list`);
+    await page.getByText('采购统计：', { exact: true }).waitFor();
+    await page.getByTestId('list-row').first().getByText('已处理', { exact: true }).waitFor();
+    await page.getByTestId('list-row').first().click();
+    await page.getByText('入库信息', { exact: true }).waitFor();
+    await page.getByText('运费 ⋅ 2.50', { exact: true }).waitFor();
+    await page.getByText('采购数：1', { exact: true }).waitFor();
+  });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '..
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials, refuseSaveWhileUploading } from '../../../components/materials';
 import AppConfig from '../../../core/config/AppConfig';
+import { type FocusNavigation, onReturnFocus } from '../../../core/navigation/returnFocus';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import { MONEY, parseYuanToFen, readNumberFields } from '../../../core/utils/numberInput';
@@ -44,7 +45,7 @@ export interface StockInOrderInfoModalHandle {
 
 interface StockInOrderInfoModalViewProps {
   defineRef?: (handle: StockInOrderInfoModalHandle) => void;
-  navigation: FieldNavigation;
+  navigation: FieldNavigation & FocusNavigation;
   onConfirm: (order: StockInPurchaseOrderRecord) => void;
 }
 
@@ -89,6 +90,29 @@ export default function StockInOrderInfoModalView({
     // The handle goes up once, when the sheet is placed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The sheet lies over every screen: it steps aside while the supplier is chosen and comes back after.
+  const awaitingSelection = useRef(false);
+  useEffect(
+    () =>
+      onReturnFocus(navigation, () => {
+        if (!awaitingSelection.current) return;
+        awaitingSelection.current = false;
+        modal.current?.openModal();
+      }),
+    [navigation],
+  );
+  const selectNavigation = useMemo(
+    () =>
+      ({
+        ...navigation,
+        navigate: (...target: Parameters<FieldNavigation['navigate']>) => {
+          awaitingSelection.current = true;
+          modal.current?.closeModal(undefined, () => navigation.navigate(...target));
+        },
+      }) as FieldNavigation,
+    [navigation],
+  );
 
   const updatePayableFeeRMBInfo = (feeRMB: unknown, discount: HeldDiscount, items: OtherFeeItemRecord[]) =>
     setPayable(payableOf(text(feeRMB), discount, items));
@@ -206,7 +230,7 @@ export default function StockInOrderInfoModalView({
             title="供应商"
             type="supplier"
             require
-            navigation={navigation}
+            navigation={selectNavigation}
             selectedValue={order.supplierId}
             selectedTitle={order.supplierTitle}
             selectedAction={(supplierId, supplierTitle, _type, row) => {
