@@ -158,7 +158,7 @@ describe('stock documents', () => {
 
     await page.waitForFunction(() => window.tolvanScanner?.reading === true);
     await page.evaluate((code) => window.tolvanScanner?.scan(code), WATER_BAR_CODE);
-    await page.getByText('库存：240', { exact: true }).waitFor();
+    await page.getByText(`库存：${stockOf(WATER_SKU, EAST_WAREHOUSE)}`, { exact: true }).waitFor();
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();
     const [draft] = app.service.db.stockDocuments.requisitions;
@@ -216,7 +216,7 @@ describe('stock documents', () => {
 
     await page.waitForFunction(() => window.tolvanScanner?.reading === true);
     await page.evaluate((code) => window.tolvanScanner?.scan(code), WATER_BAR_CODE);
-    await page.getByText('库存：48', { exact: true }).waitFor();
+    await page.getByText(`库存：${stockOf(WATER_SKU, PEOPLE_ROAD)}`, { exact: true }).waitFor();
     const before = stockOf(WATER_SKU, PEOPLE_ROAD);
     await page.getByText('创建采购单，并录入系统', { exact: true }).click();
     await page.getByText('成功创建采购单，并录入系统', { exact: true }).waitFor();
