@@ -235,5 +235,11 @@ describe('stock documents', () => {
     await page.getByText('入库信息', { exact: true }).waitFor();
     await page.getByText('运费 ⋅ 2.50', { exact: true }).waitFor();
     await page.getByText('采购数：1', { exact: true }).waitFor();
+
+    // The stock in/out statement of the month lists it and opens it.
+    await page.goto(`${app.service.url}/stock_in_out`);
+    await page.getByText('入库', { exact: true }).first().click();
+    await page.getByText('入库信息', { exact: true }).waitFor();
+    await page.getByText('清泉饮品', { exact: true }).last().waitFor();
   });
 });
