@@ -76,7 +76,8 @@ export default function StockDocumentInfoPage({
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const images = useRef<ImageListHandle | null>(null);
   const [reply, setReply] = useState<StockDocumentInfoReply | null>(null);
-  const actions = usePostOnce();
+  // A state change stays shut until the reload shows the new state.
+  const actions = usePostOnce(true);
   const record: StockDocumentRecord = (reply?.[kind.recordKey] ?? {}) as StockDocumentRecord;
   const status = record[kind.statusField];
   const isDraft = status === 'not_publish';
@@ -101,7 +102,7 @@ export default function StockDocumentInfoPage({
     KQToast.confirm('提示', texts.confirmText(verb), `确定${verb}`, () =>
       actions.post(`${kind.controller}/${action}`, { [kind.idField]: id }, `${verb}中...`, () => {
         KQToast.showSuccess(`成功${verb}`);
-        loadDataAction();
+        loadDataAction(actions.release);
       }),
     );
 
@@ -122,7 +123,7 @@ export default function StockDocumentInfoPage({
       () => {
         markSheet.current?.closeModal();
         KQToast.showSuccess('成功标记');
-        loadDataAction();
+        loadDataAction(actions.release);
       },
     );
 

@@ -8,12 +8,15 @@ export interface PostOnce {
   busy: boolean;
   /** Posts unless a post of this screen is running (or has succeeded, when `final`). */
   post<T>(path: string, params: RequestParams, loadingText: string, onSuccess: (data: T) => void): void;
+  /** Frees a `final` guard once what the success started is over (the reload of an info screen). */
+  release(): void;
 }
 
 /**
  * A screen's saves and state changes post once however often they are tapped. With `final`
- * (a save that leaves the screen) the button stays disabled after a success until the screen
- * goes; a failure always frees it, with the form as it was.
+ * the guard stays shut after a success: until the screen goes (a save that leaves it) or until
+ * `release` (a state change, once the reloaded record shows the new state). A failure always
+ * frees it, with the form as it was.
  */
 export function usePostOnce(final = false): PostOnce {
   const running = useRef(false);
@@ -41,5 +44,9 @@ export function usePostOnce(final = false): PostOnce {
     },
     [final],
   );
-  return { busy, post };
+  const release = useCallback(() => {
+    running.current = false;
+    setBusy(false);
+  }, []);
+  return { busy, post, release };
 }

@@ -41,7 +41,8 @@ export default function StockInInfoScreen({ navigation, route }: AppScreenProps<
   const { stockInOrderId } = route.params;
   const [reply, setReply] = useState<StockInPurchaseOrderInfoRecord>({});
   const images = useRef<ImageListHandle | null>(null);
-  const actions = usePostOnce();
+  // A state change stays shut until the reload shows the new state.
+  const actions = usePostOnce(true);
   const order = reply.orderModel ?? {};
   const unhandled = order.dealStatus === 'unhandled';
 
@@ -70,7 +71,7 @@ export default function StockInInfoScreen({ navigation, route }: AppScreenProps<
     KQToast.confirm('提示', message, confirmTitle, () =>
       actions.post(path, { stockInOrderId, employeeId: loginState.login_employee_id }, loadingText, () => {
         KQToast.showSuccess(successText);
-        loadDataAction();
+        loadDataAction(actions.release);
       }),
     );
   const enterSystemAction = () =>
