@@ -72,10 +72,10 @@ describe('stock documents', () => {
     await page.getByText('成功保存', { exact: true }).waitFor();
     assert.equal(stockOf(WATER_SKU, EAST_WAREHOUSE), before - 1);
 
-    // The new document stands first, in the totals of the open losses.
+    // The new document stands first, in the totals of the open losses (the demo holds one more).
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('报损中', { exact: true }).waitFor();
-    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    await page.getByText('/ 2笔', { exact: true }).waitFor();
     await rows.first().click();
     await page.getByText('报损单信息', { exact: true }).waitFor();
     await page.getByText('报损单发布后自动生成出库单', { exact: true }).waitFor();

@@ -119,10 +119,24 @@ const WATER: Omit<DocumentLine, 'amount'> = {
   purchasePrice: 100,
 };
 
+const WHITE_TEE: Omit<DocumentLine, 'amount'> = {
+  skuId: 2002,
+  productId: 1002,
+  productTitle: '纯棉T恤',
+  specificationTitle: '白色，M',
+  barCode: '6901234500011',
+  price: 5990,
+  purchasePrice: null,
+};
+
 const PEOPLE_ROAD: PlaceRef = { id: 11, type: 'store', title: '人民路店' };
+const RIVERSIDE: PlaceRef = { id: 12, type: 'store', title: '滨江店' };
 const EAST_WAREHOUSE: PlaceRef = { id: 21, type: 'warehouse', title: '城东仓' };
 
-/** One of each, in December, so the lists and the supplier show something and the month starts at nothing. */
+/**
+ * A few of each, in December, so the lists, the home tab's recent records and the supplier show
+ * something and the month starts at nothing.
+ */
 export function demoStockDocuments(): StockDocuments {
   return {
     purchases: [
@@ -149,6 +163,43 @@ export function demoStockDocuments(): StockDocuments {
     ],
     requisitions: [
       {
+        id: 9008,
+        title: 'T恤调拨',
+        serialNumber: 'DB20261227001',
+        status: 'requisitioning',
+        requisitionType: 'out',
+        out: EAST_WAREHOUSE,
+        in: RIVERSIDE,
+        totalFee: 59900,
+        markColor: 'blue',
+        materialsJson: '[]',
+        lines: [{ ...WHITE_TEE, purchasePrice: 5990, amount: 10 }],
+        sponsorEmployeeName: '王店长',
+        createDate: '2026-12-27 11:00:00',
+        orders: [
+          {
+            id: 8591,
+            kind: 'out',
+            title: 'T恤调拨出库单',
+            serialNumber: 'CK20261227001',
+            createDate: '2026-12-27 11:00:00',
+            fee: 59900,
+            place: EAST_WAREHOUSE,
+            entered: true,
+          },
+          {
+            id: 8592,
+            kind: 'in',
+            title: 'T恤调拨入库单',
+            serialNumber: 'RK20261227001',
+            createDate: '2026-12-27 11:00:00',
+            fee: 59900,
+            place: RIVERSIDE,
+            entered: false,
+          },
+        ],
+      },
+      {
         id: 8201,
         title: '2026-12-31调拨单',
         serialNumber: 'DB20261231001',
@@ -167,6 +218,19 @@ export function demoStockDocuments(): StockDocuments {
     ],
     losses: [
       {
+        id: 9009,
+        title: '过期饮料报损',
+        serialNumber: 'BS20261226001',
+        status: 'lossing',
+        place: PEOPLE_ROAD,
+        totalFee: 1200,
+        materialsJson: '[]',
+        lines: [{ ...WATER, purchasePrice: null, amount: 6 }],
+        sponsorEmployeeName: '李收银',
+        createDate: '2026-12-26 20:00:00',
+        orders: [],
+      },
+      {
         id: 8401,
         title: '2026-12-20报损单',
         serialNumber: 'BS20261220001',
@@ -183,6 +247,21 @@ export function demoStockDocuments(): StockDocuments {
       },
     ],
     refunds: [
+      {
+        id: 9010,
+        title: '瑕疵T恤退货',
+        serialNumber: 'TH20261225001',
+        status: 'finished',
+        place: EAST_WAREHOUSE,
+        supplierId: 1201,
+        supplierTitle: '棉语服饰',
+        totalFee: 5990,
+        materialsJson: '[]',
+        lines: [{ ...WHITE_TEE, purchasePrice: 5990, amount: 1 }],
+        sponsorEmployeeName: '王店长',
+        createDate: '2026-12-25 14:00:00',
+        orders: [],
+      },
       {
         id: 8501,
         title: '2026-12-22退货单',
