@@ -106,3 +106,36 @@ describe.each(kinds)('the %s edit screen', (_name, route, recordKey, Screen, ext
     await waitForRequests(received, `${controller}/save`, 2);
   });
 });
+
+describe('the returned goods edit screen', () => {
+  it('shows only the lines without a refund price while "退货价为空" is on, as marked at the press', async () => {
+    stubService({});
+    const lines = [
+      { ...SAVED_LINE, productTitle: '有价', purchasePriceRMB: 1.2 },
+      { ...SAVED_LINE, id: 2, specificationId: 2002, productTitle: '无价' },
+    ];
+    renderStack({
+      screens: { refund_good_view: RefundGoodScreen },
+      open: { name: 'refund_good_view', params: { detailModelList: lines } },
+      navigationRef,
+    });
+    await screen.findByText('有价');
+    fireEvent.press(screen.getByText('退货价为空'));
+    await waitFor(() => expect(screen.queryByText('有价')).toBeNull());
+    expect(screen.getByText('无价')).toBeTruthy();
+    fireEvent.press(screen.getByText('退货价为空'));
+    await screen.findByText('有价');
+  });
+
+  it('asks for the supplier first, even without lines', async () => {
+    const received = stubService({});
+    renderStack({
+      screens: { refund_good_view: RefundGoodScreen },
+      open: { name: 'refund_good_view' },
+      navigationRef,
+    });
+    fireEvent.press(await screen.findByText('保存草稿'));
+    expect(toasts.showFailure).toHaveBeenCalledWith('请选择供应商');
+    expect(received.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+});

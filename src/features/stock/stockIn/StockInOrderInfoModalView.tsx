@@ -81,6 +81,12 @@ export default function StockInOrderInfoModalView({
     defineRef?.({
       openModal(animation, given) {
         setOrder({ ...given });
+        // A confirmed purchase shows its payable again; a sheet never confirmed has none yet.
+        setPayable(
+          given.payableFee === undefined || given.payableFee === null
+            ? null
+            : payableOf(text(given.totalFeeRMB), given.discountValue, latest.current.otherFeeItems),
+        );
         modal.current?.openModal(animation, () => {
           attachments.current?.setInitialData(parseMaterials(given.materialsJson));
         });
