@@ -242,4 +242,18 @@ describe('stock documents', () => {
     await page.getByText('入库信息', { exact: true }).waitFor();
     await page.getByText('清泉饮品', { exact: true }).last().waitFor();
   });
+
+  it('opens the three lists from the home menu', async () => {
+    const page = await app.openSignedIn();
+    for (const [entry, column] of [
+      ['调拨单', '调拨状态'],
+      ['报损单', '报损状态'],
+      ['退货单', '退货状态'],
+    ]) {
+      await page.goto(`${app.service.url}/menu_index`);
+      await page.getByText(entry, { exact: true }).first().click();
+      await page.getByText(column, { exact: true }).waitFor();
+      await page.getByTestId('list-row').first().waitFor();
+    }
+  });
 });
