@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -27,7 +28,6 @@ import { readCountedLines } from '../shared/documentLines';
 import { editTexts, type GoodsDocumentEdit as GoodsEditKind } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 import { usePostOnce } from '../shared/usePostOnce';
-import dayjs from 'dayjs';
 
 export interface GoodsDocumentEditProps {
   navigation: FieldNavigation;

@@ -100,11 +100,12 @@ export default function StockDocumentList<Row extends ListRowRecord>({
   };
 
   // A failed read leaves the tile as it was.
-  const reStatisticInfo = (parameters: ListUrlParameters) =>
-    !kind.totalsFromPageOnly &&
+  const reStatisticInfo = (parameters: ListUrlParameters) => {
+    if (kind.totalsFromPageOnly) return;
     KQHttpRequest.get<ListTotalsRecord>(`${kind.controller}/statisticInfo`, parameters, (reply) =>
       setTotals({ totalFeeRMB: reply?.totalFeeRMB, totalAmount: reply?.totalAmount }),
     );
+  };
   const currentParameters = () => list.current?.getListUrlParameters() ?? {};
 
   const addCallBack = (id: Id) => {
