@@ -1,11 +1,13 @@
 import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
+import { cashierRoutes } from './cashier';
 import { billRoutesTable } from './bills';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
+import { fastOrderRoutes } from './fastOrder';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
@@ -14,7 +16,9 @@ import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
+import { paymentRoutes } from './payments';
 import { orderRoutes } from './order';
+import { orderInfoRoutes } from './orderInfo';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -27,11 +31,13 @@ import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
 import { salesStatisticRoutes } from './salesStatistics';
+import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
 import { stockDocumentRoutes } from './stockDocuments';
 import { storeWarehouseRoutes } from './storeWarehouse';
+import { storefrontRoutes } from './storefront';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -40,6 +46,7 @@ export const routes: RouteTable = {
   ...billRoutesTable,
   ...categoryRoutes,
   ...companyRoutes,
+  ...fastOrderRoutes,
   ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
@@ -51,6 +58,8 @@ export const routes: RouteTable = {
   ...onlineShopRoutes,
   ...opinionsRoutes,
   ...orderRoutes,
+  ...paymentRoutes,
+  ...orderInfoRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -63,11 +72,15 @@ export const routes: RouteTable = {
   ...printerRoutes,
   ...reportRoutes,
   ...salesStatisticRoutes,
+  ...settleRoutes,
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
   ...stockDocumentRoutes,
   ...storeWarehouseRoutes,
+  ...storefrontRoutes,
   ...employeeRoutes,
   ...roleRoutes,
+  // After the promotion table: the cashier's detail sheet also knows its own demo promotions.
+  ...cashierRoutes,
 };

@@ -31,6 +31,8 @@ export default function ReceivableEditScreen({ navigation, route }: AppScreenPro
             <KQSelect
               title="会员"
               type="member"
+              fieldNameOfTitle="name"
+              fieldNameOfSubtitle="phone"
               placeholder="请选择会员"
               navigation={navigation}
               selectedValue={record.memberId}

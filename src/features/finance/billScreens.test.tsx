@@ -269,7 +269,12 @@ describe('entry screens', () => {
     await screen.findByText('请选择会员');
     fireEvent.press(screen.getByText('请选择会员'));
     await waitFor(() => expect(currentRoute()?.name).toBe('select_view'));
-    expect(currentRoute()?.params).toMatchObject({ type: 'member' });
+    // Members are listed by name with the phone beneath.
+    expect(currentRoute()?.params).toMatchObject({
+      type: 'member',
+      fieldNameOfTitle: 'name',
+      fieldNameOfSubtitle: 'phone',
+    });
     const { singleSelectedAction } = currentRoute()?.params as {
       singleSelectedAction: (...a: unknown[]) => void;
     };
@@ -318,7 +323,7 @@ describe('info screens', () => {
     ['payable', 'payStatus', 'not_payed', ['标记', '完结', '撤销']],
     ['payable', 'payStatus', 'payed', ['标记', '撤销']],
     ['payable', 'payStatus', 'revoked', ['标记']],
-    ['receivable', 'receiveStatus', 'not_receive', ['标记', '撤销']],
+    ['receivable', 'receiveStatus', 'not_receive', ['标记', '收款', '撤销']],
     ['receivable', 'receiveStatus', 'received', ['标记', '撤销']],
     ['receivable', 'receiveStatus', 'revoked', ['标记']],
   ])('a %s in %s=%s offers %j', async (kind, field, status, entries) => {

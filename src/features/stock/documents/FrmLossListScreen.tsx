@@ -1,7 +1,7 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import FrmLossOrderItemView from '../../home/records/FrmLossOrderItemView';
+import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
 import StockDocumentList from '../shared/StockDocumentList';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 

@@ -1,6 +1,6 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import FrmLossOrderItemView from '../../home/records/FrmLossOrderItemView';
+import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
 import StockDocumentStatisticList from '../shared/StockDocumentStatisticList';
 import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';

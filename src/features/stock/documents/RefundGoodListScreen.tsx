@@ -1,7 +1,7 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import RefundGoodOrderItemView from '../../home/records/RefundGoodOrderItemView';
+import RefundGoodOrderItemView from '../../shared/records/RefundGoodOrderItemView';
 import StockDocumentList from '../shared/StockDocumentList';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 

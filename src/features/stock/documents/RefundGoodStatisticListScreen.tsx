@@ -1,6 +1,6 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import RefundGoodOrderItemView from '../../home/records/RefundGoodOrderItemView';
+import RefundGoodOrderItemView from '../../shared/records/RefundGoodOrderItemView';
 import StockDocumentStatisticList from '../shared/StockDocumentStatisticList';
 import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';

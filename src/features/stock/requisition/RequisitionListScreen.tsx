@@ -1,6 +1,6 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import RequisitionOrderItemView from '../../home/records/RequisitionOrderItemView';
+import RequisitionOrderItemView from '../../shared/records/RequisitionOrderItemView';
 import StockDocumentList from '../shared/StockDocumentList';
 import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';

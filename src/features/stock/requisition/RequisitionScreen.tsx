@@ -14,11 +14,11 @@ import {
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
-import type { PickedSpecificationProductRecord } from '../../picker/scanPanelLines';
+import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
-} from '../../picker/StoreWarehouseSelectModalView';
-import TolvanScanView, { type TolvanScanViewHandle } from '../../picker/TolvanScanView';
+} from '../../shared/picker/StoreWarehouseSelectModalView';
+import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
 import { readCountedLines } from '../shared/documentLines';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 import { usePostOnce } from '../shared/usePostOnce';

@@ -1,6 +1,6 @@
 import type { StoreWarehouseRecord } from '../../../core/login/loginState';
-import type { DetailModelRecord } from '../../picker/purchaseLineTypes';
-import type { PickedSpecificationProductRecord } from '../../picker/scanPanelLines';
+import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
+import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 
 export type RequisitionType = 'out' | 'in';
 

@@ -6,9 +6,9 @@ import type {
   RequisitionOrderRecord,
   StockInOrderRecord,
   StockOutOrderRecord,
-} from '../../home/records/recordTypes';
-import type { DetailModelRecord } from '../../picker/purchaseLineTypes';
-import type { SupplierRecord } from '../../supplier/supplierTypes';
+} from '../../shared/records/recordTypes';
+import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
+import type { SupplierRecord } from '../../shared/supplierTypes';
 
 /** Who finished or revoked a document and when, under the names of its kind. */
 interface StateStampFields {

@@ -1,6 +1,10 @@
 import type { Id } from '../../../core/login/loginState';
-import type { PayableRecord, StoreWarehouseSubjectRecord, YuanAmount } from '../../home/records/recordTypes';
-import type { SupplierRecord } from '../../supplier/supplierTypes';
+import type {
+  PayableRecord,
+  StoreWarehouseSubjectRecord,
+  YuanAmount,
+} from '../../shared/records/recordTypes';
+import type { SupplierRecord } from '../../shared/supplierTypes';
 
 export type StockInPurchaseOrderStatus = 'unhandled' | 'handled' | 'canceled';
 

@@ -1,0 +1,162 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { KQButton, KQCard, KQInput, KQSelect, SmallMainButton } from '../../components';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import type { SelectValue } from '../../components/KQSelect';
+import { loginState } from '../../core/login/loginState';
+import RouteNames from '../../core/navigation/RouteNames';
+import { useReturnFocus } from '../../core/navigation/returnFocus';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { MONEY, MONEY_ABOVE_ZERO, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
+import PayPanel from '../shared/payment/PayPanel';
+import type { CashPayAmounts, PayField, ScanPayAmounts } from '../shared/payment/payTypes';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+
+interface RechargeForm {
+  memberId?: SelectValue | null;
+  memberName?: string | null;
+  rechargeFeeRMB?: string;
+  promotionFeeRMB?: string;
+  /** Absent until typed, so that an untouched remark is not sent. */
+  remark?: string;
+}
+
+/** The typed amounts in fen, read when the sheet opens. */
+interface RechargeFees {
+  rechargeFee: number;
+  promotionFee: number | null;
+}
+
+/**
+ * "会员充值": tops up a member's stored balance, taken through the pay sheet in cash or by
+ * scanning the customer's code; a bonus travels with it and is not charged.
+ */
+export default function MemberRechargeScreen({ navigation }: AppScreenProps<'member_recharge'>) {
+  const [form, setForm] = useState<RechargeForm>({});
+  const [fees, setFees] = useState<RechargeFees | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const popupCurrentPageWhenFocus = useRef(false);
+  const submit = useSubmitOnce();
+  const change = (part: RechargeForm) => setForm((current) => ({ ...current, ...part }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <SmallMainButton title="记录" onPress={() => navigation.navigate(RouteNames.member.recharge_list)} />
+      ),
+    });
+  }, [navigation]);
+
+  // A finished recharge form is never shown again, however the user leaves the result screen.
+  useReturnFocus(navigation, () => {
+    if (popupCurrentPageWhenFocus.current) navigation.goBack();
+  });
+
+  const openPayViewAction = () => {
+    if (form.memberId === null || form.memberId === undefined || form.memberId === '') {
+      KQToast.show('请选择充值会员');
+      return;
+    }
+    if (!form.rechargeFeeRMB?.trim()) {
+      KQToast.show('请输入充值金额');
+      return;
+    }
+    const read = readNumberFields({
+      rechargeFee: { title: '充值金额', read: () => parseYuanToFen(form.rechargeFeeRMB, MONEY_ABOVE_ZERO) },
+      promotionFee: {
+        title: '赠送金额',
+        read: () => parseYuanToFen(form.promotionFeeRMB, { ...MONEY, optional: true }),
+      },
+    });
+    if (!read.ok) {
+      KQToast.show(read.message);
+      return;
+    }
+    setFees({ rechargeFee: read.value.rechargeFee ?? 0, promotionFee: read.value.promotionFee });
+    setModalVisible(true);
+  };
+
+  const rechargeFields = (): Record<string, PayField> => ({
+    memberId: form.memberId,
+    companyId: loginState.login_company_id,
+    storeId: loginState.login_store_id,
+    warehouseId: loginState.login_warehouse_id,
+    rechargeFee: fees?.rechargeFee,
+    promotionFee: fees?.promotionFee,
+    remark: form.remark,
+  });
+
+  const cashConfirmPayAction = ({ receivableFee, receivedFee, chargeFee, moneyAccountId }: CashPayAmounts) =>
+    submit.post(
+      'memberRecharge/rechargeInCashPay',
+      { receivableFee, receivedFee, chargeFee, moneyAccountId, ...rechargeFields() },
+      '收款中...',
+      () => {
+        setModalVisible(false);
+        navigation.navigate(RouteNames.base.result_view, {
+          backSteps: 2,
+          title: '成功充值',
+          type: 'success',
+        });
+        popupCurrentPageWhenFocus.current = true;
+      },
+    );
+
+  const jumpToScanCodePageAction = ({ receivableFee, moneyAccountId }: ScanPayAmounts) =>
+    navigation.navigate(RouteNames.base.scan_code_pay_view, {
+      payUrl: 'memberRecharge/rechargeInOnlinePay',
+      queryUrl: 'memberRecharge/rechargePaidQuery',
+      backSteps: 3,
+      scanFee: receivableFee,
+      moneyAccountId,
+      payFields: rechargeFields(),
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
+        <KQCard>
+          <KQSelect
+            title="会员"
+            require
+            type="member"
+            fieldNameOfTitle="name"
+            fieldNameOfSubtitle="phone"
+            navigation={navigation}
+            selectedValue={form.memberId}
+            selectedTitle={form.memberName}
+            selectedAction={(memberId, memberName) => change({ memberId, memberName })}
+          />
+          <KQInput
+            title="充值金额"
+            require
+            keyboardType="decimal-pad"
+            value={form.rechargeFeeRMB}
+            onChangeText={(rechargeFeeRMB) => change({ rechargeFeeRMB })}
+          />
+          <KQInput
+            title="赠送金额"
+            keyboardType="decimal-pad"
+            value={form.promotionFeeRMB}
+            onChangeText={(promotionFeeRMB) => change({ promotionFeeRMB })}
+          />
+          <KQInput title="备注" value={form.remark} onChangeText={(remark) => change({ remark })} />
+        </KQCard>
+        <KQButton title="充值" showType="common" onPress={openPayViewAction} />
+      </ScrollView>
+      <PayPanel
+        visible={modalVisible}
+        totalFee={fees?.rechargeFee ?? 0}
+        showCombinationCashier={false}
+        navigation={navigation}
+        onClose={() => setModalVisible(false)}
+        onCashPay={cashConfirmPayAction}
+        onScanCodePayAction={jumpToScanCodePageAction}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
