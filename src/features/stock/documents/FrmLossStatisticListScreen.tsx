@@ -1,7 +1,7 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
-import StockDocumentStatisticList from '../shared/StockDocumentStatisticList';
+import BillStatisticList from '../../shared/BillStatisticList';
 import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 
@@ -13,9 +13,9 @@ export default function FrmLossStatisticListScreen({
   route,
 }: AppScreenProps<'frm_loss_statistic_list'>) {
   return (
-    <StockDocumentStatisticList<StockDocumentRecord>
+    <BillStatisticList<StockDocumentRecord>
       navigation={navigation}
-      listUrl={`${LOSS.controller}/statisticList`}
+      controller={LOSS.controller}
       range={route.params ?? {}}
       tileTitle={kindTexts(LOSS).statisticTileTitle}
       imageName={LOSS.tileImage}

@@ -1,7 +1,7 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import RefundGoodOrderItemView from '../../shared/records/RefundGoodOrderItemView';
-import StockDocumentStatisticList from '../shared/StockDocumentStatisticList';
+import BillStatisticList from '../../shared/BillStatisticList';
 import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 
@@ -13,9 +13,9 @@ export default function RefundGoodStatisticListScreen({
   route,
 }: AppScreenProps<'refund_good_statistic_list'>) {
   return (
-    <StockDocumentStatisticList<StockDocumentRecord>
+    <BillStatisticList<StockDocumentRecord>
       navigation={navigation}
-      listUrl={`${REFUND.controller}/statisticList`}
+      controller={REFUND.controller}
       range={route.params ?? {}}
       tileTitle={kindTexts(REFUND).statisticTileTitle}
       imageName={REFUND.tileImage}

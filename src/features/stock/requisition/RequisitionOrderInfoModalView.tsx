@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { KQButton, KQInput, KQModal, KQMultipleImageUpload } from '../../../components';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
+import { useDefineRef } from '../../../components/useDefineRef';
 import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '../../../components/KQModal';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials } from '../../../components/materials';
@@ -30,20 +31,16 @@ export default function RequisitionOrderInfoModalView({
   const [order, setOrder] = useState<StockDocumentRecord>({} as StockDocumentRecord);
   const change = (fields: Partial<StockDocumentRecord>) => setOrder((current) => ({ ...current, ...fields }));
 
-  useEffect(() => {
-    defineRef?.({
-      openModal(animation, given) {
-        setOrder({ ...given });
-        modal.current?.openModal(animation, () => {
-          if (given.materialsJson) attachments.current?.setInitialData(parseMaterials(given.materialsJson));
-        });
-      },
-      closeModal: (animation) => modal.current?.closeModal(animation),
-      isUploading: () => attachments.current?.isUploading() ?? false,
-    });
-    // The handle goes up once, when the sheet is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, {
+    openModal(animation, given) {
+      setOrder({ ...given });
+      modal.current?.openModal(animation, () => {
+        if (given.materialsJson) attachments.current?.setInitialData(parseMaterials(given.materialsJson));
+      });
+    },
+    closeModal: (animation) => modal.current?.closeModal(animation),
+    isUploading: () => attachments.current?.isUploading() ?? false,
+  });
 
   const confirmAction = () => {
     onConfirm({ ...order, materialsJson: attachments.current?.getDataJson() ?? '[]' });

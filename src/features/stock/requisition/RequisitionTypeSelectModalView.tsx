@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KQModal, SpeedDialView } from '../../../components';
+import { useDefineRef } from '../../../components/useDefineRef';
 import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '../../../components/KQModal';
 import AppConfig from '../../../core/config/AppConfig';
 import { REQUISITION_TYPE_TITLES, type RequisitionType } from './requisitionSides';
@@ -34,14 +35,10 @@ export default function RequisitionTypeSelectModalView({
   const modal = useRef<KQModalHandle | null>(null);
   const [requisitionType, setRequisitionType] = useState<RequisitionType>('out');
 
-  useEffect(() => {
-    defineRef?.({
-      openModal: (animation) => modal.current?.openModal(animation),
-      closeModal: (animation) => modal.current?.closeModal(animation),
-    });
-    // The handle goes up once, when the sheet is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, {
+    openModal: (animation) => modal.current?.openModal(animation),
+    closeModal: (animation) => modal.current?.closeModal(animation),
+  });
 
   const confirmSelectionAction = () => {
     if (customOnConfirm) {

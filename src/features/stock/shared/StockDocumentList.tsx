@@ -1,7 +1,7 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatButton, StatisticItemView, StoreWarehouseList } from '../../../components';
+import { FloatButton, StoreWarehouseList } from '../../../components';
 import type { DropdownChoices } from '../../../components/KQDropdownMenu';
 import type {
   ListNavigation,
@@ -14,35 +14,7 @@ import type { StoreWarehouseListHandle } from '../../../components/StoreWarehous
 import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import { KQHttpRequest } from '../../../core/service/ServiceIndex';
-import AppUtils from '../../../core/utils/AppUtils';
-
-/** The totals that page 1 of a reply carries; later pages carry none and change nothing. */
-export function pageTotals(reply: PagedListRecord<unknown>): ListTotalsRecord | null {
-  if ((reply.page?.pageNo ?? 1) > 1) return null;
-  const { totalFeeRMB, totalAmount } = reply as ListTotalsRecord;
-  return { totalFeeRMB, totalAmount };
-}
-
-/** The yuan sum and the count of the documents a list shows. */
-export function TotalsTile({
-  title,
-  imageName,
-  totals,
-}: {
-  title: string;
-  imageName: string;
-  totals: ListTotalsRecord;
-}) {
-  return (
-    <StatisticItemView
-      title={title}
-      imageName={imageName}
-      feeRMB={totals.totalFeeRMB}
-      subtitle={AppUtils.getString(totals.totalAmount, '', '笔')}
-      style={styles.tile}
-    />
-  );
-}
+import BillTotalsTile, { totalsOf } from '../../shared/BillTotalsTile';
 
 /** The differences of one document list. */
 export interface StockDocumentListKind {
@@ -95,7 +67,7 @@ export default function StockDocumentList<Row extends ListRowRecord>({
   };
 
   const loadDataActionCallBack = (reply: PagedListRecord<Row>) => {
-    const read = pageTotals(reply);
+    const read = totalsOf(reply);
     if (read) setTotals(read);
   };
 
@@ -132,7 +104,7 @@ export default function StockDocumentList<Row extends ListRowRecord>({
         infoAction={(row) => openInfo(row, removeCallBack)}
         renderItem={renderItem}
         searchSlot={
-          <TotalsTile
+          <BillTotalsTile
             title={kind.fixedTileTitle ?? `${statusTitle ?? kind.openStatusTitle}总额：`}
             imageName={kind.tileImage}
             totals={totals}
@@ -156,5 +128,4 @@ export default function StockDocumentList<Row extends ListRowRecord>({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppConfig.color.background_color },
-  tile: { marginVertical: AppConfig.value.small_interval },
 });

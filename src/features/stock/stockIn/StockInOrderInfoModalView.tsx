@@ -16,6 +16,7 @@ import {
 } from '../../../components';
 import type { FieldNavigation } from '../../../components/fieldNavigation';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
+import { useDefineRef } from '../../../components/useDefineRef';
 import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '../../../components/KQModal';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials, refuseSaveWhileUploading } from '../../../components/materials';
@@ -77,25 +78,21 @@ export default function StockInOrderInfoModalView({
     latest.current = { order, otherFeeItems };
   });
 
-  useEffect(() => {
-    defineRef?.({
-      openModal(animation, given) {
-        setOrder({ ...given });
-        // A confirmed purchase shows its payable again; a sheet never confirmed has none yet.
-        setPayable(
-          given.payableFee === undefined || given.payableFee === null
-            ? null
-            : payableOf(text(given.totalFeeRMB), given.discountValue, latest.current.otherFeeItems),
-        );
-        modal.current?.openModal(animation, () => {
-          attachments.current?.setInitialData(parseMaterials(given.materialsJson));
-        });
-      },
-      closeModal: (animation) => modal.current?.closeModal(animation),
-    });
-    // The handle goes up once, when the sheet is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, {
+    openModal(animation, given) {
+      setOrder({ ...given });
+      // A confirmed purchase shows its payable again; a sheet never confirmed has none yet.
+      setPayable(
+        given.payableFee === undefined || given.payableFee === null
+          ? null
+          : payableOf(text(given.totalFeeRMB), given.discountValue, latest.current.otherFeeItems),
+      );
+      modal.current?.openModal(animation, () => {
+        attachments.current?.setInitialData(parseMaterials(given.materialsJson));
+      });
+    },
+    closeModal: (animation) => modal.current?.closeModal(animation),
+  });
 
   // The sheet lies over every screen: it steps aside while the supplier is chosen and comes back after.
   const awaitingSelection = useRef(false);
