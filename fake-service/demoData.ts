@@ -4,6 +4,7 @@ import { cashierDemoProducts } from './cashierData';
 import { demoInventory, type InventoryData } from './inventoryData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPsiDocuments, type PsiData } from './psiData';
+import { demoStockDocuments, type StockDocuments } from './stockDocumentData';
 
 /**
  * The in-memory demo company. Each server instance gets its own copy, so tests never
@@ -326,6 +327,7 @@ export interface DemoData {
   importRecords: ImportRecord[];
   /** Stock-taking tasks and their counts. */
   inventory: InventoryData;
+  stockDocuments: StockDocuments;
   /** access token → staff id */
   tokens: Map<string, number>;
   /** image hash → picture confirmed after its upload */
@@ -628,6 +630,7 @@ export function createDemoData(): DemoData {
     ],
     stockMovements: waterMovements(),
     inventory: demoInventory(),
+    stockDocuments: demoStockDocuments(),
     importRecords: [
       {
         id: 9001,

@@ -1,6 +1,7 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
 import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
+import { supplierRefundGoodOrders } from './stockDocuments';
 import { type RouteTable, ServiceFailure } from './types';
 
 type ValidationRow = MoneyAccount | Supplier;
@@ -109,7 +110,7 @@ export const financeRoutes: RouteTable = {
       receivableRecords: [],
       payableRecords: [],
       stockInOrders: [],
-      refundGoodOrders: [],
+      refundGoodOrders: supplierRefundGoodOrders(db, Number(request.params.supplierId)),
     }),
   },
   'supplier/save': {

@@ -37,6 +37,7 @@ import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
+import { stockDocumentRoutes } from './stockDocuments';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import { storefrontRoutes } from './storefront';
 import type { RouteTable } from './types';
@@ -79,6 +80,7 @@ export const routes: RouteTable = {
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
+  ...stockDocumentRoutes,
   ...storeWarehouseRoutes,
   ...storefrontRoutes,
   ...employeeRoutes,

@@ -1,5 +1,6 @@
 import type { DemoData } from '../demoData';
 import { employerOf } from './merchant';
+import { stockIndexFigures } from './stockDocuments';
 import type { FakeRequest, RouteTable } from './types';
 
 /** The warning stock level that every demo SKU is given, for the replenishment advice. */
@@ -35,11 +36,10 @@ function replenishmentRows(request: FakeRequest, db: DemoData) {
 }
 
 export const stockRoutes: RouteTable = {
-  // The demo keeps no purchases by scanning or returned goods yet, so the month sums to nothing.
   'stock/index': {
     handle: (request, db) => {
       employerOf(request, db, request.params.companyId);
-      return { stockTotalFeeRMB: 0, stockTotalAmount: 0, refundGoodTotalFeeRMB: 0, refundGoodTotalAmount: 0 };
+      return stockIndexFigures(db, request.params);
     },
   },
   'replenishment/index': { handle: replenishmentRows },

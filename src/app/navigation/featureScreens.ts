@@ -133,7 +133,18 @@ import PsiStockOutOrderInfoScreen from '../../features/psi/PsiStockOutOrderInfoS
 import PsiStockOutOrderListScreen from '../../features/psi/PsiStockOutOrderListScreen';
 import PsiStockOutOrderSelectListScreen from '../../features/psi/PsiStockOutOrderSelectListScreen';
 import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
+import FrmLossInfoScreen from '../../features/stock/documents/FrmLossInfoScreen';
+import FrmLossListScreen from '../../features/stock/documents/FrmLossListScreen';
+import FrmLossScreen from '../../features/stock/documents/FrmLossScreen';
+import FrmLossStatisticListScreen from '../../features/stock/documents/FrmLossStatisticListScreen';
+import RefundGoodInfoScreen from '../../features/stock/documents/RefundGoodInfoScreen';
+import RefundGoodListScreen from '../../features/stock/documents/RefundGoodListScreen';
+import RefundGoodScreen from '../../features/stock/documents/RefundGoodScreen';
+import RefundGoodStatisticListScreen from '../../features/stock/documents/RefundGoodStatisticListScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
+import RequisitionInfoScreen from '../../features/stock/requisition/RequisitionInfoScreen';
+import RequisitionListScreen from '../../features/stock/requisition/RequisitionListScreen';
+import RequisitionScreen from '../../features/stock/requisition/RequisitionScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import InventoryCheckScreen from '../../features/stock/stocktaking/InventoryCheckScreen';
 import InventoryEditScreen from '../../features/stock/stocktaking/InventoryEditScreen';
@@ -142,6 +153,9 @@ import InventoryListScreen from '../../features/stock/stocktaking/InventoryListS
 import InventoryProductInventoryDetailsScreen from '../../features/stock/stocktaking/InventoryProductInventoryDetailsScreen';
 import InventoryScreen from '../../features/stock/stocktaking/InventoryScreen';
 import InventoryTaskSelectScreen from '../../features/stock/stocktaking/InventoryTaskSelectScreen';
+import StockInInfoScreen from '../../features/stock/stockIn/StockInInfoScreen';
+import StockInListScreen from '../../features/stock/stockIn/StockInListScreen';
+import StockInScreen from '../../features/stock/stockIn/StockInScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
 import SupplierInfoScreen from '../../features/supplier/SupplierInfoScreen';
 import SupplierListScreen from '../../features/supplier/SupplierListScreen';
@@ -287,6 +301,20 @@ export const featureScreens: FeatureScreenTable = {
   psi_stockOutOrder_select_list: PsiStockOutOrderSelectListScreen,
   psi_stockOutOrder_edit: PsiStockOutOrderEditScreen,
   psi_stockOutOrder_info: PsiStockOutOrderInfoScreen,
+  stock_in_view: StockInScreen,
+  stock_in_list: StockInListScreen,
+  stock_in_info: StockInInfoScreen,
+  requisition_view: RequisitionScreen,
+  requisition_list: RequisitionListScreen,
+  requisition_info: RequisitionInfoScreen,
+  frm_loss_view: FrmLossScreen,
+  frm_loss_list: FrmLossListScreen,
+  frm_loss_info: FrmLossInfoScreen,
+  frm_loss_statistic_list: FrmLossStatisticListScreen,
+  refund_good_view: RefundGoodScreen,
+  refund_good_list: RefundGoodListScreen,
+  refund_good_info: RefundGoodInfoScreen,
+  refund_good_statistic_list: RefundGoodStatisticListScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

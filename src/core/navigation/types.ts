@@ -15,7 +15,11 @@ import type {
 } from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
-import type { FastPayParams , FastOrderInfoParams, FastOrderListParams } from '../../features/order/fastOrderTypes';
+import type {
+  FastPayParams,
+  FastOrderInfoParams,
+  FastOrderListParams,
+} from '../../features/order/fastOrderTypes';
 import type { SettleInfoParams } from '../../features/finance/settleTypes';
 import type { OrderInfoParams } from '../../features/order/orderInfoTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
@@ -74,6 +78,12 @@ import type {
   ProductSpecificationTitleEditParams,
 } from '../../features/product/catalogue/productAttributeTypes';
 import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
+import type {
+  GoodsDocumentEditParams,
+  RemoveCallBackParams,
+  RequisitionEditParams,
+  StockDocumentListParams,
+} from '../../features/stock/shared/stockDocumentTypes';
 import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
@@ -216,19 +226,19 @@ export type AppParamList = {
   inventory_product_inventory_details: InventoryDetailsParams;
   stock_index: undefined;
   replenishment: undefined;
-  stock_in_view: LooseParams;
-  stock_in_list: LooseParams;
+  stock_in_view: undefined;
+  stock_in_list: StockDocumentListParams | undefined;
   stock_in_info: { stockInOrderId: Id };
-  requisition_view: LooseParams;
-  requisition_list: LooseParams;
-  requisition_info: { requisitionOrderId: Id };
-  frm_loss_view: LooseParams;
-  frm_loss_list: LooseParams;
-  frm_loss_info: { frmLossOrderId: Id };
+  requisition_view: RequisitionEditParams | undefined;
+  requisition_list: StockDocumentListParams | undefined;
+  requisition_info: { requisitionOrderId: Id } & RemoveCallBackParams;
+  frm_loss_view: GoodsDocumentEditParams | undefined;
+  frm_loss_list: StockDocumentListParams | undefined;
+  frm_loss_info: { frmLossOrderId: Id } & RemoveCallBackParams;
   frm_loss_statistic_list: StatisticRangeParams;
-  refund_good_view: LooseParams;
-  refund_good_list: LooseParams;
-  refund_good_info: { refundGoodOrderId: Id };
+  refund_good_view: GoodsDocumentEditParams | undefined;
+  refund_good_list: StockDocumentListParams | undefined;
+  refund_good_info: { refundGoodOrderId: Id } & RemoveCallBackParams;
   refund_good_statistic_list: StatisticRangeParams;
 
   // purchasing

@@ -9,7 +9,6 @@ import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { StockIndexRecord } from './stockTypes';
 import { monthPeriod, REQUEST_DATE_FORMAT, requestDateTime } from '../../core/utils/requestDates';
 
-
 type StockIndexNavigation = AppScreenProps<'stock_index'>['navigation'];
 
 interface Shortcut {

@@ -1,0 +1,86 @@
+import type { Id, StoreWarehouseRecord } from '../../../core/login/loginState';
+import type {
+  FrmLossOrderRecord,
+  ReceivableRecord,
+  RefundGoodOrderRecord,
+  RequisitionOrderRecord,
+  StockInOrderRecord,
+  StockOutOrderRecord,
+} from '../../shared/records/recordTypes';
+import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
+import type { SupplierRecord } from '../../shared/supplierTypes';
+
+/** Who finished or revoked a document and when, under the names of its kind. */
+interface StateStampFields {
+  enteredEmployeeId?: Id | null;
+  enteredEmployeeName?: string | null;
+  enteredDate?: string | null;
+  abolishEmployeeId?: Id | null;
+  abolishEmployeeName?: string | null;
+  abolishDate?: string | null;
+  finishEmployeeId?: Id | null;
+  finishEmployeeName?: string | null;
+  finishDate?: string | null;
+  revokeEmployeeId?: Id | null;
+  revokeEmployeeName?: string | null;
+  revokeDate?: string | null;
+}
+
+/** A requisition, loss or returned-goods document as the service returns and the edit screens send it. */
+export interface StockDocumentRecord
+  extends RequisitionOrderRecord, FrmLossOrderRecord, RefundGoodOrderRecord, StateStampFields {
+  remark?: string | null;
+  totalFee?: number | null;
+  publishStatus?: string | boolean | null;
+  requisitionType?: 'out' | 'in' | null;
+  supplierId?: Id | null;
+  supplierTitle?: string | null;
+  /** Written by the place select of the edit screens; not sent. */
+  subjectType?: 'store' | 'warehouse' | null;
+}
+
+/** The reply of `<controller>/info` of the three kinds; the record sits under the kind's own key. */
+export interface StockDocumentInfoReply {
+  requisitionOrder?: StockDocumentRecord;
+  frmLossOrder?: StockDocumentRecord;
+  refundGoodOrder?: StockDocumentRecord;
+  detailModelList?: DetailModelRecord[];
+  stockOutOrders?: StockOutOrderRecord[];
+  stockInOrders?: StockInOrderRecord[];
+  receivableRecords?: ReceivableRecord[];
+  supplier?: SupplierRecord | null;
+  outStore?: StoreWarehouseRecord | null;
+  outWarehouse?: StoreWarehouseRecord | null;
+  inStore?: StoreWarehouseRecord | null;
+  inWarehouse?: StoreWarehouseRecord | null;
+}
+
+export type DocumentRecordKey = 'requisitionOrder' | 'frmLossOrder' | 'refundGoodOrder';
+
+/** A list opened from the home menu, or with a name to search from a supplier. */
+export interface StockDocumentListParams {
+  searchContent?: string;
+}
+
+export interface RemoveCallBackParams {
+  /** Called with the document's id after it was deleted. */
+  removeCallBack?: (id: Id) => void;
+}
+
+/** The edit screen of a loss or returned-goods document: a draft and its lines, or nothing for a new one. */
+export interface GoodsDocumentEditParams {
+  frmLossOrder?: StockDocumentRecord;
+  refundGoodOrder?: StockDocumentRecord;
+  detailModelList?: DetailModelRecord[];
+  addCallBack?: (id: Id) => void;
+}
+
+export interface RequisitionEditParams {
+  requisitionOrder?: StockDocumentRecord;
+  detailModelList?: DetailModelRecord[];
+  outStore?: StoreWarehouseRecord | null;
+  outWarehouse?: StoreWarehouseRecord | null;
+  inStore?: StoreWarehouseRecord | null;
+  inWarehouse?: StoreWarehouseRecord | null;
+  addCallBack?: (id: Id) => void;
+}
