@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { paymentControl } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
 
 describe('quick-collection records', () => {
@@ -41,5 +42,24 @@ describe('quick-collection records', () => {
     await rows.first().getByText('会员清帐', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '13900000002');
     assert.equal(await rows.count(), 1);
+  });
+  it('lists a collection just taken, opened from the quick collection screen\'s "记录"', async () => {
+    paymentControl(app.service.db).fastOrders.unshift({
+      id: 8001,
+      fastOrderType: 'fastOrder',
+      money: 8880,
+      receivableFee: 8880,
+      receivedFee: 10000,
+      chargeFee: 1120,
+      payType: 'cash',
+      createDate: '2027-01-01 12:00:00',
+    });
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/fast_pay_view`);
+    await page.getByText('记录', { exact: true }).click();
+    const rows = page.getByTestId('list-row');
+    await rows.first().getByText('88.80', { exact: true }).click();
+    await page.getByText('快速收款订单信息', { exact: true }).waitFor();
+    await page.getByText('11.20', { exact: true }).waitFor();
   });
 });

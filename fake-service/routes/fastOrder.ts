@@ -1,5 +1,6 @@
 import type { DemoData } from '../demoData';
 import { pageOf, pagedControllerRoutes } from './pagedList';
+import { paymentControl, type FastOrder } from './payments';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -126,10 +127,53 @@ function demoFastOrders(): DemoFastOrder[] {
 
 const stores = new WeakMap<DemoData, DemoFastOrder[]>();
 
-/** The service instance's quick collections, newest first. */
+const KIND_TEXTS: Record<string, string> = {
+  fastOrder: '快速收款',
+  member: '会员清帐',
+  supplier: '供应商清帐',
+};
+
+/** A collection taken on this server by the quick collection screen, as the records show it. */
+function bookedFastOrder(db: DemoData, order: FastOrder): DemoFastOrder {
+  const member = db.members.find((candidate) => candidate.id === order.memberId);
+  const supplier = db.suppliers.find((candidate) => candidate.id === order.supplierId);
+  const cash = order.payType === 'cash';
+  const yuan = (fen: number) => fen / 100;
+  return {
+    id: order.id,
+    fastOrderType: (order.fastOrderType as DemoFastOrder['fastOrderType']) ?? 'fastOrder',
+    fastOrderTypeStr: KIND_TEXTS[order.fastOrderType] ?? KIND_TEXTS.fastOrder,
+    moneyRMB: yuan(order.money),
+    incomeTypeTitle: order.incomeTypeTitle ?? '',
+    // The booking keeps no channel of a scanned code.
+    payType: cash ? 'cash' : 'wechat',
+    payTypeStr: cash ? '现金' : '扫码收款',
+    serialNumber: `KS${order.createDate.replace(/\D/g, '')}${order.id}`,
+    ...(cash
+      ? {
+          receivableFeeRMB: yuan(order.receivableFee),
+          receivedFeeRMB: yuan(order.receivedFee),
+          chargeFeeRMB: yuan(order.chargeFee),
+        }
+      : { scanFeeRMB: yuan(order.money) }),
+    ...(cash ? SETTLED : NOT_SETTLED),
+    remark: order.remark ?? '',
+    createDate: order.createDate,
+    employeeName: '王店长',
+    storeWarehouseTypeStr: '',
+    memberId: member?.id,
+    memberName: member?.name,
+    memberPhone: member?.phone,
+    supplierId: supplier?.id,
+    supplierTitle: supplier?.title,
+    moneyAccountId: order.moneyAccountId,
+  };
+}
+
+/** The service instance's quick collections, newest first: those taken here, then the demo ones. */
 export function fastOrdersOf(db: DemoData): DemoFastOrder[] {
   if (!stores.has(db)) stores.set(db, demoFastOrders());
-  return stores.get(db)!;
+  return [...paymentControl(db).fastOrders.map((order) => bookedFastOrder(db, order)), ...stores.get(db)!];
 }
 
 const fastOrderRow = ({ moneyAccountId: _account, receivableIds: _receivables, ...row }: DemoFastOrder) =>

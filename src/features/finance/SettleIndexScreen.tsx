@@ -3,13 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { KQEmpty, KQInfoCellView, StatisticItemView, TolvanImage } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
-import type { PageInfo } from '../../components/list/types';
+import type { PagedListRecord, PageInfo } from '../../components/list/types';
 import AppConfig from '../../core/config/AppConfig';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import { replyList, replyRecord } from '../../core/utils/replyData';
 import RecordRowView from '../shared/records/RecordRowView';
 import SettleAccountSheets, { type SettleAccountSheetsHandle } from './SettleAccountSheets';
 import {
@@ -51,14 +52,17 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
     KQHttpRequest.get<SettleIndexRecord>(
       'settle/index',
       { companyId: loginState.login_company_id },
-      (data) =>
+      (data) => {
+        const reply = replyRecord<SettleIndexRecord>(data);
+        const firstPage = replyRecord<PagedListRecord<SettleRecord>>(reply.settleRecordPageModel);
         setIndex({
-          account: data?.settleAccount ?? {},
-          totalScanFeeRMB: data?.totalScanFeeRMB,
-          totalScanCount: data?.totalScanCount,
-          records: data?.settleRecordPageModel?.dataset ?? [],
-          page: data?.settleRecordPageModel?.page ?? null,
-        }),
+          account: replyRecord<SettleAccountRecord>(reply.settleAccount),
+          totalScanFeeRMB: reply.totalScanFeeRMB,
+          totalScanCount: reply.totalScanCount,
+          records: replyList<SettleRecord>(firstPage.dataset),
+          page: firstPage.page ?? null,
+        });
+      },
       done,
     );
   }, []);
@@ -73,18 +77,18 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
     const { page } = index;
     if (loadingMore.current || !page?.hasNextPage) return;
     loadingMore.current = true;
-    KQHttpRequest.get<{ dataset?: SettleRecord[] | null; page?: PageInfo | null }>(
+    KQHttpRequest.get<PagedListRecord<SettleRecord>>(
       'settle/list',
       { companyId: loginState.login_company_id, pageNo: (page.pageNo ?? 1) + 1 },
-      (data) =>
+      (data) => {
+        const reply = replyRecord<PagedListRecord<SettleRecord>>(data);
+        const rows = replyList<SettleRecord>(reply.dataset);
         setIndex((state) => ({
           ...state,
-          records:
-            (data?.page?.pageNo ?? 1) <= 1
-              ? (data?.dataset ?? [])
-              : [...state.records, ...(data?.dataset ?? [])],
-          page: data?.page ?? state.page,
-        })),
+          records: (reply.page?.pageNo ?? 1) <= 1 ? rows : [...state.records, ...rows],
+          page: reply.page ?? state.page,
+        }));
+      },
       () => {
         loadingMore.current = false;
       },
@@ -101,7 +105,7 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
       'settle/getWechatUser',
       { wechatUserIdentifier: searched },
       '搜索中...',
-      (user) => setEntries((state) => takeSearchReply(state, searched, user)),
+      (user) => setEntries((state) => takeSearchReply(state, searched, replyRecord<WechatUserRecord>(user))),
     );
   };
 

@@ -7,7 +7,9 @@ import type { RefreshPageAction } from '../../components/KQPage';
 import AppConfig from '../../core/config/AppConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { replyList, replyRecord } from '../../core/utils/replyData';
 import AppUtils from '../../core/utils/AppUtils';
+import type { RecordEntityRecord } from '../shared/records/recordTypes';
 import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
 import { maskIdCard } from './settleBinding';
 import { SETTLE_CUSTOM_SERVICE } from './settleService';
@@ -33,15 +35,18 @@ export default function SettleInfoScreen({ navigation, route }: AppScreenProps<'
       KQHttpRequest.get<SettleInfoRecord>(
         'settle/info',
         { settleRecordId },
-        (data) => setInfo({ settleRecord: data?.settleRecord, records: data?.records }),
+        (data) => {
+          const reply = replyRecord<SettleInfoRecord>(data);
+          setInfo({ settleRecord: reply.settleRecord, records: reply.records });
+        },
         done,
       ),
     [settleRecordId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const record: Partial<SettleRecord> = info.settleRecord ?? {};
-  const entries = info.records ?? [];
+  const record = replyRecord<SettleRecord>(info.settleRecord);
+  const entries = replyList<RecordEntityRecord>(info.records);
   return (
     <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
       <KQCard title="结算信息" style={CommonStyleSheet.round_container_view}>

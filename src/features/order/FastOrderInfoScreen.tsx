@@ -5,9 +5,11 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { RefreshPageAction } from '../../components/KQPage';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { replyList, replyRecord } from '../../core/utils/replyData';
 import AppUtils from '../../core/utils/AppUtils';
 import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
+import type { ReceivableRecord } from '../shared/records/recordTypes';
 import MemberItemView from '../shared/records/MemberItemView';
 import { isScanPayType } from '../shared/order/orderDetailTypes';
 import SupplierItemView from '../shared/records/SupplierItemView';
@@ -56,18 +58,18 @@ export default function FastOrderInfoScreen({ navigation, route }: AppScreenProp
       KQHttpRequest.get<FastOrderInfoRecord>(
         'fastOrder/info',
         { recordId },
-        (data) => setInfo(data ?? {}),
+        (data) => setInfo(replyRecord<FastOrderInfoRecord>(data)),
         done,
       ),
     [recordId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const receivables = info.fastOrderRecords ?? [];
+  const receivables = replyList<ReceivableRecord>(info.fastOrderRecords);
   return (
     <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
       <KQCard title="快速收款订单信息" style={CommonStyleSheet.round_container_view}>
-        {fastOrderInfoLines(info.fastOrder ?? {}).map((line, index) => (
+        {fastOrderInfoLines(replyRecord<FastOrderDetailRecord>(info.fastOrder)).map((line, index) => (
           <KQInfoView key={index} width={INFO_TITLE_WIDTH} title={line.title} content={line.content} />
         ))}
       </KQCard>

@@ -172,6 +172,20 @@ describe('OrderInfoScreen', () => {
     expect(screen.queryByText('X1')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a list for the record', [1, 2]],
+    [
+      'records where lists belong',
+      { order: localOrder, orderSpecificationProductRecords: { first: 1 }, logisticalRecords: 'x' },
+    ],
+  ])('draws a reply with %s as far as it reads', async (_case, data) => {
+    const { received } = open({ [INFO]: ok(data) });
+    await waitForRequests(received, INFO);
+    expect(await screen.findByText('选购的商品列表')).toBeTruthy();
+    expect(screen.queryAllByTestId('order-specification-product')).toHaveLength(0);
+  });
+
   it('keeps the empty frame with its goods card when the first load fails', async () => {
     const { received, toasts } = open({ [INFO]: refused('订单不存在') });
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('订单不存在'));

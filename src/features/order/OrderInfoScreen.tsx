@@ -9,9 +9,11 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { replyList, replyRecord } from '../../core/utils/replyData';
 import AppUtils from '../../core/utils/AppUtils';
 import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
+import type { StockOutOrderRecord } from '../shared/records/recordTypes';
 import StockOutOrderItemView from '../shared/records/StockOutOrderItemView';
 import MemberItemView from '../shared/records/MemberItemView';
 import type { OrderDetailRecord } from '../shared/order/orderDetailTypes';
@@ -19,7 +21,12 @@ import OrderInfoCardView from '../shared/order/OrderInfoCardView';
 import OrderPaySummaryView from '../shared/order/OrderPaySummaryView';
 import { OnlineShopOrderInfoView, OnlineShopOrderStatusView } from './onlineShop/OnlineShopOrderInfoView';
 import OnlineShopOrderPanel from './onlineShop/OnlineShopOrderPanel';
-import type { OrderRecordInfoRecord } from './orderInfoTypes';
+import type {
+  LogisticalRecord,
+  OrderPromotionRecord,
+  OrderRecordInfoRecord,
+  OrderSpecificationProductRecord,
+} from './orderInfoTypes';
 import OrderSpecificationProductItemView from './OrderSpecificationProductItemView';
 
 const { value, color } = AppConfig;
@@ -36,17 +43,19 @@ export default function OrderInfoScreen({ navigation, route }: AppScreenProps<'o
       KQHttpRequest.get<OrderRecordInfoRecord>(
         'order/orderRecordInfo',
         { orderId: orderRecordId, employeeId: loginState.login_employee_id },
-        (data) => setInfo(data ?? {}),
+        (data) => setInfo(replyRecord<OrderRecordInfoRecord>(data)),
         done,
       ),
     [orderRecordId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const order: OrderDetailRecord | null = info.order ?? null;
-  const lines = info.orderSpecificationProductRecords ?? [];
-  const promotions = info.orderPromotionRecords ?? [];
-  const stockOutOrders = info.stockOutOrders ?? [];
+  // Nothing of either source shows while the order is still the empty record.
+  const order = Object.keys(replyRecord(info.order)).length > 0 ? (info.order as OrderDetailRecord) : null;
+  const lines = replyList<OrderSpecificationProductRecord>(info.orderSpecificationProductRecords);
+  const promotions = replyList<OrderPromotionRecord>(info.orderPromotionRecords);
+  const stockOutOrders = replyList<StockOutOrderRecord>(info.stockOutOrders);
+  const logisticalRecords = replyList<LogisticalRecord>(info.logisticalRecords);
 
   return (
     <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
@@ -63,7 +72,7 @@ export default function OrderInfoScreen({ navigation, route }: AppScreenProps<'o
           <OnlineShopOrderPanel
             order={order}
             lines={lines}
-            logisticalRecords={info.logisticalRecords ?? []}
+            logisticalRecords={logisticalRecords}
             storeWarehouseCount={info.storeWarehouseCount}
             reload={(done) => loadDataAction(done)}
           />
