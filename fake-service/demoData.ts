@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
+import { demoPsiDocuments, type PsiData } from './psiData';
 
 /**
  * The in-memory demo company. Each server instance gets its own copy, so tests never
@@ -332,6 +333,8 @@ export interface DemoData {
   opinions: Opinion[];
   /** Newest first. */
   onlineShopVisits: OnlineShopVisit[];
+  /** The five purchase documents. */
+  psi: PsiData;
   /** The SMS code that every phone receives here. */
   verifyCode: string;
 }
@@ -635,6 +638,7 @@ export function createDemoData(): DemoData {
     images: new Map(),
     objectStore: createObjectStore(),
     verifyCode: '123456',
+    psi: demoPsiDocuments(),
     onlineShopVisits: [
       { id: 7306, companyId: 100, kind: 'visit', createDate: '2026-12-31 20:05:00' },
       { id: 7305, companyId: 100, kind: 'follow', name: '林小满', createDate: '2026-12-31 19:42:00' },

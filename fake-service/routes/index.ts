@@ -20,6 +20,7 @@ import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { promotionRoutes } from './promotion';
+import { psiRoutes } from './psi';
 import { productAttributeRoutes } from './productAttribute';
 import { productStockRoutes } from './productStock';
 import { productImportRoutes } from './productImport';
@@ -56,6 +57,7 @@ export const routes: RouteTable = {
   ...brandRoutes,
   ...productRoutes,
   ...promotionRoutes,
+  ...psiRoutes,
   ...productAttributeRoutes,
   ...productStockRoutes,
   ...productListRoutes,

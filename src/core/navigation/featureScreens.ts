@@ -106,6 +106,14 @@ import ProductOtherAttributeListScreen from '../../features/product/ProductOther
 import ProductSpecificationTitleEditScreen from '../../features/product/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/ProductSpecificationTitleListScreen';
 import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
+import PsiPurchaseApplyOrderEditScreen from '../../features/psi/PsiPurchaseApplyOrderEditScreen';
+import PsiPurchaseApplyOrderInfoScreen from '../../features/psi/PsiPurchaseApplyOrderInfoScreen';
+import PsiPurchaseApplyOrderListScreen from '../../features/psi/PsiPurchaseApplyOrderListScreen';
+import PsiPurchaseApplyOrderSelectListScreen from '../../features/psi/PsiPurchaseApplyOrderSelectListScreen';
+import PsiPurchasePlanOrderEditScreen from '../../features/psi/PsiPurchasePlanOrderEditScreen';
+import PsiPurchasePlanOrderInfoScreen from '../../features/psi/PsiPurchasePlanOrderInfoScreen';
+import PsiPurchasePlanOrderListScreen from '../../features/psi/PsiPurchasePlanOrderListScreen';
+import PsiPurchasePlanOrderSelectListScreen from '../../features/psi/PsiPurchasePlanOrderSelectListScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
@@ -215,6 +223,15 @@ export const featureScreens: FeatureScreenTable = {
   // stock
   stock_index: StockIndexScreen,
   replenishment: ReplenishmentScreen,
+  // purchasing
+  psi_purchaseApplyOrder_list: PsiPurchaseApplyOrderListScreen,
+  psi_purchaseApplyOrder_select_list: PsiPurchaseApplyOrderSelectListScreen,
+  psi_purchaseApplyOrder_edit: PsiPurchaseApplyOrderEditScreen,
+  psi_purchaseApplyOrder_info: PsiPurchaseApplyOrderInfoScreen,
+  psi_purchasePlanOrder_list: PsiPurchasePlanOrderListScreen,
+  psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen,
+  psi_purchasePlanOrder_edit: PsiPurchasePlanOrderEditScreen,
+  psi_purchasePlanOrder_info: PsiPurchasePlanOrderInfoScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

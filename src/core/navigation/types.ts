@@ -42,6 +42,16 @@ import type {
 } from '../../features/member/memberRecordTypes';
 import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
 import type { ScanCodePayParams } from '../../features/shared/payment/payTypes';
+import type {
+  PsiInfoCommonParams,
+  PsiListParams,
+  PsiPurchaseApplyOrderEditParams,
+  PsiPurchaseOrderEditParams,
+  PsiPurchasePlanOrderEditParams,
+  PsiSelectListParams,
+  PsiStockInOrderEditParams,
+  PsiStockOutOrderEditParams,
+} from '../../features/psi/psiTypes';
 import type { CategorySelectParams } from '../../features/product/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/printerTypes';
 import type { ProductImportParams } from '../../features/product/ProductImportScreen';
@@ -212,27 +222,27 @@ export type AppParamList = {
   refund_good_statistic_list: StatisticRangeParams;
 
   // purchasing
-  psi_purchaseApplyOrder_list: LooseParams;
-  psi_purchaseApplyOrder_select_list: LooseParams;
-  psi_purchaseApplyOrder_edit: LooseParams;
-  psi_purchaseApplyOrder_info: LooseParams;
-  psi_purchasePlanOrder_list: LooseParams;
-  psi_purchasePlanOrder_select_list: LooseParams;
-  psi_purchasePlanOrder_edit: LooseParams;
-  psi_purchasePlanOrder_info: { purchasePlanOrderId: Id };
-  psi_purchaseOrder_select_list: LooseParams;
+  psi_purchaseApplyOrder_list: PsiListParams | undefined;
+  psi_purchaseApplyOrder_select_list: PsiSelectListParams | undefined;
+  psi_purchaseApplyOrder_edit: PsiPurchaseApplyOrderEditParams | undefined;
+  psi_purchaseApplyOrder_info: { purchaseApplyOrderId: Id } & PsiInfoCommonParams;
+  psi_purchasePlanOrder_list: PsiListParams | undefined;
+  psi_purchasePlanOrder_select_list: PsiListParams | undefined;
+  psi_purchasePlanOrder_edit: PsiPurchasePlanOrderEditParams | undefined;
+  psi_purchasePlanOrder_info: { purchasePlanOrderId: Id } & PsiInfoCommonParams;
+  psi_purchaseOrder_select_list: PsiListParams | undefined;
   psi_purchaseOrder_statistic_list: StatisticRangeParams;
-  psi_purchaseOrder_edit: LooseParams;
-  psi_purchaseOrder_list: LooseParams;
-  psi_purchaseOrder_info: { purchaseOrderId: Id };
-  psi_stockInOrder_select_list: LooseParams;
-  psi_stockInOrder_edit: LooseParams;
-  psi_stockInOrder_list: LooseParams;
-  psi_stockInOrder_info: { stockInOrderId: Id };
-  psi_stockOutOrder_select_list: LooseParams;
-  psi_stockOutOrder_edit: LooseParams;
-  psi_stockOutOrder_list: LooseParams;
-  psi_stockOutOrder_info: { stockOutOrderId: Id };
+  psi_purchaseOrder_edit: PsiPurchaseOrderEditParams | undefined;
+  psi_purchaseOrder_list: PsiListParams | undefined;
+  psi_purchaseOrder_info: { purchaseOrderId: Id } & PsiInfoCommonParams;
+  psi_stockInOrder_select_list: PsiListParams | undefined;
+  psi_stockInOrder_edit: PsiStockInOrderEditParams | undefined;
+  psi_stockInOrder_list: PsiListParams | undefined;
+  psi_stockInOrder_info: { stockInOrderId: Id } & PsiInfoCommonParams;
+  psi_stockOutOrder_select_list: PsiListParams | undefined;
+  psi_stockOutOrder_edit: PsiStockOutOrderEditParams | undefined;
+  psi_stockOutOrder_list: PsiListParams | undefined;
+  psi_stockOutOrder_info: { stockOutOrderId: Id } & PsiInfoCommonParams;
 
   // organisation, online shop and help
   brand_list: undefined;

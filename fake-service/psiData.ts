@@ -1,0 +1,209 @@
+/**
+ * The demo company's purchase documents: apply orders, plans, purchase orders, stock-in and
+ * stock-out orders. Each keeps its lines beside it; the rows the lists send leave them out.
+ */
+export interface PsiLine {
+  id: number;
+  specificationId: number;
+  specificationTitle?: string;
+  specificationBarCode?: string;
+  productId?: number;
+  productTitle?: string;
+  productPortraitUrl?: string;
+  amount: number;
+  remark?: string;
+  /** Fen, and the yuan beside it. */
+  price?: number | null;
+  priceRMB?: number | null;
+  purchasePrice?: number | null;
+  purchasePriceRMB?: number | null;
+}
+
+export interface PsiDocument {
+  id: number;
+  companyId: number;
+  serialNumber: string;
+  storeId?: number;
+  warehouseId?: number;
+  storeTitle?: string;
+  warehouseTitle?: string;
+  storeWarehouseTypeStr?: string;
+  createDate: string;
+  sponsorEmployeeId: number;
+  sponsorEmployeeName: string;
+  markColor?: string;
+  materialsJson: string;
+  lines: PsiLine[];
+  /** The kind's own fields: state, texts, amounts, who did what. */
+  [field: string]: unknown;
+}
+
+export interface PsiData {
+  purchaseApplyOrders: PsiDocument[];
+  purchasePlanOrders: PsiDocument[];
+  purchaseOrders: PsiDocument[];
+  stockInOrders: PsiDocument[];
+  stockOutOrders: PsiDocument[];
+}
+
+const AT_STORE = { companyId: 100, storeId: 11, storeTitle: '人民路店', storeWarehouseTypeStr: '门店' };
+const BY_OWNER = { sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
+
+const water = (amount: number, purchasePrice = 120): PsiLine => ({
+  id: 1,
+  specificationId: 2001,
+  specificationTitle: '550ml',
+  specificationBarCode: '6901234567892',
+  productId: 1001,
+  productTitle: '矿泉水 550ml',
+  amount,
+  price: 200,
+  priceRMB: 2,
+  purchasePrice,
+  purchasePriceRMB: purchasePrice / 100,
+});
+
+const shirt = (amount: number, purchasePrice = 3000): PsiLine => ({
+  id: 1,
+  specificationId: 2002,
+  specificationTitle: '白色，M',
+  specificationBarCode: '6901234500011',
+  productId: 1002,
+  productTitle: '纯棉T恤',
+  amount,
+  price: 5990,
+  priceRMB: 59.9,
+  purchasePrice,
+  purchasePriceRMB: purchasePrice / 100,
+});
+
+const picture = (name: string) =>
+  JSON.stringify([{ id: 1, filePath: `psi/${name}.png`, filePathUrl: `/psi/${name}.png`, sequence: 0 }]);
+
+const APPLIED = { auditorEmployeeId: 501, auditorEmployeeName: '王店长', auditorDate: '2026-12-30 10:00:00' };
+
+/** Newest first in every table. */
+export function demoPsiDocuments(): PsiData {
+  return {
+    purchaseApplyOrders: [
+      {
+        id: 9104,
+        ...AT_STORE,
+        ...BY_OWNER,
+        serialNumber: 'SQ20261231004',
+        createDate: '2026-12-31 09:00:00',
+        auditorStatus: 'not_requested',
+        auditorStatusStr: '草稿',
+        purchaseInstructions: '春节礼盒',
+        approximateCost: 6000,
+        materialsJson: '[]',
+        lines: [shirt(2)],
+      },
+      {
+        id: 9103,
+        ...AT_STORE,
+        serialNumber: 'SQ20261230003',
+        createDate: '2026-12-30 16:00:00',
+        sponsorEmployeeId: 502,
+        sponsorEmployeeName: '李收银',
+        auditorStatus: 'applying',
+        auditorStatusStr: '申请中',
+        purchaseInstructions: '收银台矿泉水',
+        approximateCost: 1200,
+        materialsJson: '[]',
+        lines: [water(10)],
+      },
+      {
+        id: 9102,
+        ...AT_STORE,
+        ...BY_OWNER,
+        ...APPLIED,
+        serialNumber: 'SQ20261229002',
+        createDate: '2026-12-29 11:00:00',
+        auditorStatus: 'agreed',
+        auditorStatusStr: '已同意',
+        auditorContent: '同意',
+        purchaseInstructions: 'T恤补货',
+        approximateCost: 30000,
+        materialsJson: picture('apply-9102'),
+        lines: [shirt(10)],
+      },
+      {
+        id: 9101,
+        ...AT_STORE,
+        ...BY_OWNER,
+        ...APPLIED,
+        serialNumber: 'SQ20261228001',
+        createDate: '2026-12-28 10:00:00',
+        auditorStatus: 'agreed',
+        auditorStatusStr: '已同意',
+        purchaseInstructions: '夏季饮料备货',
+        approximateCost: 2880,
+        materialsJson: picture('apply-9101'),
+        lines: [water(24)],
+      },
+    ],
+    purchasePlanOrders: [
+      {
+        id: 9201,
+        ...AT_STORE,
+        ...BY_OWNER,
+        title: '2026-12-27采购计划单',
+        serialNumber: 'JH20261227001',
+        createDate: '2026-12-27 10:00:00',
+        purchasePlanStatus: 'purchasing',
+        purchasePlanStatusStr: '采购中',
+        purchaseWay: '电话订货',
+        supplyDateRemark: '三天内',
+        qualityRemark: '整箱无破损',
+        candidateSupplierNames: '清泉饮品',
+        purchaseInstructions: '年末备货',
+        purchaseCost: 2880,
+        materialsJson: '[]',
+        purchaseApplyOrderIds: [],
+        lines: [water(24)],
+      },
+    ],
+    purchaseOrders: [
+      {
+        id: 9301,
+        ...AT_STORE,
+        ...BY_OWNER,
+        title: '2026-12-28采购单',
+        serialNumber: 'CG20261228001',
+        createDate: '2026-12-28 15:00:00',
+        supplierId: 1202,
+        supplierTitle: '清泉饮品',
+        purchasePlanOrderId: 9201,
+        purchaseStatus: 'purchasing',
+        purchaseStatusStr: '采购中',
+        purchaseSettleStatus: 'not_settle',
+        purchaseSettleStatusStr: '未结算',
+        purchaseFee: 2880,
+        purchasePayableFee: 2880,
+        materialsJson: '[]',
+        lines: [water(24)],
+      },
+    ],
+    stockInOrders: [
+      {
+        id: 9401,
+        ...AT_STORE,
+        ...BY_OWNER,
+        title: '2026-12-28采购单',
+        serialNumber: 'RK20261228001',
+        createDate: '2026-12-28 15:00:00',
+        supplierId: 1202,
+        supplierTitle: '清泉饮品',
+        recordEntityType: 'purchaseOrder',
+        relativeRecordId: 9301,
+        stockInStatus: 'not_entered',
+        stockInStatusStr: '待入库',
+        fee: 2880,
+        materialsJson: '[]',
+        lines: [water(24)],
+      },
+    ],
+    stockOutOrders: [],
+  };
+}

@@ -1,0 +1,265 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  KQButton,
+  KQCard,
+  KQInput,
+  KQMultipleImageUpload,
+  KQSelect,
+  StoreWarehouseSelectView,
+} from '../../components';
+import CommonStyleSheet from '../../components/CommonStyleSheet';
+import type { FieldNavigation } from '../../components/fieldNavigation';
+import FormRowTitle, { formRowStyles } from '../../components/FormRowTitle';
+import type { KQMultipleImageUploadHandle } from '../../components/KQMultipleImageUpload';
+import { parseMaterials, refuseSaveWhileUploading } from '../../components/materials';
+import AppConfig from '../../core/config/AppConfig';
+import { type Id, loginState, login_store_warehouse_is_empty } from '../../core/login/loginState';
+import { type FocusNavigation, useReturnFocus } from '../../core/navigation/returnFocus';
+import type { RequestParams } from '../../core/service/KQHttpRequest';
+import { KQToast } from '../../core/service/ServiceIndex';
+import AppUtils from '../../core/utils/AppUtils';
+import PurchaseListModule, {
+  type PurchaseListModuleHandle,
+  type PurchaseListNavigation,
+} from '../picker/PurchaseListModule';
+import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
+import { defaultDocumentTitle } from './psiCarryOver';
+import type { PsiKind } from './psiKinds';
+import { readDocumentLines } from './psiLines';
+import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
+import { usePostOnce } from './usePostOnce';
+
+const { value, fontSize, color } = AppConfig;
+
+/** The working copy: the document's own fields as typed, by name. */
+type WorkingRecord = PsiDocumentRecord & Record<string, unknown>;
+
+export type PsiEditNavigation = FocusNavigation &
+  PurchaseListNavigation &
+  FieldNavigation & {
+    setOptions(options: Partial<NativeStackNavigationOptions>): void;
+    goBack(): void;
+    pop(count?: number): void;
+  };
+
+export interface PsiDocumentEditProps extends PsiEditCommonParams {
+  kind: PsiKind;
+  navigation: PsiEditNavigation;
+  /** The document handed in under the kind's name; without an id it only starts a new one. */
+  record?: PsiDocumentRecord;
+  /** What the kind's save adds (the apply orders a plan is made from ...). */
+  saveParameters?: () => RequestParams;
+  /** Drawn after the lines (the purchase order's fee block). */
+  afterLines?: ReactNode;
+}
+
+/** The small toggle of the empty-price filter: the label colour while on, grey while off. */
+function PriceFilterButton({ title, on, onPress }: { title: string; on: boolean; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterButton}>
+      <Text style={[styles.filterTitle, { color: on ? color.label_color : color.grey_color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The edit screen of a purchase document: its text fields (and supplier and place where the kind
+ * has them), the lines, the attachments, the switch that moves a new document on at once, and the
+ * save. A save checks the lines before anything goes out, waits for the pictures, posts once, and
+ * after a carry-over closes the screens behind when the user comes back to it.
+ */
+export default function PsiDocumentEdit({
+  kind,
+  navigation,
+  record: given,
+  detailModelList,
+  addCallBack,
+  customSaveCallBack,
+  popBackStepsWhenFocus,
+  saveParameters,
+  afterLines,
+}: PsiDocumentEditProps) {
+  const { edit } = kind;
+  const [isNew] = useState(() => given?.id === undefined || given?.id === null);
+  const [record, setRecord] = useState<WorkingRecord>(() => {
+    const start: WorkingRecord = { ...(given ?? {}) };
+    if (edit.defaultTitleSuffix && !start.title) start.title = defaultDocumentTitle(edit.defaultTitleSuffix);
+    return start;
+  });
+  const [switchOn, setSwitchOn] = useState(false);
+  const [filterOn, setFilterOn] = useState(false);
+  const lines = useRef<PurchaseListModuleHandle | null>(null);
+  const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
+  const saved = useRef(false);
+  const { post, locked } = usePostOnce();
+  const change = (fields: Partial<WorkingRecord>) => setRecord((current) => ({ ...current, ...fields }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: isNew ? edit.addTitle : edit.editTitle });
+  }, [navigation, isNew, edit]);
+
+  // The editor and the uploader hand over their handles in their own effects, which run first.
+  useEffect(() => {
+    if (given?.materialsJson) attachments.current?.setInitialData(parseMaterials(given.materialsJson));
+    const startLines = translatePurchaseToSpecificationInfo(detailModelList);
+    if (startLines) lines.current?.setPurchaseSpecificationProducts(startLines);
+    // Set up once, from the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useReturnFocus(navigation, () => {
+    if (saved.current && (popBackStepsWhenFocus ?? 0) > 0) navigation.pop(popBackStepsWhenFocus);
+  });
+
+  const toggleFilterPurchasePriceAction = () => {
+    setFilterOn((on) => !on);
+    lines.current?.updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo();
+  };
+
+  const placeParameters = () => {
+    const storeId = edit.placePrefix ? (record.storeId ?? loginState.login_store_id) : loginState.login_store_id;
+    const warehouseId = edit.placePrefix
+      ? (record.warehouseId ?? loginState.login_warehouse_id)
+      : loginState.login_warehouse_id;
+    return { storeId, warehouseId };
+  };
+
+  const saveAction = () => {
+    if (edit.emptyTitleText && !record.title) {
+      KQToast.show(edit.emptyTitleText);
+      return;
+    }
+    if (edit.supplier && !record.supplierId) {
+      KQToast.show(edit.supplier.emptyText);
+      return;
+    }
+    const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
+    if (!reading.ok) {
+      KQToast.show(reading.message);
+      return;
+    }
+    if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
+    const texts = Object.fromEntries(edit.textFields.map(({ field }) => [field, record[field] as string]));
+    post<Id>(
+      `${kind.controller}/${edit.savePath}`,
+      {
+        id: record.id,
+        companyId: loginState.login_company_id,
+        ...placeParameters(),
+        [edit.switchField]: AppUtils.getBooleanType(isNew && switchOn),
+        ...(edit.supplier ? { supplierId: record.supplierId as Id } : {}),
+        ...texts,
+        [edit.totalField]: reading.totalFen,
+        materialsJson: attachments.current?.getDataJson() ?? '[]',
+        purchaseSpecificationProductsJson: JSON.stringify(reading.lines),
+        ...saveParameters?.(),
+      },
+      '保存中...',
+      (id) => {
+        addCallBack?.(id);
+        saved.current = true;
+        if (customSaveCallBack) {
+          customSaveCallBack(id);
+          return;
+        }
+        KQToast.showSuccess('成功保存');
+        navigation.goBack();
+      },
+      { lockAfterSuccess: true },
+    );
+  };
+
+  const onlyOwnPlace = !login_store_warehouse_is_empty();
+  const buttonTitle = !isNew ? '保存修改' : switchOn ? edit.switchButtonTitle : '保存草稿';
+
+  return (
+    <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
+      <KQCard>
+        {edit.textFields.slice(0, 1).map(({ field, title, require }) => (
+          <KQInput
+            key={field}
+            title={title}
+            require={require}
+            value={record[field] as string | undefined}
+            onChangeText={(text) => change({ [field]: text })}
+          />
+        ))}
+        {edit.placePrefix && !onlyOwnPlace ? (
+          <StoreWarehouseSelectView
+            infoData={record}
+            prefixTitle={edit.placePrefix}
+            require
+            navigation={navigation}
+            onUpdate={(place) => change({ ...place })}
+          />
+        ) : null}
+        {edit.supplier ? (
+          <KQSelect
+            title="供应商"
+            type="supplier"
+            require
+            navigation={navigation}
+            selectedValue={record.supplierId as Id | undefined}
+            selectedTitle={record.supplierTitle as string | undefined}
+            selectedAction={(supplierId, supplierTitle) => change({ supplierId, supplierTitle })}
+          />
+        ) : null}
+        {edit.textFields.slice(1).map(({ field, title, require }) => (
+          <KQInput
+            key={field}
+            title={title}
+            require={require}
+            value={record[field] as string | undefined}
+            onChangeText={(text) => change({ [field]: text })}
+          />
+        ))}
+      </KQCard>
+      <PurchaseListModule
+        navigation={navigation}
+        showPurchasePriceView={edit.linePrice === 'purchasePrice'}
+        showPriceInfo={edit.linePrice === 'price'}
+        isPurchaseType={edit.linePrice === 'purchasePrice'}
+        purchasePriceTitle={edit.priceTitle}
+        filterPurchasePriceIsEmpty={filterOn}
+        rightElement={
+          edit.priceFilterTitle ? (
+            <PriceFilterButton
+              title={edit.priceFilterTitle}
+              on={filterOn}
+              onPress={toggleFilterPurchasePriceAction}
+            />
+          ) : null
+        }
+        defineRef={(handle) => {
+          lines.current = handle;
+        }}
+      />
+      {afterLines}
+      <KQMultipleImageUpload
+        title="附件"
+        tipContent="长按拖动排序"
+        defineRef={(handle) => {
+          attachments.current = handle;
+        }}
+      />
+      {isNew ? (
+        <KQCard>
+          <View style={[formRowStyles.row, styles.switchRow]}>
+            <FormRowTitle title={edit.switchTitle} />
+            <Switch testID="psi-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
+          </View>
+        </KQCard>
+      ) : null}
+      <KQButton title={buttonTitle} showType="common" disabled={locked} onPress={saveAction} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { justifyContent: 'space-between' },
+  filterButton: { paddingHorizontal: value.small_interval, paddingVertical: 4 },
+  filterTitle: { fontSize: fontSize.smaller },
+});

@@ -1,0 +1,235 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageList, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import type { ImageListHandle } from '../../components/ImageList';
+import MarkColorModalView, {
+  type MarkColor,
+  type MarkColorModalHandle,
+  renderMarkColorView,
+  saveMarkColor,
+} from '../../components/MarkColorModalView';
+import { parseMaterials } from '../../components/materials';
+import { useOperationSheet } from '../../components/useOperationSheet';
+import AppConfig from '../../core/config/AppConfig';
+import type { Id } from '../../core/login/loginState';
+import type { FocusNavigation } from '../../core/navigation/returnFocus';
+import type { RequestParams } from '../../core/service/KQHttpRequest';
+import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import DetailModelListView, { type DetailModelListViewProps } from '../picker/DetailModelListView';
+import { infoSheetEntries, isEditable, type PsiKind } from './psiKinds';
+import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
+import { usePostOnce } from './usePostOnce';
+
+const { value, fontSize, color } = AppConfig;
+const INFO_TITLE_WIDTH = 80;
+
+/** One line of the record card: its title and what it shows. */
+export type PsiInfoLine = [title: string, content: string | number | null | undefined];
+
+export type PsiInfoNavigation = FocusNavigation &
+  NonNullable<DetailModelListViewProps['navigation']> & {
+    setOptions(options: Partial<NativeStackNavigationOptions>): void;
+    navigate(route: string, params?: object): void;
+    goBack(): void;
+  };
+
+/** The info reply of a document, read on opening, on pull-down and on every return. */
+export function usePsiInfo(kind: PsiKind, id: Id) {
+  const [reply, setReply] = useState<PsiInfoReply | null>(null);
+  const loadDataAction = useCallback(
+    (done?: () => void) =>
+      KQHttpRequest.get<PsiInfoReply>(`${kind.controller}/info`, { [kind.idField]: id }, setReply, done),
+    [kind, id],
+  );
+  useEffect(() => loadDataAction(), [loadDataAction]);
+  const record = (reply?.[kind.recordField] ?? null) as PsiDocumentRecord | null;
+  return { reply, record, loadDataAction };
+}
+
+/** What an entry's own operation is given: the posting that goes out once, and the reload. */
+export interface PsiInfoActionContext {
+  post: ReturnType<typeof usePostOnce>['post'];
+  reload: () => void;
+}
+
+export interface PsiDocumentInfoProps {
+  kind: PsiKind;
+  navigation: PsiInfoNavigation;
+  id: Id;
+  removeCallBack?: (id: Id) => void;
+  reply: PsiInfoReply | null;
+  record: PsiDocumentRecord | null;
+  loadDataAction: (done?: () => void) => void;
+  /** The card's lines, and those shown after "查看更多". */
+  lines: readonly PsiInfoLine[];
+  moreLines: readonly PsiInfoLine[];
+  /** Entries added after the state's own (the sponsor's "撤回" ...). */
+  extraEntries?: readonly string[];
+  /** The operations of entries that are no plain state change (audit, carry-over). */
+  actions?: Record<string, (context: PsiInfoActionContext) => void>;
+  /** Cards between the record and the lines (the audit card). */
+  beforeLines?: ReactNode;
+  /** Cards between the lines and the attachments (the documents made from this one). */
+  afterLines?: ReactNode;
+  /** Sheets of the kind's own (the audit sheet). */
+  overlays?: ReactNode;
+}
+
+/**
+ * The info screen of a purchase document: the record card with "编辑" while the state allows it,
+ * the tips, the lines, the kind's cards and the attachments, and "操作" with the entries of the
+ * state; each state change asks first, posts once, and reloads (a delete goes back instead).
+ */
+export default function PsiDocumentInfo({
+  kind,
+  navigation,
+  id,
+  removeCallBack,
+  reply,
+  record,
+  loadDataAction,
+  lines,
+  moreLines,
+  extraEntries = [],
+  actions = {},
+  beforeLines,
+  afterLines,
+  overlays,
+}: PsiDocumentInfoProps) {
+  const showOperationSheet = useOperationSheet();
+  const markSheet = useRef<MarkColorModalHandle | null>(null);
+  const images = useRef<ImageListHandle | null>(null);
+  const { post } = usePostOnce();
+  const status = record ? (record as Record<string, unknown>)[kind.statusField] : undefined;
+  const entries = record ? infoSheetEntries(kind, status as string, extraEntries) : [];
+
+  useEffect(() => {
+    if (record?.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));
+  }, [record?.materialsJson]);
+
+  const stateAction = (entry: string) => {
+    const action = kind.info.actions[entry];
+    const send = () =>
+      post(
+        `${kind.controller}/${action.path}`,
+        { [kind.idField]: id } as RequestParams,
+        action.loadingText,
+        () => {
+          KQToast.showSuccess(action.successText);
+          if (!action.goesBack) {
+            loadDataAction();
+            return;
+          }
+          removeCallBack?.(id);
+          navigation.goBack();
+        },
+      );
+    if (action.confirm === 'delete') KQToast.confirmDelete(send);
+    else KQToast.confirm('提示', action.confirm, '确定', send);
+  };
+
+  const dispatch = (entry: string) => {
+    if (entry === '标记') markSheet.current?.openModal();
+    else if (actions[entry]) actions[entry]({ post, reload: () => loadDataAction() });
+    else if (kind.info.actions[entry]) stateAction(entry);
+  };
+
+  // The entries change with the state, so the chosen one is dispatched by its text.
+  const touchActionSheetBtnAction = () =>
+    showOperationSheet('操作', entries, (position) => dispatch(entries[position - 1]));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: kind.info.title,
+      headerRight: () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />,
+    });
+  });
+
+  const canEdit = !!record && isEditable(kind, status as string) && !record.recordEntityType;
+  const editAction = () => {
+    if (!record || !isEditable(kind, status as string)) {
+      KQToast.show(kind.info.editRefusal);
+      return;
+    }
+    navigation.navigate(kind.routes.edit, {
+      [kind.recordField]: record,
+      detailModelList: reply?.detailModelList ?? [],
+    });
+  };
+
+  const infoLine = ([title, content]: PsiInfoLine, index: number) => (
+    <KQInfoView key={`${title}-${index}`} width={INFO_TITLE_WIDTH} title={title} content={content} />
+  );
+
+  return (
+    <>
+      <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
+        <KQCollapseCard
+          titleElement={
+            <View style={styles.heading}>
+              {renderMarkColorView(record?.markColor)}
+              <Text style={styles.headingTitle}>{kind.info.cardTitle}</Text>
+            </View>
+          }
+          rightTitle={canEdit ? '编辑' : undefined}
+          rightEvent={editAction}
+          collapseElement={moreLines.map(infoLine)}
+        >
+          {lines.map(infoLine)}
+        </KQCollapseCard>
+        {kind.info.tips.map((tip, index) => (
+          <KQCard key={tip}>
+            <KQInfoView
+              width={INFO_TITLE_WIDTH}
+              title={index === 0 ? '温馨提示' : ''}
+              content={tip}
+              contentStyle={styles.tip}
+            />
+          </KQCard>
+        ))}
+        {beforeLines}
+        <DetailModelListView
+          detailModelList={reply?.detailModelList ?? []}
+          productAmount={record?.productAmount}
+          purchaseAmount={record?.purchaseAmount}
+          navigation={navigation}
+        />
+        {afterLines}
+        <KQCard title="附件材料">
+          <ImageList
+            defineRef={(handle) => {
+              images.current = handle;
+            }}
+          />
+        </KQCard>
+      </KQPage>
+      <MarkColorModalView
+        markColor={record?.markColor}
+        onMarkColor={(markedColor?: MarkColor | null) =>
+          saveMarkColor(kind.controller, [id], markedColor, markSheet.current, () => loadDataAction())
+        }
+        defineRef={(handle) => {
+          markSheet.current = handle;
+        }}
+      />
+      {overlays}
+    </>
+  );
+}
+
+/** A step's two lines (who and when), only once that step happened. */
+export function stepLines(
+  done: unknown,
+  who: [string, string | null | undefined],
+  when: [string, string | null | undefined],
+): PsiInfoLine[] {
+  return done ? [who, when] : [];
+}
+
+const styles = StyleSheet.create({
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: value.small_interval },
+  headingTitle: { fontSize: fontSize.smaller, color: color.grey_color },
+  tip: { color: color.grey_color },
+});

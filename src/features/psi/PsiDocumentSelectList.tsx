@@ -1,0 +1,133 @@
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SmallMainButton, StoreWarehouseList } from '../../components';
+import type { DropdownChoices } from '../../components/KQDropdownMenu';
+import MarkColorModalView, {
+  type MarkColor,
+  type MarkColorModalHandle,
+  saveMarkColor,
+} from '../../components/MarkColorModalView';
+import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseList';
+import { useOperationSheet } from '../../components/useOperationSheet';
+import AppConfig from '../../core/config/AppConfig';
+import type { Id } from '../../core/login/loginState';
+import { KQToast } from '../../core/service/ServiceIndex';
+import type { PsiListNavigation } from './PsiDocumentList';
+import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './psiCarryOver';
+import type { PsiKind } from './psiKinds';
+import { PSI_ROWS, type PsiRowLook } from './psiRows';
+import type { PsiKindName, PsiListRow } from './psiTypes';
+
+/** What a merge is handed: the selection in ticking order, and the selected rows in summary order. */
+export interface PsiSelection<Row> {
+  ids: Id[];
+  rows: Row[];
+}
+
+export interface PsiDocumentSelectListProps<K extends PsiKindName> {
+  kind: PsiKind & { kind: K };
+  navigation: PsiListNavigation;
+  initSearchContent?: string;
+  /**
+   * Merge mode: the header button's title and what it does with the selection. The list then
+   * shows only the rows of `fixedParameters` and has no state column; without it, bulk marking.
+   */
+  merge?: {
+    title: string;
+    fixedParameters: Record<string, string>;
+    onMerge(selection: PsiSelection<PsiListRow<K>>): void;
+  };
+}
+
+/**
+ * A kind's list in which taps tick rows, in the order ticked, kept across searches and filters;
+ * the ticked rows are then marked together or merged into a new document.
+ */
+export default function PsiDocumentSelectList<K extends PsiKindName>({
+  kind,
+  navigation,
+  initSearchContent,
+  merge,
+}: PsiDocumentSelectListProps<K>) {
+  type Row = PsiListRow<K>;
+  const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
+  const markSheet = useRef<MarkColorModalHandle | null>(null);
+  const [selection, setSelection] = useState<Id[]>([]);
+  // Read by the header's handlers, which may run before a render shows the latest tick.
+  const selected = useRef<{ ids: Id[]; rows: Map<string, Row> }>({ ids: [], rows: new Map() });
+  const showOperationSheet = useOperationSheet();
+  const emptyText = `请选择${kind.kindTitle}`;
+
+  const selectAction = (row: Row) => {
+    const ids = toggleSelection(selected.current.ids, row.id);
+    selected.current = { ids, rows: rememberSelectedRows(selected.current.rows, ids, [row]) };
+    setSelection(ids);
+  };
+
+  const currentSelection = (): PsiSelection<Row> => {
+    const { ids, rows } = selected.current;
+    const listed = list.current?.getDataList() ?? [];
+    return { ids, rows: selectedRowsInOrder(listed, ids, rememberSelectedRows(rows, ids, listed)) };
+  };
+
+  const markColorAction = (markedColor?: MarkColor | null) =>
+    saveMarkColor(kind.controller, selected.current.ids, markedColor, markSheet.current, () =>
+      list.current?.refreshPageAction(),
+    );
+
+  const headerAction = () => {
+    if (merge) {
+      const chosen = currentSelection();
+      if (chosen.ids.length === 0) KQToast.showFailure(emptyText);
+      else merge.onMerge(chosen);
+      return;
+    }
+    showOperationSheet('批量操作', ['批量标记'], () => {
+      if (selected.current.ids.length === 0) KQToast.showFailure(emptyText);
+      else markSheet.current?.openModal();
+    });
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `选择${kind.kindTitle}`,
+      headerRight: () => <SmallMainButton title={merge?.title ?? '批量操作'} onPress={headerAction} />,
+    });
+  });
+
+  const renderRow = PSI_ROWS[kind.kind] as (row: Row, look: PsiRowLook) => ReactElement;
+  const statusColumn = kind.selectStatusColumn ?? kind.statusColumn;
+
+  return (
+    <View style={styles.container}>
+      <StoreWarehouseList<Row>
+        controller={kind.controller}
+        navigation={navigation}
+        initSearchContent={initSearchContent}
+        disableLeftSwipe
+        closeInfoFocusRefreshModel={false}
+        getCustomData={() => (merge ? [] : [[...statusColumn]])}
+        getParameters={() => merge?.fixedParameters}
+        onSearchItemSetting={([statusChoice]: DropdownChoices) =>
+          merge ? merge.fixedParameters : { [kind.statusField]: (statusChoice?.value as string) ?? '' }
+        }
+        infoAction={selectAction}
+        renderItem={(row) => renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })}
+        defineRef={(handle) => {
+          list.current = handle;
+        }}
+      />
+      <MarkColorModalView
+        onMarkColor={markColorAction}
+        defineRef={(handle) => {
+          markSheet.current = handle;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppConfig.color.background_color },
+});

@@ -1,0 +1,87 @@
+import { KQCard } from '../../components';
+import RouteNames from '../../core/navigation/RouteNames';
+import type { AppScreenProps } from '../../core/navigation/types';
+import PurchaseOrderItemView from '../home/records/PurchaseOrderItemView';
+import { planToPurchaseOrderParams } from './psiCarryOver';
+import PsiDocumentInfo, { type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import { PSI_KINDS } from './psiKinds';
+import type { PurchasePlanOrderRecord } from './psiTypes';
+
+const kind = PSI_KINDS.purchasePlanOrder;
+
+/** The card's lines of a plan, and those after "查看更多"; the cost is shown as the service gives it. */
+export function planOrderLines(plan: PurchasePlanOrderRecord): { lines: PsiInfoLine[]; moreLines: PsiInfoLine[] } {
+  return {
+    lines: [
+      ['标题', plan.title],
+      [plan.storeWarehouseTypeStr || '门店/仓库', plan.storeTitle || plan.warehouseTitle],
+      ['流水单号', plan.serialNumber],
+      ['计划状态', plan.purchasePlanStatusStr],
+      ['预计成本', plan.purchaseCostRMB === undefined || plan.purchaseCostRMB === null ? '' : String(plan.purchaseCostRMB)],
+    ],
+    moreLines: [
+      ['采购方式', plan.purchaseWay],
+      ['候选供应商', plan.candidateSupplierNames],
+      ['供货时间', plan.supplyDateRemark],
+      ['品质说明', plan.qualityRemark],
+      ['采购说明', plan.purchaseInstructions],
+      ['发起人', plan.sponsorEmployeeName],
+      ['发起时间', plan.createDate],
+      ...stepLines(plan.finishEmployeeId, ['完结人', plan.finishEmployeeName], ['完结时间', plan.finishDate]),
+      ...stepLines(plan.revokeEmployeeId, ['撤销人', plan.revokeEmployeeName], ['撤销时间', plan.revokeDate]),
+    ],
+  };
+}
+
+/**
+ * "采购计划单详情": one plan published, finished, revoked or deleted, and a published plan carried
+ * into a new purchase order with its lines.
+ */
+export default function PsiPurchasePlanOrderInfoScreen({
+  navigation,
+  route,
+}: AppScreenProps<'psi_purchasePlanOrder_info'>) {
+  const { purchasePlanOrderId, removeCallBack } = route.params;
+  const { reply, record, loadDataAction } = usePsiInfo(kind, purchasePlanOrderId);
+  const plan = (record ?? {}) as PurchasePlanOrderRecord;
+  const purchaseOrders = reply?.purchaseOrders ?? [];
+  const { lines, moreLines } = planOrderLines(plan);
+
+  const circulationToPurchaseOrderAction = () =>
+    navigation.navigate(
+      RouteNames.psi.purchaseOrder.edit,
+      planToPurchaseOrderParams({ ...plan, id: purchasePlanOrderId }, reply?.detailModelList ?? [], (purchaseOrderId) =>
+        navigation.navigate(RouteNames.psi.purchaseOrder.info, { purchaseOrderId }),
+      ),
+    );
+
+  return (
+    <PsiDocumentInfo
+      kind={kind}
+      navigation={navigation}
+      id={purchasePlanOrderId}
+      removeCallBack={removeCallBack}
+      reply={reply}
+      record={record}
+      loadDataAction={loadDataAction}
+      lines={lines}
+      moreLines={moreLines}
+      actions={{ 流转采购单: circulationToPurchaseOrderAction }}
+      afterLines={
+        purchaseOrders.length > 0 ? (
+          <KQCard title="采购单">
+            {purchaseOrders.map((purchaseOrder) =>
+              purchaseOrder.id === undefined ? null : (
+                <PurchaseOrderItemView
+                  key={String(purchaseOrder.id)}
+                  purchaseOrder={{ ...purchaseOrder, id: purchaseOrder.id }}
+                  navigation={navigation}
+                />
+              ),
+            )}
+          </KQCard>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import type { AppScreenProps } from '../../core/navigation/types';
+import PsiDocumentSelectList from './PsiDocumentSelectList';
+import { PSI_KINDS } from './psiKinds';
+
+/** "选择采购计划单": plans ticked and marked together. */
+export default function PsiPurchasePlanOrderSelectListScreen({
+  navigation,
+  route,
+}: AppScreenProps<'psi_purchasePlanOrder_select_list'>) {
+  return (
+    <PsiDocumentSelectList
+      kind={PSI_KINDS.purchasePlanOrder}
+      navigation={navigation}
+      initSearchContent={route.params?.searchContent}
+    />
+  );
+}

@@ -1,0 +1,225 @@
+import type { Id } from '../../core/login/loginState';
+import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import {
+  applyOrdersToPlanParams,
+  planToPurchaseOrderParams,
+  rememberSelectedRows,
+  selectedRowsInOrder,
+  summaryOfApplyOrders,
+  toggleSelection,
+} from './psiCarryOver';
+import { infoSheetEntries, isEditable, PSI_KINDS } from './psiKinds';
+import { readDocumentLines } from './psiLines';
+import type { PsiKindName, PurchaseApplyOrderRecord } from './psiTypes';
+
+const KIND_NAMES = Object.keys(PSI_KINDS) as PsiKindName[];
+
+describe('the kinds table', () => {
+  it.each(KIND_NAMES)('names the routes, id, record and marks of %s after the kind', (name) => {
+    const kind = PSI_KINDS[name];
+    expect(kind.kind).toBe(name);
+    expect(kind.controller).toBe(name);
+    expect(kind.routes).toMatchObject({
+      list: `psi_${name}_list`,
+      select_list: `psi_${name}_select_list`,
+      edit: `psi_${name}_edit`,
+      info: `psi_${name}_info`,
+    });
+    expect(kind.idField).toBe(`${name}Id`);
+    expect(kind.recordField).toBe(name);
+    // The first item of a state column names it and sends no state.
+    expect(kind.statusColumn[0]).toMatchObject({ subtitle: '（全部）', value: '' });
+    // Every entry a state offers is either a plain state change or one the kind's screen handles.
+    const ownEntries = ['同意申请', '拒绝申请', '流转到采购计划单', '流转采购单', '导出'];
+    for (const entries of Object.values(kind.info.entries)) {
+      for (const entry of entries) expect(kind.info.actions[entry] ?? ownEntries.includes(entry)).toBeTruthy();
+    }
+  });
+
+  it.each<[PsiKindName, string | null, string[]]>([
+    ['purchaseApplyOrder', 'not_requested', ['标记', '发起申请', '删除']],
+    ['purchaseApplyOrder', 'applying', ['标记', '拒绝申请', '同意申请']],
+    ['purchaseApplyOrder', 'refused', ['标记', '再次申请', '删除']],
+    ['purchaseApplyOrder', 'agreed', ['标记', '完结', '流转到采购计划单']],
+    ['purchaseApplyOrder', 'finished', ['标记', '撤销']],
+    ['purchaseApplyOrder', 'abolished', ['标记']],
+    ['purchaseApplyOrder', null, ['标记']],
+    ['purchasePlanOrder', 'not_publish', ['标记', '删除', '发布']],
+    ['purchasePlanOrder', 'purchasing', ['标记', '完结', '撤销', '流转采购单']],
+    ['purchasePlanOrder', 'finished', ['标记', '撤销']],
+    ['purchasePlanOrder', 'abolished', ['标记']],
+    ['stockInOrder', 'not_entered', ['标记', '入库', '删除']],
+    ['stockOutOrder', 'not_entered', ['标记', '出库', '删除']],
+    ['stockOutOrder', 'entered', ['标记', '撤销']],
+  ])('offers %s in state %s: %j', (name, status, entries) => {
+    expect(infoSheetEntries(PSI_KINDS[name], status)).toEqual(entries);
+  });
+
+  it.each<[PsiKindName, string, boolean]>([
+    ['purchaseApplyOrder', 'not_requested', true],
+    ['purchaseApplyOrder', 'refused', true],
+    ['purchaseApplyOrder', 'applying', false],
+    ['purchaseApplyOrder', 'agreed', false],
+    ['purchasePlanOrder', 'not_publish', true],
+    ['purchasePlanOrder', 'purchasing', false],
+    ['stockInOrder', 'not_entered', true],
+    ['stockInOrder', 'entered', false],
+  ])('lets %s in state %s be edited: %s', (name, status, editable) => {
+    expect(isEditable(PSI_KINDS[name], status)).toBe(editable);
+  });
+
+  it.each<[PsiKindName, string, string, string]>([
+    ['purchaseApplyOrder', '撤回', 'revokeApply', '确定撤回采购申请吗？'],
+    ['purchaseApplyOrder', '删除', 'removeApply', 'delete'],
+    ['purchasePlanOrder', '发布', 'publishPurchasePlan', '确定发布采购计划吗？'],
+    ['purchasePlanOrder', '删除', 'removePlan', 'delete'],
+    ['stockInOrder', '入库', 'finish', '确定将入库单录入系统吗？'],
+    ['stockOutOrder', '出库', 'finish', '确定将出库单录入系统吗？'],
+  ])('sends %s "%s" to its own path after its own question', (name, entry, path, confirm) => {
+    expect(PSI_KINDS[name].info.actions[entry]).toMatchObject({ path, confirm });
+  });
+});
+
+describe('the selection', () => {
+  it.each<[string, Id[], Id[]]>([
+    ['ticks in order', ['A', 'B', 'C'], ['A', 'B', 'C']],
+    ['unticks a ticked row', ['A', 'B', 'C', 'B'], ['A', 'C']],
+    ['ticks it again at the end', ['A', 'B', 'A', 'A'], ['B', 'A']],
+    ['takes an id as number or text alike', [7, '7'], []],
+  ])('%s', (_case, taps, selection) => {
+    expect(taps.reduce<Id[]>(toggleSelection, [])).toEqual(selection);
+  });
+});
+
+const order = (id: number, purchaseInstructions?: string, pictures: string[] = []) => ({
+  id,
+  purchaseInstructions,
+  materialsJson: pictures.length
+    ? JSON.stringify(pictures.map((filePath, sequence) => ({ filePath, sequence })))
+    : undefined,
+});
+
+describe('the summary of ticked apply orders', () => {
+  type Row = ReturnType<typeof order>;
+  const summary = (listed: Row[], taps: Id[], seen: Row[] = listed) => {
+    const selection = taps.reduce<Id[]>(toggleSelection, []);
+    const remembered = rememberSelectedRows(new Map(), selection, seen);
+    return summaryOfApplyOrders(selectedRowsInOrder(listed, selection, remembered) as PurchaseApplyOrderRecord[]);
+  };
+
+  it.each<[string, Row[], Id[], Row[] | undefined, string, string[]]>([
+    [
+      'follows the list, not the ticking',
+      [order(1, '饮料', ['a.png']), order(2, 'T恤', ['b.png', 'c.png'])],
+      [2, 1],
+      undefined,
+      '饮料,T恤',
+      ['a.png', 'b.png', 'c.png'],
+    ],
+    ['gives empty pieces for orders without instructions', [order(1), order(2)], [1, 2], undefined, ',', []],
+    [
+      'keeps a ticked order that left the page, after the listed ones',
+      [order(1, '饮料')],
+      [2, 1],
+      [order(2, 'T恤', ['b.png']), order(1, '饮料')],
+      '饮料,T恤',
+      ['b.png'],
+    ],
+    ['leaves out an unticked order', [order(1, '饮料'), order(2, 'T恤')], [1, 2, 2], undefined, '饮料', []],
+  ])('%s', (_case, listed, taps, seen, instructions, pictures) => {
+    const { purchaseInstructions, materials } = summary(listed, taps, seen);
+    expect(purchaseInstructions).toBe(instructions);
+    expect(materials.map(({ filePath }) => filePath)).toEqual(pictures);
+  });
+
+  it('keeps each picture with the place it had in its order', () => {
+    const { materials } = summary([order(1, 'x', ['a.png', 'b.png']), order(2, 'y', ['c.png'])], [1, 2]);
+    expect(materials.map(({ sequence }) => sequence)).toEqual([0, 1, 0]);
+  });
+});
+
+describe('the carry-overs', () => {
+  const open = jest.fn();
+
+  it.each<[string, 1 | 2, Id[]]>([
+    ['one order from its info', 1, [9101]],
+    ['a summary from the selection list', 2, [9102, 9101]],
+  ])('hands the plan edit %s with its ids, lines and steps back', (_case, steps, ids) => {
+    const lines = [{ id: 1, specificationId: 2001, amount: 3 }];
+    const params = applyOrdersToPlanParams(
+      { purchaseInstructions: '夏季', materialsJson: '[]' },
+      ids,
+      lines,
+      steps,
+      open,
+    );
+    expect(params).toEqual({
+      purchasePlanOrder: { purchaseInstructions: '夏季', materialsJson: '[]' },
+      purchaseApplyOrderIds: ids,
+      detailModelList: lines,
+      popBackStepsWhenFocus: steps,
+      customSaveCallBack: open,
+    });
+  });
+
+  it('carries a plan into a purchase order without its title, candidates or instructions', () => {
+    const params = planToPurchaseOrderParams(
+      {
+        id: 9201,
+        title: '年末计划',
+        candidateSupplierNames: '清泉饮品',
+        purchaseInstructions: '备货',
+        purchaseWay: '电话订货',
+        supplyDateRemark: '三天内',
+        qualityRemark: '整箱',
+        materialsJson: '[{"filePath":"a.png","sequence":0}]',
+      },
+      [],
+      open,
+    );
+    expect(params.purchaseOrder).toEqual({
+      purchaseWay: '电话订货',
+      supplyDateRemark: '三天内',
+      qualityRemark: '整箱',
+      materialsJson: '[{"filePath":"a.png","sequence":0}]',
+    });
+    expect(params).toMatchObject({ purchasePlanOrderId: 9201, popBackStepsWhenFocus: 1, customSaveCallBack: open });
+  });
+});
+
+describe('reading the lines of a save', () => {
+  const line = (purchasePriceRMB: unknown, amount: unknown, priceRMB: unknown = 2) =>
+    ({ id: 2001, productTitle: '矿泉水', purchasePriceRMB, amount, priceRMB }) as PurchaseSpecificationProductRecord;
+  const apply = PSI_KINDS.purchaseApplyOrder.edit;
+  const stockOut = PSI_KINDS.stockOutOrder.edit;
+
+  it.each<[string, PurchaseSpecificationProductRecord[], typeof apply, string]>([
+    ['no lines', [], apply, '请选择采购商品'],
+    ['a missing price', [line('2.5', 1), line('', 1)], apply, '存在商品未填写采购估价，请填写完成'],
+    ['a zero price', [line('0.00', 1)], apply, '存在商品未填写采购估价，请填写完成'],
+    ['three decimals', [line('2.505', 1)], apply, '矿泉水预计采购价最多2位小数'],
+    ['a negative price', [line('-1', 1)], apply, '矿泉水预计采购价不能小于0'],
+    ['a price that is no number', [line('1e3', 1)], apply, '矿泉水预计采购价不是有效的数字'],
+    ['a quantity of 0', [line('1', 0)], apply, '矿泉水数量必须大于0'],
+    ['a part quantity', [line('1', '1.5')], apply, '矿泉水数量必须是整数'],
+    ['an emptied quantity', [line('1', '')], apply, '矿泉水数量不能为空'],
+    ['a line without a retail price', [line('1', 1, null)], stockOut, '无法统计出库商品零售价总和，请确保商品设置了零售价'],
+  ])('refuses %s', (_case, lines, edit, message) => {
+    expect(readDocumentLines(lines, edit)).toEqual({ ok: false, message });
+  });
+
+  it.each<[string, PurchaseSpecificationProductRecord[], typeof apply, number]>([
+    ['3 × 2.50 and 1 × 0.10 in fen', [line('2.50', 3), line('0.1', 1)], apply, 760],
+    ['typed quantities by their value', [line('1.20', '24')], apply, 2880],
+    ['retail prices for a stock-out', [line(null, 2, 2.5), line(null, 1, 3)], stockOut, 800],
+    ['0.1 × 3 exactly', [line('0.1', 3)], apply, 30],
+  ])('totals %s', (_case, lines, edit, totalFen) => {
+    const reading = readDocumentLines(lines, edit);
+    expect(reading.ok && reading.totalFen).toBe(totalFen);
+  });
+
+  it('sends whole fen and whole quantities', () => {
+    const reading = readDocumentLines([line('2.50', '3')], apply);
+    expect(reading.ok && reading.lines[0]).toMatchObject({ amount: 3, purchasePrice: 250, purchasePriceRMB: '2.50' });
+  });
+});

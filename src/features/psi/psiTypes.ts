@@ -1,0 +1,183 @@
+import type { Id } from '../../core/login/loginState';
+import type { DetailModelRecord } from '../picker/purchaseLineTypes';
+import type {
+  DocumentHeaderRecord,
+  PurchaseOrderRecord as PurchaseOrderRowRecord,
+  PurchasePlanOrderRecord as PurchasePlanOrderRowRecord,
+  StockInOrderRecord as StockInOrderRowRecord,
+  StockOutOrderRecord as StockOutOrderRowRecord,
+  YuanAmount,
+} from '../home/records/recordTypes';
+import type { SupplierRecord } from '../supplier/supplierTypes';
+
+/** The five purchase documents, by the controller that keeps each. */
+export type PsiKindName =
+  | 'purchaseApplyOrder'
+  | 'purchasePlanOrder'
+  | 'purchaseOrder'
+  | 'stockInOrder'
+  | 'stockOutOrder';
+
+/** Who moved a document on, and when; absent until that step happened. */
+interface StepFields {
+  finishEmployeeId?: Id | null;
+  finishEmployeeName?: string | null;
+  finishDate?: string | null;
+  revokeEmployeeId?: Id | null;
+  revokeEmployeeName?: string | null;
+  revokeDate?: string | null;
+}
+
+/** What every purchase document adds to the header: lines counted by the service. */
+export interface PsiDocumentRecord extends Omit<DocumentHeaderRecord, 'id'>, StepFields {
+  /** Absent on a document not saved yet. */
+  id?: Id;
+  productAmount?: number | null;
+  purchaseAmount?: number | null;
+  purchaseInstructions?: string | null;
+  /** Set on a document the service made from another record; such a document is never edited. */
+  recordEntityType?: string | null;
+}
+
+export type PurchaseApplyOrderStatus =
+  | 'not_requested'
+  | 'applying'
+  | 'refused'
+  | 'agreed'
+  | 'finished'
+  | 'abolished';
+
+export interface PurchaseApplyOrderRecord extends PsiDocumentRecord {
+  approximateCost?: number | null;
+  approximateCostRMB?: YuanAmount | null;
+  auditorStatus?: PurchaseApplyOrderStatus | null;
+  auditorStatusStr?: string | null;
+  sponsorEmployeeId?: Id | null;
+  auditorEmployeeId?: Id | null;
+  auditorEmployeeName?: string | null;
+  auditorDate?: string | null;
+  auditorContent?: string | null;
+  abolishedEmployeeId?: Id | null;
+  abolishedEmployeeName?: string | null;
+  abolishedDate?: string | null;
+}
+
+export type PurchasePlanOrderStatus = 'not_publish' | 'purchasing' | 'finished' | 'abolished';
+
+export interface PurchasePlanOrderRecord
+  extends PsiDocumentRecord,
+    Omit<PurchasePlanOrderRowRecord, 'id' | 'purchasePlanStatus'> {
+  purchasePlanStatus?: PurchasePlanOrderStatus | null;
+  purchaseCost?: number | null;
+  purchaseWay?: string | null;
+  candidateSupplierNames?: string | null;
+  supplyDateRemark?: string | null;
+  qualityRemark?: string | null;
+}
+
+/** As far as the plan and its carry-over read a purchase order; its own screens add the rest. */
+export interface PurchaseOrderRecord extends PsiDocumentRecord, Omit<PurchaseOrderRowRecord, 'id'> {
+  supplierId?: Id | null;
+  supplierTitle?: string | null;
+  purchaseWay?: string | null;
+  supplyDateRemark?: string | null;
+  qualityRemark?: string | null;
+}
+
+export interface StockInOrderRecord extends PsiDocumentRecord, Omit<StockInOrderRowRecord, 'id'> {
+  supplierId?: Id | null;
+  supplierTitle?: string | null;
+  deliveryNoteNumber?: string | null;
+  remark?: string | null;
+  fee?: number | null;
+  enteredEmployeeId?: Id | null;
+  enteredEmployeeName?: string | null;
+  enteredDate?: string | null;
+  abolishEmployeeId?: Id | null;
+  abolishEmployeeName?: string | null;
+  abolishDate?: string | null;
+}
+
+export interface StockOutOrderRecord extends PsiDocumentRecord, Omit<StockOutOrderRowRecord, 'id'> {
+  remark?: string | null;
+  fee?: number | null;
+  enteredEmployeeId?: Id | null;
+  enteredEmployeeName?: string | null;
+  enteredDate?: string | null;
+  abolishEmployeeId?: Id | null;
+  abolishEmployeeName?: string | null;
+  abolishDate?: string | null;
+}
+
+/** The record type of each kind. */
+export interface PsiRecords {
+  purchaseApplyOrder: PurchaseApplyOrderRecord;
+  purchasePlanOrder: PurchasePlanOrderRecord;
+  purchaseOrder: PurchaseOrderRecord;
+  stockInOrder: StockInOrderRecord;
+  stockOutOrder: StockOutOrderRecord;
+}
+
+/** A document as a list holds it: saved, so with its id. */
+export type PsiListRow<K extends PsiKindName> = PsiRecords[K] & { id: Id; key?: string };
+
+/**
+ * The info reply of every kind: the document under its kind's name, its saved lines, and what
+ * each kind adds (the plans of an apply order, the purchase orders of a plan, a supplier ...).
+ */
+export interface PsiInfoReply {
+  detailModelList?: DetailModelRecord[] | null;
+  purchasePlanOrderList?: PurchasePlanOrderRecord[] | null;
+  purchaseOrders?: PurchaseOrderRecord[] | null;
+  supplier?: SupplierRecord | null;
+  [recordField: string]: unknown;
+}
+
+/** What every edit route takes; the record itself comes under the kind's own name. */
+export interface PsiEditCommonParams {
+  /** The lines to start with (saved lines, or those carried over from another document). */
+  detailModelList?: DetailModelRecord[];
+  /** Called with the saved document's id. */
+  addCallBack?: (id: Id) => void;
+  /** Called with the saved document's id instead of the toast and going back. */
+  customSaveCallBack?: (id: Id) => void;
+  /** Screens to close, this one first, when it shows again after a save. */
+  popBackStepsWhenFocus?: number;
+}
+
+export interface PsiPurchaseApplyOrderEditParams extends PsiEditCommonParams {
+  purchaseApplyOrder?: PurchaseApplyOrderRecord;
+}
+
+export interface PsiPurchasePlanOrderEditParams extends PsiEditCommonParams {
+  purchasePlanOrder?: PurchasePlanOrderRecord;
+  /** The apply orders the plan is carried over from. */
+  purchaseApplyOrderIds?: Id[];
+}
+
+export interface PsiPurchaseOrderEditParams extends PsiEditCommonParams {
+  purchaseOrder?: PurchaseOrderRecord;
+  /** The plan the order is carried over from; sent with the save. */
+  purchasePlanOrderId?: Id;
+}
+
+export interface PsiStockInOrderEditParams extends PsiEditCommonParams {
+  stockInOrder?: StockInOrderRecord;
+}
+
+export interface PsiStockOutOrderEditParams extends PsiEditCommonParams {
+  stockOutOrder?: StockOutOrderRecord;
+}
+
+export interface PsiListParams {
+  searchContent?: string;
+}
+
+export interface PsiSelectListParams extends PsiListParams {
+  /** The apply orders' selection list only: merge into a plan, or mark together (default). */
+  type?: 'summaryCirculation' | 'bulkOperation';
+}
+
+export interface PsiInfoCommonParams {
+  removeCallBack?: (id: Id) => void;
+}
