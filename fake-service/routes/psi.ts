@@ -498,6 +498,16 @@ export const psiRoutes: RouteTable = {
   ...documentRoutes(purchaseKind),
   ...documentRoutes(stockInKind),
   ...documentRoutes(stockOutKind),
+  // The supplier select of the purchase documents offers the valid suppliers only.
+  'supplier/validationList': {
+    handle: ({ params }, db) =>
+      pageOf(
+        db.suppliers.filter(
+          (supplier) => supplier.validationStatus === 'valid' && supplier.title.includes(params.searchContent ?? ''),
+        ),
+        params,
+      ),
+  },
   'purchaseApplyOrder/getPurchaseApplyOrderDetails': {
     handle: ({ params }, db) => mergedApplyLines(db, params.purchaseApplyOrderIdsJson),
   },

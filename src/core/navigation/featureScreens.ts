@@ -114,6 +114,14 @@ import PsiPurchasePlanOrderEditScreen from '../../features/psi/PsiPurchasePlanOr
 import PsiPurchasePlanOrderInfoScreen from '../../features/psi/PsiPurchasePlanOrderInfoScreen';
 import PsiPurchasePlanOrderListScreen from '../../features/psi/PsiPurchasePlanOrderListScreen';
 import PsiPurchasePlanOrderSelectListScreen from '../../features/psi/PsiPurchasePlanOrderSelectListScreen';
+import PsiStockInOrderEditScreen from '../../features/psi/PsiStockInOrderEditScreen';
+import PsiStockInOrderInfoScreen from '../../features/psi/PsiStockInOrderInfoScreen';
+import PsiStockInOrderListScreen from '../../features/psi/PsiStockInOrderListScreen';
+import PsiStockInOrderSelectListScreen from '../../features/psi/PsiStockInOrderSelectListScreen';
+import PsiStockOutOrderEditScreen from '../../features/psi/PsiStockOutOrderEditScreen';
+import PsiStockOutOrderInfoScreen from '../../features/psi/PsiStockOutOrderInfoScreen';
+import PsiStockOutOrderListScreen from '../../features/psi/PsiStockOutOrderListScreen';
+import PsiStockOutOrderSelectListScreen from '../../features/psi/PsiStockOutOrderSelectListScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';
@@ -232,6 +240,14 @@ export const featureScreens: FeatureScreenTable = {
   psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen,
   psi_purchasePlanOrder_edit: PsiPurchasePlanOrderEditScreen,
   psi_purchasePlanOrder_info: PsiPurchasePlanOrderInfoScreen,
+  psi_stockInOrder_list: PsiStockInOrderListScreen,
+  psi_stockInOrder_select_list: PsiStockInOrderSelectListScreen,
+  psi_stockInOrder_edit: PsiStockInOrderEditScreen,
+  psi_stockInOrder_info: PsiStockInOrderInfoScreen,
+  psi_stockOutOrder_list: PsiStockOutOrderListScreen,
+  psi_stockOutOrder_select_list: PsiStockOutOrderSelectListScreen,
+  psi_stockOutOrder_edit: PsiStockOutOrderEditScreen,
+  psi_stockOutOrder_info: PsiStockOutOrderInfoScreen,
   // organisation
   brand_list: BrandListScreen,
   view: StoreViewScreen,

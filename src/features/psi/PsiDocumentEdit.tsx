@@ -127,6 +127,14 @@ export default function PsiDocumentEdit({
     return { storeId, warehouseId };
   };
 
+  // Only a kind whose lines come from its own place's stock asks for the place first.
+  const checkHasSelectedStoreOrWarehouse = () => {
+    const { storeId, warehouseId } = placeParameters();
+    if (storeId || warehouseId) return true;
+    KQToast.showFailure(edit.pickerPlaceText ?? '');
+    return false;
+  };
+
   const saveAction = () => {
     if (edit.emptyTitleText && !record.title) {
       KQToast.show(edit.emptyTitleText);
@@ -219,6 +227,9 @@ export default function PsiDocumentEdit({
       </KQCard>
       <PurchaseListModule
         navigation={navigation}
+        {...(edit.pickerPlaceText
+          ? { ...placeParameters(), onCheckSelection: checkHasSelectedStoreOrWarehouse }
+          : {})}
         showPurchasePriceView={edit.linePrice === 'purchasePrice'}
         showPriceInfo={edit.linePrice === 'price'}
         isPurchaseType={edit.linePrice === 'purchasePrice'}

@@ -31,6 +31,8 @@ export interface PsiEditKind {
   supplier?: { emptyText: string };
   /** The place select's prefix ("入库"): shown for a company-wide login. */
   placePrefix?: string;
+  /** The pickers look in the document's place, and refuse to open before one is chosen with this. */
+  pickerPlaceText?: string;
   /** Toast for a title that is missing. */
   emptyTitleText?: string;
   savePath: string;
@@ -425,6 +427,7 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
         { field: 'remark', title: '备注说明' },
       ],
       placePrefix: '出库',
+      pickerPlaceText: '请先选择出库的门店/仓库',
       savePath: 'save',
       switchTitle: '出库单出库',
       switchField: 'stockOutStatus',

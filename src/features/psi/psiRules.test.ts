@@ -223,3 +223,32 @@ describe('reading the lines of a save', () => {
     expect(reading.ok && reading.lines[0]).toMatchObject({ amount: 3, purchasePrice: 250, purchasePriceRMB: '2.50' });
   });
 });
+
+describe('the stock-in and stock-out twins', () => {
+  const stockIn = PSI_KINDS.stockInOrder;
+  const stockOut = PSI_KINDS.stockOutOrder;
+  type Kind = typeof stockIn | typeof stockOut;
+
+  it.each<[string, (kind: Kind) => unknown, unknown, unknown]>([
+    ['edit titles', ({ edit }) => [edit.addTitle, edit.editTitle], ['创建入库单', '修改入库明细'], ['创建出库单', '修改出库明细']],
+    ['default title', ({ edit }) => edit.defaultTitleSuffix, '入库单', '出库单'],
+    ['switch and its button', ({ edit }) => [edit.switchTitle, edit.switchField, edit.switchButtonTitle], ['入库单入库', 'stockInStatus', '保存并入库'], ['出库单出库', 'stockOutStatus', '保存并出库']],
+    ['supplier', ({ edit }) => edit.supplier?.emptyText, '请选择供应商', undefined],
+    ['place select', ({ edit }) => edit.placePrefix, '入库', '出库'],
+    ['place asked before the pickers', ({ edit }) => edit.pickerPlaceText, undefined, '请先选择出库的门店/仓库'],
+    ['price that counts', ({ edit }) => [edit.linePrice, edit.priceTitle], ['purchasePrice', '进货价'], ['price', undefined]],
+    ['empty lines', ({ edit }) => edit.emptyLinesText, '请选择入库商品', '请选择出库商品'],
+    ['empty price', ({ edit }) => edit.emptyPriceText, '请填写商品的进货价', '无法统计出库商品零售价总和，请确保商品设置了零售价'],
+    ['text fields', ({ edit }) => edit.textFields.map(({ field }) => field), ['title', 'deliveryNoteNumber', 'remark'], ['title', 'remark']],
+    ['info titles', ({ info }) => [info.title, info.cardTitle], ['入库单详情', '入库单信息'], ['出库单详情', '出库单信息']],
+    ['edit refusal', ({ info }) => info.editRefusal, '非未入库状态无法修改', '非未出库状态无法修改'],
+    ['entering', ({ info }) => Object.keys(info.actions)[0], '入库', '出库'],
+    ['entering texts', ({ info }) => { const { confirm, loadingText, successText } = Object.values(info.actions)[0]; return [confirm, loadingText, successText]; }, ['确定将入库单录入系统吗？', '入库中...', '成功入库'], ['确定将出库单录入系统吗？', '出库中...', '成功出库']],
+    ['revoke question', ({ info }) => info.actions.撤销.confirm, '确定撤销入库单吗？', '确定撤销出库单吗？'],
+    ['state column', (kind) => kind.statusColumn.map(({ title }) => title), ['入库状态', '待入库', '已入库', '已撤销'], ['出库状态', '待出库', '已出库', '已撤销']],
+    ['tile', (kind) => kind.totals, { openTitle: '待入库', imageName: 'statistic_stock_in_order' }, { openTitle: '待出库', imageName: 'statistic_stock_out_order' }],
+  ])('differ in their %s', (_aspect, read, inValue, outValue) => {
+    expect(read(stockIn)).toEqual(inValue);
+    expect(read(stockOut)).toEqual(outValue);
+  });
+});

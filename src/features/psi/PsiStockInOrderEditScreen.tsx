@@ -1,0 +1,9 @@
+import type { AppScreenProps } from '../../core/navigation/types';
+import PsiDocumentEdit from './PsiDocumentEdit';
+import { PSI_KINDS } from './psiKinds';
+
+/** "创建入库单" / "修改入库明细". */
+export default function PsiStockInOrderEditScreen({ navigation, route }: AppScreenProps<'psi_stockInOrder_edit'>) {
+  const { stockInOrder, ...params } = route.params ?? {};
+  return <PsiDocumentEdit kind={PSI_KINDS.stockInOrder} navigation={navigation} record={stockInOrder} {...params} />;
+}

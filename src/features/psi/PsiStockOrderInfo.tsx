@@ -1,0 +1,81 @@
+import { KQCard } from '../../components';
+import type { Id } from '../../core/login/loginState';
+import AppUtils from '../../core/utils/AppUtils';
+import SupplierItemView from '../supplier/SupplierItemView';
+import PsiDocumentInfo, { type PsiInfoLine, type PsiInfoNavigation, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import { PSI_KINDS } from './psiKinds';
+import type { StockInOrderRecord, StockOutOrderRecord } from './psiTypes';
+
+type StockOrderKind = 'stockInOrder' | 'stockOutOrder';
+
+const WORDS: Record<StockOrderKind, '入库' | '出库'> = { stockInOrder: '入库', stockOutOrder: '出库' };
+
+/** The card's lines of a stock-in or stock-out order; only a stock-in names its supplier and delivery note. */
+export function stockOrderLines(
+  kindName: StockOrderKind,
+  order: StockInOrderRecord & StockOutOrderRecord,
+  supplierTitle: string | null | undefined,
+): { lines: PsiInfoLine[]; moreLines: PsiInfoLine[] } {
+  const word = WORDS[kindName];
+  const stockIn = kindName === 'stockInOrder';
+  return {
+    lines: [
+      ['标题', order.title],
+      [order.storeWarehouseTypeStr || '门店/仓库', order.storeTitle || order.warehouseTitle],
+      ['流水单号', order.serialNumber],
+      ...(stockIn ? ([['供应商', supplierTitle]] as PsiInfoLine[]) : []),
+      [`${word}总额`, AppUtils.getPriceTitle(order.feeRMB)],
+      [`${word}状态`, stockIn ? order.stockInStatusStr : order.stockOutStatusStr],
+      ...(stockIn ? ([['送货单号', order.deliveryNoteNumber]] as PsiInfoLine[]) : []),
+      ['备注说明', order.remark],
+    ],
+    moreLines: [
+      ['发起人', order.sponsorEmployeeName],
+      ['发起时间', order.createDate],
+      ...stepLines(order.enteredEmployeeId, [`${word}人`, order.enteredEmployeeName], [`${word}时间`, order.enteredDate]),
+      ...stepLines(order.abolishEmployeeId, ['撤销人', order.abolishEmployeeName], ['撤销时间', order.abolishDate]),
+    ],
+  };
+}
+
+interface PsiStockOrderInfoProps {
+  kindName: StockOrderKind;
+  navigation: PsiInfoNavigation;
+  id: Id;
+  removeCallBack?: (id: Id) => void;
+}
+
+/**
+ * The info of a stock-in or stock-out order: entered into or taken out of the place's stock,
+ * revoked, deleted or marked; a stock-in also shows its supplier.
+ */
+export default function PsiStockOrderInfo({ kindName, navigation, id, removeCallBack }: PsiStockOrderInfoProps) {
+  const kind = PSI_KINDS[kindName];
+  const { reply, record, loadDataAction } = usePsiInfo(kind, id);
+  const supplier = reply?.supplier;
+  const { lines, moreLines } = stockOrderLines(
+    kindName,
+    (record ?? {}) as StockInOrderRecord & StockOutOrderRecord,
+    supplier?.title,
+  );
+  return (
+    <PsiDocumentInfo
+      kind={kind}
+      navigation={navigation}
+      id={id}
+      removeCallBack={removeCallBack}
+      reply={reply}
+      record={record}
+      loadDataAction={loadDataAction}
+      lines={lines}
+      moreLines={moreLines}
+      afterLines={
+        kindName === 'stockInOrder' && supplier ? (
+          <KQCard title="供应商">
+            <SupplierItemView supplier={supplier} navigation={navigation} />
+          </KQCard>
+        ) : null
+      }
+    />
+  );
+}
