@@ -26,6 +26,7 @@ import PurchaseListModule, {
   type PurchaseListNavigation,
 } from '../picker/PurchaseListModule';
 import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
+import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
 import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind } from './psiKinds';
 import { readDocumentLines } from './psiLines';
@@ -50,8 +51,13 @@ export interface PsiDocumentEditProps extends PsiEditCommonParams {
   navigation: PsiEditNavigation;
   /** The document handed in under the kind's name; without an id it only starts a new one. */
   record?: PsiDocumentRecord;
-  /** What the kind's save adds (the apply orders a plan is made from ...). */
-  saveParameters?: () => RequestParams;
+  /**
+   * What the kind's save adds (the apply orders a plan is made from, the fees ...), given the
+   * lines as read; null refuses the save (the kind has said why) and nothing is sent.
+   */
+  saveParameters?: (reading: { lines: PurchaseSpecificationProductRecord[]; totalFen: number }) => RequestParams | null;
+  /** Told the editor's lines whenever they are set, picked, removed or a figure of one changes. */
+  onLinesChange?: (lines: PurchaseSpecificationProductRecord[]) => void;
   /** Drawn after the lines (the purchase order's fee block). */
   afterLines?: ReactNode;
 }
@@ -80,6 +86,7 @@ export default function PsiDocumentEdit({
   customSaveCallBack,
   popBackStepsWhenFocus,
   saveParameters,
+  onLinesChange,
   afterLines,
 }: PsiDocumentEditProps) {
   const { edit } = kind;
@@ -101,11 +108,14 @@ export default function PsiDocumentEdit({
     navigation.setOptions({ title: isNew ? edit.addTitle : edit.editTitle });
   }, [navigation, isNew, edit]);
 
+  const linesChanged = () => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? []);
+
   // The editor and the uploader hand over their handles in their own effects, which run first.
   useEffect(() => {
     if (given?.materialsJson) attachments.current?.setInitialData(parseMaterials(given.materialsJson));
     const startLines = translatePurchaseToSpecificationInfo(detailModelList);
     if (startLines) lines.current?.setPurchaseSpecificationProducts(startLines);
+    linesChanged();
     // Set up once, from the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -144,11 +154,18 @@ export default function PsiDocumentEdit({
       KQToast.show(edit.supplier.emptyText);
       return;
     }
+    const place = placeParameters();
+    if (edit.emptyPlaceText && !place.storeId && !place.warehouseId) {
+      KQToast.show(edit.emptyPlaceText);
+      return;
+    }
     const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
     if (!reading.ok) {
       KQToast.show(reading.message);
       return;
     }
+    const extra = saveParameters ? saveParameters(reading) : {};
+    if (extra === null) return;
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
     const texts = Object.fromEntries(edit.textFields.map(({ field }) => [field, record[field] as string]));
     post<Id>(
@@ -156,14 +173,14 @@ export default function PsiDocumentEdit({
       {
         id: record.id,
         companyId: loginState.login_company_id,
-        ...placeParameters(),
+        ...place,
         [edit.switchField]: AppUtils.getBooleanType(isNew && switchOn),
         ...(edit.supplier ? { supplierId: record.supplierId as Id } : {}),
         ...texts,
         [edit.totalField]: reading.totalFen,
         materialsJson: attachments.current?.getDataJson() ?? '[]',
         purchaseSpecificationProductsJson: JSON.stringify(reading.lines),
-        ...saveParameters?.(),
+        ...extra,
       },
       '保存中...',
       (id) => {
@@ -244,6 +261,8 @@ export default function PsiDocumentEdit({
             />
           ) : null
         }
+        onSelect={linesChanged}
+        onChangePurchaseInfo={linesChanged}
         defineRef={(handle) => {
           lines.current = handle;
         }}
