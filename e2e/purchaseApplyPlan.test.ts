@@ -164,4 +164,37 @@ describe('purchase apply and plan orders', () => {
     await page.locator('[data-testid="list-row"]:visible').getByText('SQ20261228001', { exact: true }).click();
     await page.getByText('流转的采购计划单', { exact: true }).waitFor();
   });
+
+  it('creates a draft plan from its list, deletes it from its info, and the list follows both', async () => {
+    const page = await app.openSignedIn();
+    await openList(page, 'psi_purchasePlanOrder_list');
+    await page.getByTestId('dropdown-cell-1').click();
+    await page.getByText('草稿', { exact: true }).last().click();
+    await page.getByText('草稿总额：', { exact: true }).waitFor();
+    await page.getByText('/ 0笔', { exact: true }).waitFor();
+
+    await page.getByText('创建', { exact: true }).click();
+    await page.getByPlaceholder('请输入采购方式').fill('上门采购');
+    await page.getByText('搜商品', { exact: true }).click();
+    await page.getByText('纯棉T恤').first().click();
+    await page.getByText('确定', { exact: true }).click();
+    // The T-shirt has no purchase price: the plan waits for one.
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('存在商品未填写估计采购价，请填写完善', { exact: true }).waitFor();
+    await page.getByTestId('purchase-line').getByPlaceholder('请填写商品的预计采购价').fill('30');
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('成功保存', { exact: true }).waitFor();
+
+    const rows = page.locator('[data-testid="list-row"]:visible');
+    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    const [plan] = app.service.db.psi.purchasePlanOrders;
+    await rows.first().getByText(plan.serialNumber, { exact: true }).click();
+    await page.getByText('采购计划单信息', { exact: true }).waitFor();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('成功删除', { exact: true }).waitFor();
+    await page.getByText('/ 0笔', { exact: true }).waitFor();
+    await rows.getByText(plan.serialNumber, { exact: true }).waitFor({ state: 'detached' });
+  });
 });

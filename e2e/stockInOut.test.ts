@@ -126,4 +126,21 @@ describe('stock-in and stock-out orders', () => {
     await page.locator('[data-testid="list-row"]:visible').first().getByText('已出库', { exact: true }).waitFor();
     assert.equal(await waterStock(page, { warehouseId: '21' }), 235);
   });
+
+  it("opens a supplier's stock-in orders from the supplier's info", async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/supplier_info?supplierId=1202`);
+    await page.getByText('最近的采购记录', { exact: true }).waitFor();
+    await page.getByText('RK20261228001', { exact: true }).waitFor();
+    await page
+      .getByText('最近的采购记录', { exact: true })
+      .locator('xpath=..')
+      .getByText('查看更多', { exact: true })
+      .click();
+    await page.waitForURL(/psi_stockInOrder_list/);
+    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品');
+    const rows = page.locator('[data-testid="list-row"]:visible');
+    await rows.getByText('RK20261228001', { exact: true }).click();
+    await page.getByText('入库单信息', { exact: true }).waitFor();
+  });
 });

@@ -1,5 +1,6 @@
 import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
+import { financeRoutes } from './finance';
 import { pageOf } from './pagedList';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -498,6 +499,19 @@ export const psiRoutes: RouteTable = {
   ...documentRoutes(purchaseKind),
   ...documentRoutes(stockInKind),
   ...documentRoutes(stockOutKind),
+  // The supplier's info as the finance routes answer it, with the supplier's latest stock-in orders.
+  'supplier/info': {
+    handle(request, db) {
+      const info = financeRoutes['supplier/info'].handle(request, db) as Record<string, unknown> & {
+        supplier: { id: number };
+      };
+      const stockInOrders = db.psi.stockInOrders
+        .filter((order) => order.supplierId === info.supplier.id)
+        .slice(0, 3)
+        .map((order) => rowOf(stockInKind, order));
+      return { ...info, stockInOrders };
+    },
+  },
   // The supplier select of the purchase documents offers the valid suppliers only.
   'supplier/validationList': {
     handle: ({ params }, db) =>

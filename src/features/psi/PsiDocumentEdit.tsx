@@ -25,10 +25,10 @@ import PurchaseListModule, {
   type PurchaseListModuleHandle,
   type PurchaseListNavigation,
 } from '../picker/PurchaseListModule';
-import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
 import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
 import { defaultDocumentTitle } from './psiCarryOver';
-import type { PsiKind } from './psiKinds';
+import type { PsiKind, PsiTextField } from './psiKinds';
 import { readDocumentLines } from './psiLines';
 import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
 import { usePostOnce } from './usePostOnce';
@@ -52,14 +52,28 @@ export interface PsiDocumentEditProps extends PsiEditCommonParams {
   /** The document handed in under the kind's name; without an id it only starts a new one. */
   record?: PsiDocumentRecord;
   /**
-   * What the kind's save adds (the apply orders a plan is made from, the fees ...), given the
-   * lines as read; null refuses the save (the kind has said why) and nothing is sent.
+   * What the kind's save adds to the form (the apply orders a plan is made from, a purchase
+   * order's fees ...), given the lines as they will go; a text instead refuses the save with it.
    */
-  saveParameters?: (reading: { lines: PurchaseSpecificationProductRecord[]; totalFen: number }) => RequestParams | null;
-  /** Told the editor's lines whenever they are set, picked, removed or a figure of one changes. */
+  saveParameters?: (reading: { lines: PurchaseSpecificationProductRecord[]; totalFen: number }) => RequestParams | string;
+  /** Told the editor's lines whenever they change (a purchase order's fee block follows them). */
   onLinesChange?: (lines: PurchaseSpecificationProductRecord[]) => void;
   /** Drawn after the lines (the purchase order's fee block). */
   afterLines?: ReactNode;
+}
+
+const PLACE_ROW = 'place';
+const SUPPLIER_ROW = 'supplier';
+
+/** The form's rows in the kind's order; by default the first text, the place, the supplier, the other texts. */
+function formRows(edit: PsiKind['edit']): (PsiTextField | typeof PLACE_ROW | typeof SUPPLIER_ROW)[] {
+  const [first, ...rest] = edit.textFields;
+  if (!edit.formOrder) return [...(first ? [first] : []), PLACE_ROW, SUPPLIER_ROW, ...rest];
+  return edit.formOrder.map((name) =>
+    name === PLACE_ROW || name === SUPPLIER_ROW
+      ? name
+      : (edit.textFields.find(({ field }) => field === name) as PsiTextField),
+  );
 }
 
 /** The small toggle of the empty-price filter: the label colour while on, grey while off. */
@@ -108,14 +122,12 @@ export default function PsiDocumentEdit({
     navigation.setOptions({ title: isNew ? edit.addTitle : edit.editTitle });
   }, [navigation, isNew, edit]);
 
-  const linesChanged = () => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? []);
-
   // The editor and the uploader hand over their handles in their own effects, which run first.
   useEffect(() => {
     if (given?.materialsJson) attachments.current?.setInitialData(parseMaterials(given.materialsJson));
     const startLines = translatePurchaseToSpecificationInfo(detailModelList);
     if (startLines) lines.current?.setPurchaseSpecificationProducts(startLines);
-    linesChanged();
+    if (startLines) onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? []);
     // Set up once, from the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -164,8 +176,11 @@ export default function PsiDocumentEdit({
       KQToast.show(reading.message);
       return;
     }
-    const extra = saveParameters ? saveParameters(reading) : {};
-    if (extra === null) return;
+    const own = saveParameters?.(reading) ?? {};
+    if (typeof own === 'string') {
+      KQToast.show(own);
+      return;
+    }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
     const texts = Object.fromEntries(edit.textFields.map(({ field }) => [field, record[field] as string]));
     post<Id>(
@@ -173,14 +188,14 @@ export default function PsiDocumentEdit({
       {
         id: record.id,
         companyId: loginState.login_company_id,
-        ...place,
+        ...placeParameters(),
         [edit.switchField]: AppUtils.getBooleanType(isNew && switchOn),
         ...(edit.supplier ? { supplierId: record.supplierId as Id } : {}),
         ...texts,
         [edit.totalField]: reading.totalFen,
         materialsJson: attachments.current?.getDataJson() ?? '[]',
         purchaseSpecificationProductsJson: JSON.stringify(reading.lines),
-        ...extra,
+        ...own,
       },
       '保存中...',
       (id) => {
@@ -203,44 +218,44 @@ export default function PsiDocumentEdit({
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
       <KQCard>
-        {edit.textFields.slice(0, 1).map(({ field, title, require }) => (
-          <KQInput
-            key={field}
-            title={title}
-            require={require}
-            value={record[field] as string | undefined}
-            onChangeText={(text) => change({ [field]: text })}
-          />
-        ))}
-        {edit.placePrefix && !onlyOwnPlace ? (
-          <StoreWarehouseSelectView
-            infoData={record}
-            prefixTitle={edit.placePrefix}
-            require
-            navigation={navigation}
-            onUpdate={(place) => change({ ...place })}
-          />
-        ) : null}
-        {edit.supplier ? (
-          <KQSelect
-            title="供应商"
-            type="supplier"
-            require
-            navigation={navigation}
-            selectedValue={record.supplierId as Id | undefined}
-            selectedTitle={record.supplierTitle as string | undefined}
-            selectedAction={(supplierId, supplierTitle) => change({ supplierId, supplierTitle })}
-          />
-        ) : null}
-        {edit.textFields.slice(1).map(({ field, title, require }) => (
-          <KQInput
-            key={field}
-            title={title}
-            require={require}
-            value={record[field] as string | undefined}
-            onChangeText={(text) => change({ [field]: text })}
-          />
-        ))}
+        {formRows(edit).map((row) => {
+          if (row === PLACE_ROW) {
+            return edit.placePrefix && (edit.placeForEveryLogin || !onlyOwnPlace) ? (
+              <StoreWarehouseSelectView
+                key={row}
+                infoData={record}
+                prefixTitle={edit.placePrefix}
+                require
+                navigation={navigation}
+                onUpdate={(place) => change({ ...place })}
+              />
+            ) : null;
+          }
+          if (row === SUPPLIER_ROW) {
+            return edit.supplier ? (
+              <KQSelect
+                key={row}
+                title="供应商"
+                type="supplier"
+                require
+                navigation={navigation}
+                selectedValue={record.supplierId as Id | undefined}
+                selectedTitle={record.supplierTitle as string | undefined}
+                selectedAction={(supplierId, supplierTitle) => change({ supplierId, supplierTitle })}
+              />
+            ) : null;
+          }
+          const { field, title, require } = row;
+          return (
+            <KQInput
+              key={field}
+              title={title}
+              require={require}
+              value={record[field] as string | undefined}
+              onChangeText={(text) => change({ [field]: text })}
+            />
+          );
+        })}
       </KQCard>
       <PurchaseListModule
         navigation={navigation}
@@ -261,8 +276,8 @@ export default function PsiDocumentEdit({
             />
           ) : null
         }
-        onSelect={linesChanged}
-        onChangePurchaseInfo={linesChanged}
+        onSelect={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
+        onChangePurchaseInfo={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
         defineRef={(handle) => {
           lines.current = handle;
         }}

@@ -23,7 +23,7 @@ import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
 import { usePostOnce } from './usePostOnce';
 
 const { value, fontSize, color } = AppConfig;
-const INFO_TITLE_WIDTH = 80;
+export const INFO_TITLE_WIDTH = 80;
 
 /** One line of the record card: its title and what it shows. */
 export type PsiInfoLine = [title: string, content: string | number | null | undefined];

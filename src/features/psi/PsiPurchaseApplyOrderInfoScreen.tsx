@@ -10,7 +10,7 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../home/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
-import PsiDocumentInfo, { type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseApplyOrderRecord } from './psiTypes';
 import { usePostOnce } from './usePostOnce';
@@ -128,9 +128,9 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       beforeLines={
         order.auditorEmployeeId ? (
           <KQCard title="申请审批">
-            <KQInfoView title="审核人" content={order.auditorEmployeeName} />
-            <KQInfoView title="审批意见" content={order.auditorContent} />
-            <KQInfoView title="审核时间" content={order.auditorDate} />
+            <KQInfoView width={INFO_TITLE_WIDTH} title="审核人" content={order.auditorEmployeeName} />
+            <KQInfoView width={INFO_TITLE_WIDTH} title="审批意见" content={order.auditorContent} />
+            <KQInfoView width={INFO_TITLE_WIDTH} title="审核时间" content={order.auditorDate} />
           </KQCard>
         ) : null
       }

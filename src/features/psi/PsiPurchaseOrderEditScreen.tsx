@@ -105,10 +105,7 @@ export default function PsiPurchaseOrderEditScreen({ navigation, route }: AppScr
       promotionFeeRMB,
       otherFeeItems,
     );
-    if (!read.ok) {
-      KQToast.show(read.message);
-      return null;
-    }
+    if (!read.ok) return read.message;
     return { ...read.params, purchasePlanOrderId: purchasePlanOrderId ?? undefined };
   };
 

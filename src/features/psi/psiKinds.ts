@@ -31,6 +31,10 @@ export interface PsiEditKind {
   supplier?: { emptyText: string };
   /** The place select's prefix ("入库"): shown for a company-wide login. */
   placePrefix?: string;
+  /** The place select is shown for every login, not only a company-wide one. */
+  placeForEveryLogin?: boolean;
+  /** The form's rows by name (text fields, "place", "supplier"), where the default order does not fit. */
+  formOrder?: readonly string[];
   /** The pickers look in the document's place, and refuse to open before one is chosen with this. */
   pickerPlaceText?: string;
   /** Toast for a title that is missing. */
@@ -340,6 +344,8 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       supplier: { emptyText: '请选择供应商' },
       placePrefix: '收货',
       emptyPlaceText: '请选择门店/仓库',
+      placeForEveryLogin: true,
+      formOrder: ['title', 'supplier', 'place', 'addressOfReceiveGood', 'purchaseWay', 'supplyDateRemark', 'qualityRemark'],
       savePath: 'savePurchaseOrder',
       switchTitle: '发布采购单',
       switchField: 'publishStatus',

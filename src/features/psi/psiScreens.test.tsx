@@ -11,13 +11,17 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
+import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
-import type { AppParamList } from '../../core/navigation/types';
+import type { AppParamList , AppScreenProps } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
+import PsiDocumentEdit from './PsiDocumentEdit';
+import { PSI_KINDS } from './psiKinds';
 import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
 import PsiPurchasePlanOrderEditScreen from './PsiPurchasePlanOrderEditScreen';
 import PsiPurchasePlanOrderInfoScreen from './PsiPurchasePlanOrderInfoScreen';
+import PsiPurchasePlanOrderSelectListScreen from './PsiPurchasePlanOrderSelectListScreen';
 
 // The uploader is played by a stand-in whose pictures are still on their way when told so.
 const uploads = { uploading: false };
@@ -207,7 +211,7 @@ const APPLYING = {
 
 /** Opens "操作" and waits for the sheet to take a choice. */
 async function chooseOperation(title: string) {
-  fireEvent.press(screen.getByText('操作'));
+  fireEvent.press(screen.getByText(title === '批量标记' ? '批量操作' : '操作'));
   await screen.findByText('取消');
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   fireEvent.press(screen.getByText(title));
@@ -315,5 +319,102 @@ describe('the plan info', () => {
     renderStack({ screens: SCREENS, open: { name: 'psi_purchasePlanOrder_info', params: { purchasePlanOrderId: 9201 } } });
     await screen.findByText('JH9201');
     expect(screen.queryByText('编辑')).toBeNull();
+  });
+});
+
+describe('the selection list', () => {
+  const plans = [9201, 9202, 9203].map((id) => ({ id, title: `计划${id}`, serialNumber: `JH${id}` }));
+  const ticked = () =>
+    screen
+      .getAllByTestId('record-row-check-mark')
+      .map((mark) =>
+        [mark.props.style].flat(Infinity).some((style) => style?.color === AppConfig.color.price_color),
+      );
+
+  it('marks the ticked plans in the order ticked, and keeps the ticks after the reload', async () => {
+    const received = stubService({
+      'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
+      'purchasePlanOrder/markColor': ok(),
+    });
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
+    for (const serial of ['JH9203', 'JH9201', 'JH9202', 'JH9201', 'JH9201']) fireEvent.press(await screen.findByText(serial));
+    expect(ticked()).toEqual([true, true, true]);
+    fireEvent.press(screen.getByText('JH9202'));
+    expect(ticked()).toEqual([true, false, true]);
+
+    await chooseOperation('批量标记');
+    fireEvent.press(await screen.findByText('红色'));
+    await waitForRequests(received, 'purchasePlanOrder/markColor');
+    expect(requestsTo(received, 'purchasePlanOrder/markColor')[0].params).toEqual({
+      purchasePlanOrderIdsJson: '[9203,9201]',
+      markedColor: 'red',
+    });
+    await waitForRequests(received, 'purchasePlanOrder/list', 2);
+    expect(ticked()).toEqual([true, false, true]);
+  });
+
+  it('asks for a plan before marking nothing', async () => {
+    const received = stubService({
+      'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
+    });
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
+    await screen.findByText('JH9201');
+    await chooseOperation('批量标记');
+    expect(toasts.showFailure).toHaveBeenCalledWith('请选择采购计划单');
+    expect(screen.queryByText('红色')).toBeNull();
+    expect(requestsTo(received, 'purchasePlanOrder/markColor')).toHaveLength(0);
+  });
+});
+
+describe('a kind built on the edit shape', () => {
+  const linesSeen = jest.fn();
+
+  /** A purchase order edit as its own screen would start: the kind's row, its own save check. */
+  function PurchaseOrderEdit({ navigation, route }: AppScreenProps<'psi_purchaseOrder_edit'>) {
+    const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
+    return (
+      <PsiDocumentEdit
+        kind={PSI_KINDS.purchaseOrder}
+        navigation={navigation}
+        record={purchaseOrder}
+        onLinesChange={linesSeen}
+        saveParameters={({ totalFen }) =>
+          totalFen > 10000 ? '超过采购限额' : { purchasePlanOrderId, purchasePayableFee: totalFen }
+        }
+        {...params}
+      />
+    );
+  }
+
+  it.each<[string, number, string | null]>([
+    ['adds its own fields to a save', 3, null],
+    ['refuses a save with its own check', 50, '超过采购限额'],
+  ])('%s', async (_case, amount, refusal) => {
+    const received = stubService({ 'purchaseOrder/savePurchaseOrder': ok(9) });
+    renderStack({
+      screens: { psi_purchaseOrder_edit: PurchaseOrderEdit },
+      open: {
+        name: 'psi_purchaseOrder_edit',
+        params: {
+          purchaseOrder: { supplierId: 1202, supplierTitle: '清泉饮品' },
+          purchasePlanOrderId: 9201,
+          detailModelList: [{ ...SAVED_LINE, amount }],
+        },
+      },
+    });
+    fireEvent.press(await screen.findByText('保存草稿'));
+    expect(linesSeen).toHaveBeenLastCalledWith([expect.objectContaining({ id: 2001, amount })]);
+    if (refusal) {
+      await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(refusal));
+      expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')).toHaveLength(0);
+      return;
+    }
+    await waitForRequests(received, 'purchaseOrder/savePurchaseOrder');
+    expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0].params).toMatchObject({
+      supplierId: '1202',
+      purchasePlanOrderId: '9201',
+      purchasePayableFee: '750',
+      publishStatus: 'no',
+    });
   });
 });
