@@ -113,6 +113,31 @@ describe('purchase orders', () => {
     assert.match(page.url(), /replenishment$/);
   });
 
+  it("carries a published plan into an order with the plan's lines and prices, and returns to the plan", async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/psi_purchasePlanOrder_info?purchasePlanOrderId=9201`);
+    await page.getByText('采购计划单信息', { exact: true }).waitFor();
+    await runEntry(page, '流转采购单');
+    // 24 × 1.20 from the plan.
+    await fee(page, 'goods').getByText('28.80', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货');
+    const selects = page.locator('[data-testid="select-value"]:visible');
+    await selects.first().click();
+    await page.getByText('清泉饮品', { exact: true }).last().click();
+    await selects.getByText('清泉饮品', { exact: true }).waitFor();
+    await selects.nth(1).click();
+    await page.getByText('人民路店', { exact: true }).last().click();
+    await selects.getByText('人民路店', { exact: true }).waitFor();
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('关联的采购计划单', { exact: true }).waitFor();
+    const [saved] = app.service.db.psi.purchaseOrders;
+    assert.deepEqual([saved.purchasePlanOrderId, saved.purchaseStatus, saved.purchasePayableFee], ['9201', 'not_publish', 2880]);
+
+    await page.goBack();
+    await page.getByText('采购计划单信息', { exact: true }).last().waitFor();
+    assert.match(page.url(), /psi_purchasePlanOrder_info/);
+  });
+
   it('shows a failed export download as a failure and saves no file', async () => {
     const page = await app.openSignedIn();
     await page.route('**/objectStore/**', (route) => route.fulfill({ status: 200, body: '' }));
