@@ -7,6 +7,12 @@ import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
 
+// A 1×1 transparent picture.
+const PICTURE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 describe('purchase orders', () => {
   const app = useApp();
 
@@ -150,7 +156,7 @@ describe('purchase orders', () => {
     assert.equal(await page.evaluate(() => window.tolvanFiles?.opened.length), 0);
   });
 
-  it('refuses an invoice without amount or photo', async () => {
+  it('records an invoice with its photo, refusing one without amount or photo, and removes it', async () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/psi_purchaseOrder_info?purchaseOrderId=9301`);
     await page.getByText('采购单信息', { exact: true }).waitFor();
@@ -163,5 +169,24 @@ describe('purchase orders', () => {
     await page.getByPlaceholder('请输入金额').fill('12.34');
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('请上传发票图片信息', { exact: true }).waitFor();
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').last().click()]);
+    await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PICTURE_PNG });
+    await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
+    await page.getByText('确定', { exact: true }).last().dblclick();
+    await page.getByText('成功保存', { exact: true }).waitFor();
+    const row = page.getByTestId('purchase-invoice-row');
+    await row.getByText('12.34 ⋅ 王店长', { exact: true }).waitFor();
+    const [order] = app.service.db.psi.purchaseOrders.filter((candidate) => candidate.id === 9301);
+    const invoices = order.invoiceRecords as { fee: number; materialsJson: string }[];
+    assert.deepEqual(
+      invoices.map(({ fee, materialsJson }) => [fee, JSON.parse(materialsJson).length]),
+      [[1234, 1]],
+    );
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await row.getByLabel('删除发票').click();
+    await row.waitFor({ state: 'detached' });
+    assert.equal(invoices.length, 0);
   });
 });
