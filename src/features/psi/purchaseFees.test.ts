@@ -74,6 +74,11 @@ describe('the fee block of a purchase order, in whole fen', () => {
       { purchaseFee: null, promotionTotalFee: null, otherFee: 100, purchasePayableFee: null, problem: 'missingPrice' },
     ],
     [
+      'a price of 0 counts as none, as the save counts it',
+      { lines: [line('0', 5)], otherFeeItems: [] },
+      { purchaseFee: null, promotionTotalFee: null, otherFee: 0, purchasePayableFee: null, problem: 'missingPrice' },
+    ],
+    [
       'a price of three decimals is no amount',
       { lines: [line('1.005')], otherFeeItems: [] },
       { purchaseFee: null, promotionTotalFee: null, otherFee: 0, purchasePayableFee: null, problem: 'invalidLine' },

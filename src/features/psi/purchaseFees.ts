@@ -46,7 +46,10 @@ const isEmptyText = (value: unknown) => value === null || value === undefined ||
 /** Half up to whole fen, for a non-negative amount of hundredths of a fen. */
 const roundHundredthsHalfUp = (hundredths: number) => Math.floor((hundredths + 50) / 100);
 
-/** The goods subtotal in fen: price × quantity over the lines, or why there is none. */
+/**
+ * The goods subtotal in fen: price × quantity over the lines, or why there is none. A price of 0
+ * counts as none, as the save counts it, so the block never shows a total the save then refuses.
+ */
 export function computePurchaseFee(lines: readonly FeeLine[]): { fee: number } | { problem: 'missingPrice' | 'invalidLine' } {
   let sum = 0;
   for (const line of lines) {
@@ -54,6 +57,7 @@ export function computePurchaseFee(lines: readonly FeeLine[]): { fee: number } |
     const price = parseYuanToFen(line.purchasePriceRMB, MONEY);
     const amount = parseQuantity(line.amount, QUANTITY_ABOVE_ZERO);
     if (!price.ok || price.value === null || !amount.ok || amount.value === null) return { problem: 'invalidLine' };
+    if (price.value === 0) return { problem: 'missingPrice' };
     sum += price.value * amount.value;
   }
   return { fee: sum };
