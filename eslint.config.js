@@ -1,6 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The layers import downwards only: app → features/<area> → features/shared → components → platform,
+// core at the bottom. An area imports no other area.
+const areas = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/components', './src/features', './src/app'],
+    message: 'core imports no widget, feature or app shell.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/components', './src/features', './src/app'],
+    message: 'A native part imports no widget or feature.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/features', './src/app'],
+    message: 'Widgets import no feature.',
+  },
+  { target: './src/features', from: './src/app', message: 'Features do not reach into the app shell.' },
+  {
+    target: './src/features/shared',
+    from: './src/features',
+    except: ['./shared'],
+    message: 'Shared shapes import no area.',
+  },
+  ...areas.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`, './shared'],
+    message: 'An area imports no other area; move what both need to src/features/shared.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +53,30 @@ module.exports = defineConfig([
     rules: {
       // Only development builds may write to the console.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    // Tests may mount screens of several areas together.
+    ignores: ['src/core/navigation/types.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The typed param list still reads the areas' param shapes, as types only (nothing of them is bundled).
+    files: ['src/core/navigation/types.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/features/**', '**/components/**', '**/app/**'],
+              allowTypeImports: true,
+              message: 'Only types may come from above core.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,1 +1,1 @@
-import './src/core/AppEntry';
+import './src/app/AppEntry';

@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('members', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('adds a member with a grade picked on the select screen and an opening balance', async () => {
-    const page = await openByAddress('member_list');
+    const page = await app.openByAddress('member_list');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('张三 ⋅ 13900000001', { exact: true }).waitFor();
     await rows.first().getByText('金卡', { exact: true }).waitFor();
@@ -47,7 +41,7 @@ describe('members', () => {
   });
 
   it('shows a member opened from the list and edits it from there', async () => {
-    const page = await openByAddress('member_list');
+    const page = await app.openByAddress('member_list');
     await page.getByText('张三 ⋅ 13900000001', { exact: true }).click();
     await page.getByText('会员信息', { exact: true }).waitFor();
     await page.getByText('暂无订单记录', { exact: true }).waitFor();

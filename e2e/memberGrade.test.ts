@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('member grades', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('adds a grade and has every member’s grade updated when asked', async () => {
-    const page = await openByAddress('member_grade_list');
+    const page = await app.openByAddress('member_grade_list');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('金卡', { exact: true }).waitFor();
     await rows.first().getByText('等级积分：500', { exact: true }).waitFor();
@@ -40,7 +34,7 @@ describe('member grades', () => {
   });
 
   it('renames a grade from its info screen', async () => {
-    const page = await openByAddress('member_grade_list');
+    const page = await app.openByAddress('member_grade_list');
     page.on('dialog', (dialog) => void dialog.dismiss());
     await page.getByTestId('list-row').getByText('银卡', { exact: true }).click();
     await page.getByText('会员等级信息', { exact: true }).waitFor();

@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('member records', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it("lists a member's recharges searched by phone and opens one", async () => {
-    const page = await openByAddress('member_recharge_list?searchContent=13900000001');
+    const page = await app.openByAddress('member_recharge_list?searchContent=13900000001');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('张三 ⋅ 13900000001', { exact: true }).waitFor();
     assert.equal(await rows.count(), 1);
@@ -26,7 +20,7 @@ describe('member records', () => {
   });
 
   it('sends points to a member and leaves for the result screen', async () => {
-    const page = await openByAddress('member_integral_send');
+    const page = await app.openByAddress('member_integral_send');
     await page.getByText('请选择', { exact: true }).click();
     await page.getByText('会员选择', { exact: true }).first().waitFor();
     await page.getByTestId('select-row').getByText('赵敏', { exact: true }).click();

@@ -41,7 +41,7 @@ describe('navigation frame', () => {
   it('opens the cashier from the round button, and Back returns to the tabs', async () => {
     const page = await openSignedIn();
     await page.getByTestId('cashier-tab-button').click();
-    await page.getByText('cashier_view').first().waitFor();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
     await page.goBack();
     await header(page).waitFor();
   });
@@ -50,7 +50,11 @@ describe('navigation frame', () => {
     const page = await openSignedIn();
     await page.evaluate(() =>
       window.tolvanPush?.emit('receiveInPresent', {
-        payload: JSON.stringify({ notificationRecordId: 88, notificationEvent: 'orderRecord', recordId: 17 }),
+        payload: JSON.stringify({
+          notificationRecordId: 88,
+          notificationEvent: 'orderRecord',
+          recordId: 9001,
+        }),
         aps: { alert: { title: '新订单', body: '您有一笔新的线上订单' } },
       }),
     );
@@ -58,8 +62,8 @@ describe('navigation frame', () => {
     await page.getByText('您有一笔新的线上订单').waitFor();
 
     await page.getByText('去看看').click();
-    await page.getByText('orderRecordId：17').waitFor();
     await page.getByText('订单详情').first().waitFor();
+    await page.getByText('DD20261229009001', { exact: true }).waitFor();
     await waitUntil(() => notificationReadsOf(app.service.db).includes('88'));
   });
 });

@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('payables and receivables', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('lists payables with their totals, finishes one from its info, and shows it finished on return', async () => {
-    const page = await openByAddress('payable_list');
+    const page = await app.openByAddress('payable_list');
     await page.getByText('未支付总额：', { exact: true }).waitFor();
     await page.getByText('450.00', { exact: true }).first().waitFor();
     await page.getByText('/ 1笔', { exact: true }).waitFor();
@@ -51,7 +45,7 @@ describe('payables and receivables', () => {
   });
 
   it('opens a receivable from its list with the member who owes it', async () => {
-    const page = await openByAddress('receivable_list');
+    const page = await app.openByAddress('receivable_list');
     await page.getByText('未收款总额：', { exact: true }).waitFor();
     await page.getByText('25.00', { exact: true }).first().waitFor();
     await page.getByTestId('list-row').first().click();

@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('other-attribute options and specification titles', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('adds an option of one kind through "新增" and shows it at the top of that list', async () => {
-    const page = await openByAddress('product_other_attribute_list?productOtherAttribute=fabric');
+    const page = await app.openByAddress('product_other_attribute_list?productOtherAttribute=fabric');
     await page.getByText('面料管理', { exact: true }).waitFor();
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('纯棉', { exact: true }).waitFor();
@@ -42,7 +36,7 @@ describe('other-attribute options and specification titles', () => {
   });
 
   it('renames a specification title opened from its list, in its place', async () => {
-    const page = await openByAddress('product_specification_title_list');
+    const page = await app.openByAddress('product_specification_title_list');
     const rows = page.getByTestId('list-row');
     await rows.nth(1).getByText('尺码', { exact: true }).click();
     await page.getByText('规格名称编辑', { exact: true }).waitFor();

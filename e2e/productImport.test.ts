@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
 
-const WORKBOOK = path.join(__dirname, '../src/features/product/fixtures/products.xlsx');
+const WORKBOOK = path.join(__dirname, '../src/features/product/import/fixtures/products.xlsx');
 
 describe('product import', () => {
   const app = useApp();

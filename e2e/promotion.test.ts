@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('promotions', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('lists the promotions and shows one with its rule and custom range', async () => {
-    const page = await openByAddress('promotion_list');
+    const page = await app.openByAddress('promotion_list');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('饮料满30减5', { exact: true }).waitFor();
     assert.equal(await rows.count(), 2);
@@ -29,7 +23,7 @@ describe('promotions', () => {
   });
 
   it('saves a new promotion whose kind and model were picked on the select screen', async () => {
-    const page = await openByAddress('promotion_list');
+    const page = await app.openByAddress('promotion_list');
     await page.getByTestId('list-row').first().waitFor();
     await page.getByText('新增', { exact: true }).click();
     await page.getByText('优惠活动新增', { exact: true }).waitFor();

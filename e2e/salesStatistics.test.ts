@@ -8,14 +8,8 @@ const PERIOD = 'startDate=2026-12-01%2000%3A00%3A00&endDate=2026-12-31%2023%3A59
 describe('sales statistics', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it('lists the turnover orders of a period with their totals and opens one', async () => {
-    const page = await openByAddress(`order_statistic_list?${PERIOD}`);
+    const page = await app.openByAddress(`order_statistic_list?${PERIOD}`);
     await page.getByText('营业额统计：', { exact: true }).waitFor();
     await page.getByText('100.50', { exact: true }).waitFor();
     await page.getByText('/ 2笔', { exact: true }).waitFor();
@@ -28,7 +22,7 @@ describe('sales statistics', () => {
   });
 
   it('switches the income-and-expense statement to the expense side', async () => {
-    const page = await openByAddress(`water_balance?${PERIOD}`);
+    const page = await app.openByAddress(`water_balance?${PERIOD}`);
     await page.getByText('收入总额', { exact: true }).waitFor();
     await page.getByText('100.50', { exact: true }).waitFor();
     await page.getByText('/ 2笔', { exact: true }).waitFor();

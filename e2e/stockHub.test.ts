@@ -6,14 +6,8 @@ import { useApp } from './support/app';
 describe('stock hub and replenishment', () => {
   const app = useApp();
 
-  async function openByAddress(address: string) {
-    const page = await app.openSignedIn();
-    await page.goto(`${app.service.url}/${address}`);
-    return page;
-  }
-
   it("shows the month's sums and leads to the suppliers", async () => {
-    const page = await openByAddress('stock_index');
+    const page = await app.openByAddress('stock_index');
     await page.getByText('采购统计：', { exact: true }).waitFor();
     assert.equal(await page.getByText('/ 0笔', { exact: true }).count(), 2);
     await page.getByText('供应商管理', { exact: true }).click();
@@ -21,7 +15,7 @@ describe('stock hub and replenishment', () => {
   });
 
   it('turns the advice into a purchase order draft', async () => {
-    const page = await openByAddress('replenishment');
+    const page = await app.openByAddress('replenishment');
     await page.getByText('矿泉水 550ml ⋅ 人民路店', { exact: true }).waitFor();
     await page.getByText('补货：2', { exact: true }).waitFor();
     await page.getByText('预警(50) - 库存(48) + 待出库(0) - 待入库(0)', { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
+import { cashierDemoProducts } from './cashierData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPsiDocuments, type PsiData } from './psiData';
 
@@ -469,6 +470,7 @@ export function createDemoData(): DemoData {
           { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },
         ],
       },
+      ...cashierDemoProducts(),
     ],
     members: [
       {

@@ -1,6 +1,8 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 
+import { readBoundedBody } from './requestBody';
+
 /**
  * A small stand-in for the object storage service, on a path of the fake service's own origin:
  * PUT checks the V1 header signature against credentials the fake service handed out for
@@ -91,15 +93,6 @@ function refusal(request: http.IncomingMessage, store: ObjectStoreState, bucket:
   return null;
 }
 
-function readBytes(request: http.IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
 function parseObjectPath(urlPath: string): { bucket: string; objectKey: string } | null {
   const [bucket, ...key] = urlPath.slice(OBJECT_STORE_ROOT.length + 1).split('/');
   try {
@@ -132,7 +125,7 @@ export async function handleObjectStore(
     response.writeHead(405).end('MethodNotAllowed');
     return;
   }
-  const body = await readBytes(request);
+  const body = await readBoundedBody(request);
   const refused = refusal(request, store, bucket, objectKey);
   if (refused) {
     response.writeHead(403).end(refused);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { BODY_LIMIT } from './requestBody';
 import { type FakeService, startFakeService } from './server';
 
 describe('fake shop service', () => {
@@ -49,5 +50,28 @@ describe('fake shop service', () => {
     for (const inherited of ['constructor', 'toString', '__proto__']) {
       assert.equal((await call(inherited)).message, `未知接口 ${inherited}`);
     }
+  });
+
+  it('refuses a body over the limit with 413, declared or streamed, and keeps serving', async () => {
+    const oversized = 'a='.padEnd(BODY_LIMIT + 10, 'x');
+    const declared = await fetch(`${service.url}/tolvanService/company/listInfo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': 'token-of-owner' },
+      body: oversized,
+    });
+    assert.equal(declared.status, 413);
+    const streamed = await fetch(`${service.url}/tolvanService/company/listInfo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': 'token-of-owner' },
+      body: new Blob([oversized]).stream(),
+      duplex: 'half',
+    } as RequestInit);
+    assert.equal(streamed.status, 413);
+    const reply = await call('company/listInfo', {
+      method: 'POST',
+      headers: { 'access-token': 'token-of-owner' },
+      body: 'companyId=100',
+    });
+    assert.equal(reply.status, '200');
   });
 });

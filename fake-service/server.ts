@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createDemoData, type DemoData } from './demoData';
 import { handleObjectStore, OBJECT_STORE_ROOT } from './objectStore';
+import { BodyTooLarge, readBoundedBody, refuseTooLarge } from './requestBody';
 import { routes as defaultRoutes } from './routes';
 import { FakeReply, type FakeRequest, type RouteTable, ServiceFailure } from './routes/types';
 
@@ -43,13 +44,8 @@ function parseForm(text: string): Record<string, string> {
   return params;
 }
 
-function readBody(request: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
+async function readBody(request: http.IncomingMessage): Promise<string> {
+  return (await readBoundedBody(request)).toString('utf8');
 }
 
 function send(response: http.ServerResponse, envelope: object, accessToken?: string) {
@@ -113,8 +109,9 @@ async function handleService(
   let params: Record<string, string>;
   try {
     params = { ...parseForm(query), ...parseForm(await readBody(request)) };
-  } catch {
-    send(response, { status: '500', data: null, message: '请求参数格式错误' });
+  } catch (error) {
+    if (error instanceof BodyTooLarge) refuseTooLarge(response);
+    else send(response, { status: '500', data: null, message: '请求参数格式错误' });
     return;
   }
   const token = String(request.headers['access-token'] ?? '');
@@ -158,6 +155,7 @@ export function startFakeService(options: FakeServiceOptions = {}): Promise<Fake
       );
     } else if (urlPath.startsWith(`${OBJECT_STORE_ROOT}/`)) {
       handleObjectStore(request, urlPath, response, db.objectStore).catch((error) => {
+        if (error instanceof BodyTooLarge) return refuseTooLarge(response);
         console.error(error);
         if (!response.headersSent) response.writeHead(500).end();
       });

@@ -5,8 +5,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, RefObject } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ComponentType, createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { LoginContext, type LoginContextValue } from '../src/core/login/LoginContext';
@@ -119,4 +119,24 @@ export function renderStack({ screens, open, caller = 'tolvan_home', standIns = 
       </ActionSheetProvider>
     </LoginContext.Provider>,
   );
+}
+
+/** The native stack hands its titles to the header as a property, not as text. */
+export const findHeaderTitle = (title: string) =>
+  waitFor(() => expect(screen.UNSAFE_getAllByProps({ title }).length).toBeGreaterThan(0));
+
+/** The first text of each list row, top to bottom. */
+export const rowTitles = () =>
+  screen.getAllByTestId('list-row').map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+
+/** The form's input titled `title`, found by its default placeholder. */
+export const input = (title: string) => screen.getByPlaceholderText(`请输入${title}`);
+
+export const save = () => fireEvent.press(screen.getByText('保存'));
+
+export const createNavigationRef = () => createRef<NavigationContainerRef<AppParamList>>();
+
+/** The params of the route on top, callbacks included (the stand-in screens show only plain values). */
+export function currentParams<T>(navigationRef: ReturnType<typeof createNavigationRef>): T {
+  return navigationRef.current?.getCurrentRoute()?.params as T;
 }

@@ -40,11 +40,11 @@ jest.mock('../src/platform/uncaughtErrors/uncaughtErrors', () =>
 );
 jest.mock('../src/platform/deviceId/deviceId', () => require('../src/platform/deviceId/deviceId.web'));
 jest.mock('../src/platform/bluetoothLe/bluetoothLe', () => require('../src/platform/bluetoothLe/bluetoothLe.web'));
-jest.mock('../src/platform/imageList/ImageListView', () =>
-  require('../src/platform/imageList/ImageListView.web'),
+jest.mock('../src/components/imageList/ImageListView', () =>
+  require('../src/components/imageList/ImageListView.web'),
 );
-jest.mock('../src/platform/multipleImagePicker/MultipleImagePickerView', () =>
-  require('../src/platform/multipleImagePicker/MultipleImagePickerView.web'),
+jest.mock('../src/components/multipleImagePicker/MultipleImagePickerView', () =>
+  require('../src/components/multipleImagePicker/MultipleImagePickerView.web'),
 );
 jest.mock('../src/platform/scanner/ScannerCameraView', () =>
   require('../src/platform/scanner/ScannerCameraView.web'),

@@ -10,6 +10,7 @@ import { routes } from '../fake-service/routes';
 import { pagedControllerRoutes } from '../fake-service/routes/pagedList';
 import { startFakeService } from '../fake-service/server';
 import { computePurchaseFees, type FeeLine } from '../src/features/psi/purchaseFees';
+import { cashierScanBenchmark, promotionEngineBenchmark } from './cashierBench';
 
 /**
  * Not a test: prints the size of the exported web bundle (all chunks), the JavaScript that the
@@ -142,6 +143,8 @@ async function main() {
   console.log(`first-load JS (what the sign-in screen downloads): ${kb(firstLoadBytes)}`);
   console.log(`cold load to the first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads`);
   await scrollBenchmark(browser);
+  await cashierScanBenchmark(browser, dist);
+  promotionEngineBenchmark();
   await browser.close();
   await service.close();
 }

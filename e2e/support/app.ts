@@ -16,6 +16,8 @@ export interface AppSession {
   open(storage?: Record<string, string>, options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
   /** As `open`, signed in as the demo owner with a company-wide login; `storage` adds to that. */
   openSignedIn(storage?: Record<string, string>, options?: { colorScheme?: 'light' | 'dark' }): Promise<Page>;
+  /** Signed in as the demo owner, then straight to a screen's web address (`member_list?searchContent=...`). */
+  openByAddress(address: string): Promise<Page>;
 }
 
 /**
@@ -45,6 +47,11 @@ export function useApp(): AppSession {
     session.openSignedIn = (storage = {}, options) => {
       session.service.db.tokens.set(OWNER_TOKEN, Number(OWNER_LOGIN.login_staff_id));
       return session.open({ ...OWNER_LOGIN, '@login_access_token': OWNER_TOKEN, ...storage }, options);
+    };
+    session.openByAddress = async (address) => {
+      const page = await session.openSignedIn();
+      await page.goto(`${session.service.url}/${address}`);
+      return page;
     };
   });
   after(async () => {

@@ -1,4 +1,5 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -20,7 +21,7 @@ function validationControllerRoutes<Row extends ValidationRow>(
     if (!row) throw new ServiceFailure('记录不存在');
     return row;
   };
-  const paged = pagedControllerRoutes({ controller, table });
+  const paged = pagedControllerRoutes({ controller, table, toRecord: withStatusText });
   const switchTo = (validationStatus: Row['validationStatus']) => ({
     handle({ params }: { params: Record<string, string> }, db: DemoData) {
       find(db, params[idField]).validationStatus = validationStatus;
@@ -29,13 +30,6 @@ function validationControllerRoutes<Row extends ValidationRow>(
   });
   return {
     ...paged,
-    [`${controller}/list`]: {
-      handle(request, db) {
-        const reply = paged[`${controller}/list`].handle(request, db) as { dataset: Row[] };
-        return { ...reply, dataset: reply.dataset.map(withStatusText) };
-      },
-    },
-    [`${controller}/listInfo`]: { handle: ({ params }, db) => withStatusText(find(db, params.id)) },
     [`${controller}/startUse`]: switchTo('valid'),
     [`${controller}/stopUse`]: switchTo('invalid'),
     [`${controller}/info`]: { handle: ({ params }, db) => withStatusText(find(db, params[idField])) },
@@ -108,7 +102,10 @@ export const financeRoutes: RouteTable = {
   'supplier/info': {
     handle: (request, db) => ({
       supplier: supplierRoutes['supplier/info'].handle(request, db),
-      fastOrderRecords: [],
+      fastOrderRecords: fastOrderRowsOf(
+        db,
+        (order) => String(order.supplierId) === request.params.supplierId,
+      ),
       receivableRecords: [],
       payableRecords: [],
       stockInOrders: [],

@@ -1,11 +1,13 @@
 import { authRoutes } from './auth';
 import { brandRoutes } from './brand';
+import { cashierRoutes } from './cashier';
 import { billRoutesTable } from './bills';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
 import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
+import { fastOrderRoutes } from './fastOrder';
 import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
@@ -16,6 +18,7 @@ import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { paymentRoutes } from './payments';
 import { orderRoutes } from './order';
+import { orderInfoRoutes } from './orderInfo';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
@@ -30,10 +33,12 @@ import { productEditRoutes } from './productEdit';
 import { reportRoutes } from './report';
 import { roleRoutes } from './role';
 import { salesStatisticRoutes } from './salesStatistics';
+import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
 import { storeWarehouseRoutes } from './storeWarehouse';
+import { storefrontRoutes } from './storefront';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -42,6 +47,7 @@ export const routes: RouteTable = {
   ...billRoutesTable,
   ...categoryRoutes,
   ...companyRoutes,
+  ...fastOrderRoutes,
   ...financeRoutes,
   ...homeRoutes,
   ...imageRoutes,
@@ -54,6 +60,7 @@ export const routes: RouteTable = {
   ...opinionsRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...orderInfoRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -68,10 +75,14 @@ export const routes: RouteTable = {
   ...printerRoutes,
   ...reportRoutes,
   ...salesStatisticRoutes,
+  ...settleRoutes,
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
   ...storeWarehouseRoutes,
+  ...storefrontRoutes,
   ...employeeRoutes,
   ...roleRoutes,
+  // After the promotion table: the cashier's detail sheet also knows its own demo promotions.
+  ...cashierRoutes,
 };

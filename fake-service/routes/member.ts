@@ -1,4 +1,6 @@
 import type { DemoData, Member, MemberGrade } from '../demoData';
+import { orderRow, ordersOf } from '../orderData';
+import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
@@ -35,17 +37,8 @@ const memberList = pagedControllerRoutes({
   // Members are searched by name or phone.
   matches: (member, params) =>
     member.name.includes(params.searchContent ?? '') || member.phone.includes(params.searchContent ?? ''),
-});
-
-/** The list's rows go out as the app reads a member; removal works on the table itself. */
-const asMemberRecords = (route: Route): Route => ({
-  handle(request, db) {
-    const reply = route.handle(request, db) as { dataset?: Member[] } | Member;
-    if ('dataset' in reply && reply.dataset) {
-      return { ...reply, dataset: reply.dataset.map((member) => memberRecord(db, member)) };
-    }
-    return memberRecord(db, reply as Member);
-  },
+  // The rows go out as the app reads a member; removal works on the table itself.
+  toRecord: (member, db) => memberRecord(db, member),
 });
 
 const gradeRoutes = pagedControllerRoutes({ controller: 'memberGrade', table: (db) => db.memberGrades });
@@ -77,14 +70,14 @@ function conversionUpdate(field: 'conversionMoneyToIntegral' | 'conversionIntegr
 const whole = (text: string | undefined) => (text ? Number(text) : 0);
 
 export const memberRoutes: RouteTable = {
-  'member/list': asMemberRecords(memberList['member/list']),
-  'member/listInfo': asMemberRecords(memberList['member/listInfo']),
-  'member/remove': memberList['member/remove'],
+  ...memberList,
   'member/info': {
     handle: ({ params }, db) => ({
       member: memberRecord(db, findMember(db, params.memberId)),
-      orderRecords: [],
-      fastOrderRecords: [],
+      orderRecords: ordersOf(db)
+        .filter((order) => String(order.memberId) === params.memberId)
+        .map(orderRow),
+      fastOrderRecords: fastOrderRowsOf(db, (order) => String(order.memberId) === params.memberId),
       rechargeConsumeRecords: [],
       receivableRecords: [],
       memberRechargeRecords: [],

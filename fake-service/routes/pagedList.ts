@@ -13,6 +13,8 @@ export interface PagedControllerOptions<Row extends PagedRow> {
   /** The rows a list query asks for; by default those whose title holds the search text. */
   matches?(row: Row, params: Record<string, string>): boolean;
   pageSize?: number;
+  /** How a row of the table goes out, in the list and from `listInfo`; by default as it is. */
+  toRecord?(row: Row, db: DemoData): unknown;
 }
 
 const titleHoldsSearch = (row: PagedRow, params: Record<string, string>) =>
@@ -43,6 +45,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
   table,
   matches = titleHoldsSearch,
   pageSize = 20,
+  toRecord = (row) => row,
 }: PagedControllerOptions<Row>): RouteTable {
   const find = (db: DemoData, id: string) => {
     const row = table(db).find((candidate) => String(candidate.id) === id);
@@ -52,11 +55,12 @@ export function pagedControllerRoutes<Row extends PagedRow>({
   return {
     [`${controller}/list`]: {
       handle({ params }, db) {
-        const reply = pageOf(
+        const page = pageOf(
           table(db).filter((row) => matches(row, params)),
           params,
           pageSize,
         );
+        const reply: PagedReply<unknown> = { ...page, dataset: page.dataset.map((row) => toRecord(row, db)) };
         if (reply.page.pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
           reply.storeWarehouseList = db.places.map((place) => ({
             id: place.id,
@@ -69,7 +73,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
       },
     },
     [`${controller}/listInfo`]: {
-      handle: ({ params }, db) => find(db, params.id),
+      handle: ({ params }, db) => toRecord(find(db, params.id), db),
     },
     [`${controller}/remove`]: {
       handle({ params }, db) {

@@ -34,6 +34,7 @@ const controllerRoutes = pagedControllerRoutes<Product>({
   controller: 'product',
   table: (db) => db.products,
   matches: productMatches,
+  toRecord: productRow,
 });
 
 /** Both ends of the range are optional texts of the form 'YYYY-MM-DD HH:mm:ss', which sort as times. */
@@ -60,16 +61,7 @@ function stockMovementRows(db: DemoData, params: Record<string, string>) {
 }
 
 export const productListRoutes: RouteTable = {
-  'product/list': {
-    handle(request, db) {
-      const reply = controllerRoutes['product/list'].handle(request, db) as { dataset: Product[] };
-      return { ...reply, dataset: reply.dataset.map(productRow) };
-    },
-  },
-  'product/listInfo': {
-    handle: (request, db) => productRow(controllerRoutes['product/listInfo'].handle(request, db) as Product),
-  },
-  'product/remove': controllerRoutes['product/remove'],
+  ...controllerRoutes,
   'product/stockInOutList': {
     handle: ({ params }, db) => pageOf(stockMovementRows(db, params), params),
   },

@@ -109,6 +109,7 @@ const listRoutes = pagedControllerRoutes({
   matches: (promotion, params) =>
     promotion.title.includes(params.searchContent ?? '') &&
     (!params.useStatus || promotion.useStatus === params.useStatus),
+  toRecord: withUseStatusText,
 });
 
 function switchTo(useStatus: Promotion['useStatus'], reply: string) {
@@ -122,12 +123,7 @@ function switchTo(useStatus: Promotion['useStatus'], reply: string) {
 
 /** The company's promotions: list, one record, switching on and off, saving. */
 export const promotionRoutes: RouteTable = {
-  'promotion/list': {
-    handle(request, db) {
-      const reply = listRoutes['promotion/list'].handle(request, db) as { dataset: Promotion[] };
-      return { ...reply, dataset: reply.dataset.map(withUseStatusText) };
-    },
-  },
+  'promotion/list': listRoutes['promotion/list'],
   'promotion/listInfo': {
     handle: ({ params }, db) => withUseStatusText(findPromotion(db, params.id)),
   },

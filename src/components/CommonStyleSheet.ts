@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
-import modeColor from './modeColor';
+import AppConfig, { byAppearance } from '../core/config/AppConfig';
 
 const { value, fontSize, color } = AppConfig;
 
-const lineColor = modeColor(color.dark_divide_color, color.background_color);
+const lineColor = color.divide_line_color;
 
 /** The app's shared styles; screens and widgets read entries by name. */
 const CommonStyleSheet = StyleSheet.create({
   round_container_view: {
     borderRadius: value.border_radius,
     borderWidth: value.border_width,
-    borderColor: modeColor(color.container_background_color, color.background_color),
+    borderColor: byAppearance(color.background_color, color.container_background_color),
     backgroundColor: color.container_background_color,
     marginHorizontal: value.small_interval,
     marginTop: value.interval,
@@ -58,7 +57,7 @@ const CommonStyleSheet = StyleSheet.create({
   },
   search_bar_style: {
     height: 40,
-    backgroundColor: modeColor(color.deep_grey_color, color.container_background_color),
+    backgroundColor: byAppearance(color.container_background_color, color.deep_grey_color),
   },
   statistic_item_view_style: {
     borderRadius: value.border_radius,
@@ -78,7 +77,7 @@ const CommonStyleSheet = StyleSheet.create({
     borderBottomColor: lineColor,
   },
   main_mini_button_style: {
-    backgroundColor: modeColor(color.deep_grey_color, color.main_color),
+    backgroundColor: color.main_button_color,
   },
 });
 

@@ -12,10 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
+import AppConfig, { byAppearance } from '../core/config/AppConfig';
 import type { Id } from '../core/login/loginState';
 import KQButton from './KQButton';
-import modeColor from './modeColor';
 import ProductSearchModalView, {
   type ProductSearchModalHandle,
   type ProductSearchModalViewProps,
@@ -127,7 +126,7 @@ export default function CustomBarScannerScan({
     if (handle.checkSearchScanProductValidity()) handle.productSelectModalRef?.openModal();
   };
 
-  const buttonFill = { backgroundColor: modeColor(color.deep_grey_color, color.grey_color) };
+  const buttonFill = { backgroundColor: byAppearance(color.grey_color, color.deep_grey_color) };
   return (
     <>
       <ScannerFrameLayout
@@ -199,7 +198,7 @@ const styles = StyleSheet.create({
     right: 6,
     height: LINE_HEIGHT,
     borderRadius: 3,
-    backgroundColor: modeColor(color.light_grey_color, color.light_main_color),
+    backgroundColor: color.highlight_background_color,
   },
   buttons: {
     width: 220,

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
-import modeColor from './modeColor';
 import FlashLightSquareButton from './scannerFrame/FlashLightSquareButton';
 import ScannerFrameLayout from './scannerFrame/ScannerFrameLayout';
 import { CORNER_STROKE, WINDOW_BORDER, type ScanWindowLook } from './scannerFrame/ScanWindowView';
@@ -148,6 +147,6 @@ const styles = StyleSheet.create({
   bar: {
     height: LINE_HEIGHT,
     borderRadius: 3,
-    backgroundColor: modeColor(color.light_grey_color, color.light_main_color),
+    backgroundColor: color.highlight_background_color,
   },
 });

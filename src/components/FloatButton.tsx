@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
-import modeColor from './modeColor';
 import TolvanImage from './TolvanImage';
+import { useDefineRef } from './useDefineRef';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -42,11 +42,7 @@ export default function FloatButton({
   const [open, setOpen] = useState(false);
   const hasItems = Boolean(itemList?.length);
 
-  useEffect(() => {
-    defineRef?.({ reset: () => setOpen(false) });
-    // The handle is handed over once, when the button appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, { reset: () => setOpen(false) });
 
   const onPress = () => {
     onActionTouch?.();
@@ -118,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIDE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: modeColor(color.deep_grey_color, color.main_color),
+    backgroundColor: color.main_button_color,
     elevation: 5,
     shadowColor: 'black',
     shadowOpacity: 0.3,

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 
-import DrawnImageList from '../platform/imageList/DrawnImageList';
-import type { ImageListCommands } from '../platform/imageList/types';
+import DrawnImageList from './imageList/DrawnImageList';
+import type { ImageListCommands } from './imageList/types';
 import ImageList, { type ImageListHandle } from './ImageList';
 
 const mockSetInitialData = jest.fn();
-jest.mock('../platform/imageList/ImageListView', () => {
+jest.mock('./imageList/ImageListView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
-import ImageListView from '../platform/imageList/ImageListView';
-import type { ImageListCommands } from '../platform/imageList/types';
+import ImageListView from './imageList/ImageListView';
+import type { ImageListCommands } from './imageList/types';
 import { storedMaterialsJson, type StoredMaterial } from './materials';
+import { useDefineRef } from './useDefineRef';
 
 export interface ImageListHandle {
   /** Shows these pictures in list order; no list empties the strip. */
@@ -22,11 +23,7 @@ export default function ImageList({ defineRef }: ImageListProps) {
     setInitialData: (list) => view.current?.setInitialData(storedMaterialsJson(list)),
   }));
 
-  useEffect(() => {
-    defineRef?.(handle);
-    // The handle goes up once, when the strip is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, handle);
 
   return <ImageListView ref={view} style={nativeViewStyle.size} />;
 }

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConfig from '../core/config/AppConfig';
-import modeColor from './modeColor';
+import AppConfig, { byAppearance } from '../core/config/AppConfig';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -82,7 +81,7 @@ export default function KQButton({
   );
 }
 
-const quietFill = modeColor(color.deep_grey_color, color.background_color);
+const quietFill = byAppearance(color.background_color, color.deep_grey_color);
 
 const styles = StyleSheet.create({
   commonBlock: {
@@ -121,7 +120,7 @@ const widePadding = { paddingVertical: 2 * value.small_interval, paddingHorizont
 const lookStyles: Record<KQButtonLook, { button: ViewStyle; title: TextStyle }> = {
   primary: StyleSheet.create({
     button: { ...widePadding, backgroundColor: color.main_color },
-    title: { fontSize: fontSize.normal + 1, color: modeColor('black', color.label_color) },
+    title: { fontSize: fontSize.normal + 1, color: byAppearance(color.label_color, 'black') },
   }),
   normal: StyleSheet.create({
     button: { ...widePadding, backgroundColor: quietFill },

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
-import modeColor from './modeColor';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     paddingLeft: value.interval,
     minHeight: 44,
     borderBottomWidth: value.border_width,
-    borderBottomColor: modeColor(color.dark_divide_color, color.background_color),
+    borderBottomColor: color.divide_line_color,
   },
   grow: { flex: 1 },
   title: { flex: 1, fontSize: fontSize.smaller, color: color.grey_color },

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import type { StoreWarehouseType } from '../core/login/loginState';
 import CommonStyleSheet from './CommonStyleSheet';
+import { useDefineRef } from './useDefineRef';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -65,19 +66,15 @@ export default function KQDropdownMenu({
   const arrowOf = (column: number) => (arrows.current[column] ??= new Animated.Value(0));
   const chosenIndexOf = (column: number) => chosen[column] ?? 0;
 
-  useEffect(() => {
-    defineRef?.({
-      // Columns past the drawn ones are new or gone: they forget their choice and arrow.
-      updateRotationAnimsInfo() {
-        const kept = drawnColumnCount.current;
-        arrows.current = arrows.current.slice(0, kept);
-        setChosen((previous) => previous.slice(0, kept));
-        setOpenColumn((open) => (open !== null && open < kept ? open : null));
-      },
-    });
-    // The handle goes up once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, {
+    // Columns past the drawn ones are new or gone: they forget their choice and arrow.
+    updateRotationAnimsInfo() {
+      const kept = drawnColumnCount.current;
+      arrows.current = arrows.current.slice(0, kept);
+      setChosen((previous) => previous.slice(0, kept));
+      setOpenColumn((open) => (open !== null && open < kept ? open : null));
+    },
+  });
 
   const turnArrow = (column: number, open: boolean) => {
     Animated.timing(arrowOf(column), {

@@ -16,11 +16,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConfig from '../core/config/AppConfig';
+import AppConfig, { byAppearance } from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import KQButton from './KQButton';
 import CommonStyleSheet from './CommonStyleSheet';
-import modeColor from './modeColor';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -278,7 +277,7 @@ const styles = StyleSheet.create({
     marginBottom: SHEET_EDGE_GAP,
     borderRadius: value.border_radius,
     overflow: 'hidden',
-    backgroundColor: modeColor('#151515', color.background_color),
+    backgroundColor: byAppearance(color.background_color, '#151515'),
   },
   maxHeight: { maxHeight: '85%' },
   defaultHeight: { height: '75%' },
@@ -287,7 +286,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.modal_background_color,
     borderBottomWidth: value.border_width,
-    borderBottomColor: modeColor(color.container_background_color, color.light_grey_color),
+    borderBottomColor: byAppearance(color.light_grey_color, color.container_background_color),
   },
   title: {
     marginHorizontal: 5 * value.interval,
@@ -298,6 +297,6 @@ const styles = StyleSheet.create({
   },
   closeIcon: { position: 'absolute', left: value.interval, top: 0, bottom: 0, justifyContent: 'center' },
   rightButton: { position: 'absolute', right: value.interval, top: 0, bottom: 0, justifyContent: 'center' },
-  rightButtonFill: { backgroundColor: modeColor(color.grey_color, color.main_color) },
+  rightButtonFill: { backgroundColor: byAppearance(color.main_color, color.grey_color) },
   content: { flexShrink: 1 },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { MaterialRecord, StoredMaterial } from './materials';
 import MultipleImageCard from './MultipleImageCard';
 import SortableImageStrip from './SortableImageStrip';
 import { useMultipleImageList } from './useMultipleImageList';
+import { useDefineRef } from './useDefineRef';
 
 export interface KQMultipleImageUploadHandle {
   /** Replaces the pictures; no list empties the strip. */
@@ -46,11 +47,7 @@ export default function KQMultipleImageUpload({
     isUploading: images.isUploading,
   }));
 
-  useEffect(() => {
-    defineRef?.(handle);
-    // The handle goes up once, when the card is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, handle);
 
   return (
     <MultipleImageCard

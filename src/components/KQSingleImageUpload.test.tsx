@@ -36,7 +36,15 @@ describe('KQSingleImageUpload', () => {
     const pick = jest.spyOn(photoPicker, 'pickPhoto').mockResolvedValue(PHOTO);
     const release = holdImageReply(STORED);
     const fileUploaded = jest.fn();
-    render(<KQSingleImageUpload title="封面" filePath="http://shown/old" fileUploaded={fileUploaded} />);
+    const onUploadingChange = jest.fn();
+    render(
+      <KQSingleImageUpload
+        title="封面"
+        filePath="http://shown/old"
+        fileUploaded={fileUploaded}
+        onUploadingChange={onUploadingChange}
+      />,
+    );
 
     tapTile();
 
@@ -48,9 +56,11 @@ describe('KQSingleImageUpload', () => {
       cancelTitle: '取消',
     });
     expect(screen.getByTestId('single-image-picked').props.source).toEqual({ uri: PHOTO.uri });
+    expect(onUploadingChange.mock.calls).toEqual([[true]]);
     release();
     await waitFor(() => expect(screen.queryByTestId('single-image-uploading')).toBeNull());
     expect(fileUploaded).toHaveBeenCalledWith('image/p', 'http://shown/p');
+    expect(onUploadingChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('keeps the picked photo after a failed upload and says so', async () => {

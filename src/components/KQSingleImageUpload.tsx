@@ -25,6 +25,8 @@ export interface KQSingleImageUploadProps {
   folder?: string;
   /** After each successful upload: the object key to keep and the address to show. */
   fileUploaded?: (filePath: string, filePathUrl: string) => void;
+  /** True when an upload starts, false when it ends: a form can refuse to save meanwhile. */
+  onUploadingChange?: (uploading: boolean) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -35,6 +37,7 @@ export default function KQSingleImageUpload({
   filePath,
   folder,
   fileUploaded,
+  onUploadingChange,
   style,
   children,
 }: KQSingleImageUploadProps) {
@@ -58,6 +61,7 @@ export default function KQSingleImageUpload({
     if (!photo) return;
     setPickedUri(photo.uri);
     setUploading(true);
+    onUploadingChange?.(true);
     uploadImage(
       photo.base64,
       photo.uri,
@@ -65,7 +69,10 @@ export default function KQSingleImageUpload({
       folder,
       (uploadedPath, uploadedUrl) => fileUploaded?.(uploadedPath, uploadedUrl),
       () => KQToast.showFailure('上传异常，请稍后重试'),
-      () => setUploading(false),
+      () => {
+        setUploading(false);
+        onUploadingChange?.(false);
+      },
     );
   };
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
@@ -7,6 +7,7 @@ import type { Id } from '../core/login/loginState';
 import { KQHttpRequest, KQToast } from '../core/service/ServiceIndex';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQModal, { type KQModalHandle } from './KQModal';
+import { useDefineRef } from './useDefineRef';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -123,11 +124,7 @@ export default function MarkColorModalView({ markColor, onMarkColor, defineRef }
     markColorAction: (chosen) => onMarkColorRef.current?.(chosen),
   }));
 
-  useEffect(() => {
-    defineRef?.(handle);
-    // The handle goes up once, when the sheet is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDefineRef(defineRef, handle);
 
   return (
     <KQModal

@@ -6,7 +6,7 @@ import AppConfig from '../core/config/AppConfig';
 import { loginState, type Id } from '../core/login/loginState';
 import RouteNames from '../core/navigation/RouteNames';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
-import type { ProductRecord } from '../features/product/productTypes';
+import type { ProductRecord } from '../core/records/productRecords';
 import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
 import KQButton from './KQButton';
 import KQEmpty from './KQEmpty';

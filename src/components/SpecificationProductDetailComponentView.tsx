@@ -7,7 +7,6 @@ import type { AppParamList } from '../core/navigation/types';
 import AppUtils from '../core/utils/AppUtils';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQCard from './KQCard';
-import modeColor from './modeColor';
 import TolvanImage from './TolvanImage';
 
 const { value, color } = AppConfig;
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     marginLeft: 4 * value.interval,
     marginBottom: 0,
     borderWidth: value.border_width,
-    borderColor: modeColor(color.dark_divide_color, color.background_color),
+    borderColor: color.divide_line_color,
   },
   line: {
     flexDirection: 'row',

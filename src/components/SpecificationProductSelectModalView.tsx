@@ -5,11 +5,10 @@ import AppConfig from '../core/config/AppConfig';
 import type { Id } from '../core/login/loginState';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
-import type { BarCodeStockRecord } from '../features/product/barCodeStockTypes';
-import type { ProductRecord, SpecificationProductRecord } from '../features/product/productTypes';
+import type { BarCodeStockRecord } from '../core/records/barCodeStockTypes';
+import type { ProductRecord, SpecificationProductRecord } from '../core/records/productRecords';
 import KQButton from './KQButton';
 import KQModal, { type KQModalHandle, type ModalEnterAnimation, type ModalLeaveAnimation } from './KQModal';
-import modeColor from './modeColor';
 import { ProductPortraitView } from './ProductPortraitRow';
 import {
   findSpecificationProduct,
@@ -262,8 +261,8 @@ const styles = StyleSheet.create({
     backgroundColor: color.container_background_color,
   },
   selectedChip: {
-    backgroundColor: modeColor(color.light_grey_color, color.light_main_color),
-    borderColor: modeColor(color.light_grey_color, color.main_color),
+    backgroundColor: color.highlight_background_color,
+    borderColor: color.highlight_border_color,
   },
   chipTitle: { fontSize: fontSize.normal, color: color.label_color },
   selectedChipTitle: { color: 'black' },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppConfig from '../core/config/AppConfig';
-import DrawnMultipleImagePicker from '../platform/multipleImagePicker/DrawnMultipleImagePicker';
+import DrawnMultipleImagePicker from './multipleImagePicker/DrawnMultipleImagePicker';
 import { photoPicker } from '../platform/photoPicker/photoPicker';
 import { uploadImage } from './ImageUploadService';
 import { hasUploadingMaterial, parseMaterials } from './materials';

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import AppConfig from '../core/config/AppConfig';
 import { readAccessToken } from '../core/service/accessToken';
-import MultipleImagePickerView from '../platform/multipleImagePicker/MultipleImagePickerView';
+import MultipleImagePickerView from './multipleImagePicker/MultipleImagePickerView';
 import type {
   MultipleImagePickerCommands,
   MultipleImagePickerModel,
-} from '../platform/multipleImagePicker/types';
+} from './multipleImagePicker/types';
 import { nativeViewStyle } from './ImageList';
 import { storedMaterialsJson, type StoredMaterial } from './materials';
 import MultipleImageCard from './MultipleImageCard';
+import { useDefineRef } from './useDefineRef';
 
 export interface TolvanMultipleImageUploadHandle {
   /** Loads the stored pictures into the picker; no list empties it. */
@@ -65,10 +66,8 @@ export default function TolvanMultipleImageUpload({
 
   useEffect(() => {
     readAccessToken().then(setAccessToken, () => undefined);
-    defineRef?.(handle);
-    // The token is read and the handle goes up once, when the card is placed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useDefineRef(defineRef, handle);
 
   const answer = (json: string) => {
     const callback = getDataJsonCallback.current;

@@ -1,4 +1,4 @@
-import type { ProductSpecificationRecord } from '../features/product/productTypes';
+import type { ProductSpecificationRecord } from '../core/records/productRecords';
 
 /**
  * The option logic of the SKU option selector. Titles and values are the company's own texts,

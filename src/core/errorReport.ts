@@ -15,9 +15,12 @@ export function errorText(error: unknown): string {
  * The root installs it outside development only, where the platform's error screen stays.
  */
 export function installUncaughtErrorReporter(): void {
-  uncaughtErrors.setHandler((error) => {
-    KQHttpRequest.post(ERROR_REPORT_PATH, { cashReportInfo: errorText(error) });
-  });
+  uncaughtErrors.setHandler(reportError);
+}
+
+/** Reports one error as the uncaught-error reporter does. */
+export function reportError(error: unknown): void {
+  KQHttpRequest.post(ERROR_REPORT_PATH, { cashReportInfo: errorText(error) });
 }
 
 /** A report the user sees nothing of: no overlay, no toast, a failure dropped. */

@@ -5,6 +5,7 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { onReturnFocus } from '../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { createPageRequests } from './pageRequests';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
   FocusRefreshModel,
@@ -12,7 +13,6 @@ import type {
   ListProps,
   ListRowRecord,
   ListUrlParameters,
-  PageInfo,
   PagedListRecord,
 } from './types';
 
@@ -44,12 +44,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const props = () => latestProps;
   let rows: Row[] = [];
   let searchContent = props().initSearchContent;
-  let page: PageInfo = {};
-  let refreshing = false;
-  let loadingMore = false;
-  // Only the reply to the latest page request is applied: an older one would overwrite newer rows.
-  let latestRequest = 0;
-  let pageRequestPending = false;
+  const pages = createPageRequests(() => mounted, drawn.setRefreshing);
   let searchTimer: ReturnType<typeof setTimeout> | null = null;
   let focus: FocusRefreshInfo = { model: null, id: null };
   let mounted = false;
@@ -58,10 +53,6 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const showRows = (next: Row[]) => {
     rows = next;
     drawn.setRows(next);
-  };
-  const setRefreshingMark = (on: boolean) => {
-    refreshing = on;
-    drawn.setRefreshing(on);
   };
   const clearSearchTimer = () => {
     if (searchTimer) clearTimeout(searchTimer);
@@ -79,7 +70,6 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     const dataset = record.dataset ?? [];
     const replaces = (record.page?.pageNo ?? 1) <= 1;
     showRows(numberRows(replaces ? [...dataset] : [...rows, ...dataset]));
-    page = record.page ?? {};
   };
 
   const handle: ListHandle<Row> = {
@@ -99,17 +89,14 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     refreshPageActionWithRefreshingController() {
       const custom = props().customRefreshPageAction;
       if (custom) return custom();
-      if (refreshing) return;
-      setRefreshingMark(true);
-      handle.loadDataAction(null);
+      if (pages.startRefresh()) handle.loadDataAction(null);
     },
     loadMoreDataAction() {
       const custom = props().customLoadMoreDataAction;
       if (custom) return custom();
       // While page 1 is being reloaded, a next page of the old rows would be thrown away.
-      if (loadingMore || pageRequestPending || !page.hasNextPage) return;
-      loadingMore = true;
-      handle.loadDataAction((page.pageNo ?? 1) + 1);
+      const next = pages.nextPage();
+      if (next !== null) handle.loadDataAction(next);
     },
     refreshPageAction() {
       handle.loadDataAction(null);
@@ -148,22 +135,15 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     loadDataAction(pageNo) {
       const { customLoadDataAction, listUrl } = props();
       if (customLoadDataAction) return customLoadDataAction(pageNo);
-      latestRequest += 1;
-      const request = latestRequest;
-      const isLatest = () => mounted && request === latestRequest;
-      pageRequestPending = true;
-      KQHttpRequest.get<PagedListRecord<Row> | null>(
-        path(listUrl, 'list'),
-        handle.getListUrlParameters(pageNo),
-        (reply) => {
-          if (isLatest()) applyPage(reply);
-        },
-        () => {
-          if (!isLatest()) return;
-          pageRequestPending = false;
-          loadingMore = false;
-          setRefreshingMark(false);
-        },
+      pages.send<Row>(
+        (onReply, onDone) =>
+          KQHttpRequest.get<PagedListRecord<Row> | null>(
+            path(listUrl, 'list'),
+            handle.getListUrlParameters(pageNo),
+            onReply,
+            onDone,
+          ),
+        applyPage,
       );
     },
     launchInfoAction(row) {
@@ -198,7 +178,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     } else if (model === 'add') {
       readRow(info, id, (answer) => showRows(numberRows([answer, ...rows])), false);
     } else if (!closeInfoFocusRefreshModel) {
-      onInfoRefresh?.(id, handle.getListUrlParameters(page.pageNo));
+      onInfoRefresh?.(id, handle.getListUrlParameters(pages.page().pageNo));
       readRow(
         info,
         id,

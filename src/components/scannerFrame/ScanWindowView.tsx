@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../../core/config/AppConfig';
-import modeColor from '../modeColor';
 
 const { color } = AppConfig;
 
@@ -63,6 +62,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: CORNER_SIZE,
     height: CORNER_SIZE,
-    borderColor: modeColor(color.light_grey_color, color.main_color),
+    borderColor: color.highlight_border_color,
   },
 });

@@ -52,9 +52,10 @@ const fontSize = {
 
 // Taken once at start: a change of appearance while running shows at the next start.
 const dark = AppUtils.isDark();
-const byAppearance = (light: string, darkValue: string) => (dark ? darkValue : light);
+/** The light-mode colour, or the dark-mode one in dark mode. */
+export const byAppearance = (light: string, darkValue: string) => (dark ? darkValue : light);
 
-const color = {
+const palette = {
   main_color: '#EFBF00',
   light_main_color: '#ffdc72',
   main_background_color: '#ffde94',
@@ -67,6 +68,17 @@ const color = {
   background_color: byAppearance('#ededed', DarkTheme.colors.background),
   modal_background_color: byAppearance('#ededed', '#151515'),
   dark_divide_color: DarkTheme.colors.background,
+};
+
+const color = {
+  ...palette,
+  /** Lines between rows and sections. */
+  divide_line_color: byAppearance(palette.background_color, palette.dark_divide_color),
+  /** The filled main-coloured buttons. */
+  main_button_color: byAppearance(palette.main_color, palette.deep_grey_color),
+  /** A chosen chip's or scan hint's fill and border. */
+  highlight_background_color: byAppearance(palette.light_main_color, palette.light_grey_color),
+  highlight_border_color: byAppearance(palette.main_color, palette.light_grey_color),
 };
 
 const AppConfig = { system, version, value, fontSize, color, isDevelopment };

@@ -5,20 +5,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SelectViewParams } from '../../components/KQSelect';
 import type { IncomeTypeEditParams } from '../../features/cashier/incomeTypeTypes';
 import type { PromotionEditParams, PromotionInfoParams } from '../../features/cashier/promotionTypes';
+import type { CashierResultParams, CashierScanCodeParams } from '../../features/cashier/cashierTypes';
 import type { BaseResultParams } from '../../features/cashier/resultTypes';
 import type { BrandEditParams, BrandInfoParams } from '../../features/organisation/brandTypes';
-import type { BillEditParams, BillListParams } from '../../features/finance/billTypes';
+import type { BillEditParams, BillListParams } from '../../features/shared/billTypes';
 import type {
   MoneyAccountEditParams,
   MoneyAccountInfoParams,
 } from '../../features/finance/moneyAccountTypes';
 import type { PayableInfoParams } from '../../features/finance/payableTypes';
 import type { ReceivableInfoParams } from '../../features/finance/receivableTypes';
-import type { FastPayParams } from '../../features/order/fastOrderTypes';
+import type { FastPayParams , FastOrderInfoParams, FastOrderListParams } from '../../features/order/fastOrderTypes';
+import type { SettleInfoParams } from '../../features/finance/settleTypes';
+import type { OrderInfoParams } from '../../features/order/orderInfoTypes';
 import type { SpecificationProductSaleInfoParams } from '../../features/order/specificationSaleTypes';
 import type { StatementParams } from '../../features/order/statementTypes';
 import type { OpinionsInfoParams } from '../../features/help/opinionsTypes';
-import type { StaffEditParams } from '../../features/organisation/staffTypes';
+import type { StaffEditParams } from '../../features/shared/staffTypes';
 import type { BarCodeScannerParams, TolvanWebParams } from '../../features/home/scannerTypes';
 import type { EmployeeEditParams, EmployeeInfoParams } from '../../features/organisation/employeeTypes';
 import type { RoleAddParams, RoleEditParams, RoleInfoParams } from '../../features/organisation/roleTypes';
@@ -28,19 +31,25 @@ import type {
   WarehouseEditParams,
   WarehouseInfoParams,
 } from '../../features/organisation/storeWarehouseKinds';
-import type { CompanyEditParams } from '../../features/organisation/merchant/companyTypes';
+import type { CompanyEditParams } from '../../features/shared/company/companyTypes';
 import type {
   MemberEditParams,
   MemberGradeEditParams,
   MemberGradeInfoParams,
   MemberInfoParams,
-} from '../../features/member/memberTypes';
+} from '../../features/shared/memberTypes';
 import type {
   IntegralSendInfoParams,
   MemberRecordListParams,
   RechargeInfoParams,
 } from '../../features/member/memberRecordTypes';
-import type { SpecificationProductSelectParams } from '../../features/picker/specificationProductTypes';
+import type { SpecificationProductSelectParams } from '../../features/shared/specificationProductTypes';
+import type { CategorySelectParams } from '../../features/shared/categoryTypes';
+import type { PrinterEditParams } from '../../features/product/labels/printerTypes';
+import type { ProductImportParams } from '../../features/product/import/ProductImportScreen';
+import type { ProductImportRecordInfoParams } from '../../features/product/import/productImportRecordTypes';
+import type { ProductInOutParams } from '../../features/product/catalogue/productInOut';
+import type { ProductListParams } from '../../features/product/catalogue/ProductListScreen';
 import type { ScanCodePayParams } from '../../features/shared/payment/payTypes';
 import type {
   PsiInfoCommonParams,
@@ -52,19 +61,13 @@ import type {
   PsiStockInOrderEditParams,
   PsiStockOutOrderEditParams,
 } from '../../features/psi/psiTypes';
-import type { CategorySelectParams } from '../../features/product/categoryTypes';
-import type { PrinterEditParams } from '../../features/product/printerTypes';
-import type { ProductImportParams } from '../../features/product/ProductImportScreen';
-import type { ProductImportRecordInfoParams } from '../../features/product/productImportRecordTypes';
-import type { ProductInOutParams } from '../../features/product/productInOut';
-import type { ProductListParams } from '../../features/product/ProductListScreen';
 import type {
   ProductOtherAttributeEditParams,
   ProductOtherAttributeListParams,
   ProductSpecificationTitleEditParams,
-} from '../../features/product/productAttributeTypes';
-import type { ProductEditParams, ProductInfoParams } from '../../features/product/productTypes';
-import type { SupplierEditParams, SupplierInfoParams } from '../../features/supplier/supplierTypes';
+} from '../../features/product/catalogue/productAttributeTypes';
+import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
+import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
 import type { RouteName } from './RouteNames';
@@ -142,17 +145,17 @@ export type AppParamList = {
   base_result_view: BaseResultParams;
   scan_code_pay_view: ScanCodePayParams;
   fast_pay_view: FastPayParams | undefined;
-  fast_order_list: LooseParams;
-  fast_order_info: { recordId: Id };
+  fast_order_list: FastOrderListParams | undefined;
+  fast_order_info: FastOrderInfoParams;
   fast_order_statistic_list: StatisticRangeParams;
   promotion_edit: PromotionEditParams | undefined;
   promotion_list: undefined;
   promotion_info: PromotionInfoParams;
   cashier_view: undefined;
-  cashier_scan_code: LooseParams;
-  cashier_result_view: LooseParams;
+  cashier_scan_code: CashierScanCodeParams;
+  cashier_result_view: CashierResultParams;
   order_list: { searchContent?: string } | undefined;
-  order_info: { orderRecordId: Id };
+  order_info: OrderInfoParams;
   order_income_type_list: undefined;
   order_income_type_edit: IncomeTypeEditParams | undefined;
   order_statistic_list: StatisticRangeParams;
@@ -192,9 +195,9 @@ export type AppParamList = {
   receivable_info: ReceivableInfoParams;
   receivable_edit: BillEditParams | undefined;
   receivable_statistic_list: StatisticRangeParams;
-  settle_index: LooseParams;
-  settle_info: { settleRecordId: Id };
-  unsettle_record_list: LooseParams;
+  settle_index: undefined;
+  settle_info: SettleInfoParams;
+  unsettle_record_list: undefined;
 
   // stock control
   inventory_list: LooseParams;
@@ -271,7 +274,7 @@ export type AppParamList = {
   online_shop_express_fee_setting: undefined;
   company_online_shop_flow_statistic: DateRangeParams;
   company_online_shop_favorite_statistic: DateRangeParams;
-  online_shop_template_1: LooseParams;
+  online_shop_template_1: undefined;
   role_list: undefined;
   role_info: RoleInfoParams;
   role_edit: RoleEditParams | undefined;

@@ -11,7 +11,7 @@ import AppConfig from '../config/AppConfig';
 import { appVersion, buildNumber } from '../device/deviceInfo';
 import { loginState } from '../login/loginState';
 import { ACCESS_TOKEN_KEY, readAccessToken } from './accessToken';
-import KQHttpRequest, { REQUEST_TIMEOUT } from './KQHttpRequest';
+import KQHttpRequest, { REQUEST_TIMEOUT, SIGNED_OUT_TEXT } from './KQHttpRequest';
 import KQToast from './KQToast';
 
 interface Received {
@@ -196,7 +196,10 @@ describe('the reply envelope', () => {
       ['show', '品牌已存在'],
     ],
     ['status "500" without a message', '{"status":"500","message":""}', '', ['show', GENERIC]],
+    ['status "500" with an object message', '{"status":"500","message":{"a":1}}', null, ['show', GENERIC]],
+    ['status "500" with a number message', '{"status":"500","message":42}', null, ['show', GENERIC]],
     ['body null', 'null', null, ['show', GENERIC]],
+    ['body an array', '[{"status":"500","message":"x"}]', null, ['show', GENERIC]],
     ['an unknown status', '{"status":"302","data":1}', null, ['show', GENERIC]],
     ['a status sent as a number', '{"status":200,"data":1}', null, ['show', GENERIC]],
     ['an empty body', '', 'disconnected', ['showFailure', '网络连接异常，请稍后重试']],
@@ -245,6 +248,39 @@ describe('the reply envelope', () => {
     });
     expect(KQToast.showFailure).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a message', '{"status":"401"}'],
+    ['with an object message', '{"status":"401","message":{"a":1}}'],
+  ])('status "401" %s shows the sign-out text', async (_case, body) => {
+    scripts['brand/save'] = { body };
+    await call('post', 'brand/save');
+    expect(KQToast.showFailure).toHaveBeenCalledWith(SIGNED_OUT_TEXT);
+  });
+
+  it('a failure operation that throws is called once, and finally still runs once', async () => {
+    scripts['brand/save'] = { body: '{"status":"500","message":"x"}' };
+    const failure = jest.fn(() => {
+      throw new Error('screen bug');
+    });
+    const finallyOperation = jest.fn();
+    await new Promise<void>((resolve) => {
+      KQHttpRequest.post(
+        'brand/save',
+        null,
+        undefined,
+        null,
+        () => {
+          finallyOperation();
+          resolve();
+        },
+        failure,
+      );
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(failure.mock.calls).toEqual([['x']]);
+    expect(finallyOperation).toHaveBeenCalledTimes(1);
   });
 
   it('a success operation that throws still hides the overlay and runs finally', async () => {
@@ -305,4 +341,27 @@ it('a request that never answers ends as a network failure after the time-out an
   jest.useRealTimers();
   await call('post', 'brand/save');
   expect(received).toHaveLength(2);
+});
+
+it('a reply whose body stalls after its headers ends as a network failure and frees its path', async () => {
+  const stalled = http.createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+    response.write('{"status":"200",');
+  });
+  await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+  const saved = AppConfig.system.developmentUrl;
+  AppConfig.system.developmentUrl = `http://127.0.0.1:${(stalled.address() as AddressInfo).port}/tolvanService`;
+  KQHttpRequest.timeout = 100;
+  try {
+    const failure = jest.fn();
+    await call('post', 'brand/save', null, { failure });
+    expect(failure).toHaveBeenCalledWith('disconnected');
+  } finally {
+    KQHttpRequest.timeout = REQUEST_TIMEOUT;
+    AppConfig.system.developmentUrl = saved;
+    stalled.closeAllConnections();
+    await new Promise((resolve) => stalled.close(resolve));
+  }
+  await call('post', 'brand/save');
+  expect(received).toHaveLength(1);
 });

@@ -34,7 +34,7 @@ const DEFAULT_LOADING_TEXT: Record<Method, string> = {
 export interface ResponseEnvelope<T = unknown> {
   status?: unknown;
   data?: T;
-  message?: string | null;
+  message?: unknown;
 }
 
 /** Paths with a POST or DELETE in flight; any request to the path that ends frees it. */
@@ -50,11 +50,26 @@ interface Call<T> {
   failure: FailureOperation;
 }
 
-function failurePath(failure: FailureOperation, value: string | null) {
-  if (typeof failure === 'function') failure(value);
-  else if (value === DISCONNECTED) KQToast.showFailure('网络连接异常，请稍后重试');
+/** Shown on a 401 whose reply carries no text of its own. */
+export const SIGNED_OUT_TEXT = '登录已失效，请重新登录';
+
+/** Only text from the service reaches a toast or a dialog; anything else counts as none. */
+function messageOf(body: unknown): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' ? message : null;
+}
+
+/** What a failure shows to a caller without a failure operation. */
+export function showRequestFailure(value: string | null) {
+  if (value === DISCONNECTED) KQToast.showFailure('网络连接异常，请稍后重试');
   else if (value) KQToast.show(value);
   else KQToast.show('请求异常，请稍后重试');
+}
+
+function failurePath(failure: FailureOperation, value: string | null) {
+  if (typeof failure === 'function') callQuietly(() => failure(value));
+  else showRequestFailure(value);
 }
 
 function callQuietly(operation: (() => void) | null | undefined) {
@@ -66,15 +81,24 @@ function callQuietly(operation: (() => void) | null | undefined) {
   }
 }
 
-async function send(method: Method, path: string, params: RequestParams): Promise<Response> {
+/**
+ * Sends the request and reads the whole reply body within the time-out: a reply whose
+ * body stalls after its headers would otherwise keep its path blocked until a restart.
+ */
+async function exchange(method: Method, path: string, params: RequestParams): Promise<string> {
   const token = await readAccessToken();
   const encoded = encodeParams(params);
   const address = `${AppConfig.system.getBaseUrl()}/${path}`;
   const controller = new AbortController();
-  // Without a limit, a request that never answers would keep its path blocked until a restart.
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT);
-  try {
-    return await fetch(method === 'GET' ? withQuery(address, encoded) : address, {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('request timed out'));
+    }, KQHttpRequest.timeout);
+  });
+  const reading = (async () => {
+    const response = await fetch(method === 'GET' ? withQuery(address, encoded) : address, {
       method,
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
@@ -87,31 +111,41 @@ async function send(method: Method, path: string, params: RequestParams): Promis
       body: method === 'GET' || !encoded ? undefined : encoded,
       signal: controller.signal,
     });
+    const renewedToken = response.headers.get('access_token');
+    if (renewedToken) writeAccessToken(renewedToken).catch(() => undefined);
+    return response.text();
+  })();
+  // The loser of the race must not surface later as an unhandled rejection.
+  reading.catch(() => undefined);
+  try {
+    return await Promise.race([reading, timedOut]);
   } finally {
     clearTimeout(timer);
   }
 }
 
 function handleReply<T>(call: Call<T>, text: string) {
-  let body: ResponseEnvelope<T> | null;
+  let body: unknown;
   try {
-    body = JSON.parse(text) as ResponseEnvelope<T> | null;
+    body = JSON.parse(text);
   } catch {
     failurePath(call.failure, DISCONNECTED);
     return;
   }
-  const status = body !== null && typeof body === 'object' ? body.status : undefined;
-  const message = body?.message ?? null;
+  const envelope =
+    body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ResponseEnvelope<T>) : null;
+  const status = envelope?.status;
+  const message = messageOf(body);
   if (status === '200') {
     const { success } = call;
-    if (typeof success === 'function') callQuietly(() => success(body?.data as T));
+    if (typeof success === 'function') callQuietly(() => success(envelope?.data as T));
   } else if (status === '500') {
     failurePath(call.failure, message);
   } else if (status === '401') {
-    KQHttpRequest.logout?.({ ...LOGGED_OUT });
-    KQToast.showFailure(message ?? '');
+    callQuietly(() => KQHttpRequest.logout?.({ ...LOGGED_OUT }));
+    KQToast.showFailure(message || SIGNED_OUT_TEXT);
   } else {
-    if (body !== null) devLog('响应内容无法解析', text);
+    if (body !== null) devLog('响应内容无法解析', text.slice(0, 500));
     failurePath(call.failure, null);
   }
 }
@@ -122,17 +156,23 @@ async function request<T>(call: Call<T>): Promise<void> {
     if (inFlight.has(path)) return;
     inFlight.add(path);
   }
-  if (loadingText) KQToast.showLoading(loadingText, method === 'GET' ? 0 : -1);
   try {
-    const response = await send(method, path, call.params);
-    const renewedToken = response.headers.get('access_token');
-    if (renewedToken) writeAccessToken(renewedToken).catch(() => undefined);
-    handleReply(call, await response.text());
+    if (loadingText) KQToast.showLoading(loadingText, method === 'GET' ? 0 : -1);
+    let text: string;
+    try {
+      text = await exchange(method, path, call.params);
+    } catch (error) {
+      devLog('网络请求失败', path, error);
+      failurePath(call.failure, DISCONNECTED);
+      return;
+    }
+    // The caller's operations run outside the network's catch: one that throws is not
+    // called again as a network failure.
+    handleReply(call, text);
   } catch (error) {
-    devLog('网络请求失败', path, error);
-    failurePath(call.failure, DISCONNECTED);
+    devLog('响应处理异常', path, error);
   } finally {
-    if (loadingText) KQToast.hideLoading();
+    if (loadingText) callQuietly(() => KQToast.hideLoading());
     inFlight.delete(path);
     callQuietly(call.finally);
   }
@@ -203,6 +243,8 @@ const KQHttpRequest = {
   },
   /** Installed by the root; called on a 401 reply and after the account has been removed. */
   logout: null as LogoutHook,
+  /** How long one exchange, reply body included, may take; tests shorten it. */
+  timeout: REQUEST_TIMEOUT,
 };
 
 export default KQHttpRequest;

@@ -10,10 +10,10 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { writeAccessToken } from '../../core/service/accessToken';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import AuthInput from './AuthInput';
+import AuthInput from '../shared/auth/AuthInput';
 import { DEMO_ACCOUNT } from './demoAccount';
 import { encodePassword } from './passwordEncoding';
-import VerifyCodeInputView from './VerifyCodeInputView';
+import VerifyCodeInputView from '../shared/auth/VerifyCodeInputView';
 
 /** Which secret the service checks, sent as `loginType`. */
 export type LoginType = 'password' | 'verifyCode';

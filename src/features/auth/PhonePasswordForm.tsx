@@ -6,9 +6,9 @@ import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import AuthInput from './AuthInput';
+import AuthInput from '../shared/auth/AuthInput';
 import { encodePassword } from './passwordEncoding';
-import VerifyCodeInputView, { type VerifyCodeType } from './VerifyCodeInputView';
+import VerifyCodeInputView, { type VerifyCodeType } from '../shared/auth/VerifyCodeInputView';
 
 /** What registration and password reset differ in. */
 export interface PhonePasswordFormSettings {

@@ -7,7 +7,8 @@ import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import CompanyFormCard, { type CompanyTextField } from '../organisation/merchant/CompanyFormCard';
+import CompanyFormCard, { type CompanyTextField } from '../shared/company/CompanyFormCard';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** The form of POST `company/companySettle`; a field never typed stays null and is left out. */
 export type CompanySettleForm = {
@@ -60,12 +61,14 @@ export default function StoreSettleInScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, [field]: text }));
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     const problem = settleFormProblem(form);
     if (problem) {
       KQToast.show(problem);
       return;
     }
     KQHttpRequest.post<CompanySettleResult>('company/companySettle', form, '入驻中...', (result) => {
+      markSaved(navigation);
       if (fromMineTab) {
         KQToast.showSuccess('已入驻，如果切换请先退出登录');
         navigation.goBack();

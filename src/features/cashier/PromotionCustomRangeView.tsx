@@ -6,7 +6,7 @@ import type { SelectRow, SelectViewParams } from '../../components/KQSelect';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import type { CategorySelectParams } from '../product/categoryTypes';
+import type { CategorySelectParams } from '../shared/categoryTypes';
 import PromotionRangeEntryView from './PromotionRangeEntryView';
 import type { PromotionDraft } from './promotionTypes';
 

@@ -1,17 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  refused,
-  requestsTo,
-  renderStack,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, ok, recordToasts, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
 import type { SelectViewParams } from '../../components/KQSelect';
 import { loginStore } from '../../core/login/loginStore';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
 import PromotionEditScreen from './PromotionEditScreen';
 import type { PromotionDraft } from './promotionTypes';
 

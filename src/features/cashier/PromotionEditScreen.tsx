@@ -6,10 +6,11 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { saveRecordAction } from '../member/memberRecordActions';
+import { saveRecordAction } from '../shared/recordActions';
+import { KQToast } from '../../core/service/ServiceIndex';
 import PromotionCustomRangeView from './PromotionCustomRangeView';
 import PromotionTypeModelTypeInfoView from './PromotionTypeModelTypeInfoView';
-import { newPromotionDraft, promotionSaveParams } from './promotionForm';
+import { checkPromotionNumbers, newPromotionDraft, promotionSaveParams } from './promotionForm';
 import type { PromotionDraft } from './promotionTypes';
 
 const chosenText = (value: SelectValue | null) => (value === null ? null : String(value));
@@ -36,7 +37,12 @@ export default function PromotionEditScreen({ navigation, route }: AppScreenProp
       ...(chosenText(value) === current.promotionType ? {} : { modelType: null, modelTypeStr: null }),
     }));
 
-  const saveAction = () =>
+  const saveAction = () => {
+    const refusal = checkPromotionNumbers(promotion);
+    if (refusal) {
+      KQToast.show(refusal);
+      return;
+    }
     saveRecordAction(
       'promotion/save',
       promotionSaveParams(promotion, loginState.login_company_id),
@@ -44,6 +50,7 @@ export default function PromotionEditScreen({ navigation, route }: AppScreenProp
       navigation,
       addCallBack,
     );
+  };
 
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">

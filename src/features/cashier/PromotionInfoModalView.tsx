@@ -9,6 +9,7 @@ import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import PromotionInfoView from './PromotionInfoView';
 import PromotionRangeEntryView from './PromotionRangeEntryView';
 import type { CashierPurchaseItem, PromotionRecord } from './promotionTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value } = AppConfig;
 
@@ -38,7 +39,7 @@ export default function PromotionInfoModalView({ defineRef }: PromotionInfoModal
         setLines(givenLines ?? null);
         modal.current?.openModal();
         KQHttpRequest.get<{ promotion?: PromotionRecord }>('promotion/info', { promotionId }, (data) =>
-          setPromotion(data.promotion ?? {}),
+          setPromotion(replyRecord<{ promotion?: PromotionRecord }>(data).promotion ?? {}),
         );
       },
     });

@@ -5,10 +5,11 @@ import { useOperationSheet } from '../../components/useOperationSheet';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { removeRecordAction } from '../member/memberRecordActions';
+import { removeRecordAction } from '../shared/recordActions';
 import PromotionInfoView from './PromotionInfoView';
 import { promotionSheetEntries } from './promotionForm';
 import type { PromotionRecord } from './promotionTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 type SwitchAction = 'startUsing' | 'stopUsing';
 const SWITCH_TEXTS: Record<SwitchAction, { title: string; button: string; loading: string }> = {
@@ -28,7 +29,7 @@ export default function PromotionInfoScreen({ navigation, route }: AppScreenProp
       KQHttpRequest.get<{ promotion?: PromotionRecord }>(
         'promotion/info',
         { promotionId },
-        (data) => setPromotion(data.promotion ?? {}),
+        (data) => setPromotion(replyRecord<{ promotion?: PromotionRecord }>(data).promotion ?? {}),
         done,
       ),
     [promotionId],

@@ -1,4 +1,4 @@
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import type { PromotionRecord } from './promotionTypes';
 
 /** A promotion's row: its picture and title over its use status. */

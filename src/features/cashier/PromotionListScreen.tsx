@@ -1,13 +1,14 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KQDropdownMenu, List, SmallMainButton } from '../../components';
+import { KQDropdownMenu, List } from '../../components';
 import type { DropdownChoices, DropdownColumn } from '../../components/KQDropdownMenu';
 import type { ListHandle } from '../../components/List';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import PromotionItemView from './PromotionItemView';
 import type { PromotionRecord } from './promotionTypes';
+import { useAddableList } from '../shared/useAddableList';
 
 /** The one filter column; its first entry sends an empty `useStatus`, and a never switched-on promotion has no entry. */
 const USE_STATUS_COLUMN: DropdownColumn[] = [
@@ -20,25 +21,13 @@ const USE_STATUS_COLUMN: DropdownColumn[] = [
 
 /** "优惠活动管理": the company's promotions from `promotion/list`, filtered by their use status. */
 export default function PromotionListScreen({ navigation }: AppScreenProps<'promotion_list'>) {
-  const list = useRef<ListHandle<PromotionRecord> | null>(null);
+  const { list, defineRef, removeCallBack } = useAddableList<ListHandle<PromotionRecord>>(
+    navigation,
+    (addCallBack) => navigation.navigate(RouteNames.promotion.edit, { addCallBack }),
+    { title: '优惠活动管理' },
+  );
   // Not sent until a filter entry is chosen.
   const useStatus = useRef<unknown>(undefined);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '优惠活动管理',
-      headerRight: () => (
-        <SmallMainButton
-          title="新增"
-          onPress={() =>
-            navigation.navigate(RouteNames.promotion.edit, {
-              addCallBack: (id) => list.current?.setFocusRefreshInfo('add', id),
-            })
-          }
-        />
-      ),
-    });
-  }, [navigation]);
 
   const promotionSearchAction = ([item]: DropdownChoices) => {
     useStatus.current = item?.value;
@@ -48,7 +37,7 @@ export default function PromotionListScreen({ navigation }: AppScreenProps<'prom
   const promotionInfoAction = (row: PromotionRecord) =>
     navigation.navigate(RouteNames.promotion.info, {
       promotionId: row.id,
-      removeCallBack: (id) => list.current?.setFocusRefreshInfo('remove', id),
+      removeCallBack,
     });
 
   return (
@@ -61,9 +50,7 @@ export default function PromotionListScreen({ navigation }: AppScreenProps<'prom
           getParameters={() => ({ useStatus: useStatus.current })}
           infoAction={promotionInfoAction}
           renderItem={(row) => <PromotionItemView promotion={row} />}
-          defineRef={(handle) => {
-            list.current = handle;
-          }}
+          defineRef={defineRef}
         />
       </KQDropdownMenu>
     </View>

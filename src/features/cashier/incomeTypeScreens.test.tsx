@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { findHeaderTitle, ok, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import type { AppParamList } from '../../core/navigation/types';
-import { findHeaderTitle, rowTitles, setUpMemberScreenTests } from '../member/memberTestKit';
+import { setUpMemberScreenTests } from '../member/memberTestKit';
 import OrderIncomeTypeEditScreen from './OrderIncomeTypeEditScreen';
 import OrderIncomeTypeListScreen from './OrderIncomeTypeListScreen';
 

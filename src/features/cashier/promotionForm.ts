@@ -3,6 +3,13 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import {
+  MONEY,
+  type NumberRule,
+  parseNumberInput,
+  parseQuantity,
+  QUANTITY,
+} from '../../core/utils/numberInput';
+import {
   PROMOTION_RULE_FIELDS,
   type PromotionDraft,
   type PromotionModelType,
@@ -144,9 +151,49 @@ export function getPromotionData(promotion: PromotionDraft): RequestParams {
   };
 }
 
-/** All eleven rule values, also those of models no longer chosen; the service converts the yuan. */
+/** The rule each typed number keeps to: money in yuan, counts whole, a discount from 0 to 10. */
+const RULE_OF_FIELD: Record<PromotionRuleField, NumberRule> = {
+  fullReductionTotalFeeRMB: MONEY,
+  fullReductionTotalCount: QUANTITY,
+  fullReductionDiscountFeeRMB: MONEY,
+  singlePromotionDiscountValue: { decimals: 2, max: 10 },
+  singlePromotionDiscountNumber: QUANTITY,
+  singlePromotionDiscountFeeRMB: MONEY,
+  singlePromotionMinAmount: QUANTITY,
+  singlePromotionMaxAmount: QUANTITY,
+  combinationPromotionTotalFeeRMB: MONEY,
+  combinationPromotionAmount: QUANTITY,
+  combinationPromotionDiscountValue: { decimals: 2, max: 10 },
+};
+
+const readRuleValue = (promotion: PromotionDraft, field: PromotionRuleField) =>
+  parseNumberInput(promotion[field], { ...RULE_OF_FIELD[field], optional: true });
+
+/**
+ * The toast that stops a save for a typed number that is not one: the amount, or a rule
+ * value of the chosen model, named by its input's title; null when the numbers may be sent.
+ */
+export function checkPromotionNumbers(promotion: PromotionDraft): string | null {
+  const amount = parseQuantity(promotion.amount, { ...QUANTITY, optional: true });
+  if (!amount.ok) return `数量${amount.message}`;
+  for (const { title, field } of ofModel(PROMOTION_RULE_INPUTS, promotion.modelType)) {
+    const read = readRuleValue(promotion, field);
+    if (!read.ok) return `${title}${read.message}`;
+  }
+  return null;
+}
+
+/**
+ * All eleven rule values, also those of models no longer chosen; the service converts the
+ * yuan. A value left from another model that is no number is left out rather than sent.
+ */
 export function getPromotionTypeAndModelInfo(promotion: PromotionDraft): RequestParams {
-  return Object.fromEntries(PROMOTION_RULE_FIELDS.map((field) => [field, promotion[field]]));
+  return Object.fromEntries(
+    PROMOTION_RULE_FIELDS.map((field) => [
+      field,
+      readRuleValue(promotion, field).ok ? promotion[field] : null,
+    ]),
+  );
 }
 
 /** The save's form: the main fields as entered, the range, the rule values and the company. */

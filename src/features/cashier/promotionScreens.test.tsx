@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  requestsTo,
-  renderStack,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { createNavigationRef, ok, recordToasts, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { createNavigationRef } from '../product/productScreenTestKit';
 import PromotionInfoModalView, { type PromotionInfoModalHandle } from './PromotionInfoModalView';
 import PromotionInfoScreen from './PromotionInfoScreen';
 import PromotionListScreen from './PromotionListScreen';

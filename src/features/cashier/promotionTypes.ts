@@ -1,7 +1,7 @@
 import type { Id, YesNoFlag } from '../../core/login/loginState';
-import type { YuanAmount } from '../home/records/recordTypes';
-import type { CategoryRecord } from '../product/categoryTypes';
-import type { ProductRecord } from '../product/productTypes';
+import type { YuanAmount } from '../shared/records/recordTypes';
+import type { CategoryRecord } from '../shared/categoryTypes';
+import type { ProductRecord } from '../../core/records/productRecords';
 
 export type PromotionType = 'fullReduction' | 'singlePromotion' | 'combinationPromotion';
 
@@ -136,17 +136,28 @@ export interface PurchasePromotionData {
   usedPromotionSpecificationProductDataList?: PromotionSpecificationProductData[];
 }
 
-/** A cart line as far as promotions look at it. */
+/** A SKU with its stock at the selling place, as the barcode look-up gave it; prices in fen. */
+export interface CashierSpecificationProduct {
+  id: Id;
+  price: number;
+  vipPrice?: number | null;
+  specificationTitle?: string | null;
+  productId?: Id | null;
+  barCode?: string | null;
+  specificationProductStockId?: Id | null;
+  stockAmount?: number | string | null;
+  priceRMB?: number | string | null;
+  vipPriceRMB?: number | string | null;
+}
+
+/** One cart line of the cashier; also parked with a hang-up, so its field names are fixed. */
 export interface CashierPurchaseItem {
-  /** Shown in the promotion's detail at the cashier. */
-  product?: Pick<ProductRecord, 'id' | 'title' | 'portraitUrl'> | null;
-  specificationProduct: {
-    id: Id;
-    price: number;
-    vipPrice?: number | null;
-    specificationTitle?: string | null;
-  };
+  product?: Pick<ProductRecord, 'id' | 'title' | 'portrait' | 'portraitUrl'> | null;
+  specificationProduct: CashierSpecificationProduct;
   purchaseAmount: number;
+  /** Stepper bounds set by a minimum- or maximum-purchase promotion. */
+  purchaseMinAmount?: number | null;
+  purchaseMaxAmount?: number | null;
   /** The promotions of the line's product; absent until loaded. */
   promotionList?: PromotionRecord[] | null;
   usedSpecificationProductPromotionDataList?: SpecificationProductPromotionData[];

@@ -198,6 +198,31 @@ describe('single product', () => {
     expect(feeOf(rule, [line(1, 200, 1, [rule])])).toBe(113);
   });
 
+  // In floating point 10 − 9.3 is 0.6999…: a float cut would give 6, 1 and 417.
+  it.each<[string, number, number, number, number]>([
+    ['9.3 on 1 yuan', 9.3, 100, 1, 7],
+    ['9.8 on 1 yuan', 9.8, 100, 1, 2],
+    ['8.9 on 19 yuan, 2 units', 8.9, 1900, 2, 418],
+    ['a fee just below a whole fen is still cut', 9.99, 50, 1, 0],
+  ])('cuts the exact fee: %s', (_case, discountValue, price, amount, fee) => {
+    const rule = single('singlePromotion_singleDiscount', { singlePromotionDiscountValue: discountValue });
+    expect(feeOf(rule, [line(1, price, amount, [rule])])).toBe(fee);
+    const everyUnit = single('singlePromotion_indexDiscount', {
+      singlePromotionDiscountNumber: 1,
+      singlePromotionDiscountValue: discountValue,
+    });
+    expect(feeOf(everyUnit, [line(1, price, amount, [everyUnit])])).toBe(fee);
+    const together = promotion(30, {
+      promotionType: 'combinationPromotion',
+      modelType: 'combinationPromotion_sale',
+      combinationPromotionAmount: amount,
+      combinationPromotionDiscountValue: discountValue,
+    });
+    const cart = [line(1, price, amount, [together])];
+    expect(feeOf(together, cart)).toBe(fee);
+    expect(cart[0].usedSpecificationProductPromotionDataList?.[0].promotionProductFee).toBe(fee);
+  });
+
   it('takes all units of a limit and writes no line record', () => {
     const rule = single('singlePromotion_minSale', {});
     const cart = [line(1, 100, 4, [rule])];

@@ -1,5 +1,4 @@
 import type { Id } from '../../core/login/loginState';
-import AppUtils from '../../core/utils/AppUtils';
 import type {
   CashierPurchaseItem,
   PromotionEvaluation,
@@ -23,11 +22,86 @@ const NOT_MET: PromotionEvaluation = { withCondition: false, purchasePromotionDa
 const NOT_USED: PromotionUse = { hasBeUsed: false, usedCount: null };
 
 // Ids arrive as numbers from the service and as texts from stored carts.
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  if (a === b) return a !== null && a !== undefined;
+  // Only a number and its text are the same id in two types.
+  if (typeof a === typeof b || a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
 
-/** Cut toward zero, after removing binary floating-point noise (200 × 5.65 / 10 is 113, not 112.99…). */
-const truncated = (value: number) => Math.trunc(AppUtils.precision(value));
+/**
+ * Exact fractions for every amount that is cut to whole fen: in binary floating point 10 − 9.3
+ * is 0.6999…, so 100 fen at 9.3 would lose a fen to the cut. A number counts as the decimal that
+ * it prints as (9.3 is 93/10). Numerators and denominators are whole numbers; products are taken
+ * in bigint only when they outgrow the exact range of a double.
+ */
+interface Exact {
+  n: number;
+  d: number;
+}
+
+const ZERO: Exact = { n: 0, d: 1 };
+
+function exact(value: number): Exact {
+  if (Number.isSafeInteger(value)) return { n: value, d: 1 };
+  // Rules come from the service; a value that is no number takes nothing rather than throwing.
+  if (!Number.isFinite(Number(value))) return ZERO;
+  const [mantissa, exponentText] = String(value).toLowerCase().split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const decimals = fraction.length - Number(exponentText ?? 0);
+  const digits = Number(whole + fraction);
+  return decimals >= 0 ? { n: digits, d: 10 ** decimals } : { n: digits * 10 ** -decimals, d: 1 };
+}
+
+const minus = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d - b.n * a.d, d: a.d * b.d });
+const over = (a: Exact, b: Exact): Exact =>
+  b.n < 0 ? { n: -a.n * b.d, d: -a.d * b.n } : { n: a.n * b.d, d: a.d * b.n };
+
+/** The product of the factors, cut toward zero to a whole number. */
+function cut(...factors: Exact[]): number {
+  let n = 1;
+  let d = 1;
+  for (const factor of factors) {
+    n *= factor.n;
+    d *= factor.d;
+  }
+  if (d === 0) return 0;
+  // Below 2^53 the quotient of two whole numbers never rounds across a whole number.
+  if (Number.isSafeInteger(n) && Number.isSafeInteger(d)) return Math.trunc(n / d);
+  let bigN = 1n;
+  let bigD = 1n;
+  for (const factor of factors) {
+    bigN *= BigInt(Math.trunc(factor.n));
+    bigD *= BigInt(Math.trunc(factor.d));
+  }
+  return Number(bigN / bigD);
+}
+
+const TEN = exact(10);
+const offShares = new Map<number, Exact>();
+/** The share that a discount value in "折" takes off: (10 − value) / 10. */
+function offShare(discountValue: number): Exact {
+  let share = offShares.get(discountValue);
+  if (!share) {
+    share = over(minus(TEN, exact(discountValue)), TEN);
+    offShares.set(discountValue, share);
+  }
+  return share;
+}
+/** How many whole times the divisor fits (the divisor is never 0: callers refuse such rules first). */
+const wholeTimes = (value: number, divisor: number) =>
+  Number.isSafeInteger(value) && Number.isSafeInteger(divisor) && divisor !== 0
+    ? Math.trunc(value / divisor)
+    : cut(exact(value), over({ n: 1, d: 1 }, exact(divisor)));
+
+/** Units × a price, less the discount's share, cut: the common case in whole numbers, without fractions. */
+function cutShareOf(units: number, price: number, discountValue: number): number {
+  const share = offShare(discountValue);
+  const product = units * price * share.n;
+  return Number.isSafeInteger(product) && Number.isSafeInteger(units * price)
+    ? Math.trunc(product / share.d)
+    : cut(exact(units), exact(price), share);
+}
 
 const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -38,8 +112,26 @@ const met = (purchasePromotionData: PurchasePromotionData): PromotionEvaluation 
 
 const recordsOf = (line: CashierPurchaseItem) => line.usedSpecificationProductPromotionDataList ?? [];
 
-const listsPromotion = (line: CashierPurchaseItem, promotion: PromotionRecord) =>
-  (line.promotionList ?? []).some((listed) => sameId(listed.id, promotion.id));
+// The ids a line's promotion list holds, each as given and as text; kept per list, since a
+// cart's lines of one product share their list and a big cart asks it for every promotion.
+const listedIds = new WeakMap<PromotionRecord[], { size: number; ids: Set<Id> }>();
+
+function listsPromotion(line: CashierPurchaseItem, promotion: PromotionRecord): boolean {
+  const listed = line.promotionList;
+  if (!listed || isMissing(promotion.id)) return false;
+  let known = listedIds.get(listed);
+  if (!known || known.size !== listed.length) {
+    const ids = new Set<Id>();
+    for (const candidate of listed) {
+      if (isMissing(candidate.id)) continue;
+      ids.add(candidate.id);
+      ids.add(String(candidate.id));
+    }
+    known = { size: listed.length, ids };
+    listedIds.set(listed, known);
+  }
+  return known.ids.has(promotion.id);
+}
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -54,10 +146,11 @@ function getSpecificationProductPurchaseValidCount(
   line: CashierPurchaseItem,
   promotionId?: Id | null,
 ): number {
-  const held = recordsOf(line).filter(
-    (record) => isMissing(promotionId) || !sameId(record.promotionId, promotionId),
-  );
-  return line.purchaseAmount - sum(held.map((record) => record.promotionProductCount));
+  let valid = line.purchaseAmount;
+  for (const record of recordsOf(line)) {
+    if (isMissing(promotionId) || !sameId(record.promotionId, promotionId)) valid -= record.promotionProductCount;
+  }
+  return valid;
 }
 
 function removePromotionInSpecificationProduct(
@@ -138,7 +231,7 @@ function checkPromotionMeetTheConditionsOfUse_fullReduction(
       } else {
         // "Each 300" with no threshold would take off without end.
         if (threshold <= 0) return NOT_MET;
-        promotionFee = truncated(base / threshold) * discount;
+        promotionFee = wholeTimes(base, threshold) * discount;
       }
       break;
     }
@@ -182,20 +275,20 @@ function checkPromotionMeetTheConditionsOfUse_singlePromotion(
     if (isMissing(discountValue)) return NOT_MET;
     count = valid;
     usedCount = valid;
-    promotionFee = truncated((price * valid * (10 - discountValue)) / 10);
+    promotionFee = cutShareOf(valid, price, discountValue);
   } else if (
     promotion.modelType === 'singlePromotion_indexDiscount' ||
     promotion.modelType === 'singlePromotion_indexSale'
   ) {
     // Without N, or without the discount or the price the N-th unit gets, there is no rule to apply.
     if (!everyNth || everyNth <= 0 || valid < everyNth) return NOT_MET;
-    const groups = truncated(valid / everyNth);
+    const groups = wholeTimes(valid, everyNth);
     if (groups <= 0) return NOT_MET;
     count = groups * everyNth;
     usedCount = groups;
     if (promotion.modelType === 'singlePromotion_indexDiscount') {
       if (isMissing(discountValue)) return NOT_MET;
-      promotionFee = truncated((groups * price * (10 - discountValue)) / 10);
+      promotionFee = cutShareOf(groups, price, discountValue);
     } else {
       if (isMissing(specialPrice)) return NOT_MET;
       promotionFee = groups * (price - specialPrice);
@@ -229,11 +322,14 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
   const total = groupTotal ?? 0;
   const discount = discountValue ?? 0;
 
-  const validOf = (line: CashierPurchaseItem) =>
-    getSpecificationProductPurchaseValidCount(line, promotion.id);
-  const candidates = cart.filter((line) => listsPromotion(line, promotion) && validOf(line) > 0);
+  const valids = new Map<CashierPurchaseItem, number>();
+  for (const line of cart) {
+    if (listsPromotion(line, promotion)) valids.set(line, getSpecificationProductPurchaseValidCount(line, promotion.id));
+  }
+  const validOf = (line: CashierPurchaseItem) => valids.get(line) ?? 0;
+  const candidates = cart.filter((line) => validOf(line) > 0);
   if (candidates.length === 0) return NOT_MET;
-  const groups = truncated(sum(candidates.map(validOf)) / groupSize);
+  const groups = wholeTimes(sum(candidates.map(validOf)), groupSize);
   if (groups <= 0) return NOT_MET;
 
   let toTake = groups * groupSize;
@@ -249,8 +345,8 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     const price = getSpecificationProductSalePriceFee(line, member);
     takenValue += take * price;
     const lineFee = optional
-      ? truncated(take * (price - total / groupSize))
-      : truncated((take * price * (10 - discount)) / 10);
+      ? cut(exact(take), minus(exact(price), over(exact(total), exact(groupSize))))
+      : cutShareOf(take, price, discount);
     appendSpecificationProductPromotionDataOrReplaceIfExist(line, {
       promotionId: promotion.id,
       promotionProductCount: take,
@@ -258,13 +354,13 @@ function checkPromotionMeetTheConditionsOfUse_combinationPromotion(
     });
     entries.push({ specificationProductId: line.specificationProduct.id, promotionProductCount: take });
   }
-  cart
-    .filter((line) => listsPromotion(line, promotion) && !candidates.includes(line))
-    .forEach((line) => removePromotionInSpecificationProduct(line, promotion.id));
+  for (const line of valids.keys()) {
+    if (validOf(line) <= 0) removePromotionInSpecificationProduct(line, promotion.id);
+  }
 
   const promotionFee = optional
     ? takenValue - total * groups
-    : truncated((takenValue * (10 - discount)) / 10);
+    : cutShareOf(takenValue, 1, discount);
   return met({
     promotion,
     promotionFee,

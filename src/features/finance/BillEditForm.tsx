@@ -8,9 +8,11 @@ import type { KQMultipleImageUploadHandle } from '../../components/KQMultipleIma
 import { refuseSaveWhileUploading } from '../../components/materials';
 import { type Id, loginState } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import AppUtils from '../../core/utils/AppUtils';
-import type { BillRecord } from './billTypes';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { saveRecordAction } from '../shared/recordActions';
+import type { BillRecord } from '../shared/billTypes';
+import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
+import { savedAlready } from '../../core/utils/savedScreens';
 
 export interface BillEditOptions {
   navigation: { goBack(): void };
@@ -34,29 +36,27 @@ export function useBillEdit<R extends BillRecord>({
 
   /** Posts the form with the kind's own `fields` and the login's ids. */
   const saveAction = (fields: RequestParams) => {
-    // A typed text that is no number gives NaN, which fails this test too.
-    if (!((record.fee ?? 0) > 0)) {
+    if (savedAlready(navigation)) return;
+    const fee = parseYuanToFen(record.feeRMB, MONEY_ABOVE_ZERO);
+    if (!fee.ok) {
       KQToast.show(wrongAmountText);
       return;
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       {
         companyId: loginState.login_company_id,
         storeId: loginState.login_store_id,
         warehouseId: loginState.login_warehouse_id,
         ...fields,
-        fee: record.fee,
+        fee: fee.value,
         introduceInfo: record.introduceInfo,
         materialsJson: attachments.current?.getDataJson() ?? '[]',
       },
       '保存中...',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 
@@ -122,7 +122,7 @@ export default function BillEditForm({
           require
           keyboardType="decimal-pad"
           value={record.feeRMB}
-          onChangeText={(feeRMB) => change({ feeRMB, fee: AppUtils.getPriceValue(feeRMB) })}
+          onChangeText={(feeRMB) => change({ feeRMB })}
         />
         {selects}
         <KQInput

@@ -18,10 +18,10 @@ import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import SupplierItemView from '../supplier/SupplierItemView';
-import type { SupplierRecord } from '../supplier/supplierTypes';
-import type { BillRecord } from './billTypes';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import SupplierItemView from '../shared/records/SupplierItemView';
+import type { SupplierRecord } from '../shared/supplierTypes';
+import type { BillRecord } from '../shared/billTypes';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 67;

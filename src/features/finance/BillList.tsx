@@ -13,8 +13,8 @@ import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseLi
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import BillTotalsTile, { totalsOf } from './BillTotalsTile';
-import type { BillRecord } from './billTypes';
+import BillTotalsTile, { totalsOf } from '../shared/BillTotalsTile';
+import type { BillRecord } from '../shared/billTypes';
 
 type BillRow = BillRecord & { key?: string };
 

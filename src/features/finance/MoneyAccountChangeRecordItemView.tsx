@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import RecordRowView from '../home/records/RecordRowView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import RecordRowView from '../shared/records/RecordRowView';
 import type { MoneyAccountChangeRecord } from './moneyAccountTypes';
 
 export interface MoneyAccountChangeRecordItemViewProps {

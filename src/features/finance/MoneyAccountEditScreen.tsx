@@ -4,8 +4,9 @@ import { KQButton, KQCard } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
-import { type RecordInputField, useRecordEdit } from './useRecordEdit';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
+import { type RecordInputField, useRecordEdit } from '../shared/useRecordEdit';
+import { SIGNED_MONEY } from '../../core/utils/numberInput';
 
 type HeldAccount = Partial<MoneyAccountRecord>;
 
@@ -29,7 +30,15 @@ export default function MoneyAccountEditScreen({ navigation, route }: AppScreenP
     addTitle: '资金账户新增',
     savePath: 'moneyAccount/saveMoneyAccount',
     emptyTitleText: '请填写资金账户名称',
-    amountFields: [{ yuanField: 'totalFeeRMB', valueField: 'totalFee', wrongText: '请填写正确的期初资金' }],
+    amountFields: [
+      // An account may open overdrawn.
+      {
+        yuanField: 'totalFeeRMB',
+        valueField: 'totalFee',
+        wrongText: '请填写正确的期初资金',
+        rule: SIGNED_MONEY,
+      },
+    ],
     saveParameters: () => ({ companyId: loginState.login_company_id }),
     addCallBack,
   });

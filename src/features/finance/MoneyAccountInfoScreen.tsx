@@ -6,11 +6,12 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
 import MoneyAccountChangeRecordItemView from './MoneyAccountChangeRecordItemView';
 import type { MoneyAccountChangeRecord, MoneyAccountInfoRecord } from './moneyAccountTypes';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
-import { useValidationOperations } from './useValidationOperations';
+import { useValidationOperations } from '../shared/useValidationOperations';
+import { replyRecord, replyList } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -25,9 +26,10 @@ export default function MoneyAccountInfoScreen({ navigation, route }: AppScreenP
       KQHttpRequest.get<MoneyAccountInfoRecord>(
         'moneyAccount/info',
         { moneyAccountId },
-        (data) => {
+        (reply) => {
+          const data = replyRecord<MoneyAccountInfoRecord>(reply);
           setMoneyAccount(data.moneyAccountModel ?? {});
-          setChangeRecords(data.changeRecordPageModel?.dataset ?? []);
+          setChangeRecords(replyList(data.changeRecordPageModel?.dataset));
         },
         done,
       ),

@@ -6,8 +6,8 @@ import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import MoneyAccountItemView from '../home/records/MoneyAccountItemView';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
+import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
 
 const { value, fontSize, color } = AppConfig;
 

@@ -1,6 +1,6 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import PayableRecordItemView from '../home/records/PayableRecordItemView';
+import PayableRecordItemView from '../shared/records/PayableRecordItemView';
 import BillList from './BillList';
 import type { PayableRecord } from './payableTypes';
 

@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import PayableRecordItemView from '../home/records/PayableRecordItemView';
-import BillStatisticList from './BillStatisticList';
+import PayableRecordItemView from '../shared/records/PayableRecordItemView';
+import BillStatisticList from '../shared/BillStatisticList';
 import type { PayableRecord } from './payableTypes';
 
 /** "应付款统计": the payables of the dashboard's place and period. */

@@ -1,6 +1,6 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
+import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import BillList from './BillList';
 import type { ReceivableRecord } from './receivableTypes';
 

@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
-import BillStatisticList from './BillStatisticList';
+import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
+import BillStatisticList from '../shared/BillStatisticList';
 import type { ReceivableRecord } from './receivableTypes';
 
 /** "应收款统计": the receivables of the dashboard's place and period. */

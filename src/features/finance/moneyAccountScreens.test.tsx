@@ -1,19 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  refused,
-  renderStack,
-  requestsTo,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, findHeaderTitle, input, ok, recordToasts, refused, renderStack, requestsTo, rowTitles, save, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { findHeaderTitle, input, rowTitles, save } from './recordScreenTestKit';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
 import MoneyAccountEditScreen from './MoneyAccountEditScreen';
 import MoneyAccountInfoScreen from './MoneyAccountInfoScreen';
 import MoneyAccountListScreen from './MoneyAccountListScreen';

@@ -1,6 +1,6 @@
 import type { PagedListRecord } from '../../components/List';
 import type { Id } from '../../core/login/loginState';
-import type { MoneyAccountRecord } from '../home/records/recordTypes';
+import type { MoneyAccountRecord } from '../shared/records/recordTypes';
 
 /** One change of an account's balance. */
 export interface MoneyAccountChangeRecord {

@@ -1,7 +1,7 @@
 import type { Id } from '../../core/login/loginState';
-import type { PayableRecord as PayableRowRecord } from '../home/records/recordTypes';
-import type { SupplierRecord } from '../supplier/supplierTypes';
-import type { BillRecord } from './billTypes';
+import type { PayableRecord as PayableRowRecord } from '../shared/records/recordTypes';
+import type { SupplierRecord } from '../shared/supplierTypes';
+import type { BillRecord } from '../shared/billTypes';
 
 export type PayableStatus = 'not_payed' | 'payed' | 'revoked';
 

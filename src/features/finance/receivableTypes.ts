@@ -2,10 +2,10 @@ import type { Id } from '../../core/login/loginState';
 import type {
   MoneyAccountRecord,
   ReceivableRecord as ReceivableRowRecord,
-} from '../home/records/recordTypes';
-import type { MemberRecord } from '../member/memberTypes';
-import type { SupplierRecord } from '../supplier/supplierTypes';
-import type { BillRecord } from './billTypes';
+} from '../shared/records/recordTypes';
+import type { MemberRecord } from '../shared/memberTypes';
+import type { SupplierRecord } from '../shared/supplierTypes';
+import type { BillRecord } from '../shared/billTypes';
 
 export type ReceivableStatus = 'not_receive' | 'received' | 'revoked';
 

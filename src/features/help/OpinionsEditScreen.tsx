@@ -7,6 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 const CONTENT_HEIGHT = 120;
 
@@ -25,6 +26,7 @@ export default function OpinionsEditScreen({ navigation }: AppScreenProps<'opini
   }, [navigation]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     if (!content) {
       KQToast.show('请填写意见内容');
       return;
@@ -34,7 +36,10 @@ export default function OpinionsEditScreen({ navigation }: AppScreenProps<'opini
       { phone, content, companyId: loginState.login_company_id },
       '保存中...',
       // No number of screens: "关闭" there goes back past this form too.
-      () => navigation.navigate(RouteNames.base.result_view, { title: '意见已反馈', type: 'success' }),
+      () => {
+        markSaved(navigation);
+        navigation.navigate(RouteNames.base.result_view, { title: '意见已反馈', type: 'success' });
+      },
     );
   };
 

@@ -8,7 +8,7 @@ import type { ListHandle } from '../../components/List';
 import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import RecordPicture from '../home/records/RecordPicture';
+import RecordPicture from '../shared/records/RecordPicture';
 import type { OpinionsRecord } from './opinionsTypes';
 
 const { value, color } = AppConfig;

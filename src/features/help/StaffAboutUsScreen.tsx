@@ -5,7 +5,7 @@ import { LOGGED_OUT } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import PictureEntryGroup, { type PictureEntry } from '../home/PictureEntryGroup';
+import PictureEntryGroup, { type PictureEntry } from '../shared/PictureEntryGroup';
 
 /** "关于我们": customer service, the two legal pages and the deletion of the user's own account. */
 export default function StaffAboutUsScreen({ navigation }: AppScreenProps<'staff_about_us'>) {

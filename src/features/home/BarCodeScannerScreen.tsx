@@ -6,8 +6,9 @@ import RouteNames from '../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import { useScannerScreen } from './useScannerScreen';
+import { routeFlag } from '../../core/utils/routeParams';
 
 /**
  * Reads a barcode. Opened with `onScan` it hands the code back to its caller (a list's search,
@@ -16,7 +17,7 @@ import { useScannerScreen } from './useScannerScreen';
 export default function BarCodeScannerScreen({ navigation, route }: AppScreenProps<'bar_code_scanner_view'>) {
   // Opened without any params (no caller does so) the frame offers no product search.
   const [showSearchProductView] = useState(() =>
-    route.params ? (route.params.showSearchProductView ?? true) : false,
+    route.params ? routeFlag(route.params.showSearchProductView, true) : false,
   );
   const popCurrentPage = useRef(false);
   const openProductInfo = (row: BarCodeStockRecord) => {
@@ -36,7 +37,7 @@ export default function BarCodeScannerScreen({ navigation, route }: AppScreenPro
     const { onScan, goBackWhenScanned } = route.params ?? {};
     if (onScan) {
       if (typeof onScan === 'function') onScan(code);
-      if (goBackWhenScanned) navigation.goBack();
+      if (routeFlag(goBackWhenScanned)) navigation.goBack();
       else startPreview();
       return;
     }

@@ -5,7 +5,7 @@ import StatisticItemView from '../../components/StatisticItemView';
 import TolvanImage from '../../components/TolvanImage';
 import AppConfig from '../../core/config/AppConfig';
 import type { HomeSubjectRecord } from './homeTypes';
-import type { YuanAmount } from './records/recordTypes';
+import type { YuanAmount } from '../shared/records/recordTypes';
 
 const { value, fontSize, color } = AppConfig;
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,29 +25,26 @@ import type { PushMessage } from '../../platform/push/types';
 import HomeDemoButtons from './HomeDemoButtons';
 import HomeGuidanceCard from './HomeGuidanceCard';
 import HomeIncomeView from './HomeIncomeView';
-import { getMenuInList, type MenuItem } from './HomeMenuCatalog';
+import { getMenuInList, type MenuItem } from '../shared/menu/HomeMenuCatalog';
 import { ratingPromptAction, updatePromptAction } from './homePrompts';
 import HomeTipsCard, { homeTips } from './HomeTipsCard';
 import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
-import MenuGridView from './MenuGridView';
-import { openMenuPage } from './openMenuPage';
-import type { RecordNavigation } from './records/recordRowProps';
-import { renderRecordEntityItemView } from './records/renderRecordEntityItemView';
-import type { RecordEntityRecord } from './records/recordTypes';
+import MenuGridView from '../shared/menu/MenuGridView';
+import { openMenuPage } from '../shared/menu/openMenuPage';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
+import type { RecordEntityRecord } from '../shared/records/recordTypes';
+import { monthPeriod, requestDateTime } from '../../core/utils/requestDates';
 
 export const SHOW_GUIDANCE_TIP_KEY = 'show_guidance_tip';
 
 const SECTION_COUNT = 5;
 const RECORDS_SECTION = 4;
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** This month's first and last second, local time. */
 function thisMonthBounds() {
-  const now = dayjs();
-  return {
-    startDate: now.startOf('month').format(DATE_TIME_FORMAT),
-    endDate: now.endOf('month').format(DATE_TIME_FORMAT),
-  };
+  const { startDate, endDate } = monthPeriod();
+  return { startDate: requestDateTime(startDate), endDate: requestDateTime(endDate) };
 }
 
 /** What the sections draw: the last good home reply. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getMenuInTree, MENU_LIST_KEY, menuListOf } from './HomeMenuCatalog';
+import { getMenuInTree, MENU_LIST_KEY, menuListOf } from '../shared/menu/HomeMenuCatalog';
 import { ok, navigationRef, recordToasts, renderMainStack, signInOwner, stubService } from './homeTestKit';
 import { filterMenuGroups } from './MenuIndexScreen';
 

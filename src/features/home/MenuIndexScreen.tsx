@@ -18,10 +18,10 @@ import {
   type MenuGroup,
   type MenuItem,
   saveMenuInList,
-} from './HomeMenuCatalog';
+} from '../shared/menu/HomeMenuCatalog';
 import homeStyles from './homeStyles';
-import MenuGridView from './MenuGridView';
-import { openMenuPage } from './openMenuPage';
+import MenuGridView from '../shared/menu/MenuGridView';
+import { openMenuPage } from '../shared/menu/openMenuPage';
 
 const { value, fontSize, color } = AppConfig;
 const BOTTOM_SPACE = 88;

@@ -14,7 +14,7 @@ import {
   stubService,
   waitForRequests,
 } from './homeTestKit';
-import type { StaffRecord } from '../organisation/staffTypes';
+import type { StaffRecord } from '../shared/staffTypes';
 import { APP_STORE_REVIEW_URL } from './storeReview';
 
 jest.mock('../../core/device/deviceInfo', () => ({

@@ -15,10 +15,10 @@ import type { TabScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { pushService } from '../../platform/push/pushService';
-import type { StaffRecord } from '../organisation/staffTypes';
+import type { StaffRecord } from '../shared/staffTypes';
 import ChevronRow from './ChevronRow';
 import homeStyles from './homeStyles';
-import PictureEntryGroup, { type PictureEntry } from './PictureEntryGroup';
+import PictureEntryGroup, { type PictureEntry } from '../shared/PictureEntryGroup';
 import { APP_STORE_REVIEW_URL } from './storeReview';
 
 const { value } = AppConfig;

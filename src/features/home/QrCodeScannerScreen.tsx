@@ -9,8 +9,8 @@ import RouteNames from '../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import OrderRecordItemView from './records/OrderRecordItemView';
-import type { OrderRecord } from './records/recordTypes';
+import OrderRecordItemView from '../shared/records/OrderRecordItemView';
+import type { OrderRecord } from '../shared/records/recordTypes';
 import { useScannerScreen } from './useScannerScreen';
 
 /** An online-shop order as its pick-up code loads it; 'toBePickedUp' waits for the customer. */

@@ -1,6 +1,6 @@
 import type { Id } from '../../core/login/loginState';
 import type { AppVersionRecord } from './homePrompts';
-import type { RecordEntityRecord, YuanAmount } from './records/recordTypes';
+import type { RecordEntityRecord, YuanAmount } from '../shared/records/recordTypes';
 
 /** The place the user works for, as the home reply names it. */
 export interface HomeSubjectRecord {

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import type { ScannerFrameHandle } from '../../components/scannerFrame/useScannerFrame';
 import { loginState } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import type { BarCodeStockRecord } from '../product/barCodeStockTypes';
+import type { BarCodeStockRecord } from '../../core/records/barCodeStockTypes';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
-} from './ProductSpecificationSelectModalView';
+} from '../shared/ProductSpecificationSelectModalView';
 import ScannerBackButton from './ScannerBackButton';
 
 interface ScannerScreenOptions {

@@ -1,6 +1,6 @@
 import AppUtils from '../../core/utils/AppUtils';
-import ChevronRecordRow from '../home/records/ChevronRecordRow';
-import { memberTitle, placeLine } from '../home/records/recordTexts';
+import ChevronRecordRow from '../shared/records/ChevronRecordRow';
+import { memberTitle, placeLine } from '../shared/records/recordTexts';
 import type { IntegralConsumptionRecord } from './memberRecordTypes';
 
 /** Points that paid part of an order; the list that shows it opens the order. */

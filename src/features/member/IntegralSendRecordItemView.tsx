@@ -1,9 +1,9 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordRowProps } from '../home/records/recordRowProps';
-import { memberTitle, placeLine } from '../home/records/recordTexts';
-import RecordRowView from '../home/records/RecordRowView';
-import type { MemberIntegralSendRecord } from './memberTypes';
+import type { RecordRowProps } from '../shared/records/recordRowProps';
+import { memberTitle, placeLine } from '../shared/records/recordTexts';
+import RecordRowView from '../shared/records/RecordRowView';
+import type { MemberIntegralSendRecord } from '../shared/memberTypes';
 
 interface IntegralSendRecordItemViewProps extends RecordRowProps {
   integralSendRecord?: MemberIntegralSendRecord;

@@ -7,8 +7,18 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { saveRecordAction } from './memberRecordActions';
-import type { MemberRecord, SexType } from './memberTypes';
+import { saveRecordAction } from '../shared/recordActions';
+import type { MemberRecord, SexType } from '../shared/memberTypes';
+import {
+  MONEY,
+  parseQuantity,
+  parseYuanToFen,
+  QUANTITY,
+  readNumberFields,
+} from '../../core/utils/numberInput';
+
+const OPTIONAL_MONEY = { ...MONEY, optional: true };
+const OPTIONAL_QUANTITY = { ...QUANTITY, optional: true };
 
 /** "会员新增" / "会员编辑": a member's name, phone, grade and sex; a new member also its opening balances. */
 export default function MemberEditScreen({ navigation, route }: AppScreenProps<'member_edit'>) {
@@ -30,9 +40,26 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
       KQToast.show('请填写会员手机号');
       return;
     }
-    // The web has no digit pad: a typed amount that is no number would reach the service as NaN.
-    const openingFigures = [member.rechargeMoneyRMB, member.integral, member.oweMoneyRMB];
-    if (openingFigures.some((figure) => AppUtils.stringValue(figure) && Number.isNaN(Number(figure)))) {
+    // Typed only for a new member; on edit the opening rows are hidden and the balances go
+    // back as they were read.
+    const opening = editing
+      ? {
+          ok: true as const,
+          value: {
+            rechargeMoney: AppUtils.getPriceValue(member.rechargeMoneyRMB),
+            oweMoney: AppUtils.getPriceValue(member.oweMoneyRMB),
+            integral: member.integral ?? null,
+          },
+        }
+      : readNumberFields({
+          rechargeMoney: {
+            title: '期初余额',
+            read: () => parseYuanToFen(member.rechargeMoneyRMB, OPTIONAL_MONEY),
+          },
+          oweMoney: { title: '期初欠款', read: () => parseYuanToFen(member.oweMoneyRMB, OPTIONAL_MONEY) },
+          integral: { title: '期初积分', read: () => parseQuantity(member.integral, OPTIONAL_QUANTITY) },
+        });
+    if (!opening.ok) {
       KQToast.show('请填写正确的数字');
       return;
     }
@@ -48,9 +75,7 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
         companyId: loginState.login_company_id,
         storeId: loginState.login_store_id,
         warehouseId: loginState.login_warehouse_id,
-        rechargeMoney: AppUtils.getPriceValue(member.rechargeMoneyRMB),
-        oweMoney: AppUtils.getPriceValue(member.oweMoneyRMB),
-        integral: member.integral,
+        ...opening.value,
       },
       '保存中..',
       navigation,

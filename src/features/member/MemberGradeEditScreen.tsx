@@ -6,8 +6,10 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from './memberRecordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import { saveRecordAction } from '../shared/recordActions';
+import type { MemberGradeRecord } from '../shared/memberTypes';
+import { parseQuantity } from '../../core/utils/numberInput';
+import AppUtils from '../../core/utils/AppUtils';
 
 /** "会员等级新增" / "会员等级编辑": a grade's name and points. */
 export default function MemberGradeEditScreen({ navigation, route }: AppScreenProps<'member_grade_edit'>) {
@@ -26,9 +28,12 @@ export default function MemberGradeEditScreen({ navigation, route }: AppScreenPr
       KQToast.show('请填写会员等级名称');
       return;
     }
-    // Only points never given are missing: 0 is a grade's points, and an emptied field goes as typed.
-    if (memberGrade.integral === undefined || memberGrade.integral === null) {
-      KQToast.show('请填写会员等级积分');
+    // 0 is a grade's points; an empty field is refused like one never filled.
+    const integral = parseQuantity(memberGrade.integral);
+    if (!integral.ok) {
+      KQToast.show(
+        AppUtils.stringValue(memberGrade.integral) ? `会员等级积分${integral.message}` : '请填写会员等级积分',
+      );
       return;
     }
     saveRecordAction(
@@ -36,7 +41,7 @@ export default function MemberGradeEditScreen({ navigation, route }: AppScreenPr
       {
         id: memberGrade.id,
         title: memberGrade.title,
-        integral: memberGrade.integral,
+        integral: integral.value,
         companyId: loginState.login_company_id,
       },
       '保存中...',

@@ -8,9 +8,10 @@ import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import { removeRecordAction } from './memberRecordActions';
-import type { MemberGradeRecord } from './memberTypes';
+import { removeRecordAction } from '../shared/recordActions';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import memberUtils from './memberUtils';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value, color } = AppConfig;
 const ACTION_SHEET_ENTRIES = ['删除'];
@@ -27,7 +28,7 @@ export default function MemberGradeInfoScreen({ navigation, route }: AppScreenPr
       KQHttpRequest.get<{ memberGrade: MemberGradeRecord }>(
         'memberGrade/gradeInfo',
         { memberGradeId },
-        (data) => setMemberGrade(data.memberGrade ?? {}),
+        (data) => setMemberGrade(replyRecord<{ memberGrade: MemberGradeRecord }>(data).memberGrade ?? {}),
         done,
       ),
     [memberGradeId],

@@ -1,47 +1,36 @@
-import { useLayoutEffect, useRef } from 'react';
-
 import List, { type ListHandle } from '../../components/List';
-import SmallMainButton from '../../components/SmallMainButton';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
-import RecordRowView from '../home/records/RecordRowView';
-import type { MemberGradeRecord } from './memberTypes';
+import RecordRowView from '../shared/records/RecordRowView';
+import { useAddableList } from '../shared/useAddableList';
+import type { MemberGradeRecord } from '../shared/memberTypes';
 import memberUtils from './memberUtils';
 
 type MemberGradeRow = MemberGradeRecord & { id: Id };
 
 /** "会员等级管理": the company's grades from `memberGrade/gradeList`; every change offers the members' grade refresh. */
 export default function MemberGradeListScreen({ navigation }: AppScreenProps<'member_grade_list'>) {
-  const list = useRef<ListHandle<MemberGradeRow> | null>(null);
+  const { defineRef, removeCallBack } = useAddableList<ListHandle<MemberGradeRow>>(
+    navigation,
+    (addCallBack) =>
+      navigation.navigate(RouteNames.member.grade_edit, {
+        addCallBack: (id) => {
+          addCallBack(id);
+          memberUtils.updateMemberGradeInfoAction();
+        },
+      }),
+    { title: '会员等级管理' },
+  );
 
   const removeGradeCallBack = () => memberUtils.updateMemberGradeInfoAction();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '会员等级管理',
-      headerRight: () => (
-        <SmallMainButton
-          title="新增"
-          onPress={() =>
-            navigation.navigate(RouteNames.member.grade_edit, {
-              addCallBack: (id) => {
-                list.current?.setFocusRefreshInfo('add', id);
-                memberUtils.updateMemberGradeInfoAction();
-              },
-            })
-          }
-        />
-      ),
-    });
-  }, [navigation]);
 
   const memberGradeInfoAction = (row: MemberGradeRow) =>
     navigation.navigate(RouteNames.member.grade_info, {
       memberGradeId: row.id,
       removeCallBack: (id) => {
-        list.current?.setFocusRefreshInfo('remove', id);
+        removeCallBack(id);
         removeGradeCallBack();
       },
     });
@@ -63,9 +52,7 @@ export default function MemberGradeListScreen({ navigation }: AppScreenProps<'me
           lines={[{ text: AppUtils.getString(row.integral, '等级积分：') }]}
         />
       )}
-      defineRef={(handle) => {
-        list.current = handle;
-      }}
+      defineRef={defineRef}
     />
   );
 }

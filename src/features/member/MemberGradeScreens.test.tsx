@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberGradeEditScreen from './MemberGradeEditScreen';
 import MemberGradeInfoScreen from './MemberGradeInfoScreen';
 import MemberGradeListScreen from './MemberGradeListScreen';
-import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
+import { confirmDialog, setUpMemberScreenTests } from './memberTestKit';
 
 const REFRESH_QUESTION = '提示\n您有修改会员等级，是否更新全部会员的等级信息';
 
@@ -76,6 +76,22 @@ describe('member grades', () => {
     await waitForRequests(received, 'memberGrade/updateMemberGradeInfo');
     expect(requestsTo(received, 'memberGrade/updateMemberGradeInfo')[0].params).toEqual({ companyId: '100' });
     await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功更新'));
+  });
+
+  it.each([
+    ['2.5', '会员等级积分必须是整数'],
+    ['0x1A', '会员等级积分不是有效的数字'],
+    ['-10', '会员等级积分不能小于0'],
+  ])('refuses the grade points "%s" and sends nothing', async (typed, message) => {
+    const received = await openList({ 'memberGrade/gradeSave': ok(1303) });
+    fireEvent.press(screen.getByText('新增'));
+    await findHeaderTitle('会员等级新增');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入等级名称'), '普通');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入等级积分'), typed);
+    save();
+    expect(toasts.show).toHaveBeenLastCalledWith(message);
+    act(() => jest.advanceTimersByTime(700));
+    expect(requestsTo(received, 'memberGrade/gradeSave')).toHaveLength(0);
   });
 
   it('deletes a grade from its info screen: the row leaves the list and the update is offered; declining sends nothing', async () => {

@@ -57,6 +57,19 @@ describe('member index', () => {
     await screen.findByText('screen:member_recharge:{}');
   });
 
+  it.each(['12abc', '1.5', '0x1A', '1e3', '-5'])(
+    'refuses the typed "%s" per 100 and sends nothing',
+    async (typed) => {
+      const received = await openIndex({ 'company/updateCMTI': ok() });
+      setting(0);
+      fireEvent.changeText(await screen.findByPlaceholderText('请输入消费100元所得积分'), typed);
+      confirm();
+      expect(toasts.show).toHaveBeenLastCalledWith('请填写换算信息');
+      act(() => jest.advanceTimersByTime(700));
+      expect(requestsTo(received, 'company/updateCMTI')).toHaveLength(0);
+    },
+  );
+
   it('sets the points earned per 100 yuan as a unit per yuan and shows it at once', async () => {
     const received = await openIndex({ 'company/updateCMTI': [refused('无权限'), ok()] });
     setting(0);

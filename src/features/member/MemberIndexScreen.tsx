@@ -9,9 +9,9 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { MenuItem } from '../home/HomeMenuCatalog';
-import MenuGridView from '../home/MenuGridView';
-import { openMenuPage } from '../home/openMenuPage';
+import type { MenuItem } from '../shared/menu/HomeMenuCatalog';
+import MenuGridView from '../shared/menu/MenuGridView';
+import { openMenuPage } from '../shared/menu/openMenuPage';
 import ConversionSettingSheet from './ConversionSettingSheet';
 import {
   type ConversionField,
@@ -21,9 +21,11 @@ import {
   isUnitSet,
   MONEY_TO_INTEGRAL,
   optionOfUnit,
+  unitOfPer100,
   per100Of,
   type PointsConversionCompany,
 } from './memberConversion';
+import { parseQuantity, QUANTITY_ABOVE_ZERO } from '../../core/utils/numberInput';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 60;
@@ -88,7 +90,9 @@ export default function MemberIndexScreen({ navigation }: AppScreenProps<'member
   };
 
   const updateCompanyConversionAction = ({ field, updatePath }: ConversionKind) => {
-    const { unit } = options[field];
+    // The preview reads the leading digits; the save takes only a whole number per 100.
+    const per100 = parseQuantity(options[field].typed, QUANTITY_ABOVE_ZERO);
+    const unit = per100.ok && per100.value !== null ? unitOfPer100(per100.value) : undefined;
     if (!isUnitSet(unit)) {
       KQToast.show('请填写换算信息');
       return;

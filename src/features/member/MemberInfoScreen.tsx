@@ -8,15 +8,16 @@ import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import FastOrderItemView from '../home/records/FastOrderItemView';
-import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
-import OrderRecordItemView from '../home/records/OrderRecordItemView';
-import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
+import FastOrderItemView from '../shared/records/FastOrderItemView';
+import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecordItemView';
+import OrderRecordItemView from '../shared/records/OrderRecordItemView';
+import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
-import { removeRecordAction } from './memberRecordActions';
-import type { MemberInfoRecord } from './memberTypes';
+import { removeRecordAction } from '../shared/recordActions';
+import type { MemberInfoRecord } from '../shared/memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 45;
@@ -45,7 +46,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         'member/info',
         { memberId },
         (data) => {
-          setInfo(data);
+          setInfo(replyRecord<MemberInfoRecord>(data));
           setActionSheetEntries(['删除']);
         },
         done,

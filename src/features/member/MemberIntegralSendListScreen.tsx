@@ -2,7 +2,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import MemberRecordList from './MemberRecordList';
-import type { MemberIntegralSendRecord } from './memberTypes';
+import type { MemberIntegralSendRecord } from '../shared/memberTypes';
 
 /** "积分赠送记录": the points granted by hand, from `memberIntegral/integralSendList`. */
 export default function MemberIntegralSendListScreen({

@@ -8,6 +8,8 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { parseQuantity, QUANTITY } from '../../core/utils/numberInput';
 
 interface IntegralSendForm {
   memberId?: SelectValue | null;
@@ -44,13 +46,14 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
   );
 
   const confirmRechargeAction = () => {
+    if (savedAlready(navigation)) return;
     if (form.memberId == null) {
       KQToast.show('请选择会员');
       return;
     }
-    // Presence only: the service judges the number.
-    if (!form.integral) {
-      KQToast.show('请输入赠送积分');
+    const integral = parseQuantity(form.integral, QUANTITY);
+    if (!integral.ok) {
+      KQToast.show(form.integral ? `赠送积分${integral.message}` : '请输入赠送积分');
       return;
     }
     KQHttpRequest.post(
@@ -61,11 +64,12 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
         warehouseId: loginState.login_warehouse_id,
         companyId: loginState.login_company_id,
         employeeId: loginState.login_employee_id,
-        integral: form.integral,
+        integral: integral.value,
         remark: form.remark,
       },
       '赠送中...',
       () => {
+        markSaved(navigation);
         navigation.navigate(RouteNames.base.result_view, {
           backSteps: 2,
           title: '积分赠送成功',

@@ -6,8 +6,8 @@ import List, { type ListHandle } from '../../components/List';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import MemberItemView from './MemberItemView';
-import type { MemberRecord } from './memberTypes';
+import MemberItemView from '../shared/records/MemberItemView';
+import type { MemberRecord } from '../shared/memberTypes';
 
 type MemberRow = MemberRecord & { id: Id };
 

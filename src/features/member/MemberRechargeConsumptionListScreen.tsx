@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import MemberRecordList from './MemberRecordList';
-import type { RechargeConsumeRecord } from './memberTypes';
+import type { RechargeConsumeRecord } from '../shared/memberTypes';
 import RechargeConsumeRecordItemView from './RechargeConsumeRecordItemView';
 
 /** "余额消费记录": stored balance that members paid into orders; a row opens its order. */

@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
-import type { MemberRechargeRecord } from '../home/records/recordTypes';
+import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecordItemView';
+import type { MemberRechargeRecord } from '../shared/records/recordTypes';
 import MemberRecordList from './MemberRecordList';
 
 /** "会员充值记录": the recharges of `memberRecharge/rechargeList`, by place. */

@@ -1,9 +1,9 @@
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import BillStatisticList from '../finance/BillStatisticList';
-import MemberRechargeRecordItemView from '../home/records/MemberRechargeRecordItemView';
-import type { MemberRechargeRecord } from '../home/records/recordTypes';
+import BillStatisticList from '../shared/BillStatisticList';
+import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecordItemView';
+import type { MemberRechargeRecord } from '../shared/records/recordTypes';
 
 /** "会员充值统计": the recharges of the dashboard's place and period, with their sum and count. */
 export default function MemberRechargeStatisticListScreen({

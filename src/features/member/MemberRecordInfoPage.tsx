@@ -4,11 +4,12 @@ import { KQCard, KQInfoView, KQPage } from '../../components';
 import type { RefreshPageAction } from '../../components/KQPage';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import EmployeeListItemView from '../home/records/EmployeeListItemView';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import type { StoreWarehouseSubjectRecord } from '../home/records/recordTypes';
-import MemberItemView from './MemberItemView';
+import EmployeeListItemView from '../shared/records/EmployeeListItemView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import type { StoreWarehouseSubjectRecord } from '../shared/records/recordTypes';
+import MemberItemView from '../shared/records/MemberItemView';
 import type { MemberRecordInfoReply } from './memberRecordTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 70;
 
@@ -40,7 +41,10 @@ export default function MemberRecordInfoPage<Detail extends StoreWarehouseSubjec
       KQHttpRequest.get<MemberRecordInfoReply & Partial<Record<string, Detail>>>(
         path,
         { [idField]: id, loadRoleRightInfo: 'yes' },
-        (data) => setInfo({ member: data.member, employee: data.employee, record: data[recordField] }),
+        (reply) => {
+          const data = replyRecord<MemberRecordInfoReply & Partial<Record<string, Detail>>>(reply);
+          setInfo({ member: data.member, employee: data.employee, record: data[recordField] });
+        },
         done,
       ),
     [path, idField, id, recordField],

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberEditScreen from './MemberEditScreen';
 import MemberInfoScreen from './MemberInfoScreen';
 import MemberListScreen from './MemberListScreen';
-import type { MemberInfoRecord, MemberRecord } from './memberTypes';
+import type { MemberInfoRecord, MemberRecord } from '../shared/memberTypes';
 import type { SelectViewParams } from '../../components/KQSelect';
-import { createNavigationRef, currentParams } from '../product/productScreenTestKit';
-import { confirmDialog, findHeaderTitle, rowTitles, setUpMemberScreenTests } from './memberTestKit';
+import { confirmDialog, setUpMemberScreenTests } from './memberTestKit';
 
 const zhang: MemberRecord = {
   id: 301,
@@ -85,6 +84,40 @@ describe('member list and edit', () => {
     expect(requestsTo(received, 'member/listInfo')[0].params).toEqual({ id: '303' });
     await screen.findByText('李四 ⋅ 13900000003');
     expect(rowTitles()).toEqual(['李四 ⋅ 13900000003', '张三 ⋅ 13900000001']);
+  });
+
+  it.each([
+    ['期初余额', '0x1A'],
+    ['期初余额', '12.345'],
+    ['期初余额', '1e400'],
+    ['期初欠款', '-3'],
+    ['期初积分', '1.5'],
+    ['期初积分', 'Infinity'],
+  ])('refuses %s "%s" and sends nothing', async (title, typed) => {
+    const received = stubService({ 'member/save': ok(303) });
+    renderStack({ screens, open: { name: 'member_edit', params: {} } });
+    await findHeaderTitle('会员新增');
+    fireEvent.changeText(input('姓名'), '李四');
+    fireEvent.changeText(input('手机号'), '13900000003');
+    fireEvent.changeText(input(title), typed);
+    fireEvent.press(screen.getByText('保存'));
+    expect(toasts.show).toHaveBeenLastCalledWith('请填写正确的数字');
+    await settle();
+    expect(requestsTo(received, 'member/save')).toHaveLength(0);
+  });
+
+  it('a save that succeeded takes no more taps, also where there is nowhere to go back to', async () => {
+    const received = stubService({ 'member/save': ok(303) });
+    renderStack({ screens, open: { name: 'member_edit', params: {} }, caller: null });
+    await findHeaderTitle('会员新增');
+    fireEvent.changeText(input('姓名'), '李四');
+    fireEvent.changeText(input('手机号'), '13900000003');
+    fireEvent.press(screen.getByText('保存'));
+    await waitForRequests(received, 'member/save');
+    await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功保存'));
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByText('保存'));
+    await settle();
+    expect(requestsTo(received, 'member/save')).toHaveLength(1);
   });
 
   it('edits a member without its opening rows, sends the balances as read and no cleared grade, and keeps the form when refused', async () => {
@@ -229,6 +262,31 @@ describe('member info', () => {
       if (removeCallBack) expect(removeCallBack).toHaveBeenCalledWith(301);
     },
   );
+
+  it.each([
+    ['null data', null],
+    ['data without the member', { orderRecords: null }],
+    ['data as a list', [zhang]],
+    ['data as text', '会员'],
+  ])('a success reply with %s shows the empty screen, not a blank app', async (_case, data) => {
+    stubService({ 'member/info': ok(data) });
+    renderStack({
+      screens: { member_info: MemberInfoScreen },
+      open: { name: 'member_info', params: { memberId: 9 } },
+    });
+    expect(await screen.findByText('暂无订单记录')).toBeTruthy();
+    expect(screen.getByText('会员信息')).toBeTruthy();
+  });
+
+  it('a refusal whose message is not text shows the default failure text', async () => {
+    stubService({ 'member/info': { status: '500', data: null, message: { code: 7 } } });
+    renderStack({
+      screens: { member_info: MemberInfoScreen },
+      open: { name: 'member_info', params: { memberId: 9 } },
+    });
+    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('请求异常，请稍后重试'));
+    expect(screen.getByText('暂无订单记录')).toBeTruthy();
+  });
 
   it('offers no entry before the member has loaded', async () => {
     stubService({ 'member/info': refused('会员不存在') });

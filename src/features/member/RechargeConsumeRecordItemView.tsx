@@ -1,9 +1,9 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import AppUtils from '../../core/utils/AppUtils';
-import { infoPressAction, type RecordRowProps } from '../home/records/recordRowProps';
-import { memberTitle, placeLine } from '../home/records/recordTexts';
-import RecordRowView from '../home/records/RecordRowView';
-import type { RechargeConsumeRecord } from './memberTypes';
+import { infoPressAction, type RecordRowProps } from '../shared/records/recordRowProps';
+import { memberTitle, placeLine } from '../shared/records/recordTexts';
+import RecordRowView from '../shared/records/RecordRowView';
+import type { RechargeConsumeRecord } from '../shared/memberTypes';
 
 interface RechargeConsumeRecordItemViewProps extends RecordRowProps {
   rechargeConsumeRecord?: RechargeConsumeRecord;

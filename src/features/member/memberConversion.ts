@@ -49,10 +49,13 @@ export const isUnitSet = (unit: number | null | undefined): unit is number =>
 /** 100 × unit without floating noise: 1.5 gives 150, 0.07 gives 7. */
 export const per100Of = (unit: number): number => AppUtils.precision(unit * 100);
 
-/** The whole number at the start of the text, per 100: "007" gives 0.07; no digits give no unit. */
+/** The unit per 1 of a whole number per 100: 7 gives 0.07. */
+export const unitOfPer100 = (per100: number): number => AppUtils.precision(per100 / 100);
+
+/** The preview while typing: the whole number at the start of the text, per 100; no digits give no unit. */
 export function unitOfTyped(typed: string): number | undefined {
   const digits = /^\d+/.exec(typed);
-  return digits ? AppUtils.precision(Number(digits[0]) / 100) : undefined;
+  return digits ? unitOfPer100(Number(digits[0])) : undefined;
 }
 
 /** A sheet opened on the company's unit. */

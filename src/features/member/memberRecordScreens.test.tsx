@@ -149,6 +149,17 @@ describe('points sending', () => {
     confirm();
     expect(toasts.show).toHaveBeenLastCalledWith('请输入赠送积分');
 
+    for (const [typed, message] of [
+      ['12.5', '赠送积分必须是整数'],
+      ['0x1A', '赠送积分不是有效的数字'],
+      ['-3', '赠送积分不能小于0'],
+    ]) {
+      fireEvent.changeText(screen.getByPlaceholderText('请输入赠送积分'), typed);
+      confirm();
+      expect(toasts.show).toHaveBeenLastCalledWith(message);
+    }
+    expect(requestsTo(received, 'memberIntegral/integralSend')).toHaveLength(0);
+
     fireEvent.changeText(screen.getByPlaceholderText('请输入赠送积分'), '0');
     confirm();
     await waitForRequests(received, 'memberIntegral/integralSend');

@@ -4,8 +4,8 @@ import type {
   MemberRechargeRecord,
   StoreWarehouseSubjectRecord,
   YuanAmount,
-} from '../home/records/recordTypes';
-import type { MemberIntegralSendRecord, MemberRecord } from './memberTypes';
+} from '../shared/records/recordTypes';
+import type { MemberIntegralSendRecord, MemberRecord } from '../shared/memberTypes';
 
 /** A member's record list; the member info opens it with the member's phone to search. */
 export interface MemberRecordListParams {

@@ -7,8 +7,8 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import type { CompanyRecord } from '../organisation/merchant/companyTypes';
-import OnlineShopQrCodeView from '../organisation/merchant/OnlineShopQrCodeView';
+import type { CompanyRecord } from '../shared/company/companyTypes';
+import OnlineShopQrCodeView from '../shared/company/OnlineShopQrCodeView';
 import OnlineShopEntryGrid, { type OnlineShopEntryItem } from './OnlineShopEntryGrid';
 
 /** "网店管理": the entries to the storefront and the postage, and the shop's mini-program code. */

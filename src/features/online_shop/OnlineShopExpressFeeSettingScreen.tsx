@@ -7,9 +7,13 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { CompanyRecord } from '../organisation/merchant/companyTypes';
+import type { CompanyRecord } from '../shared/company/companyTypes';
+import { MONEY, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 type ExpressFeeField = 'expressFeeRMB' | 'freeExpressFeeRMB';
+
+const OPTIONAL_MONEY = { ...MONEY, optional: true };
 
 /** "网购邮费设置": the flat postage per online order and the order amount from which it is free. */
 export default function OnlineShopExpressFeeSettingScreen({
@@ -26,17 +30,26 @@ export default function OnlineShopExpressFeeSettingScreen({
   const setField = (field: ExpressFeeField, text: string) =>
     setCompany((current) => ({ ...current, [field]: text }));
 
-  // The service judges the amounts; an empty one is left out of the request.
+  // An empty amount is left out of the request.
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
+    const amounts = readNumberFields({
+      expressFee: { title: '邮寄费用', read: () => parseYuanToFen(company.expressFeeRMB, OPTIONAL_MONEY) },
+      freeExpressFee: {
+        title: '满多少元免邮费',
+        read: () => parseYuanToFen(company.freeExpressFeeRMB, OPTIONAL_MONEY),
+      },
+    });
+    if (!amounts.ok) {
+      KQToast.show(amounts.message);
+      return;
+    }
     KQHttpRequest.post(
       'company/updateExpressInfo',
-      {
-        companyId: loginState.login_company_id,
-        expressFee: AppUtils.getPriceValue(company.expressFeeRMB),
-        freeExpressFee: AppUtils.getPriceValue(company.freeExpressFeeRMB),
-      },
+      { companyId: loginState.login_company_id, ...amounts.value },
       '保存中...',
       () => {
+        markSaved(navigation);
         KQToast.showSuccess('成功保存');
         navigation.goBack();
       },

@@ -6,8 +6,8 @@ import type { ListHandle, ListNavigation, PagedListRecord } from '../../componen
 import { ProductPortraitView } from '../../components/ProductPortraitRow';
 import type { DateRangeParams } from '../../core/navigation/types';
 import type { OnlineShopVisitorRecord } from './onlineShopTypes';
+import { dayRangeBounds } from '../../core/utils/requestDates';
 
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 const dateOf = (text: string | undefined) => (text ? dayjs(text) : null);
 
@@ -41,10 +41,7 @@ export default function OnlineShopVisitorStatisticList<Totals extends object>({
 
   // A cleared bound is left out of the request.
   const updateDateRangeAction = (start: Dayjs | null, end: Dayjs | null) => {
-    dates.current = {
-      startDate: start?.startOf('day').format(DATE_TIME_FORMAT),
-      endDate: end?.endOf('day').format(DATE_TIME_FORMAT),
-    };
+    dates.current = dayRangeBounds(start, end);
     list.current?.refreshPageAction();
   };
 

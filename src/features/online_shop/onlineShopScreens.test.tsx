@@ -100,6 +100,24 @@ describe('OnlineShopExpressFeeSettingScreen', () => {
     await screen.findByText('screen:tolvan_home:{}');
   });
 
+  it.each([
+    ['abc', '邮寄费用不是有效的数字'],
+    ['0x1A', '邮寄费用不是有效的数字'],
+    ['1e400', '邮寄费用不是有效的数字'],
+    ['Infinity', '邮寄费用不是有效的数字'],
+    ['12.345', '邮寄费用最多2位小数'],
+    ['-5', '邮寄费用不能小于0'],
+  ])('refuses the postage "%s" with its message and sends nothing', async (typed, message) => {
+    const received = openPostage({
+      'company/listInfo': ok({ id: 100, expressFeeRMB: 8, freeExpressFeeRMB: 99 }),
+      'company/updateExpressInfo': ok(),
+    });
+    fireEvent.changeText(await screen.findByDisplayValue('8'), typed);
+    fireEvent.press(screen.getByText('保存'));
+    expect(toasts.show).toHaveBeenCalledWith(message);
+    expect(requestsTo(received, 'company/updateExpressInfo')).toHaveLength(0);
+  });
+
   it('posts emptied amounts without them and stays open when the save is refused', async () => {
     const received = openPostage({
       'company/listInfo': ok({ id: 100, expressFeeRMB: 8, freeExpressFeeRMB: 99 }),

@@ -2,8 +2,8 @@ import { StoreWarehouseList } from '../../components';
 import type { DropdownChoices } from '../../components/KQDropdownMenu';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import OrderRecordItemView from '../home/records/OrderRecordItemView';
-import type { OrderRecord } from '../home/records/recordTypes';
+import OrderRecordItemView from '../shared/records/OrderRecordItemView';
+import type { OrderRecord } from '../shared/records/recordTypes';
 import { orderPayStatusColumn, orderSettleTypeColumn, orderSourceTypeColumn } from './orderTypes';
 
 const FILTER_COLUMNS = [orderSettleTypeColumn, orderSourceTypeColumn, orderPayStatusColumn];

@@ -1,9 +1,9 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { ListNavigation } from '../../components/List';
 import type { AppScreenProps, StatisticRangeParams } from '../../core/navigation/types';
-import BillStatisticList from '../finance/BillStatisticList';
-import OrderRecordItemView from '../home/records/OrderRecordItemView';
-import type { OrderRecord } from '../home/records/recordTypes';
+import BillStatisticList from '../shared/BillStatisticList';
+import OrderRecordItemView from '../shared/records/OrderRecordItemView';
+import type { OrderRecord } from '../shared/records/recordTypes';
 
 interface OrderStatisticListProps {
   navigation: ListNavigation;

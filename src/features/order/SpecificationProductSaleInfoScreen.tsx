@@ -8,8 +8,9 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import { SaleRateBar } from '../home/statistic/HotSaleStatisticView';
+import { SaleRateBar } from '../shared/statistic/HotSaleStatisticView';
 import type { SpecificationSaleRecord } from './specificationSaleTypes';
+import { replyList } from '../../core/utils/replyData';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -33,7 +34,7 @@ export default function SpecificationProductSaleInfoScreen({
           startDate,
           endDate,
         },
-        (data) => setDataList(data ?? []),
+        (data) => setDataList(replyList(data)),
         done,
       );
     },

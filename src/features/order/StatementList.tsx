@@ -7,8 +7,9 @@ import type { ListHandle, ListNavigation, ListRowRecord, PagedListRecord } from 
 import AppConfig from '../../core/config/AppConfig';
 import { loginState } from '../../core/login/loginState';
 import type { StatementParams } from './statementTypes';
+import { requestDateTime } from '../../core/utils/requestDates';
+import { routeFlag } from '../../core/utils/routeParams';
 
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** A route date keeps the time of day it holds; an absent one stays empty. */
 export const routeDate = (text: string | undefined) => (text ? dayjs(text) : null);
@@ -64,7 +65,10 @@ export default function StatementList<Row extends ListRowRecord>({
 }: StatementListProps<Row>) {
   const list = useRef<ListHandle<Row> | null>(null);
   const period = useRef({ startDate, endDate });
-  const [filters, setFilters] = useState({ in: !!params.filterByInData, out: !!params.filterByOutData });
+  const [filters, setFilters] = useState(() => ({
+    in: routeFlag(params.filterByInData),
+    out: routeFlag(params.filterByOutData),
+  }));
   const filtersRef = useRef(filters);
   const [totals, setTotals] = useState<StatementTotals>({});
 
@@ -109,8 +113,8 @@ export default function StatementList<Row extends ListRowRecord>({
       getParameters={() => ({
         storeId: loginState.login_store_id,
         warehouseId: loginState.login_warehouse_id,
-        startDate: period.current.startDate?.format(DATE_TIME_FORMAT),
-        endDate: period.current.endDate?.format(DATE_TIME_FORMAT),
+        startDate: requestDateTime(period.current.startDate),
+        endDate: requestDateTime(period.current.endDate),
         ...filterParameters(filtersRef.current.in, filtersRef.current.out),
       })}
       loadDataActionCallBack={loadDataActionCallBack}

@@ -4,8 +4,8 @@ import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../home/records/recordRowProps';
-import RecordRowView from '../home/records/RecordRowView';
+import type { RecordNavigation } from '../shared/records/recordRowProps';
+import RecordRowView from '../shared/records/RecordRowView';
 import StatementList, { routeDate, type StatementTile, type StatementTotals } from './StatementList';
 
 export type StockInOutEntryType =

@@ -1,7 +1,7 @@
 import type { AppScreenProps } from '../../core/navigation/types';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordEntityRecord } from '../home/records/recordTypes';
-import { renderRecordEntityItemView } from '../home/records/renderRecordEntityItemView';
+import type { RecordEntityRecord } from '../shared/records/recordTypes';
+import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
 import StatementList, { routeDate, type StatementTile } from './StatementList';
 
 type WaterBalanceRow = RecordEntityRecord & { id: string | number };

@@ -175,6 +175,9 @@ describe('income-and-expense statement', () => {
     ['home menu', undefined, 'true', 'true'],
     ['"收入" tile', { ...WEEK, storeId: 99, filterByInData: true, filterByOutData: false }, 'true', 'false'],
     ['"支出" tile', { ...WEEK, filterByInData: false, filterByOutData: true }, 'false', 'true'],
+    // Opened by its web address, every parameter is text.
+    ['address, out side', { ...WEEK, filterByInData: 'false', filterByOutData: 'true' }, 'false', 'true'],
+    ['address, in side', { ...WEEK, filterByInData: '1', filterByOutData: '0' }, 'true', 'false'],
   ])(
     'opened from the %s sends its period and filters',
     async (_opener, params, filterByInData, filterByOutData) => {

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { HotSaleRecord } from '../home/statistic/statisticTypes';
+import type { HotSaleRecord } from '../shared/statistic/statisticTypes';
 
 /** The hot-sale card's product row and the place and period it was counted for. */
 export interface SpecificationProductSaleInfoParams {

@@ -5,8 +5,9 @@ import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { BrandRecord } from './brandTypes';
+import { removeRecordAction } from '../shared/recordActions';
 
 const BOTTOM_SPACE = 44;
 
@@ -33,13 +34,7 @@ export default function BrandInfoScreen({ navigation, route }: AppScreenProps<'b
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete('brand/remove', { id: brandId }, () => {
-        removeCallBack?.(brandId);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction('brand/remove', brandId, navigation, removeCallBack);
 
   const touchActionSheetBtnAction = (index: number) => {
     if (actionSheetEntries[index - 1] === '删除') removeAction();

@@ -8,7 +8,7 @@ import { loginState, login_store_warehouse_is_empty } from '../../core/login/log
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import type { EmployeeRecord } from './employeeTypes';
-import { postRecordSave } from './recordSave';
+import { saveRecordAction } from '../shared/recordActions';
 
 const { fontSize, color, value } = AppConfig;
 
@@ -40,7 +40,7 @@ export default function EmployeeEditScreen({ navigation, route }: AppScreenProps
       KQToast.show('请填写雇员手机号');
       return;
     }
-    postRecordSave(
+    saveRecordAction(
       'employee/save',
       { ...employee, companyId: loginState.login_company_id },
       '保存中..',

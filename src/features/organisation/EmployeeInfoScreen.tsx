@@ -4,10 +4,12 @@ import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import type { EmployeeRecord } from './employeeTypes';
+import { removeRecordAction } from '../shared/recordActions';
+import { replyRecord } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 70;
 
@@ -25,7 +27,7 @@ export default function EmployeeInfoScreen({ navigation, route }: AppScreenProps
         'employee/info',
         { employeeId },
         (data) => {
-          setEmployee(data.employee ?? {});
+          setEmployee(replyRecord<{ employee: EmployeeRecord }>(data).employee ?? {});
           setSheetEntries(['删除']);
         },
         done,
@@ -37,13 +39,7 @@ export default function EmployeeInfoScreen({ navigation, route }: AppScreenProps
 
   const editAction = () => navigation.navigate(RouteNames.employee.edit, { employeeData: employee });
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete('employee/remove', { id: employee.id }, () => {
-        if (employee.id !== undefined) removeCallBack?.(employee.id);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction('employee/remove', employee.id, navigation, removeCallBack);
 
   const touchActionSheetBtnAction = (position: number) => {
     if (sheetEntries[position - 1] === '删除') removeAction();

@@ -3,9 +3,9 @@ import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseLi
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import EmployeeListItemView from '../home/records/EmployeeListItemView';
+import EmployeeListItemView from '../shared/records/EmployeeListItemView';
 import type { EmployeeRecord } from './employeeTypes';
-import { useAddableList } from './useAddableList';
+import { useAddableList } from '../shared/useAddableList';
 
 type EmployeeRow = EmployeeRecord & { id: Id };
 

@@ -11,7 +11,7 @@ import {
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
-import SelectScreen from '../picker/SelectScreen';
+import SelectScreen from '../shared/picker/SelectScreen';
 import EmployeeEditScreen from './EmployeeEditScreen';
 import EmployeeInfoScreen from './EmployeeInfoScreen';
 import EmployeeListScreen from './EmployeeListScreen';

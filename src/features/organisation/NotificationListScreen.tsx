@@ -11,7 +11,7 @@ import {
   getNotificationNavigateObject,
   type NotificationEvent,
 } from '../../core/notification/NotificationNavigation';
-import RecordPicture from '../home/records/RecordPicture';
+import RecordPicture from '../shared/records/RecordPicture';
 
 const { value, color } = AppConfig;
 

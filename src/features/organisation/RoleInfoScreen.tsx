@@ -4,11 +4,14 @@ import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import ListSearchBar from '../../components/list/ListSearchBar';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { showRequestFailure } from '../../core/service/KQHttpRequest';
 import AppUtils from '../../core/utils/AppUtils';
 import RoleRightRows from './RoleRightRows';
 import { isCompanyRole, type RoleInfoRecord, type RoleRecord, type RoleRightRecord } from './roleTypes';
 import { useRoleRightTree } from './useRoleRightTree';
+import { removeRecordAction } from '../shared/recordActions';
+import { replyRecord, replyList } from '../../core/utils/replyData';
 
 /** "角色权限": one role with its rights as switches, each change sent to `role/toggle` at once. */
 export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'role_info'>) {
@@ -24,7 +27,7 @@ export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'ro
     cancelSearchAction,
   } = useRoleRightTree();
   // Toggles go one at a time: the client drops a post to a path that still has one in flight.
-  const pendingToggles = useRef<Record<string, unknown>[]>([]);
+  const pendingToggles = useRef<{ roleId: RoleRecord['id']; node: RoleRightRecord; selected: boolean }[]>([]);
   const toggling = useRef(false);
   const companyRole = isCompanyRole(role);
 
@@ -33,9 +36,10 @@ export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'ro
       KQHttpRequest.get<RoleInfoRecord>(
         'role/info',
         { roleId, loadRoleRightInfo: 'yes' },
-        (data) => {
+        (reply) => {
+          const data = replyRecord<RoleInfoRecord>(reply);
           setRole(data.role ?? {});
-          replaceTree(data.roleRightData);
+          replaceTree(replyList(data.roleRightData));
         },
         done,
       );
@@ -44,32 +48,39 @@ export default function RoleInfoScreen({ navigation, route }: AppScreenProps<'ro
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
+  // The switch shows what the service holds: a refused or lost toggle is put back.
   const sendNextToggle = () => {
     const next = pendingToggles.current.shift();
     toggling.current = next !== undefined;
-    if (next) KQHttpRequest.post('role/toggle', next, null, undefined, sendNextToggle);
+    if (!next) return;
+    const { roleId: toggledRoleId, node, selected } = next;
+    KQHttpRequest.post(
+      'role/toggle',
+      {
+        roleId: toggledRoleId,
+        code: node.code,
+        title: node.title,
+        parentTitle: node.parentTitle,
+        parentCode: node.parentCode,
+        selectedValue: AppUtils.getBooleanType(selected),
+      },
+      null,
+      undefined,
+      sendNextToggle,
+      (message) => {
+        selectRight(node, !selected);
+        showRequestFailure(message);
+      },
+    );
   };
 
   const touchRoleRightItemAction = (node: RoleRightRecord, selected: boolean) => {
     selectRight(node, selected);
-    pendingToggles.current.push({
-      roleId: role.id,
-      code: node.code,
-      title: node.title,
-      parentTitle: node.parentTitle,
-      parentCode: node.parentCode,
-      selectedValue: AppUtils.getBooleanType(selected),
-    });
+    pendingToggles.current.push({ roleId: role.id, node, selected });
     if (!toggling.current) sendNextToggle();
   };
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete('role/remove', { id: role.id }, () => {
-        if (role.id !== undefined) removeCallBack?.(role.id);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction('role/remove', role.id, navigation, removeCallBack);
 
   const editAction = () => navigation.navigate(RouteNames.role.edit, { roleData: role });
 

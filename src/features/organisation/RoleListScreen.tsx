@@ -3,9 +3,9 @@ import type { ListHandle } from '../../components/List';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import RecordRowView from '../home/records/RecordRowView';
+import RecordRowView from '../shared/records/RecordRowView';
 import { isCompanyRole, type RoleRecord } from './roleTypes';
-import { useAddableList } from './useAddableList';
+import { useAddableList } from '../shared/useAddableList';
 
 type RoleRow = RoleRecord & { id: Id };
 

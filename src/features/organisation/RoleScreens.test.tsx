@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   ok,
   recordToasts,
+  refused,
   requestsTo,
   renderStack,
   stubService,
@@ -103,6 +104,32 @@ describe('role info', () => {
       },
     ]);
     expect(KQToast.showLoading).not.toHaveBeenCalledWith('数据提交中', expect.anything());
+  });
+
+  it.each([
+    ['refused', 'refused', ['show', '权限不足']],
+    ['lost on the way', 'dropped', ['showFailure', '网络连接异常，请稍后重试']],
+  ] as const)('a toggle %s puts the switch back and says why', async (_case, outcome, [toast, text]) => {
+    const received = stubService({
+      'role/info': info(PLATFORM_ROLE, ['cashier_view']),
+      'role/toggle': [refused('权限不足'), ok()],
+    });
+    if (outcome === 'dropped') {
+      const fetchMock = jest.mocked(global.fetch);
+      const answer = fetchMock.getMockImplementation()!;
+      fetchMock.mockImplementation((input, init) =>
+        String(input).includes('role/toggle')
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : answer(input, init),
+      );
+    }
+    renderStack({ screens, open: { name: 'role_info', params: { roleId: 901 } } });
+    await screen.findByText('平台');
+    flip('cashier_view', false);
+    expect(rightSwitch('cashier_view').props.value).toBe(false);
+    await waitFor(() => expect(toasts[toast]).toHaveBeenCalledWith(text));
+    expect(rightSwitch('cashier_view').props.value).toBe(true);
+    if (outcome === 'refused') expect(requestsTo(received, 'role/toggle')).toHaveLength(1);
   });
 
   it('renames a company role and reloads with groups open and the search kept; deletes from the header', async () => {

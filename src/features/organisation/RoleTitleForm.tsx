@@ -2,7 +2,7 @@ import { KQButton, KQCard, KQInput } from '../../components';
 import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { postRecordSave } from './recordSave';
+import { saveRecordAction } from '../shared/recordActions';
 
 /**
  * `role/save` of a rename or a new role: refuses an empty name, then saves under the login's
@@ -18,7 +18,7 @@ export function saveRoleAction(
     KQToast.show('请输入名称信息');
     return;
   }
-  postRecordSave(
+  saveRecordAction(
     'role/save',
     { ...parameters, title, companyId: loginState.login_company_id },
     '保存中...',

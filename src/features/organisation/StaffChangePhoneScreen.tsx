@@ -5,8 +5,8 @@ import KQButton from '../../components/KQButton';
 import AppConfig from '../../core/config/AppConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import AuthInput from '../auth/AuthInput';
-import VerifyCodeInputView from '../auth/VerifyCodeInputView';
+import AuthInput from '../shared/auth/AuthInput';
+import VerifyCodeInputView from '../shared/auth/VerifyCodeInputView';
 
 /** "修改手机号": moves the account to a new phone number, proven by a code sent to it. */
 export default function StaffChangePhoneScreen({ navigation }: AppScreenProps<'staff_change_phone'>) {

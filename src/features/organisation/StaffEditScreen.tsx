@@ -5,7 +5,8 @@ import { KQButton, KQCard, KQInput, KQSelect, KQSingleImageUpload } from '../../
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import type { SexType, StaffRecord } from './staffTypes';
+import type { SexType, StaffRecord } from '../shared/staffTypes';
+import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 
 /** "个人信息编辑": the user's own portrait, name and sex, saved by `staff/save`; the mine tab reloads on return. */
 export default function StaffEditScreen({ navigation, route }: AppScreenProps<'staff_edit'>) {
@@ -14,8 +15,12 @@ export default function StaffEditScreen({ navigation, route }: AppScreenProps<'s
 
   // Nothing is checked: an emptied name is sent as empty text.
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     const { id, portrait, name, sexType } = staff;
-    KQHttpRequest.post('staff/save', { id, portrait, name, sexType }, '保存中..', () => navigation.goBack());
+    KQHttpRequest.post('staff/save', { id, portrait, name, sexType }, '保存中..', () => {
+      markSaved(navigation);
+      navigation.goBack();
+    });
   };
 
   return (

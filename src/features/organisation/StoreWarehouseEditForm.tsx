@@ -6,7 +6,7 @@ import { KQButton, KQCard, KQInput, KQSingleImageUpload } from '../../components
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { postRecordSave } from './recordSave';
+import { saveRecordAction } from '../shared/recordActions';
 import { storeWarehouseSaveProblem, type StoreRecord, type StoreWarehouseKind } from './storeWarehouseKinds';
 
 export interface StoreWarehouseEditFormProps {
@@ -37,7 +37,7 @@ export default function StoreWarehouseEditForm({
       KQToast.show(problem);
       return;
     }
-    postRecordSave(
+    saveRecordAction(
       `${kind.controller}/save`,
       {
         id: place.id,

@@ -10,6 +10,8 @@ import type { Id } from '../../core/login/loginState';
 import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { storeWarehouseSheetEntries, type StoreRecord, type StoreWarehouseKind } from './storeWarehouseKinds';
+import { removeRecordAction } from '../shared/recordActions';
+import { replyRecord } from '../../core/utils/replyData';
 
 const { value } = AppConfig;
 
@@ -46,7 +48,7 @@ export default function StoreWarehouseInfoPage({
         `${controller}/info`,
         { [`${controller}Id`]: recordId },
         (data) => {
-          const loaded = data[controller] ?? {};
+          const loaded = replyRecord<Record<string, StoreRecord>>(data)[controller] ?? {};
           setRecord(loaded);
           setSheetEntries(storeWarehouseSheetEntries(loaded.useStatus));
         },
@@ -74,13 +76,7 @@ export default function StoreWarehouseInfoPage({
   const startUsingAction = () => switchUseAction('startUsing');
   const stopUsingAction = () => switchUseAction('stopUsing');
 
-  const removeAction = () =>
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete(`${controller}/remove`, { id: record.id }, () => {
-        if (record.id !== undefined) removeCallBack?.(record.id);
-        navigation.goBack();
-      }),
-    );
+  const removeAction = () => removeRecordAction(`${controller}/remove`, record.id, navigation, removeCallBack);
 
   const touchActionSheetBtnAction = (position: number) => {
     const entry = sheetEntries[position - 1];

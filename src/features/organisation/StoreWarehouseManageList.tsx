@@ -9,7 +9,7 @@ import type { ListHandle, ListNavigation } from '../../components/List';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import type { StoreWarehouseKind, StoreWarehouseRow } from './storeWarehouseKinds';
-import { useAddableList } from './useAddableList';
+import { useAddableList } from '../shared/useAddableList';
 
 const { value } = AppConfig;
 

@@ -13,7 +13,7 @@ import {
 import type { AppParamList } from '../../core/navigation/types';
 import StaffChangePhoneScreen from './StaffChangePhoneScreen';
 import StaffEditScreen from './StaffEditScreen';
-import type { StaffRecord } from './staffTypes';
+import type { StaffRecord } from '../shared/staffTypes';
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 const STAFF: StaffRecord = {

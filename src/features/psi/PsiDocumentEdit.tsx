@@ -24,9 +24,9 @@ import AppUtils from '../../core/utils/AppUtils';
 import PurchaseListModule, {
   type PurchaseListModuleHandle,
   type PurchaseListNavigation,
-} from '../picker/PurchaseListModule';
-import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
-import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
+} from '../shared/picker/PurchaseListModule';
+import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
+import { translatePurchaseToSpecificationInfo } from '../shared/picker/purchaseLines';
 import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind, PsiTextField } from './psiKinds';
 import { readDocumentLines } from './psiLines';

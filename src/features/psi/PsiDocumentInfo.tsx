@@ -17,7 +17,7 @@ import type { Id } from '../../core/login/loginState';
 import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import DetailModelListView, { type DetailModelListViewProps } from '../picker/DetailModelListView';
+import DetailModelListView, { type DetailModelListViewProps } from '../shared/picker/DetailModelListView';
 import { infoSheetEntries, isEditable, type PsiKind } from './psiKinds';
 import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
 import { usePostOnce } from './usePostOnce';

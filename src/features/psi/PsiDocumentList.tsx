@@ -15,7 +15,7 @@ import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import BillTotalsTile, { totalsOf } from '../finance/BillTotalsTile';
+import BillTotalsTile, { totalsOf } from '../shared/BillTotalsTile';
 import type { PsiFilterColumn, PsiKind } from './psiKinds';
 import { PSI_ROWS } from './psiRows';
 import type { PsiKindName, PsiListRow } from './psiTypes';

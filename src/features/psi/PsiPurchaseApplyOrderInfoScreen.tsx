@@ -8,7 +8,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import PurchasePlanOrderItemView from '../home/records/PurchasePlanOrderItemView';
+import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
 import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';

@@ -2,7 +2,7 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { loginState } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import type { DetailModelRecord } from '../picker/purchaseLineTypes';
+import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
 import { applyOrdersToPlanParams, summaryOfApplyOrders } from './psiCarryOver';
 import PsiDocumentSelectList, { type PsiSelection } from './PsiDocumentSelectList';
 import { PSI_KINDS } from './psiKinds';

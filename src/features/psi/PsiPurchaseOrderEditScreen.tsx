@@ -6,7 +6,7 @@ import type { KQModalHandle } from '../../components/KQModal';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { MONEY, parseYuanToFen } from '../../core/utils/numberInput';
-import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import PsiDocumentEdit from './PsiDocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 import PurchaseFeeCard from './PurchaseFeeCard';

@@ -1,7 +1,7 @@
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import BillStatisticList from '../finance/BillStatisticList';
-import PurchaseOrderItemView from '../home/records/PurchaseOrderItemView';
+import BillStatisticList from '../shared/BillStatisticList';
+import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
 import type { PsiListRow } from './psiTypes';
 
 /** "采购单统计": the purchase orders of the dashboard's place and period, with their totals. */

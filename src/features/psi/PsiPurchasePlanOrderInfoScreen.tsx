@@ -1,7 +1,7 @@
 import { KQCard } from '../../components';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import PurchaseOrderItemView from '../home/records/PurchaseOrderItemView';
+import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
 import { planToPurchaseOrderParams } from './psiCarryOver';
 import PsiDocumentInfo, { type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';

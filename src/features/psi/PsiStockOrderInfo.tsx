@@ -1,7 +1,7 @@
 import { KQCard } from '../../components';
 import type { Id } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
-import SupplierItemView from '../supplier/SupplierItemView';
+import SupplierItemView from '../shared/records/SupplierItemView';
 import PsiDocumentInfo, { type PsiInfoLine, type PsiInfoNavigation, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { StockInOrderRecord, StockOutOrderRecord } from './psiTypes';

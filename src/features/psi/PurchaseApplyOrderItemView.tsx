@@ -1,6 +1,6 @@
 import RouteNames from '../../core/navigation/RouteNames';
-import DocumentRecordRow from '../home/records/DocumentRecordRow';
-import type { SelectableRecordRowProps } from '../home/records/recordRowProps';
+import DocumentRecordRow from '../shared/records/DocumentRecordRow';
+import type { SelectableRecordRowProps } from '../shared/records/recordRowProps';
 import type { PurchaseApplyOrderRecord } from './psiTypes';
 
 interface PurchaseApplyOrderItemViewProps extends SelectableRecordRowProps {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { type MaterialRecord, parseMaterials } from '../../components/materials';
 import type { Id } from '../../core/login/loginState';
-import type { DetailModelRecord } from '../picker/purchaseLineTypes';
+import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
 import type {
   PsiPurchaseOrderEditParams,
   PsiPurchasePlanOrderEditParams,

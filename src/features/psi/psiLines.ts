@@ -1,5 +1,5 @@
 import { MONEY, parseQuantity, parseYuanToFen, QUANTITY_ABOVE_ZERO } from '../../core/utils/numberInput';
-import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import type { PsiEditKind } from './psiKinds';
 
 export type LinesReading =

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import PurchaseOrderItemView from '../home/records/PurchaseOrderItemView';
-import PurchasePlanOrderItemView from '../home/records/PurchasePlanOrderItemView';
-import StockInOrderItemView from '../home/records/StockInOrderItemView';
-import StockOutOrderItemView from '../home/records/StockOutOrderItemView';
+import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
+import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
+import StockInOrderItemView from '../shared/records/StockInOrderItemView';
+import StockOutOrderItemView from '../shared/records/StockOutOrderItemView';
 import PurchaseApplyOrderItemView from './PurchaseApplyOrderItemView';
 import type { PsiKindName, PsiListRow } from './psiTypes';
 

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import {
   applyOrdersToPlanParams,
   planToPurchaseOrderParams,

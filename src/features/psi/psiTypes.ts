@@ -1,5 +1,5 @@
 import type { Id } from '../../core/login/loginState';
-import type { DetailModelRecord } from '../picker/purchaseLineTypes';
+import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
 import type {
   DocumentHeaderRecord,
   PayableRecord,
@@ -8,8 +8,8 @@ import type {
   StockInOrderRecord as StockInOrderRowRecord,
   StockOutOrderRecord as StockOutOrderRowRecord,
   YuanAmount,
-} from '../home/records/recordTypes';
-import type { SupplierRecord } from '../supplier/supplierTypes';
+} from '../shared/records/recordTypes';
+import type { SupplierRecord } from '../shared/supplierTypes';
 import type { OtherFeeItemRecord } from './purchaseFees';
 
 /** The five purchase documents, by the controller that keeps each. */

@@ -6,8 +6,10 @@ import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import type { NamedOptionRecord } from './NamedOptionList';
+import { saveRecordAction } from './recordActions';
+import { savedAlready } from '../../core/utils/savedScreens';
 
 export interface NamedOptionEditProps {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -40,20 +42,18 @@ export default function NamedOptionEdit({
   }, [navigation, navigationTitle, record]);
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of spaces is the user's to keep.
     if (!option.title) {
       KQToast.show(emptyTitleText);
       return;
     }
-    KQHttpRequest.post<Id>(
+    saveRecordAction(
       savePath,
       { ...saveParameters, id: option.id, title: option.title, companyId: loginState.login_company_id },
       '保存中..',
-      (id) => {
-        addCallBack?.(id);
-        KQToast.showSuccess('成功保存');
-        navigation.goBack();
-      },
+      navigation,
+      addCallBack,
     );
   };
 

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import List, {
@@ -8,10 +7,10 @@ import List, {
   type ListRowRecord,
   type ListUrlParameters,
 } from '../../components/List';
-import SmallMainButton from '../../components/SmallMainButton';
 import type { Id } from '../../core/login/loginState';
-import ChevronRecordRow from '../home/records/ChevronRecordRow';
-import type { RecordRowLine } from '../home/records/RecordRowView';
+import ChevronRecordRow from './records/ChevronRecordRow';
+import type { RecordRowLine } from './records/RecordRowView';
+import { useAddableList } from './useAddableList';
 
 /** A record that is no more than its name: an attribute option, a specification title, a brand. */
 export interface NamedOptionRecord extends ListRowRecord {
@@ -54,19 +53,7 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
   describeRow = (row) => ({ title: row.title, lines: [] }),
   style,
 }: NamedOptionListProps<Row>) {
-  const list = useRef<ListHandle<Row> | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <SmallMainButton
-          title="新增"
-          onPress={() => addAction((id) => list.current?.setFocusRefreshInfo('add', id))}
-        />
-      ),
-    });
-  });
+  const { defineRef, removeCallBack } = useAddableList<ListHandle<Row>>(navigation, addAction, { title });
 
   return (
     <List<Row>
@@ -77,12 +64,10 @@ export default function NamedOptionList<Row extends NamedOptionRecord>({
       navigation={navigation}
       closeInfoFocusRefreshModel={false}
       getParameters={() => parameters}
-      infoAction={(row) => infoAction(row, (id) => list.current?.setFocusRefreshInfo('remove', id))}
+      infoAction={(row) => infoAction(row, removeCallBack)}
       style={style}
       renderItem={(row) => <ChevronRecordRow imageName={imageName} {...describeRow(row)} />}
-      defineRef={(handle) => {
-        list.current = handle;
-      }}
+      defineRef={defineRef}
     />
   );
 }

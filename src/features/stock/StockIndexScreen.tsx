@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,9 +7,8 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { StockIndexRecord } from './stockTypes';
+import { monthPeriod, REQUEST_DATE_FORMAT, requestDateTime } from '../../core/utils/requestDates';
 
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-const DATE_FORMAT = 'YYYY-MM-DD';
 
 type StockIndexNavigation = AppScreenProps<'stock_index'>['navigation'];
 
@@ -51,10 +49,7 @@ const MANAGE_SHORTCUTS: Shortcut[] = [
 /** "采购⋅退货": the current month's purchases by scanning and returned goods, with their screens. */
 export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_index'>) {
   // The calendar month of the day the screen opens, fixed while it stays open.
-  const [period] = useState(() => {
-    const now = dayjs();
-    return { startDate: now.startOf('month'), endDate: now.endOf('month') };
-  });
+  const [period] = useState(() => monthPeriod());
   const [record, setRecord] = useState<StockIndexRecord>({});
 
   const loadDataAction = useCallback(
@@ -65,8 +60,8 @@ export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_i
           companyId: loginState.login_company_id,
           storeId: loginState.login_store_id,
           warehouseId: loginState.login_warehouse_id,
-          startDate: period.startDate.format(DATE_TIME_FORMAT),
-          endDate: period.endDate.format(DATE_TIME_FORMAT),
+          startDate: requestDateTime(period.startDate),
+          endDate: requestDateTime(period.endDate),
         },
         (data) => setRecord(data ?? {}),
       ),
@@ -78,14 +73,14 @@ export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_i
     navigation.navigate(RouteNames.refundGood.statistic_list, {
       storeId: loginState.login_store_id,
       warehouseId: loginState.login_warehouse_id,
-      startDate: period.startDate.format(DATE_TIME_FORMAT),
-      endDate: period.endDate.format(DATE_TIME_FORMAT),
+      startDate: requestDateTime(period.startDate),
+      endDate: requestDateTime(period.endDate),
     });
 
   const renderDateRangeView = () => (
     <KQInfoView
       title="统计时间"
-      content={`${period.startDate.format(DATE_FORMAT)} 至 ${period.endDate.format(DATE_FORMAT)}`}
+      content={`${period.startDate.format(REQUEST_DATE_FORMAT)} 至 ${period.endDate.format(REQUEST_DATE_FORMAT)}`}
     />
   );
 

@@ -4,9 +4,9 @@ import { KQButton, KQCard } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { type RecordInputField, useRecordEdit } from '../finance/useRecordEdit';
+import { type RecordInputField, useRecordEdit } from '../shared/useRecordEdit';
 import { limitDiscountText } from './supplierDiscount';
-import type { SupplierRecord } from './supplierTypes';
+import type { SupplierRecord } from '../shared/supplierTypes';
 
 type Field = RecordInputField<SupplierRecord>;
 

@@ -6,13 +6,14 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
-import { useValidationOperations } from '../finance/useValidationOperations';
-import FastOrderItemView from '../home/records/FastOrderItemView';
-import PayableRecordItemView from '../home/records/PayableRecordItemView';
-import ReceivableRecordItemView from '../home/records/ReceivableRecordItemView';
-import RefundGoodOrderItemView from '../home/records/RefundGoodOrderItemView';
-import StockInOrderItemView from '../home/records/StockInOrderItemView';
-import type { SupplierInfoRecord, SupplierRecord } from './supplierTypes';
+import { useValidationOperations } from '../shared/useValidationOperations';
+import FastOrderItemView from '../shared/records/FastOrderItemView';
+import PayableRecordItemView from '../shared/records/PayableRecordItemView';
+import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
+import RefundGoodOrderItemView from '../shared/records/RefundGoodOrderItemView';
+import StockInOrderItemView from '../shared/records/StockInOrderItemView';
+import type { SupplierInfoRecord, SupplierRecord } from '../shared/supplierTypes';
+import { replyRecord } from '../../core/utils/replyData';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -38,7 +39,12 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
 
   const loadDataAction = useCallback(
     (done?: () => void) =>
-      KQHttpRequest.get<SupplierInfoRecord>('supplier/info', { supplierId }, setInfo, done),
+      KQHttpRequest.get<SupplierInfoRecord>(
+        'supplier/info',
+        { supplierId },
+        (data) => setInfo(replyRecord<SupplierInfoRecord>(data)),
+        done,
+      ),
     [supplierId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);

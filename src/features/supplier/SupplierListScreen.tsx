@@ -7,8 +7,8 @@ import List, { type ListHandle } from '../../components/List';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import SupplierItemView from './SupplierItemView';
-import type { SupplierRecord } from './supplierTypes';
+import SupplierItemView from '../shared/records/SupplierItemView';
+import type { SupplierRecord } from '../shared/supplierTypes';
 
 type SupplierRow = SupplierRecord & { id: Id };
 

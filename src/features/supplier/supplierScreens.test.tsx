@@ -1,18 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  refused,
-  renderStack,
-  requestsTo,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { createNavigationRef, findHeaderTitle, input, ok, recordToasts, refused, renderStack, requestsTo, rowTitles, save, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
-import { findHeaderTitle, input, rowTitles, save } from '../finance/recordScreenTestKit';
-import { createNavigationRef } from '../product/productScreenTestKit';
 import SupplierEditScreen from './SupplierEditScreen';
 import SupplierInfoScreen from './SupplierInfoScreen';
 import SupplierListScreen from './SupplierListScreen';

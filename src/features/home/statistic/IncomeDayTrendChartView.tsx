@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import AppConfig from '../../../core/config/AppConfig';
-import { useStatisticRequest } from './statisticRequest';
-import type { IncomeDayTrendRecord, StatisticCardHandle } from './statisticTypes';
+import { useStatisticRequest } from '../../shared/statistic/statisticRequest';
+import type { IncomeDayTrendRecord, StatisticCardHandle } from '../../shared/statistic/statisticTypes';
 
 const { fontSize, color } = AppConfig;
 

@@ -7,14 +7,14 @@ import type { StatisticRangeParams } from '../../../core/navigation/types';
 import RouteNames from '../../../core/navigation/RouteNames';
 import AppUtils from '../../../core/utils/AppUtils';
 import { FeeCountLine, StatisticCell, statisticCellStyles } from './StatisticCell';
-import type { StatisticNavigation, StatisticRoute } from './statisticNavigation';
-import { useStatisticRequest } from './statisticRequest';
+import type { StatisticNavigation, StatisticRoute } from '../../shared/statistic/statisticNavigation';
+import { useStatisticRequest } from '../../shared/statistic/statisticRequest';
 import {
   type DashboardStatisticRecord,
   type Figure,
   NO_FIGURE,
   type StatisticCardHandle,
-} from './statisticTypes';
+} from '../../shared/statistic/statisticTypes';
 
 type FeeField = Extract<keyof DashboardStatisticRecord, `${string}FeeRMB`>;
 type CountField = Extract<keyof DashboardStatisticRecord, `${string}Amount`>;

@@ -8,9 +8,9 @@ import type { DateRangeParams } from '../../../core/navigation/types';
 import RouteNames from '../../../core/navigation/RouteNames';
 import AppUtils from '../../../core/utils/AppUtils';
 import { FeeCountLine, StatisticCell, statisticCellStyles } from './StatisticCell';
-import type { StatisticNavigation } from './statisticNavigation';
-import { useStatisticRequest } from './statisticRequest';
-import type { OnlineShopDashboardHandle, OnlineShopDashboardRecord } from './statisticTypes';
+import type { StatisticNavigation } from '../../shared/statistic/statisticNavigation';
+import { useStatisticRequest } from '../../shared/statistic/statisticRequest';
+import type { OnlineShopDashboardHandle, OnlineShopDashboardRecord } from '../../shared/statistic/statisticTypes';
 
 const { fontSize, color } = AppConfig;
 

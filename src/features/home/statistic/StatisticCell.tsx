@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import AppConfig from '../../../core/config/AppConfig';
 import AppUtils from '../../../core/utils/AppUtils';
-import { type Figure, NO_FIGURE } from './statisticTypes';
+import { type Figure, NO_FIGURE } from '../../shared/statistic/statisticTypes';
 
 const { value, fontSize, color } = AppConfig;
 

@@ -17,7 +17,7 @@ import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import DatePickerModal from '../../../platform/datePicker/DatePickerModal';
 import { usePullRefresh } from '../../../platform/pullRefresh/pullRefresh';
-import HotSaleStatisticView from './HotSaleStatisticView';
+import HotSaleStatisticView from '../../shared/statistic/HotSaleStatisticView';
 import IncomeDayTrendChartView from './IncomeDayTrendChartView';
 import IncomeStatisticView from './IncomeStatisticView';
 import OnlineShopDashboardView from './OnlineShopDashboardView';
@@ -35,7 +35,7 @@ import {
   type StatisticPeriodTexts,
   stepDateOptions,
 } from './statisticPeriod';
-import type { OnlineShopDashboardHandle, StatisticCardHandle, StatisticPlace } from './statisticTypes';
+import type { OnlineShopDashboardHandle, StatisticCardHandle, StatisticPlace } from '../../shared/statistic/statisticTypes';
 
 /** The menu's two columns: the place column stays empty (and so out of the bar), then the periods. */
 const MENU_DATA: DropdownColumn[] = [[], STATISTIC_DATE_MENU];

@@ -5,17 +5,17 @@ import { LineChart } from 'react-native-gifted-charts';
 import { loginStore } from '../../../core/login/loginStore';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import { ok, recordToasts, requestsTo, signInOwner, stubService } from '../homeTestKit';
-import HotSaleStatisticView from './HotSaleStatisticView';
+import HotSaleStatisticView from '../../shared/statistic/HotSaleStatisticView';
 import IncomeDayTrendChartView from './IncomeDayTrendChartView';
 import IncomeStatisticView from './IncomeStatisticView';
 import OnlineShopDashboardView from './OnlineShopDashboardView';
-import type { StatisticNavigation } from './statisticNavigation';
+import type { StatisticNavigation } from '../../shared/statistic/statisticNavigation';
 import type {
   DashboardStatisticRecord,
   HotSaleRecord,
   OnlineShopDashboardHandle,
   StatisticCardHandle,
-} from './statisticTypes';
+} from '../../shared/statistic/statisticTypes';
 
 const WEEK = { startDate: '2024-03-04 00:00:00', endDate: '2024-03-10 23:59:59' };
 const LAST_WEEK = { startDate: '2024-02-26 00:00:00', endDate: '2024-03-03 23:59:59' };

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
+import { REQUEST_DATE_TIME_FORMAT } from '../../../core/utils/requestDates';
 
 dayjs.extend(weekOfYear);
 
@@ -42,7 +43,6 @@ export const STATISTIC_DATE_MENU: { title: string; value: StatisticDateType }[] 
 ];
 
 const MAX_CUSTOM_DAYS = 90;
-const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const DAY_TITLE_FORMAT = 'YYYY年M月D日';
 const WEEK_DAY_TITLE_FORMAT = 'MM月DD日';
 
@@ -173,8 +173,8 @@ export function confirmCustomDay(options: StatisticDateOptions, picked: Date | D
 
 export function periodTexts(options: StatisticDateOptions): StatisticPeriodTexts {
   return {
-    startDate: options.startDate.format(DATE_TIME_FORMAT),
-    endDate: options.endDate.format(DATE_TIME_FORMAT),
+    startDate: options.startDate.format(REQUEST_DATE_TIME_FORMAT),
+    endDate: options.endDate.format(REQUEST_DATE_TIME_FORMAT),
   };
 }
 

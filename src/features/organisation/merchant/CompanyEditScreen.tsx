@@ -6,8 +6,9 @@ import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import { loginState } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
-import CompanyFormCard, { type CompanyTextField } from './CompanyFormCard';
-import type { CompanyRecord } from './companyTypes';
+import CompanyFormCard, { type CompanyTextField } from '../../shared/company/CompanyFormCard';
+import type { CompanyRecord } from '../../shared/company/companyTypes';
+import { markSaved, savedAlready } from '../../../core/utils/savedScreens';
 
 /** The first failing check's text, in this order, or null; phone and introduction are not tested. */
 function companyFormProblem(company: CompanyRecord): string | null {
@@ -31,6 +32,7 @@ export default function CompanyEditScreen({ navigation, route }: AppScreenProps<
     setCompany((current) => ({ ...current, [field]: text }));
 
   const saveAction = () => {
+    if (savedAlready(navigation)) return;
     const problem = companyFormProblem(company);
     if (problem) {
       KQToast.show(problem);
@@ -42,7 +44,10 @@ export default function CompanyEditScreen({ navigation, route }: AppScreenProps<
       'company/save',
       { employeeId: loginState.login_employee_id, id, portrait, title, customPhone, introduceInfo, remark },
       '保存中..',
-      () => KQToast.showSuccess('成功保存', () => navigation.goBack()),
+      () => {
+        markSaved(navigation);
+        KQToast.showSuccess('成功保存', () => navigation.goBack());
+      },
     );
   };
 

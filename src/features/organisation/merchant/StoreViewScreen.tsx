@@ -10,9 +10,9 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import type { StoreRecord, WarehouseRecord } from '../storeWarehouseKinds';
-import type { CompanyRecord, MerchantOverviewRecord } from './companyTypes';
+import type { CompanyRecord, MerchantOverviewRecord } from '../../shared/company/companyTypes';
 import MerchantInfoCard from './MerchantInfoCard';
-import OnlineShopQrCodeView from './OnlineShopQrCodeView';
+import OnlineShopQrCodeView from '../../shared/company/OnlineShopQrCodeView';
 
 const { value } = AppConfig;
 

@@ -14,7 +14,7 @@ import { loginStore } from '../../../core/login/loginStore';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import { photoPicker } from '../../../platform/photoPicker/photoPicker';
 import CompanyEditScreen from './CompanyEditScreen';
-import type { CompanyRecord, MerchantOverviewRecord } from './companyTypes';
+import type { CompanyRecord, MerchantOverviewRecord } from '../../shared/company/companyTypes';
 import StoreViewScreen from './StoreViewScreen';
 
 const COMPANY: CompanyRecord = {

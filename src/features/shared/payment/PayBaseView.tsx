@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KQButton, KQScanRandomInput, KQSelect } from '../../../components';
 import type { FieldNavigation } from '../../../components/fieldNavigation';
-import modeColor from '../../../components/modeColor';
-import AppConfig from '../../../core/config/AppConfig';
+import AppConfig, { byAppearance } from '../../../core/config/AppConfig';
 import { type Id, loginState } from '../../../core/login/loginState';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
@@ -423,7 +422,7 @@ const styles = StyleSheet.create({
     borderWidth: value.border_width,
     borderColor: color.light_grey_color,
   },
-  openPart: { backgroundColor: modeColor(color.deep_grey_color, color.main_background_color) },
+  openPart: { backgroundColor: byAppearance(color.main_background_color, color.deep_grey_color) },
   partTitle: { fontSize: fontSize.smaller, color: color.label_color },
   notes: { marginTop: value.interval, gap: 2 },
   note: { fontSize: fontSize.smaller, color: color.grey_color },

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import modeColor from '../../../components/modeColor';
-import AppConfig from '../../../core/config/AppConfig';
+import AppConfig, { byAppearance } from '../../../core/config/AppConfig';
 import AppUtils from '../../../core/utils/AppUtils';
 import PayBaseView, { type PayBaseViewHandle, type PayBaseViewProps } from './PayBaseView';
 
@@ -67,6 +66,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderTopLeftRadius: value.border_radius,
     borderTopRightRadius: value.border_radius,
-    backgroundColor: modeColor('#151515', color.container_background_color),
+    backgroundColor: byAppearance(color.container_background_color, '#151515'),
   },
 });

@@ -3,12 +3,11 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomQrScannerView from '../../../components/CustomQrScannerView';
-import modeColor from '../../../components/modeColor';
 import type {
   ScannerFrameHandle,
   ScannerFrameNavigation,
 } from '../../../components/scannerFrame/useScannerFrame';
-import AppConfig from '../../../core/config/AppConfig';
+import AppConfig, { byAppearance } from '../../../core/config/AppConfig';
 import AppUtils from '../../../core/utils/AppUtils';
 
 const { value, fontSize, color } = AppConfig;
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     marginTop: 44,
     padding: value.interval,
     borderRadius: value.border_radius,
-    backgroundColor: modeColor('#151515', color.container_background_color),
+    backgroundColor: byAppearance(color.container_background_color, '#151515'),
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },

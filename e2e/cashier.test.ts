@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { cashierStateOf } from '../fake-service/routes/cashier';
+import { useApp } from './support/app';
+
+const STORE_11 = JSON.stringify({ id: 11, type: 'store', typeStr: '门店', title: '人民路店', subtitle: '门店' });
+const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 };
+
+const COLA = '6930000000011';
+const BREAD = '6930000000059';
+const CHIPS = '6930000000028';
+
+async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
+  if (from === 'menu') {
+    await page.getByText('全部应用', { exact: true }).click();
+    await page.getByText('收银', { exact: true }).last().click();
+  } else {
+    await page.getByTestId('cashier-tab-button').click();
+  }
+  await page.getByText('商品选购列表', { exact: true }).waitFor();
+  await page.getByText('收银门店', { exact: true }).waitFor();
+}
+
+/** Reads the codes one right after another, as a burst at the camera. */
+async function scan(page: Page, ...codes: string[]) {
+  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+  const read = await page.evaluate((all) => all.map((code) => window.tolvanScanner!.scan(code)), codes);
+  assert.deepEqual(read, codes.map(() => true));
+}
+
+const payButton = (page: Page) => page.getByTestId('cashier-pay').getByRole('button');
+const hangUpKeys = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cashier_hang_up_data') ?? '[]') as string[]);
+
+describe('cashier', () => {
+  const app = useApp();
+  const orders = () => cashierStateOf(app.service.db).orders;
+
+  it('sells in cash to a member with a promotion, posting once, and ends on the receipt', async () => {
+    const page = await app.openSignedIn(CACHED_PLACE);
+    await openCashier(page);
+    await scan(page, COLA, COLA, CHIPS);
+    await page.getByText('薯片', { exact: true }).waitFor();
+    await page.getByTestId('cashier-line').click();
+    await page.getByTestId('cashier-line-current').getByText('2', { exact: true }).waitFor();
+
+    await page.getByText('会员选择', { exact: true }).click();
+    await page.getByText('张三', { exact: true }).click();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
+    // Member prices: 2 × 2.50 + 6.00.
+    await payButton(page).getByText('收银 11.00', { exact: true }).waitFor();
+
+    // 9.3 on 5 yuan takes off 35 fen exactly.
+    await page.getByText('可乐9.3折', { exact: true }).click();
+    await payButton(page).getByText('收银 10.65，已优惠 0.35', { exact: true }).waitFor();
+    await page.getByTestId('promotion-chip-used').getByText('2', { exact: true }).waitFor();
+    // Tapped again it asks to cancel; declined, it stays in use.
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByText('可乐9.3折', { exact: true }).click();
+    await page.getByTestId('promotion-chip-used').waitFor();
+
+    await payButton(page).click();
+    await page.getByTestId('pay-sheet').waitFor();
+    const confirm = page.getByRole('button', { name: '确定收款' });
+    await confirm.click();
+    await confirm.click({ timeout: 2000 }).catch(() => undefined);
+    await page.getByText('收银结果').first().waitFor();
+    await page.getByText('应付金额', { exact: true }).waitFor();
+    assert.equal(orders().length, 1);
+    const form = orders()[0].params;
+    assert.equal(form.receivableFee, '1065');
+    assert.equal(form.totalFee, '1065');
+    assert.equal(form.totalPromotionFee, '35');
+    assert.equal(form.memberId, '301');
+    assert.equal(form.storeId, '11');
+    assert.equal(form.warehouseId, undefined);
+    const lines = JSON.parse(form.purchaseSpecificationProductsJson) as { purchasePrice: number }[];
+    assert.deepEqual(
+      lines.map((line) => line.purchasePrice),
+      [250, 600],
+    );
+    assert.deepEqual(JSON.parse(form.usedPromotionsJson)[0], {
+      id: 1501,
+      title: '可乐9.3折',
+      promotionFee: 35,
+      usedCount: 2,
+      usedPromotionSpecificationProductDataList: [{ specificationProductId: 2101, promotionProductCount: 2 }],
+    });
+
+    await page.getByText('电子小票', { exact: true }).click();
+    await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
+    await page.getByTestId('receipt-backdrop').click();
+    await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await openCashier(page);
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+    assert.ok(await payButton(page).isDisabled());
+  });
+
+  it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CACHED_PLACE);
+    await openCashier(page);
+    await scan(page, BREAD);
+    await page.getByText('全麦面包', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '挂单', exact: true }).click();
+    await page.getByText('订单已挂起', { exact: true }).waitFor();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await page.getByTestId('hang-up-row').click();
+    await page.getByText('全麦面包', { exact: true }).waitFor();
+    assert.equal((await hangUpKeys(page)).length, 1);
+
+    await payButton(page).click();
+    await page.getByText('扫描付款码收款', { exact: true }).click();
+    await page.getByRole('button', { name: '扫付款码收款' }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    // A code ending in 9: the customer confirms with a password while the cashier asks.
+    await scan(page, '134567890123456789');
+    await page.getByText('收银结果').first().waitFor();
+    await page.getByText('线上金额', { exact: true }).waitFor();
+    await page.getByText('微信', { exact: true }).filter({ visible: true }).first().waitFor();
+    const order = orders().at(-1)!;
+    assert.equal(order.params.authCode, '134567890123456789');
+    assert.equal(order.params.scanFee, '800');
+    assert.equal(order.params.onPayed, undefined);
+    assert.deepEqual(await hangUpKeys(page), []);
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('cashier-tab-button').waitFor();
+  });
+
+  it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CACHED_PLACE);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openCashier(page);
+    await scan(page, CHIPS);
+    await page.getByText('薯片', { exact: true }).waitFor();
+    await payButton(page).click();
+    await page.getByText('扫描付款码收款', { exact: true }).click();
+    await page.getByRole('button', { name: '扫付款码收款' }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    // Ending in 8: the customer is asked for a password, then the order is closed.
+    await scan(page, '284567890123456788');
+    await page.getByTestId('pay-sheet').waitFor();
+    assert.deepEqual(dialogs, ['错误\n订单已关闭，请重新扫付款码收银']);
+    await page.getByText('薯片', { exact: true }).waitFor();
+  });
+
+  it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
+    const other = JSON.stringify({ companyId: 999, purchaseSpecificationProductList: [], member: null });
+    const page = await app.openSignedIn({
+      ...CACHED_PLACE,
+      cashier_hang_up_data: JSON.stringify(['2026-12-31 08:00:00']),
+      '2026-12-31 08:00:00': other,
+    });
+    await openCashier(page, 'menu');
+    await scan(page, COLA);
+    await page.getByText('可乐 330ml', { exact: true }).waitFor();
+    await page.getByText('会员选择', { exact: true }).click();
+    await page.getByText('张三', { exact: true }).click();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
+    const park = page.getByRole('button', { name: '挂单', exact: true });
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+    await scan(page, CHIPS);
+    await page.getByText('薯片', { exact: true }).waitFor();
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+
+    const keys = await hangUpKeys(page);
+    assert.equal(keys.length, 3);
+    assert.equal(new Set(keys).size, 3);
+
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    const rows = page.getByTestId('hang-up-row');
+    await rows.nth(1).waitFor();
+    assert.equal(await rows.count(), 2);
+    await rows.first().click();
+    await page.getByText('可乐 330ml', { exact: true }).waitFor();
+    await page.getByText('张三', { exact: true }).waitFor();
+    await payButton(page).getByText('收银 2.50', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await page.getByRole('button', { name: `删除${keys[2]}`, exact: true }).click();
+    await rows.nth(1).waitFor({ state: 'detached' });
+    assert.deepEqual(await hangUpKeys(page), keys.slice(0, 2));
+  });
+});

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './support/app';
+
+describe('quick-collection records', () => {
+  const app = useApp();
+
+  it('narrows the list by settlement and opens a cash collection with its money account', async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/fast_order_list`);
+    const rows = page.getByTestId('list-row');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 4);
+    await page.getByTestId('dropdown-cell-1').click();
+    await page.getByText('已结算', { exact: true }).last().click();
+    await page.getByText('张三 · 13900000001', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await rows.count(), 2);
+
+    await rows.first().click();
+    await page.getByText('快速收款订单信息', { exact: true }).waitFor();
+    await page.getByText('找零金额', { exact: true }).waitFor();
+    assert.equal(await page.getByText('扫码金额', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('收入项目', { exact: true }).count(), 0);
+    await page.getByText('资金账户', { exact: true }).waitFor();
+  });
+
+  it("opens a member's collections from the member info, searched by the member's phone", async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/member_info?memberId=302`);
+    await page.getByText('最近的清账记录', { exact: true }).waitFor();
+    await page.getByText('会员清帐', { exact: true }).click();
+    await page.getByText('快速收款订单信息', { exact: true }).waitFor();
+    await page.getByText('扫码金额', { exact: true }).waitFor();
+    await page.getByText('应收款记录', { exact: true }).waitFor();
+
+    await page.goBack();
+    await page.getByText('最近的清账记录', { exact: true }).waitFor();
+    await page.getByText('查看更多', { exact: true }).nth(1).click();
+    const rows = page.getByTestId('list-row');
+    await rows.first().getByText('会员清帐', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '13900000002');
+    assert.equal(await rows.count(), 1);
+  });
+});

@@ -1,0 +1,198 @@
+import type { DemoData } from '../demoData';
+import {
+  ORDER_STATES,
+  orderRow,
+  ordersOf,
+  type DemoOrder,
+  type OrderLine,
+  type Shipment,
+} from '../orderData';
+import type { FakeRequest, Route, RouteTable } from './types';
+import { ServiceFailure } from './types';
+
+function findOrder(db: DemoData, id: string | undefined): DemoOrder {
+  const order = ordersOf(db).find((candidate) => String(candidate.id) === id);
+  if (!order) throw new ServiceFailure('订单不存在');
+  return order;
+}
+
+function setState(order: DemoOrder, payStatus: string) {
+  order.payStatus = payStatus;
+  order.payStatusStr = ORDER_STATES[payStatus];
+}
+
+/** A place login may act only on the orders of its own place. */
+function checkedOrder({ params }: FakeRequest, db: DemoData, payStatus: string): DemoOrder {
+  const order = findOrder(db, params.orderId);
+  const employee = db.employees.find((candidate) => String(candidate.id) === params.employeeId);
+  if (!employee) throw new ServiceFailure('雇员不存在');
+  const otherStore = employee.storeId != null && employee.storeId !== order.storeId;
+  const otherWarehouse = employee.warehouseId != null && employee.warehouseId !== order.warehouseId;
+  if (otherStore || otherWarehouse) throw new ServiceFailure('无权处理其他门店/仓库的订单');
+  if (order.payStatus !== payStatus) throw new ServiceFailure(`订单不是${ORDER_STATES[payStatus]}状态`);
+  return order;
+}
+
+function expressOf(params: Record<string, string>) {
+  const expressName = (params.expressName ?? '').trim();
+  const expressNumber = (params.expressNumber ?? '').trim();
+  if (!expressName) throw new ServiceFailure('请填写物流商名称');
+  if (!expressNumber) throw new ServiceFailure('请填写物流单号');
+  return { expressName, expressNumber };
+}
+
+const AUTO_RECEIVE_DATE = '2027-01-10 09:00:00';
+
+function ship(shipment: Shipment, express: { expressName: string; expressNumber: string }) {
+  Object.assign(shipment, express, {
+    receiptStatus: 'delivered',
+    receiptStatusStr: '已发货',
+    autoReceiveDate: AUTO_RECEIVE_DATE,
+  });
+}
+
+const nextShipmentId = (db: DemoData) =>
+  Math.max(7700, ...ordersOf(db).flatMap((order) => order.shipments.map((shipment) => shipment.id))) + 1;
+
+interface DivideGroup {
+  storeId?: number | null;
+  warehouseId?: number | null;
+  specificationProducts?: { id?: number }[];
+}
+
+/** Every line of the order in exactly one group, each group at one existing place. */
+function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefined): Shipment[] {
+  let groups: DivideGroup[];
+  try {
+    groups = JSON.parse(json ?? '');
+  } catch {
+    throw new ServiceFailure('分单数据无效');
+  }
+  if (!Array.isArray(groups) || groups.length === 0) throw new ServiceFailure('分单数据无效');
+  const seen = new Set<number>();
+  let id = nextShipmentId(db);
+  const shipments = groups.map((group) => {
+    const isStore = group.storeId != null;
+    const place = db.places.find(
+      (candidate) =>
+        candidate.type === (isStore ? 'store' : 'warehouse') &&
+        candidate.id === (isStore ? group.storeId : group.warehouseId),
+    );
+    if (!place || (group.storeId != null && group.warehouseId != null))
+      throw new ServiceFailure('发货门店/仓库不存在');
+    const groupLines: OrderLine[] = (group.specificationProducts ?? []).map((product) => {
+      const line = order.lines.find((candidate) => candidate.id === product.id);
+      if (!line || seen.has(line.id)) throw new ServiceFailure('分单商品无效');
+      seen.add(line.id);
+      return line;
+    });
+    return {
+      id: id++,
+      ...(isStore
+        ? { storeId: place.id, storeTitle: place.title }
+        : { warehouseId: place.id, warehouseTitle: place.title }),
+      storeWarehouseTypeStr: isStore ? '门店' : '仓库',
+      receiptStatus: 'notDelivery' as const,
+      receiptStatusStr: '待发货',
+      orderSpecificationProductRecordModelList: groupLines,
+    };
+  });
+  if (seen.size !== order.lines.length) throw new ServiceFailure('有商品未确定发货门店/仓库');
+  return shipments;
+}
+
+function memberOf(db: DemoData, id: number | undefined) {
+  const member = db.members.find((candidate) => candidate.id === id);
+  if (!member) return undefined;
+  return {
+    id: member.id,
+    name: member.name,
+    phone: member.phone,
+    integral: member.integral,
+    rechargeMoneyRMB: member.rechargeMoney / 100,
+    oweMoneyRMB: member.oweMoney / 100,
+  };
+}
+
+function moneyAccountOf(db: DemoData, id: number | undefined) {
+  const account = db.moneyAccounts.find((candidate) => candidate.id === id);
+  if (!account) return undefined;
+  const { changes: _changes, ...row } = account;
+  return row;
+}
+
+const action = (handle: (request: FakeRequest, db: DemoData) => void): Route => ({
+  handle(request, db) {
+    handle(request, db);
+    return null;
+  },
+});
+
+/** The order info and the online-shop actions, on the orders of the order list. */
+export const orderInfoRoutes: RouteTable = {
+  'order/orderRecordInfo': {
+    handle({ params }, db) {
+      const order = findOrder(db, params.orderId);
+      return {
+        order: orderRow(order),
+        orderSpecificationProductRecords: order.lines,
+        orderPromotionRecords: order.promotions,
+        stockOutOrders: [],
+        member: memberOf(db, order.memberId),
+        moneyAccount: moneyAccountOf(db, order.moneyAccountId),
+        logisticalRecords: order.shipments,
+        storeWarehouseCount: order.storeWarehouseCount ?? db.places.length,
+      };
+    },
+  },
+  'order/logisticalDivide': action((request, db) => {
+    const order = checkedOrder(request, db, 'toBeDelivered');
+    if (order.shipments.length > 0) throw new ServiceFailure('订单已分单');
+    order.shipments = shipmentsOfDivide(db, order, request.params.divideDataJson);
+  }),
+  'order/logisticalDeliveryIOSW': action((request, db) => {
+    const order = checkedOrder(request, db, 'toBeDelivered');
+    if (order.shipments.length > 0) throw new ServiceFailure('订单已分单');
+    const express = expressOf(request.params);
+    const shipment: Shipment = {
+      id: nextShipmentId(db),
+      storeId: order.storeId,
+      storeTitle: order.storeTitle,
+      warehouseId: order.warehouseId,
+      warehouseTitle: order.warehouseTitle,
+      storeWarehouseTypeStr: order.storeWarehouseTypeStr,
+      receiptStatus: 'notDelivery',
+      receiptStatusStr: '待发货',
+      orderSpecificationProductRecordModelList: order.lines,
+    };
+    ship(shipment, express);
+    order.shipments = [shipment];
+    setState(order, 'toBeReceived');
+  }),
+  'order/logisticalDelivery': action((request, db) => {
+    const order = checkedOrder(request, db, 'toBeDelivered');
+    const shipment = order.shipments.find(
+      (candidate) => String(candidate.id) === request.params.logisticalRecordId,
+    );
+    if (!shipment) throw new ServiceFailure('物流单不存在');
+    if (shipment.receiptStatus !== 'notDelivery') throw new ServiceFailure('物流单已发货');
+    ship(shipment, expressOf(request.params));
+    if (order.shipments.every((candidate) => candidate.receiptStatus !== 'notDelivery'))
+      setState(order, 'toBeReceived');
+  }),
+  'order/readyForStock': action((request, db) => {
+    setState(checkedOrder(request, db, 'toBeReadyForStock'), 'toBePickedUp');
+  }),
+  'order/onlineShopOrderAgreesRefund': action((request, db) => {
+    const order = checkedOrder(request, db, 'refunding');
+    setState(order, 'refunded');
+    order.finishDate = '2027-01-01 12:00:00';
+  }),
+  'order/onlineShopOrderRefuseRefund': action((request, db) => {
+    const order = checkedOrder(request, db, 'refunding');
+    if (!(request.params.refuseContent ?? '').trim()) throw new ServiceFailure('请填写拒绝内容');
+    const before = order.stateBeforeRefund ?? { payStatus: 'finished', payStatusStr: ORDER_STATES.finished };
+    Object.assign(order, before);
+    order.orderRefundModel = undefined;
+  }),
+};

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import RouteNames from '../../core/navigation/RouteNames';
+import { routeTitleOf } from './routeTitles';
+import ScreenLayout from './ScreenLayout';
+import { screenFor } from './screens';
+import { sharedStackOptions } from './stackOptions';
+import { mainStackScreenRouteNames } from '../../core/navigation/stackRoutes';
+import { tabHostHeaderOptions } from './tabHostHeader';
+import TolvanHomeScreen from './TolvanHomeScreen';
+import type { AppParamList } from '../../core/navigation/types';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+const screens = mainStackScreenRouteNames.map((name) => ({ name, component: screenFor(name) }));
+
+/** The stack shown once signed in: the tab host, then every screen of the app. */
+export default function HomeStackNavigator({
+  notificationCountText,
+}: {
+  notificationCountText: string | null;
+}) {
+  return (
+    <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
+      <Stack.Screen
+        name={RouteNames.home}
+        component={TolvanHomeScreen}
+        options={(props) => tabHostHeaderOptions(props, notificationCountText)}
+      />
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ title: routeTitleOf(name) }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import RouteNames from '../../core/navigation/RouteNames';
+import { loginStackRouteNames, mainStackScreenRouteNames, tabRouteNames } from '../../core/navigation/stackRoutes';
+import type { AppParamList, StackRouteName } from '../../core/navigation/types';
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PlainParam = string | number | boolean;
+
+const isPlain = (value: unknown): value is PlainParam =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Callbacks and records in params stay out of the address bar; ids and dates go in. */
+function withPlainParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+        : undefined,
+      state: route.state ? withPlainParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+/** Each route's address is its name. */
+function pathsOf(names: readonly StackRouteName[]): PathConfigMap<AppParamList> {
+  return Object.fromEntries(names.map((name) => [name, name]));
+}
+
+// Addresses and the Back button matter only in the browser; phones open no screen from a link.
+const common = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getPathFromState: (state, options) => defaultGetPathFromState(withPlainParams(state), options),
+} satisfies Partial<LinkingOptions<AppParamList>>;
+
+export const loginLinking: LinkingOptions<AppParamList> = {
+  ...common,
+  config: {
+    screens: { ...pathsOf(loginStackRouteNames), [RouteNames.authentication.login]: '' },
+  },
+};
+
+export const homeLinking: LinkingOptions<AppParamList> = {
+  ...common,
+  config: {
+    screens: {
+      ...pathsOf(mainStackScreenRouteNames),
+      [RouteNames.home]: {
+        path: '',
+        screens: Object.fromEntries(tabRouteNames.map((name) => [name, name])),
+      },
+    },
+  },
+};

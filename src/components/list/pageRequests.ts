@@ -1,0 +1,61 @@
+import type { PageInfo, PagedListRecord } from './types';
+
+/**
+ * The page requests of one paged list: page 1 replaces the rows and a later page is appended by
+ * the caller; only the reply to the latest request applies (an older search must not cover a
+ * newer one), and no next page is asked for while a request is on its way.
+ */
+export function createPageRequests(isMounted: () => boolean, drawRefreshing: (on: boolean) => void) {
+  let page: PageInfo = {};
+  let pending = false;
+  let loadingMore = false;
+  let refreshing = false;
+  let latestRequest = 0;
+
+  const setRefreshing = (on: boolean) => {
+    refreshing = on;
+    drawRefreshing(on);
+  };
+
+  return {
+    page: () => page,
+    /** Marks the pull-to-refresh as running; false while one already runs. */
+    startRefresh(): boolean {
+      if (refreshing) return false;
+      setRefreshing(true);
+      return true;
+    },
+    /** The next page to ask for, now marked as loading; null when there is none or a request runs. */
+    nextPage(): number | null {
+      if (loadingMore || pending || !page.hasNextPage) return null;
+      loadingMore = true;
+      return (page.pageNo ?? 1) + 1;
+    },
+    /**
+     * Sends one page request through `send`; `apply` sees the latest reply only, after the page
+     * position has been taken from it.
+     */
+    send<Row>(
+      send: (onReply: (reply: PagedListRecord<Row> | null) => void, onDone: () => void) => void,
+      apply: (reply: PagedListRecord<Row> | null) => void,
+    ) {
+      latestRequest += 1;
+      const request = latestRequest;
+      const isLatest = () => isMounted() && request === latestRequest;
+      pending = true;
+      send(
+        (reply) => {
+          if (!isLatest()) return;
+          page = reply?.page ?? {};
+          apply(reply);
+        },
+        () => {
+          if (!isLatest()) return;
+          pending = false;
+          loadingMore = false;
+          setRefreshing(false);
+        },
+      );
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { loginStore } from '../../core/login/loginStore';
+import { addSpecificationProduct, emptyCart, setCartMember } from './cashierCart';
+import { cashOrderForm, checkoutRefusal, scanOrderForm } from './cashierOrder';
+
+const cola = { id: 2101, productId: 1101, barCode: '111', specificationTitle: '330ml', price: 500, vipPrice: 450, stockAmount: 9 };
+
+function cartAt(place: { id?: number; type?: 'store' | 'warehouse' }) {
+  const cart = emptyCart(place);
+  addSpecificationProduct(cart, { id: 1101, title: '可乐', portrait: 'p/cola.png' }, cola, 2);
+  return cart;
+}
+
+const cash = { receivableFee: 1000, receivedFee: 1000, chargeFee: 0, oweMoney: null, integral: null, integralFee: null, rechargeMoney: null, moneyAccountId: null };
+
+beforeEach(() => {
+  loginStore.dispatch({ type: 'login', login_company_id: 100, login_staff_id: 1, login_employee_id: 501 });
+});
+afterEach(() => loginStore.dispatch({ type: 'logout' }));
+
+describe('the order a cart becomes', () => {
+  it.each<[string, { id?: number; type?: 'store' | 'warehouse' }, object]>([
+    ['a store sells with its store id only', { id: 11, type: 'store' }, { storeId: 11, warehouseId: null }],
+    ['a warehouse with its warehouse id only', { id: 21, type: 'warehouse' }, { storeId: null, warehouseId: 21 }],
+  ])('%s', (_case, place, ids) => {
+    expect(cashOrderForm(cartAt(place), cash)).toMatchObject(ids);
+  });
+
+  it('charges what is left after owed money, balance and points, and carries the member and the lines', () => {
+    const cart = cartAt({ id: 11, type: 'store' });
+    setCartMember(cart, { id: 301, phone: '13900000001' });
+    const form = scanOrderForm(cart, { receivableFee: 500, oweMoney: 300, integral: null, integralFee: null, rechargeMoney: 200, moneyAccountId: 1101 });
+    expect(form).toMatchObject({
+      scanFee: 500,
+      scanFeeRMB: 5,
+      totalFee: 500,
+      oweMoney: 300,
+      rechargeMoney: 200,
+      moneyAccountId: 1101,
+      memberId: 301,
+      memberPhone: '13900000001',
+      companyId: 100,
+      employeeId: 501,
+    });
+    expect(form).not.toHaveProperty('receivableFee');
+    expect(JSON.parse(form.purchaseSpecificationProductsJson)).toEqual([
+      {
+        id: 2101,
+        specificationProductStockAmount: 9,
+        barCode: '111',
+        specificationInfo: '330ml',
+        price: 500,
+        vipPrice: 450,
+        purchaseAmount: 2,
+        purchasePrice: 450,
+        productId: 1101,
+        productTitle: '可乐',
+        productPortrait: 'p/cola.png',
+      },
+    ]);
+  });
+
+  it.each<[string, { id?: number; type?: 'store' | 'warehouse' }, boolean, string | null]>([
+    ['an empty cart', { id: 11, type: 'store' }, true, '请先选购商品'],
+    ['no selling place', {}, false, '请先选择收银门店/仓库'],
+    ['a cart at a place', { id: 11, type: 'store' }, false, null],
+  ])('refuses to check out %s', (_case, place, empty, refusal) => {
+    expect(checkoutRefusal(empty ? emptyCart(place) : cartAt(place))).toBe(refusal);
+  });
+});

@@ -1,0 +1,199 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { ok, recordToasts, refused, renderStack, requestsTo, stubService } from '../../../../jest/appTestKit';
+import { loginReducer, loginState } from '../../../core/login/loginState';
+import type { AppParamList } from '../../../core/navigation/types';
+import { files, filesControls } from '../../../platform/files/files.web';
+import ProductImportScreen from './ProductImportScreen';
+import { workbookReader, type SheetRows } from './workbookReader';
+
+const RESULT_URL = 'http://127.0.0.1:9/objectStore/tolvan-demo/import/result-9002.xlsx';
+const SHEET: SheetRows = [
+  ['名称', '类别', '品牌'],
+  ['矿泉水', '饮料', null, '瓶', 12, null, null, null, null, null, null, 48, 2, 1.8, '6901234567892'],
+  ['纯棉T恤'],
+];
+
+/** The next pick answers with this file, or with a cancel; the reader gives the rows for its bytes. */
+function pickFile(name: string | null, rows: SheetRows | Error = SHEET) {
+  jest
+    .spyOn(files, 'pickDocument')
+    .mockResolvedValueOnce(name === null ? null : { name, bytes: new Uint8Array([1, 2, 3]) });
+  const read = jest.spyOn(workbookReader, 'readFirstSheet');
+  if (rows instanceof Error) read.mockRejectedValueOnce(rows);
+  else read.mockResolvedValueOnce(rows);
+}
+
+const navigationRef = createRef<NavigationContainerRef<AppParamList>>();
+const currentParams = () => navigationRef.current?.getCurrentRoute()?.params as Record<string, unknown>;
+
+function openImport(importSuccessCallBack = jest.fn()) {
+  renderStack({
+    screens: { product_import: ProductImportScreen },
+    open: { name: 'product_import', params: { importSuccessCallBack } },
+    caller: 'product_list',
+    standIns: ['select_view', 'product_import_record_list'],
+    navigationRef,
+  });
+  return importSuccessCallBack;
+}
+
+async function choosePlace() {
+  fireEvent.press(screen.getByTestId('select-value'));
+  await screen.findByText(/^screen:select_view/);
+  const choose = currentParams().singleSelectedAction as (...choice: unknown[]) => void;
+  act(() => {
+    choose(11, '人民路店', 'store', { id: 11, title: '人民路店', type: 'store' });
+    navigationRef.current?.goBack();
+  });
+  await screen.findByText('人民路店');
+}
+
+async function chooseFile(name = '春季上新.xlsx', rows?: SheetRows | Error) {
+  pickFile(name, rows);
+  fireEvent.press(screen.getByText('选择导入文件'));
+  await waitFor(() => expect(workbookReader.readFirstSheet).toHaveBeenCalled());
+}
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  loginReducer(loginState, {
+    type: 'selectCompanyStore',
+    login_company_id: 100,
+    login_store_id: null,
+    login_warehouse_id: null,
+  });
+  filesControls.reset();
+  toasts = recordToasts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('product import', () => {
+  it('reads the first sheet of the picked file and shows its first row for a check', async () => {
+    stubService({});
+    openImport();
+    await chooseFile();
+
+    expect(await screen.findByText('春季上新.xlsx')).toBeTruthy();
+    expect(screen.getByText('第一行示例展示')).toBeTruthy();
+    expect(screen.getByText('矿泉水')).toBeTruthy();
+    expect(screen.getByText('6901234567892')).toBeTruthy();
+    expect(screen.getByText('货号')).toBeTruthy();
+    expect(workbookReader.readFirstSheet).toHaveBeenCalledWith(new Uint8Array([1, 2, 3]));
+  });
+
+  it('keeps the file chosen before when the next one cannot be read, and changes nothing on a cancel', async () => {
+    stubService({});
+    openImport();
+    await chooseFile('春季上新.xlsx');
+    await screen.findByText('春季上新.xlsx');
+
+    await chooseFile('损坏.xlsx', new Error('not a workbook'));
+    expect(toasts.showFailure).toHaveBeenCalledWith('文件解析失败，请重新选择');
+    pickFile(null);
+    fireEvent.press(screen.getByText('选择导入文件'));
+    await waitFor(() => expect(files.pickDocument).toHaveBeenCalledTimes(3));
+
+    expect(screen.getByText('春季上新.xlsx')).toBeTruthy();
+    expect(screen.getByText('矿泉水')).toBeTruthy();
+    expect(screen.queryByText('损坏.xlsx')).toBeNull();
+  });
+
+  it('asks for the place and the file before posting anything', async () => {
+    const received = stubService({});
+    openImport();
+    fireEvent.press(screen.getByText('确定导入'));
+    expect(toasts.show).toHaveBeenLastCalledWith('请选择导入门店/仓库');
+    await choosePlace();
+    fireEvent.press(screen.getByText('确定导入'));
+    expect(toasts.show).toHaveBeenLastCalledWith('请选择导入文件');
+    expect(requestsTo(received, 'product/productImport')).toHaveLength(0);
+  });
+
+  it('posts every row for the place, empties the screen, opens the result and closes on the next return', async () => {
+    const received = stubService({ 'product/productImport': ok({ resultFilePathUrl: RESULT_URL }) });
+    const download = jest
+      .spyOn(files, 'download')
+      .mockResolvedValue({ uri: RESULT_URL, name: '导入结果文件.xlsx' });
+    const importSuccessCallBack = openImport();
+    await choosePlace();
+    await chooseFile();
+    await screen.findByText('春季上新.xlsx');
+
+    fireEvent.press(screen.getByText('确定导入'));
+    await waitFor(() => expect(filesControls.opened).toHaveLength(1));
+
+    const [post] = requestsTo(received, 'product/productImport');
+    expect(post.method).toBe('POST');
+    expect(post.params).toEqual({
+      companyId: '100',
+      storeId: '11',
+      fileName: '春季上新.xlsx',
+      importDataJson: JSON.stringify([
+        {
+          title: '矿泉水',
+          categoryTitle: '饮料',
+          unit: '瓶',
+          warningStockAmount: 12,
+          stockAmount: 48,
+          sellPriceRMB: 2,
+          vipPriceRMB: 1.8,
+          barCode: '6901234567892',
+        },
+        { title: '纯棉T恤' },
+      ]),
+    });
+    expect(importSuccessCallBack).toHaveBeenCalledTimes(1);
+    expect(download).toHaveBeenCalledWith(RESULT_URL, '导入结果文件.xlsx');
+    expect(screen.queryByText('第一行示例展示')).toBeNull();
+    expect(screen.queryByText('春季上新.xlsx')).toBeNull();
+    expect(screen.queryByText('人民路店')).toBeNull();
+
+    // The screen stays until the user comes back to it, here from the import records.
+    fireEvent.press(screen.getByText('记录'));
+    await screen.findByText(/^screen:product_import_record_list/);
+    act(() => navigationRef.current?.goBack());
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('product_list'));
+  });
+
+  it('posts an empty list for a sheet with the header row only', async () => {
+    const received = stubService({ 'product/productImport': ok({ resultFilePathUrl: RESULT_URL }) });
+    jest.spyOn(files, 'download').mockResolvedValue({ uri: RESULT_URL, name: '导入结果文件.xlsx' });
+    openImport();
+    await choosePlace();
+    await chooseFile('空表.xlsx', [SHEET[0]]);
+    await screen.findByText('空表.xlsx');
+    expect(screen.queryByText('第一行示例展示')).toBeNull();
+
+    fireEvent.press(screen.getByText('确定导入'));
+    await waitFor(() => expect(requestsTo(received, 'product/productImport')).toHaveLength(1));
+    expect(requestsTo(received, 'product/productImport')[0].params.importDataJson).toBe('[]');
+  });
+
+  it('keeps the file and the place after a refused import, so it can be posted again', async () => {
+    stubService({ 'product/productImport': refused('条形码重复') });
+    const importSuccessCallBack = openImport();
+    await choosePlace();
+    await chooseFile();
+    await screen.findByText('春季上新.xlsx');
+
+    fireEvent.press(screen.getByText('确定导入'));
+    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('条形码重复'));
+    expect(importSuccessCallBack).not.toHaveBeenCalled();
+    expect(screen.getByText('春季上新.xlsx')).toBeTruthy();
+    expect(screen.getByText('人民路店')).toBeTruthy();
+    expect(filesControls.opened).toEqual([]);
+  });
+
+  it('opens the template under its own name', async () => {
+    stubService({});
+    const download = jest.spyOn(files, 'download').mockResolvedValue({ uri: 'x', name: '模版文件.xlsx' });
+    openImport();
+    fireEvent.press(screen.getByText('查看'));
+    await waitFor(() =>
+      expect(download).toHaveBeenCalledWith(expect.stringMatching(/\.xlsx$/), '模版文件.xlsx'),
+    );
+  });
+});

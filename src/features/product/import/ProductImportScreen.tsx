@@ -1,0 +1,182 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQButton from '../../../components/KQButton';
+import KQCard from '../../../components/KQCard';
+import KQInfoCellView from '../../../components/KQInfoCellView';
+import KQInfoView from '../../../components/KQInfoView';
+import StoreWarehouseSelectView, {
+  type StoreWarehouseSubjectRecord,
+} from '../../../components/StoreWarehouseSelectView';
+import TolvanBottomView from '../../../components/TolvanBottomView';
+import AppConfig from '../../../core/config/AppConfig';
+import { loginState } from '../../../core/login/loginState';
+import { useReturnFocus } from '../../../core/navigation/returnFocus';
+import RouteNames from '../../../core/navigation/RouteNames';
+import type { AppScreenProps } from '../../../core/navigation/types';
+import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import AppUtils from '../../../core/utils/AppUtils';
+import { files } from '../../../platform/files/files';
+import { openXlsxFile } from '../../shared/openXlsxFile';
+import {
+  PRODUCT_IMPORT_COLUMNS,
+  type ProductImportRowRecord,
+  translateDataJsonToProductList,
+} from './productImportRows';
+import { workbookReader } from './workbookReader';
+
+const { fontSize, color, value } = AppConfig;
+
+/** Where the import template lies on the object storage; a build setting. */
+const PRODUCT_IMPORT_TEMPLATE_URL =
+  process.env.EXPO_PUBLIC_PRODUCT_IMPORT_TEMPLATE_URL ??
+  'https://static.tolvan.example/template/product_import.xlsx';
+
+const WORKBOOK_TYPES = [
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+] as const;
+
+const INFO_TITLE_WIDTH = 67;
+
+/** The place to import into, as the place field writes it, and the picked file's name. */
+type ProductImportOption = StoreWarehouseSubjectRecord & { fileName: string | null };
+
+export interface ProductImportParams {
+  /** Called after a successful import. */
+  importSuccessCallBack?: () => void;
+}
+
+interface ProductImportReply {
+  resultFilePathUrl?: string | null;
+}
+
+const emptyImportOption = (): ProductImportOption => ({ fileName: null });
+
+/** The picked workbook's name and import rows; null when none was picked. Rejects a file it cannot read. */
+async function readImportFile() {
+  const picked = await files.pickDocument(WORKBOOK_TYPES);
+  if (!picked) return null;
+  KQToast.showLoading('文件解析中...', -1);
+  try {
+    const sheet = await workbookReader.readFirstSheet(picked.bytes);
+    return { fileName: picked.name, rows: translateDataJsonToProductList(sheet) };
+  } finally {
+    KQToast.hideLoading();
+  }
+}
+
+/** "商品导入": posts the rows of a picked workbook's first sheet for the service to import into one place. */
+export default function ProductImportScreen({ navigation, route }: AppScreenProps<'product_import'>) {
+  const importSuccessCallBack = route.params?.importSuccessCallBack;
+  const [importOption, setImportOption] = useState<ProductImportOption>(emptyImportOption);
+  const [importDataList, setImportDataList] = useState<ProductImportRowRecord[]>([]);
+  const importExampleData = importDataList[0];
+  // Read by the focus listener, not drawn.
+  const popCurrentPage = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '商品导入',
+      headerRight: () => (
+        <Pressable hitSlop={8} onPress={() => navigation.navigate(RouteNames.product.import_record_list)}>
+          <Text style={styles.headerButtonText}>记录</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  // After an import the screen stays, emptied, until the user comes back to it.
+  useReturnFocus(navigation, () => {
+    if (popCurrentPage.current) navigation.goBack();
+  });
+
+  const selectImportFileAction = () =>
+    readImportFile().then(
+      (file) => {
+        if (!file) return;
+        setImportOption((option) => ({ ...option, fileName: file.fileName }));
+        setImportDataList(file.rows);
+      },
+      // The file shown before, if any, stays chosen.
+      () => KQToast.showFailure('文件解析失败，请重新选择'),
+    );
+
+  const viewTemplateAction = () => openXlsxFile(PRODUCT_IMPORT_TEMPLATE_URL, '模版文件', 'xlsx');
+
+  const confirmImportAction = () => {
+    const { storeId, warehouseId, fileName } = importOption;
+    if (!storeId && !warehouseId) {
+      KQToast.show('请选择导入门店/仓库');
+      return;
+    }
+    if (!fileName) {
+      KQToast.show('请选择导入文件');
+      return;
+    }
+    KQHttpRequest.post<ProductImportReply>(
+      'product/productImport',
+      {
+        companyId: loginState.login_company_id,
+        storeId,
+        warehouseId,
+        fileName,
+        importDataJson: JSON.stringify(importDataList),
+      },
+      '导入中...',
+      (data) => {
+        importSuccessCallBack?.();
+        popCurrentPage.current = true;
+        setImportOption(emptyImportOption());
+        setImportDataList([]);
+        void openXlsxFile(data?.resultFilePathUrl, '导入结果文件', 'xlsx');
+      },
+    );
+  };
+
+  return (
+    <ScrollView style={CommonStyleSheet.container_view} contentContainerStyle={CommonStyleSheet.scroll_view}>
+      <KQCard title="导入选项" content_style={styles.flushContent}>
+        <StoreWarehouseSelectView
+          infoData={importOption}
+          prefixTitle="导入"
+          require
+          navigation={navigation}
+          onUpdate={(option) => setImportOption({ ...option })}
+        />
+        <KQInfoCellView
+          title="选择导入文件"
+          rightTitle={importOption.fileName}
+          onPress={() => void selectImportFileAction()}
+        />
+      </KQCard>
+      <KQCard content_style={styles.flushContent}>
+        <KQInfoCellView title="模版文件" rightTitle="查看" onPress={() => void viewTemplateAction()} />
+      </KQCard>
+      {importExampleData ? (
+        <KQCard title="第一行示例展示">
+          {PRODUCT_IMPORT_COLUMNS.map(({ field, label }) => (
+            <KQInfoView
+              key={field}
+              title={label}
+              content={AppUtils.getString(importExampleData[field])}
+              width={INFO_TITLE_WIDTH}
+            />
+          ))}
+        </KQCard>
+      ) : null}
+      <KQButton title="确定导入" showType="common" onPress={confirmImportAction} />
+      <TolvanBottomView />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flushContent: { padding: 0 },
+  headerButtonText: {
+    fontSize: fontSize.normal,
+    color: color.label_color,
+    paddingHorizontal: value.interval,
+  },
+});

@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import KQCard from '../../../components/KQCard';
+import KQEmpty from '../../../components/KQEmpty';
+import KQInfoCellView from '../../../components/KQInfoCellView';
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import SmallMainButton from '../../../components/SmallMainButton';
+import TextPromptView from '../../../components/TextPromptView';
+import AppConfig from '../../../core/config/AppConfig';
+import type { Id } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
+import PurchaseListModuleRow from './PurchaseListModuleRow';
+import type { PurchaseLine, PurchaseSpecificationProductRecord } from './purchaseLineTypes';
+import {
+  markEmptyPurchasePrices,
+  mergePurchaseLines,
+  purchaseListStatisticTitle,
+  removePurchaseLine,
+  readPurchaseLines,
+  toPurchaseSpecificationProduct,
+} from './purchaseLines';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../specificationProductTypes';
+import type { NumberResult } from '../../../core/utils/numberInput';
+
+const { value, color } = AppConfig;
+
+type PickerRoute =
+  | typeof RouteNames.product.specification_scan_view
+  | typeof RouteNames.product.specification_select_view;
+
+/** What the editor needs of its screen's navigation: the two SKU pickers. */
+export interface PurchaseListNavigation {
+  navigate(route: PickerRoute, params: SpecificationProductSelectParams): void;
+}
+
+/** What the embedding edit screen calls on the editor. */
+export interface PurchaseListModuleHandle {
+  /** Marks every line whose price is empty, for the empty-price filter; called at each toggle. */
+  updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo(): void;
+  /** Replaces the lines; a SKU that was a line keeps the remark and price typed for it. */
+  setPurchaseSpecificationProducts(lines: readonly SpecificationLine[]): void;
+  /** The lines as the edit screen posts them. */
+  getPurchaseSpecificationProducts(): PurchaseSpecificationProductRecord[];
+  /** The lines for a request, or the message of the first typed amount or price that is not one. */
+  readPurchaseSpecificationProducts(): NumberResult<PurchaseSpecificationProductRecord[]>;
+}
+
+export interface PurchaseListModuleProps {
+  defineRef?: (handle: PurchaseListModuleHandle) => void;
+  /** Without it the two picker buttons do nothing. */
+  navigation?: PurchaseListNavigation;
+  /** The place whose SKUs the pickers show. */
+  storeId?: Id | null;
+  warehouseId?: Id | null;
+  showPriceInfo?: boolean;
+  showPurchasePriceView?: boolean;
+  /** "退货价", "预计采购价" or "进货价". */
+  purchasePriceTitle?: string;
+  /** Only the lines marked at the last empty-price toggle are shown. */
+  filterPurchasePriceIsEmpty?: boolean;
+  isRefundType?: boolean;
+  isPurchaseType?: boolean;
+  /** Asked before a picker opens; false keeps it closed (the screen says why). */
+  onCheckSelection?: () => boolean;
+  onSelect?: (lines: PurchaseLine[]) => void;
+  /** After an amount or a price changed or a line was removed. */
+  onChangePurchaseInfo?: () => void;
+  /** Drawn in the header, left of the picker buttons. */
+  rightElement?: ReactNode;
+}
+
+interface RemarkOption {
+  visible: boolean;
+  item: PurchaseLine | null;
+  index: number;
+}
+
+const CLOSED_REMARK: RemarkOption = { visible: false, item: null, index: -1 };
+
+/**
+ * "商品清单": the lines of a stock or purchase document, added through the scan and the
+ * checklist SKU pickers, each with its amount, remark and, where the document asks, its price.
+ * The lines live here until the edit screen reads them through the handle.
+ */
+export default function PurchaseListModule(props: PurchaseListModuleProps) {
+  const {
+    showPriceInfo = false,
+    showPurchasePriceView = false,
+    purchasePriceTitle,
+    filterPurchasePriceIsEmpty = false,
+    rightElement,
+  } = props;
+  const [specificationProducts, setSpecificationProducts] = useState<PurchaseLine[]>([]);
+  const [remarkOption, setRemarkOption] = useState<RemarkOption>(CLOSED_REMARK);
+  // Rows are keyed by it with their position, so a replaced list starts with every swipe closed.
+  const [listVersion, setListVersion] = useState(0);
+  // The handle reads and writes the lines between renders.
+  const lines = useRef<PurchaseLine[]>([]);
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+
+  const showLines = (next: PurchaseLine[]) => {
+    lines.current = next;
+    setSpecificationProducts(next);
+  };
+
+  const [handle] = useState<PurchaseListModuleHandle>(() => ({
+    updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo: () =>
+      showLines(markEmptyPurchasePrices(lines.current)),
+    setPurchaseSpecificationProducts: (picked) => {
+      showLines(mergePurchaseLines(lines.current, picked));
+      setListVersion((version) => version + 1);
+    },
+    getPurchaseSpecificationProducts: () => lines.current.map(toPurchaseSpecificationProduct),
+    readPurchaseSpecificationProducts: () => readPurchaseLines(lines.current),
+  }));
+  useEffect(() => {
+    latestProps.current.defineRef?.(handle);
+  }, [handle]);
+
+  const changePurchaseInfo = (index: number, change: Partial<PurchaseLine>) => {
+    showLines(lines.current.map((line, at) => (at === index ? { ...line, ...change } : line)));
+    latestProps.current.onChangePurchaseInfo?.();
+  };
+
+  const handleEditEvent = (index: number, amount: StepperValue) => changePurchaseInfo(index, { amount });
+
+  const handleRemoveEvent = (line: PurchaseLine) => {
+    showLines(removePurchaseLine(lines.current, line));
+    latestProps.current.onChangePurchaseInfo?.();
+  };
+
+  const changeRemarkInfoAction = (line: PurchaseLine, index: number) =>
+    setRemarkOption({ visible: true, item: line, index });
+
+  // A remark is no figure of the document: the screen is not told.
+  const confirmSubmitInputAction = (text: string) => {
+    const { index } = remarkOption;
+    showLines(lines.current.map((line, at) => (at === index ? { ...line, remark: text } : line)));
+    setRemarkOption(CLOSED_REMARK);
+  };
+
+  const jumpToSpecificationProductPageAction = (route: PickerRoute) => {
+    const { navigation, onCheckSelection, storeId, warehouseId, isRefundType, isPurchaseType } = props;
+    if (!navigation) return;
+    if (onCheckSelection && !onCheckSelection()) return;
+    navigation.navigate(route, {
+      storeId,
+      warehouseId,
+      showProductAdd: true,
+      isRefundType,
+      isPurchaseType,
+      showPurchasePriceView,
+      purchasePriceTitle,
+      selectedValueList: lines.current,
+      onSelect: (picked) => {
+        handle.setPurchaseSpecificationProducts(picked);
+        latestProps.current.onSelect?.(lines.current);
+      },
+    });
+  };
+
+  const shownLines = specificationProducts
+    .map((line, index) => ({ line, index }))
+    .filter(({ line }) => !filterPurchasePriceIsEmpty || line.purchasePriceisEmpty);
+
+  return (
+    <KQCard
+      title="商品清单"
+      rightElement={
+        <View style={styles.headerButtons}>
+          {rightElement}
+          <SmallMainButton
+            title="扫商品"
+            icon={<Ionicons name="scan-outline" size={14} color={color.label_color} style={styles.icon} />}
+            onPress={() => jumpToSpecificationProductPageAction(RouteNames.product.specification_scan_view)}
+          />
+          <SmallMainButton
+            title="搜商品"
+            icon={<Ionicons name="search-outline" size={14} color={color.label_color} style={styles.icon} />}
+            onPress={() => jumpToSpecificationProductPageAction(RouteNames.product.specification_select_view)}
+          />
+        </View>
+      }
+    >
+      {specificationProducts.length === 0 ? (
+        <KQEmpty title="暂无选择采购商品信息" />
+      ) : (
+        <>
+          {shownLines.map(({ line, index }, position) => (
+            <View
+              key={`${listVersion}:${line.key}`}
+              style={position > 0 ? CommonStyleSheet.border_top_line_view : undefined}
+            >
+              <PurchaseListModuleRow
+                line={line}
+                showPriceInfo={showPriceInfo}
+                showPurchasePriceView={showPurchasePriceView}
+                purchasePriceTitle={purchasePriceTitle}
+                onChangeAmount={(amount) => handleEditEvent(index, amount)}
+                onRemove={() => handleRemoveEvent(line)}
+                onChangePrice={(text) => changePurchaseInfo(index, { purchasePriceRMB: text })}
+                onEditRemark={() => changeRemarkInfoAction(line, index)}
+              />
+            </View>
+          ))}
+          <KQInfoCellView
+            title="清单统计"
+            rightTitle={purchaseListStatisticTitle(specificationProducts, {
+              showPriceInfo,
+              showPurchasePriceView,
+            })}
+            showChevron={false}
+            topDivider
+            containerStyle={styles.statistic}
+          />
+        </>
+      )}
+      <TextPromptView
+        visible={remarkOption.visible}
+        title="备注说明"
+        message="请输入备注说明信息"
+        placeholder="请填写备注说明信息"
+        defaultValue={remarkOption.item?.remark}
+        onCancel={() => setRemarkOption(CLOSED_REMARK)}
+        onSubmit={confirmSubmitInputAction}
+      />
+    </KQCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
+  icon: { marginRight: 2 },
+  statistic: { paddingHorizontal: 0 },
+});

@@ -1,0 +1,384 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomBarScannerScan, { type CustomBarScannerScanHandle } from '../../../components/CustomBarScannerScan';
+import KQButton from '../../../components/KQButton';
+import KQEmpty from '../../../components/KQEmpty';
+import PlusMinusInputView from '../../../components/PlusMinusInputView';
+import { ProductPortraitView } from '../../../components/ProductPortraitRow';
+import type { ScannerFrameNavigation } from '../../../components/scannerFrame/useScannerFrame';
+import TolvanImage from '../../../components/TolvanImage';
+import AppConfig from '../../../core/config/AppConfig';
+import { loginState, type Id } from '../../../core/login/loginState';
+import RouteNames from '../../../core/navigation/RouteNames';
+import { onReturnFocus, type FocusNavigation } from '../../../core/navigation/returnFocus';
+import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+import AppUtils from '../../../core/utils/AppUtils';
+import { nativeCommunication } from '../../../platform/safeArea/nativeCommunication';
+import ProductSpecificationSelectModalView, {
+  type ProductSpecificationSelectModalHandle,
+} from '../ProductSpecificationSelectModalView';
+import type { BarCodeStockRecord } from '../../../core/records/barCodeStockTypes';
+import type { ProductRecord } from '../../../core/records/productRecords';
+import {
+  addSpecificationProduct,
+  EMPTY_SCAN_PANEL,
+  initialSpecificationProducts,
+  removeCurrentSpecificationProduct,
+  updateCurrentSpecificationProduct,
+  wholeAmountOf,
+  type PickedSpecificationProductRecord,
+  type ScannedStockRow,
+  type ScanPanelState,
+} from './scanPanelLines';
+
+const { value, fontSize, color } = AppConfig;
+
+/** Reply of `product/barCodeSearch`. */
+interface BarCodeSearchRecord {
+  exist?: string | null;
+  stockList?: BarCodeStockRecord[] | null;
+}
+
+export type ScanPanelNavigation = ScannerFrameNavigation &
+  FocusNavigation & { goBack(): void; navigate(name: string, params?: object): void };
+
+/** What a host screen calls on its panel. */
+export interface TolvanScanViewHandle {
+  initialSpecificationProductList(lines: readonly PickedSpecificationProductRecord[]): void;
+  selectSpecificationProductAction(product: ProductRecord, row: ScannedStockRow, amount: number): void;
+  toggleCurrentSpecificationProductAction(index: number): void;
+  clearSpecificationProductAction(): void;
+  removeCurrentSpecificationProductAction(): void;
+  updateSpecificationProductAmountAction(text: string | number): void;
+  updateSpecificationProductFieldValueAction<K extends keyof PickedSpecificationProductRecord>(
+    field: K,
+    fieldValue: PickedSpecificationProductRecord[K],
+  ): void;
+  checkSearchScanProductValidity(): boolean;
+  specificationProductListIsEmpty(): boolean;
+  /** The host screen goes back the next time it regains focus. */
+  setPopCurrentPageWhenDidUpdate(): void;
+  confirmAction(): void;
+  onScanAction(barCode: string): void;
+  jumpToProductInfoAction(): void;
+}
+
+export interface TolvanScanViewProps {
+  navigation: ScanPanelNavigation;
+  /** The place whose stock barcodes are looked up in and the product search shows. */
+  storeId?: Id | null;
+  warehouseId?: Id | null;
+  defineRef?: (handle: TolvanScanViewHandle) => void;
+  listTitle?: string;
+  listRightElement?: ReactNode;
+  /** A boxed text right of the picture strip. */
+  rightTitle?: string;
+  /** The host's rows under the strip (place, task, order ...). */
+  productListCustomView?: ReactNode;
+  /** The host's fields under the current line. */
+  productCustomView?: (line: PickedSpecificationProductRecord) => ReactNode;
+  confirmButtonTitle?: string;
+  /** How far the scan window is lifted. */
+  marginBottomValue?: number;
+  /** Before a SKU is added; it may set fields of the row (default prices). */
+  onSelectProduct?: (product: ProductRecord, row: ScannedStockRow, amount: number) => void;
+  checkSearchScanProductValidity?: () => boolean;
+  onConfirm?: (lines: PickedSpecificationProductRecord[]) => void;
+}
+
+const bottomInset = Platform.OS === 'ios' ? Math.max(0, nativeCommunication.heightOfSafeAreaBottom()) : 0;
+
+/**
+ * The full-screen scan panel: barcodes looked up in one place's stock become lines with amounts
+ * (several matches go through the pick sheet), the frame's product search adds SKUs without one,
+ * and the whole list goes to the host on the bottom button.
+ */
+export default function TolvanScanView(props: TolvanScanViewProps) {
+  const {
+    navigation,
+    storeId,
+    warehouseId,
+    listTitle = '商品列表',
+    listRightElement,
+    rightTitle,
+    productListCustomView,
+    productCustomView,
+    confirmButtonTitle = '保存',
+    marginBottomValue = 70,
+  } = props;
+  const [panel, setPanel] = useState<ScanPanelState>(EMPTY_SCAN_PANEL);
+  // The handle reads and changes the lines between renders.
+  const state = useRef(panel);
+  const frame = useRef<CustomBarScannerScanHandle | null>(null);
+  const pickSheet = useRef<ProductSpecificationSelectModalHandle | null>(null);
+  const popWhenFocused = useRef(false);
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+
+  const [handle] = useState<TolvanScanViewHandle>(() => {
+    const change = (next: (current: ScanPanelState) => ScanPanelState) => {
+      state.current = next(state.current);
+      setPanel(state.current);
+    };
+    const camera = () => frame.current?.scannerViewRef;
+    const handle: TolvanScanViewHandle = {
+      initialSpecificationProductList: (lines) =>
+        change((current) => initialSpecificationProducts(current, lines)),
+      selectSpecificationProductAction(product, row, amount) {
+        const picked = { ...row };
+        latestProps.current.onSelectProduct?.(product, picked, amount);
+        change((current) => addSpecificationProduct(current, product, picked, amount));
+      },
+      toggleCurrentSpecificationProductAction: (index) =>
+        change((current) => ({
+          ...current,
+          currentIndex: index,
+          currentBarCode: current.specificationProductList[index]?.productBarCode ?? '',
+        })),
+      clearSpecificationProductAction: () => change(() => EMPTY_SCAN_PANEL),
+      removeCurrentSpecificationProductAction: () => change(removeCurrentSpecificationProduct),
+      updateSpecificationProductAmountAction: (text) =>
+        change((current) => updateCurrentSpecificationProduct(current, { amount: wholeAmountOf(text) })),
+      updateSpecificationProductFieldValueAction: (field, fieldValue) =>
+        change((current) => updateCurrentSpecificationProduct(current, { [field]: fieldValue })),
+      checkSearchScanProductValidity: () => latestProps.current.checkSearchScanProductValidity?.() ?? true,
+      specificationProductListIsEmpty: () => state.current.specificationProductList.length === 0,
+      setPopCurrentPageWhenDidUpdate() {
+        popWhenFocused.current = true;
+      },
+      confirmAction: () => latestProps.current.onConfirm?.(state.current.specificationProductList),
+      onScanAction(barCode) {
+        change((current) => ({ ...current, currentBarCode: barCode }));
+        const { storeId: store, warehouseId: warehouse } = latestProps.current;
+        KQHttpRequest.get<BarCodeSearchRecord>(
+          'product/barCodeSearch',
+          { barCode, companyId: loginState.login_company_id, storeId: store, warehouseId: warehouse },
+          (reply) => {
+            const rows = reply?.stockList ?? [];
+            if (reply?.exist === 'none') {
+              camera()?.playTextVoice(`${store ? '门店' : '仓库'}里不存在该商品`);
+            } else if (rows.length === 1) {
+              camera()?.makeSound();
+              handle.selectSpecificationProductAction(rows[0].productModel ?? {}, rows[0], 1);
+            } else {
+              camera()?.playTextVoice('请选择商品');
+              pickSheet.current?.openModal(barCode, rows);
+            }
+          },
+          () => camera()?.startPreview(),
+        );
+      },
+      jumpToProductInfoAction() {
+        const line = state.current.specificationProductList[state.current.currentIndex];
+        if (line?.productId !== null && line?.productId !== undefined)
+          latestProps.current.navigation.navigate(RouteNames.product.info, { productId: line.productId });
+      },
+    };
+    return handle;
+  });
+
+  useEffect(() => {
+    latestProps.current.defineRef?.(handle);
+  }, [handle]);
+
+  useEffect(
+    () =>
+      onReturnFocus(navigation, () => {
+        if (popWhenFocused.current) navigation.goBack();
+      }),
+    [navigation],
+  );
+
+  const searchedProductAction = (product: ProductRecord, row: ScannedStockRow, amount: number) => {
+    const camera = frame.current?.scannerViewRef;
+    camera?.makeShake();
+    camera?.makeSound();
+    handle.selectSpecificationProductAction(product, row, amount);
+  };
+
+  const { specificationProductList, currentIndex, currentBarCode } = panel;
+  const currentLine = specificationProductList[currentIndex];
+  return (
+    <View style={styles.screen}>
+      <CustomBarScannerScan
+        navigation={navigation}
+        storeId={storeId}
+        warehouseId={warehouseId}
+        rectStyle={{ marginBottom: marginBottomValue }}
+        checkSearchScanProductValidity={handle.checkSearchScanProductValidity}
+        onScan={handle.onScanAction}
+        onConfirm={searchedProductAction}
+        defineRef={(scanner) => {
+          frame.current = scanner;
+        }}
+      />
+      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+              <Ionicons name="chevron-back" size={value.icon} color={color.label_color} />
+              <Text style={styles.backTitle}>返回</Text>
+            </Pressable>
+            <Text style={styles.listTitle}>{listTitle}</Text>
+            <View style={styles.grow} />
+            {listRightElement}
+          </View>
+          <View style={styles.stripRow}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
+              {specificationProductList.map((line, index) => (
+                <Pressable
+                  key={`${String(line.productSpecificationId ?? line.id)}-${index}`}
+                  testID={index === currentIndex ? 'scan-line-current' : 'scan-line'}
+                  style={[styles.stripPicture, index === currentIndex && styles.currentPicture]}
+                  onPress={() => handle.toggleCurrentSpecificationProductAction(index)}
+                >
+                  <TolvanImage
+                    filePath={line.productPortraitUrl}
+                    fileName={line.productPortraitUrl ? null : 'default_image'}
+                    cornerRadius={value.border_radius}
+                  />
+                  <Text style={styles.badge}>{String(line.amount ?? '')}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            {rightTitle ? <Text style={styles.rightTitle}>{rightTitle}</Text> : null}
+          </View>
+          {productListCustomView}
+        </View>
+      </SafeAreaView>
+      <View style={[styles.bottom, { paddingBottom: value.interval + bottomInset }]}>
+        <View style={styles.barCodeRow}>
+          <Text style={styles.barCode} numberOfLines={1}>
+            {`（条形码）${currentBarCode}`}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.remove}
+            onPress={handle.removeCurrentSpecificationProductAction}
+          >
+            <Ionicons name="close-circle-outline" size={value.small_icon} color={color.grey_color} />
+            <Text style={styles.removeTitle}>移除</Text>
+          </Pressable>
+        </View>
+        {currentLine ? (
+          <View>
+            <Pressable onPress={handle.jumpToProductInfoAction}>
+              <ProductPortraitView
+                portraitUrl={currentLine.productPortraitUrl}
+                title={currentLine.productTitle}
+                subtitle={currentLine.productSpecificationTitle}
+              />
+            </Pressable>
+            <View style={styles.amountRow}>
+              <View style={styles.grow}>
+                <Text style={styles.detail}>{`库存：${currentLine.stockAmount ?? ''}`}</Text>
+                <Text style={styles.price}>
+                  {`${AppUtils.getPriceTitle(currentLine.priceRMB)}${AppUtils.getPriceTitle(currentLine.vipPriceRMB, ' ⋅ vip ')}`}
+                </Text>
+              </View>
+              <PlusMinusInputView
+                value={currentLine.amount}
+                onChangeText={handle.updateSpecificationProductAmountAction}
+                onRemove={handle.removeCurrentSpecificationProductAction}
+              />
+            </View>
+            {productCustomView?.(currentLine)}
+          </View>
+        ) : (
+          <KQEmpty />
+        )}
+        <KQButton
+          title={confirmButtonTitle}
+          showType="common"
+          disabled={specificationProductList.length === 0}
+          onPress={handle.confirmAction}
+        />
+      </View>
+      <ProductSpecificationSelectModalView
+        onConfirm={(row) => handle.selectSpecificationProductAction(row.productModel ?? {}, row, 1)}
+        defineRef={(sheet) => {
+          pickSheet.current = sheet;
+        }}
+      />
+    </View>
+  );
+}
+
+const STRIP_PICTURE = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  grow: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  card: {
+    margin: value.small_interval,
+    padding: value.small_interval,
+    borderRadius: value.border_radius,
+    backgroundColor: color.container_background_color,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
+  backTitle: { fontSize: fontSize.normal, color: color.label_color },
+  listTitle: { fontSize: fontSize.bigger, fontWeight: 'bold', color: color.label_color },
+  stripRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: value.small_interval,
+    minHeight: STRIP_PICTURE + 8,
+  },
+  stripPicture: {
+    width: STRIP_PICTURE,
+    height: STRIP_PICTURE,
+    marginTop: 8,
+    marginRight: value.small_interval,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: value.border_radius,
+  },
+  currentPicture: { borderColor: color.price_color },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: fontSize.smaller,
+    color: 'white',
+    backgroundColor: color.price_color,
+  },
+  rightTitle: {
+    marginLeft: value.small_interval,
+    padding: 4,
+    borderWidth: value.border_width,
+    borderColor: color.main_color,
+    borderRadius: value.border_radius,
+    fontSize: fontSize.smaller,
+    color: color.main_color,
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: value.interval,
+    paddingTop: value.small_interval,
+    borderTopLeftRadius: value.border_radius,
+    borderTopRightRadius: value.border_radius,
+    backgroundColor: color.container_background_color,
+  },
+  barCodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: value.small_interval },
+  barCode: { flex: 1, fontSize: fontSize.normal, color: color.label_color },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  removeTitle: { fontSize: fontSize.smaller, color: color.grey_color },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: value.small_interval },
+  detail: { fontSize: fontSize.smaller, color: color.grey_color },
+  price: { marginTop: 2, fontSize: fontSize.smaller, color: color.price_color },
+});

@@ -1,0 +1,153 @@
+import type { StepperValue } from '../../../components/PlusMinusInputView';
+import type { Id } from '../../../core/login/loginState';
+import AppUtils from '../../../core/utils/AppUtils';
+import {
+  MONEY,
+  type NumberResult,
+  parseQuantity,
+  parseYuanToFen,
+  QUANTITY_ABOVE_ZERO,
+  readNumberFields,
+  SIGNED_MONEY,
+} from '../../../core/utils/numberInput';
+import type {
+  DetailModelRecord,
+  PurchaseLine,
+  PurchaseSpecificationProductRecord,
+} from './purchaseLineTypes';
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+// Ids come from replies and from route callbacks, as numbers or as texts.
+const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+const OPTIONAL_MONEY = { ...MONEY, optional: true };
+
+/** Whole fen of a typed or received yuan price; none for an empty or malformed one. */
+export function priceFen(yuan: number | string | null | undefined): number | null {
+  const fen = parseYuanToFen(yuan, { ...SIGNED_MONEY, optional: true });
+  return fen.ok ? fen.value : null;
+}
+
+/** A typed amount counts by its numeric value; an emptied or non-numeric field counts 0. */
+const amountOf = (amount: StepperValue | null | undefined) => Number(amount) || 0;
+
+/**
+ * A saved document's lines as editor lines: the SKU's id and barcode take the places of the
+ * line's own, and the document price stands in as the price. Null for no lines. The saved
+ * records are left as they are: the info screen that handed them over still shows them.
+ */
+export function translatePurchaseToSpecificationInfo(
+  detailModelList: readonly DetailModelRecord[] | null | undefined,
+): PurchaseLine[] | null {
+  if (!detailModelList || detailModelList.length === 0) return null;
+  return detailModelList.map(({ specificationBarCode, specificationId, ...saved }) => {
+    const line = { ...saved } as PurchaseLine;
+    if (isSet(specificationBarCode)) line.barCode = specificationBarCode ?? undefined;
+    if (isSet(specificationId)) line.id = specificationId as Id;
+    if (isSet(saved.purchasePriceRMB)) line.priceRMB = saved.purchasePriceRMB;
+    return line;
+  });
+}
+
+/**
+ * The picked lines as the whole new list, each numbered by its position. A SKU that was a line
+ * before keeps the remark and the price typed for it here, whatever the picker brought.
+ */
+export function mergePurchaseLines(
+  current: readonly PurchaseLine[],
+  picked: readonly PurchaseLine[],
+): PurchaseLine[] {
+  return picked.map((pickedLine, index) => {
+    const line: PurchaseLine = { ...pickedLine, key: String(index) };
+    const before = current.find((candidate) => sameId(candidate.id, line.id));
+    if (before && isSet(before.remark)) line.remark = before.remark;
+    if (before && isSet(before.purchasePriceRMB)) {
+      line.purchasePriceRMB = before.purchasePriceRMB;
+      line.purchasePrice = priceFen(before.purchasePriceRMB);
+    }
+    return line;
+  });
+}
+
+/** The lines without the first one of that SKU. */
+export function removePurchaseLine(lines: readonly PurchaseLine[], removed: PurchaseLine): PurchaseLine[] {
+  const index = lines.findIndex((line) => sameId(line.id, removed.id));
+  return index < 0 ? [...lines] : lines.filter((_, at) => at !== index);
+}
+
+/** A price that is missing, empty text or the number 0. */
+export const purchasePriceIsEmpty = (line: PurchaseLine) =>
+  !isSet(line.purchasePriceRMB) || line.purchasePriceRMB === 0;
+
+/** Every line marked by whether its price is empty, as the empty-price filter shows them. */
+export function markEmptyPurchasePrices(lines: readonly PurchaseLine[]): PurchaseLine[] {
+  return lines.map((line) => ({ ...line, purchasePriceisEmpty: purchasePriceIsEmpty(line) }));
+}
+
+/**
+ * Every line as the edit screens post it, or the first typed amount or price that is not
+ * one, named by its line: nothing malformed reaches a request.
+ */
+export function readPurchaseLines(
+  lines: readonly PurchaseLine[],
+): NumberResult<PurchaseSpecificationProductRecord[]> {
+  for (const [index, line] of lines.entries()) {
+    const checked = readNumberFields({
+      amount: { title: `第${index + 1}行数量`, read: () => parseQuantity(line.amount, QUANTITY_ABOVE_ZERO) },
+      purchasePrice: {
+        title: `第${index + 1}行价格`,
+        read: () => parseYuanToFen(line.purchasePriceRMB, OPTIONAL_MONEY),
+      },
+      price: { title: `第${index + 1}行零售价`, read: () => parseYuanToFen(line.priceRMB, OPTIONAL_MONEY) },
+    });
+    if (!checked.ok) return checked;
+  }
+  return { ok: true, value: lines.map(toPurchaseSpecificationProduct) };
+}
+
+/** One line as the edit screens post it; the plain amounts are worked out from the yuan prices. */
+export function toPurchaseSpecificationProduct(line: PurchaseLine): PurchaseSpecificationProductRecord {
+  return {
+    id: line.id,
+    specificationTitle: line.specificationTitle,
+    barCode: line.barCode,
+    productId: line.productId,
+    productTitle: line.productTitle,
+    productPortrait: line.productPortrait,
+    amount: line.amount,
+    remark: line.remark,
+    purchasePriceRMB: line.purchasePriceRMB,
+    purchasePrice: priceFen(line.purchasePriceRMB),
+    priceRMB: line.priceRMB,
+    price: priceFen(line.priceRMB),
+  };
+}
+
+export interface PurchasePriceModes {
+  /** Lines count their retail price. */
+  showPriceInfo?: boolean;
+  /** Lines count the price typed for the document, before their retail price. */
+  showPurchasePriceView?: boolean;
+}
+
+/** The price a line counts in the total, in fen; null when it counts nothing. */
+function countedPrice(line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) {
+  if (showPurchasePriceView && isSet(line.purchasePriceRMB)) return priceFen(line.purchasePriceRMB);
+  if (showPriceInfo && isSet(line.priceRMB)) return priceFen(line.priceRMB);
+  return null;
+}
+
+/** "清单统计": lines/quantity, then " ⋅ " and the money total (3 lines of 7 pieces read 3/7 ⋅ 25.00). */
+export function purchaseListStatisticTitle(
+  lines: readonly PurchaseLine[],
+  modes: PurchasePriceModes,
+): string {
+  const quantity = AppUtils.precision(lines.reduce((sum, line) => sum + amountOf(line.amount), 0));
+  const totalFee = lines.reduce((sum, line) => {
+    const fee = (countedPrice(line, modes) ?? 0) * amountOf(line.amount);
+    return sum + (Number.isNaN(fee) ? 0 : fee);
+  }, 0);
+  const totalFeeRMB = AppUtils.getPriceRMB(AppUtils.precision(totalFee));
+  return `${lines.length}/${quantity}${AppUtils.getPriceTitle(totalFeeRMB, ' ⋅ ')}`;
+}
