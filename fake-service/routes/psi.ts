@@ -512,16 +512,6 @@ export const psiRoutes: RouteTable = {
       return { ...info, stockInOrders };
     },
   },
-  // The supplier select of the purchase documents offers the valid suppliers only.
-  'supplier/validationList': {
-    handle: ({ params }, db) =>
-      pageOf(
-        db.suppliers.filter(
-          (supplier) => supplier.validationStatus === 'valid' && supplier.title.includes(params.searchContent ?? ''),
-        ),
-        params,
-      ),
-  },
   'purchaseApplyOrder/getPurchaseApplyOrderDetails': {
     handle: ({ params }, db) => mergedApplyLines(db, params.purchaseApplyOrderIdsJson),
   },

@@ -116,7 +116,6 @@ import ProductOtherAttributeEditScreen from '../../features/product/catalogue/Pr
 import ProductOtherAttributeListScreen from '../../features/product/catalogue/ProductOtherAttributeListScreen';
 import ProductSpecificationTitleEditScreen from '../../features/product/sku/ProductSpecificationTitleEditScreen';
 import ProductSpecificationTitleListScreen from '../../features/product/sku/ProductSpecificationTitleListScreen';
-import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
 import PsiPurchaseApplyOrderEditScreen from '../../features/psi/PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from '../../features/psi/PsiPurchaseApplyOrderInfoScreen';
 import PsiPurchaseApplyOrderListScreen from '../../features/psi/PsiPurchaseApplyOrderListScreen';
@@ -138,6 +137,7 @@ import PsiStockOutOrderEditScreen from '../../features/psi/PsiStockOutOrderEditS
 import PsiStockOutOrderInfoScreen from '../../features/psi/PsiStockOutOrderInfoScreen';
 import PsiStockOutOrderListScreen from '../../features/psi/PsiStockOutOrderListScreen';
 import PsiStockOutOrderSelectListScreen from '../../features/psi/PsiStockOutOrderSelectListScreen';
+import ScanCodePayScreen from '../../features/shared/payment/ScanCodePayScreen';
 import ReplenishmentScreen from '../../features/stock/ReplenishmentScreen';
 import StockIndexScreen from '../../features/stock/StockIndexScreen';
 import SupplierEditScreen from '../../features/supplier/SupplierEditScreen';

@@ -31,7 +31,7 @@ import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind, PsiTextField } from './psiKinds';
 import { readDocumentLines } from './psiLines';
 import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
-import { usePostOnce } from './usePostOnce';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -115,7 +115,8 @@ export default function PsiDocumentEdit({
   const lines = useRef<PurchaseListModuleHandle | null>(null);
   const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
   const saved = useRef(false);
-  const { post, locked } = usePostOnce();
+  // A save that succeeded takes no more taps until the screen leaves.
+  const { post } = useSubmitOnce();
   const change = (fields: Partial<WorkingRecord>) => setRecord((current) => ({ ...current, ...fields }));
 
   useLayoutEffect(() => {
@@ -208,7 +209,6 @@ export default function PsiDocumentEdit({
         KQToast.showSuccess('成功保存');
         navigation.goBack();
       },
-      { lockAfterSuccess: true },
     );
   };
 
@@ -298,7 +298,7 @@ export default function PsiDocumentEdit({
           </View>
         </KQCard>
       ) : null}
-      <KQButton title={buttonTitle} showType="common" disabled={locked} onPress={saveAction} />
+      <KQButton title={buttonTitle} showType="common" onPress={saveAction} />
     </ScrollView>
   );
 }

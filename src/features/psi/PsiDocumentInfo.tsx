@@ -20,7 +20,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import DetailModelListView, { type DetailModelListViewProps } from '../shared/picker/DetailModelListView';
 import { infoSheetEntries, isEditable, type PsiKind } from './psiKinds';
 import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
-import { usePostOnce } from './usePostOnce';
+import { type SubmitOnce, useSubmitOnce } from '../shared/payment/useSubmitOnce';
 
 const { value, fontSize, color } = AppConfig;
 export const INFO_TITLE_WIDTH = 80;
@@ -50,7 +50,7 @@ export function usePsiInfo(kind: PsiKind, id: Id) {
 
 /** What an entry's own operation is given: the posting that goes out once, and the reload. */
 export interface PsiInfoActionContext {
-  post: ReturnType<typeof usePostOnce>['post'];
+  post: SubmitOnce['post'];
   reload: () => void;
 }
 
@@ -101,7 +101,18 @@ export default function PsiDocumentInfo({
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const images = useRef<ImageListHandle | null>(null);
-  const { post } = usePostOnce();
+  // A state change posts once however often it is tapped; once done, the next one may go.
+  const submit = useSubmitOnce();
+  const post: SubmitOnce['post'] = <T,>(
+    path: string,
+    params: RequestParams,
+    loadingText: string,
+    success: (data: T) => void,
+  ) =>
+    submit.post<T>(path, params, loadingText, (data) => {
+      submit.reset();
+      success(data);
+    });
   const fields = (record ?? {}) as Record<string, unknown>;
   const status = record ? fields[kind.statusField] : undefined;
   const settleStatus = kind.info.settlement ? (fields[kind.info.settlement.field] as string) : undefined;

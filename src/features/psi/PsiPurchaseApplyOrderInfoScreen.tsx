@@ -10,10 +10,10 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseApplyOrderRecord } from './psiTypes';
-import { usePostOnce } from './usePostOnce';
 
 const kind = PSI_KINDS.purchaseApplyOrder;
 
@@ -64,7 +64,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   const order = (record ?? {}) as PurchaseApplyOrderRecord;
   const auditSheet = useRef<KQModalHandle | null>(null);
   const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({ btnTitle: '' });
-  const audits = usePostOnce();
+  const audits = useSubmitOnce();
 
   // Only the employee who sponsored the order may take it back while it waits.
   const sponsorOwnsIt =
@@ -86,6 +86,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       { purchaseApplyOrderId, auditorContent: audit.auditorContent },
       request.loadingText,
       () => {
+        audits.reset();
         auditSheet.current?.closeModal();
         KQToast.showSuccess(request.successText);
         loadDataAction();
@@ -166,7 +167,6 @@ export default function PsiPurchaseApplyOrderInfoScreen({
             <KQButton
               title={audit.btnTitle}
               showType="common"
-              disabled={audits.locked}
               onPress={confirmAuditorAction}
             />
           </View>

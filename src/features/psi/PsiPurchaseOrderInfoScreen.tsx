@@ -14,13 +14,13 @@ import PayableRecordItemView from '../shared/records/PayableRecordItemView';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import StockInOrderItemView from '../shared/records/StockInOrderItemView';
 import { openXlsxFile } from '../shared/openXlsxFile';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import SupplierItemView from '../shared/records/SupplierItemView';
 import PsiDocumentInfo, { type PsiInfoActionContext, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
 import PurchaseInvoiceRecordItemView from './PurchaseInvoiceRecordItemView';
 import { discountPartOf, parseOtherFeeItems, readDiscount } from './purchaseFees';
-import { usePostOnce } from './usePostOnce';
 
 const kind = PSI_KINDS.purchaseOrder;
 const EXPORT_NAME = '采购单导出文件';
@@ -98,7 +98,8 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
   const [invoiceFeeRMB, setInvoiceFeeRMB] = useState('');
   const invoiceSheet = useRef<KQModalHandle | null>(null);
   const invoicePhotos = useRef<KQMultipleImageUploadHandle | null>(null);
-  const invoicePost = usePostOnce();
+  // An invoice posts once however often tapped; once saved, the sheet may take the next one.
+  const invoicePost = useSubmitOnce();
   // A file being fetched is not fetched a second time by another tap.
   const opening = useRef(false);
 
@@ -155,6 +156,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
       { purchaseOrderId, fee: fee.value, materialsJson: invoicePhotos.current?.getDataJson() ?? '[]' },
       '保存中...',
       () => {
+        invoicePost.reset();
         KQToast.showSuccess('成功保存');
         invoiceSheet.current?.closeModal();
         loadDataAction();
@@ -254,7 +256,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
                   invoicePhotos.current = handle;
                 }}
               />
-              <KQButton title="确定" showType="common" disabled={invoicePost.locked} onPress={confirmInvoiceAction} />
+              <KQButton title="确定" showType="common" onPress={confirmInvoiceAction} />
             </View>
           </KQModal>
         </>

@@ -9,8 +9,8 @@ import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
+import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import type { PurchaseInvoiceRecord } from './psiTypes';
-import { usePostOnce } from './usePostOnce';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -28,7 +28,7 @@ export default function PurchaseInvoiceRecordItemView({
   onRemove,
 }: PurchaseInvoiceRecordItemViewProps) {
   const images = useRef<ImageListHandle | null>(null);
-  const { post } = usePostOnce();
+  const { post } = useSubmitOnce();
 
   // The photos are read once, when the row first shows.
   useEffect(() => {
