@@ -129,10 +129,10 @@ describe('purchase orders', () => {
     assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货');
     const selects = page.locator('[data-testid="select-value"]:visible');
     await selects.first().click();
-    await page.getByText('清泉饮品', { exact: true }).last().click();
+    await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();
     await selects.getByText('清泉饮品', { exact: true }).waitFor();
     await selects.nth(1).click();
-    await page.getByText('人民路店', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
     await selects.getByText('人民路店', { exact: true }).waitFor();
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('关联的采购计划单', { exact: true }).waitFor();
