@@ -20,8 +20,9 @@ describe('stock hub and replenishment', () => {
     await page.getByText('补货：2', { exact: true }).waitFor();
     await page.getByText('预警(50) - 库存(48) + 待出库(0) - 待入库(0)', { exact: true }).waitFor();
     await page.getByText('流转采购单', { exact: true }).click();
-    const draft = page.getByTestId('placeholder-screen');
-    await draft.getByText(/^detailModelList：.*"id":2001.*"amount":2/).waitFor();
-    await draft.getByText('popBackStepsWhenFocus：1', { exact: true }).waitFor();
+    // The purchase order edit opens with the advised line and its quantity.
+    const line = page.getByTestId('purchase-line');
+    await line.getByText('矿泉水 550ml', { exact: true }).waitFor();
+    assert.equal(await line.getByTestId('stepper-field').inputValue(), '2');
   });
 });

@@ -1,3 +1,5 @@
+import { demoPurchaseOrders } from './purchaseOrderData';
+
 /**
  * The demo company's purchase documents: apply orders, plans, purchase orders, stock-in and
  * stock-out orders. Each keeps its lines beside it; the rows the lists send leave them out.
@@ -165,6 +167,7 @@ export function demoPsiDocuments(): PsiData {
       },
     ],
     purchaseOrders: [
+      ...demoPurchaseOrders(),
       {
         id: 9301,
         ...AT_STORE,

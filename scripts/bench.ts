@@ -9,6 +9,7 @@ import { demoBrands } from '../fake-service/demoData';
 import { routes } from '../fake-service/routes';
 import { pagedControllerRoutes } from '../fake-service/routes/pagedList';
 import { startFakeService } from '../fake-service/server';
+import { computePurchaseFees, type FeeLine } from '../src/features/psi/purchaseFees';
 import { cashierScanBenchmark, promotionEngineBenchmark } from './cashierBench';
 
 /**
@@ -88,7 +89,38 @@ async function scrollBenchmark(browser: Browser) {
   await service.close();
 }
 
+const FEE_LINES = 200;
+
+/**
+ * The purchase order's fee block recomputed after one of 200 lines changed its price, as a
+ * keystroke does: the median and the slowest of many runs, in script time.
+ */
+function purchaseFeeBenchmark() {
+  const lines: FeeLine[] = Array.from({ length: FEE_LINES }, (_line, index) => ({
+    purchasePriceRMB: `${(index % 97) + 1}.${String(index % 100).padStart(2, '0')}`,
+    amount: String((index % 12) + 1),
+  }));
+  const otherFeeItems = [
+    { title: '运费', feeRMB: '12.5' },
+    { title: '装卸', feeRMB: '3.3' },
+  ];
+  const times: number[] = [];
+  for (let run = 0; run < 2000; run += 1) {
+    const changed = lines.map((line, index) =>
+      index === run % FEE_LINES ? { ...line, purchasePriceRMB: `${run % 50}.${run % 10}` } : line,
+    );
+    const start = performance.now();
+    computePurchaseFees({ lines: changed, discountValue: '95', promotionFeeRMB: '8.8', otherFeeItems });
+    times.push(performance.now() - start);
+  }
+  console.log(
+    `purchase order totals after one of ${FEE_LINES} lines changed: median ${median(times).toFixed(3)} ms, ` +
+      `slowest ${Math.max(...times).toFixed(3)} ms (one frame is 16 ms)`,
+  );
+}
+
 async function main() {
+  purchaseFeeBenchmark();
   console.log(`web bundle JS, all chunks: ${kb(jsBytes(path.join(dist, '_expo')))}`);
   const service = await startFakeService({ staticDir: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

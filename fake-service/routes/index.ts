@@ -25,6 +25,7 @@ import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { promotionRoutes } from './promotion';
 import { psiRoutes } from './psi';
+import { purchaseOrderRoutes } from './purchaseOrder';
 import { productAttributeRoutes } from './productAttribute';
 import { productStockRoutes } from './productStock';
 import { productImportRoutes } from './productImport';
@@ -68,6 +69,7 @@ export const routes: RouteTable = {
   ...productRoutes,
   ...promotionRoutes,
   ...psiRoutes,
+  ...purchaseOrderRoutes,
   ...productAttributeRoutes,
   ...productStockRoutes,
   ...productListRoutes,

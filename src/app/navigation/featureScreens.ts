@@ -124,6 +124,11 @@ import PsiPurchasePlanOrderEditScreen from '../../features/psi/PsiPurchasePlanOr
 import PsiPurchasePlanOrderInfoScreen from '../../features/psi/PsiPurchasePlanOrderInfoScreen';
 import PsiPurchasePlanOrderListScreen from '../../features/psi/PsiPurchasePlanOrderListScreen';
 import PsiPurchasePlanOrderSelectListScreen from '../../features/psi/PsiPurchasePlanOrderSelectListScreen';
+import PsiPurchaseOrderEditScreen from '../../features/psi/PsiPurchaseOrderEditScreen';
+import PsiPurchaseOrderInfoScreen from '../../features/psi/PsiPurchaseOrderInfoScreen';
+import PsiPurchaseOrderListScreen from '../../features/psi/PsiPurchaseOrderListScreen';
+import PsiPurchaseOrderSelectListScreen from '../../features/psi/PsiPurchaseOrderSelectListScreen';
+import PsiPurchaseOrderStatisticListScreen from '../../features/psi/PsiPurchaseOrderStatisticListScreen';
 import PsiStockInOrderEditScreen from '../../features/psi/PsiStockInOrderEditScreen';
 import PsiStockInOrderInfoScreen from '../../features/psi/PsiStockInOrderInfoScreen';
 import PsiStockInOrderListScreen from '../../features/psi/PsiStockInOrderListScreen';
@@ -293,6 +298,11 @@ export const featureScreens: FeatureScreenTable = {
   psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen,
   psi_purchasePlanOrder_edit: PsiPurchasePlanOrderEditScreen,
   psi_purchasePlanOrder_info: PsiPurchasePlanOrderInfoScreen,
+  psi_purchaseOrder_list: PsiPurchaseOrderListScreen,
+  psi_purchaseOrder_select_list: PsiPurchaseOrderSelectListScreen,
+  psi_purchaseOrder_statistic_list: PsiPurchaseOrderStatisticListScreen,
+  psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen,
+  psi_purchaseOrder_info: PsiPurchaseOrderInfoScreen,
   psi_stockInOrder_list: PsiStockInOrderListScreen,
   psi_stockInOrder_select_list: PsiStockInOrderSelectListScreen,
   psi_stockInOrder_edit: PsiStockInOrderEditScreen,

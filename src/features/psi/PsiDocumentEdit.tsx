@@ -167,6 +167,11 @@ export default function PsiDocumentEdit({
       KQToast.show(edit.supplier.emptyText);
       return;
     }
+    const place = placeParameters();
+    if (edit.emptyPlaceText && !place.storeId && !place.warehouseId) {
+      KQToast.show(edit.emptyPlaceText);
+      return;
+    }
     const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
     if (!reading.ok) {
       KQToast.show(reading.message);

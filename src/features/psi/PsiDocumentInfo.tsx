@@ -113,8 +113,10 @@ export default function PsiDocumentInfo({
       submit.reset();
       success(data);
     });
-  const status = record ? (record as Record<string, unknown>)[kind.statusField] : undefined;
-  const entries = record ? infoSheetEntries(kind, status as string, extraEntries) : [];
+  const fields = (record ?? {}) as Record<string, unknown>;
+  const status = record ? fields[kind.statusField] : undefined;
+  const settleStatus = kind.info.settlement ? (fields[kind.info.settlement.field] as string) : undefined;
+  const entries = record ? infoSheetEntries(kind, status as string, extraEntries, settleStatus) : [];
 
   useEffect(() => {
     if (record?.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));

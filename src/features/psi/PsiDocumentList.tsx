@@ -16,9 +16,16 @@ import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import BillTotalsTile, { totalsOf } from '../shared/BillTotalsTile';
-import type { PsiKind } from './psiKinds';
+import type { PsiFilterColumn, PsiKind } from './psiKinds';
 import { PSI_ROWS } from './psiRows';
 import type { PsiKindName, PsiListRow } from './psiTypes';
+
+/** The chosen entries of the columns after the state's, by their request fields. */
+export function filterParameters(columns: readonly PsiFilterColumn[], choices: DropdownChoices) {
+  return Object.fromEntries(
+    columns.map(({ field }, index) => [field, (choices[index]?.value as string | undefined) ?? '']),
+  );
+}
 
 export type PsiListNavigation = ListNavigation & {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
@@ -64,10 +71,11 @@ export default function PsiDocumentList<K extends PsiKindName>({
     });
   }, [navigation, headerEntries, showOperationSheet]);
 
-  const onSearchItemSetting = ([statusChoice]: DropdownChoices) => {
+  const filterColumns = kind.filterColumns ?? [];
+  const onSearchItemSetting = ([statusChoice, ...choices]: DropdownChoices) => {
     const value = (statusChoice?.value as string | undefined) ?? '';
     setStatusTitle(value === '' ? undefined : statusChoice?.title);
-    return { [kind.statusField]: value };
+    return { [kind.statusField]: value, ...filterParameters(filterColumns, choices) };
   };
 
   const loadDataActionCallBack = (reply: PagedListRecord<Row>) => {
@@ -107,7 +115,7 @@ export default function PsiDocumentList<K extends PsiKindName>({
         initSearchContent={initSearchContent}
         disableLeftSwipe
         closeInfoFocusRefreshModel={false}
-        getCustomData={() => [[...kind.statusColumn]]}
+        getCustomData={() => [[...kind.statusColumn], ...filterColumns.map(({ column }) => [...column])]}
         onSearchItemSetting={onSearchItemSetting}
         loadDataActionCallBack={loadDataActionCallBack}
         onInfoRefresh={(_id, parameters) => reStatisticInfo(parameters)}

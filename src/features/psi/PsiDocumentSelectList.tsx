@@ -13,7 +13,7 @@ import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
-import type { PsiListNavigation } from './PsiDocumentList';
+import { filterParameters, type PsiListNavigation } from './PsiDocumentList';
 import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './psiCarryOver';
 import type { PsiKind } from './psiKinds';
 import { PSI_ROWS, type PsiRowLook } from './psiRows';
@@ -98,6 +98,7 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
 
   const renderRow = PSI_ROWS[kind.kind] as (row: Row, look: PsiRowLook) => ReactElement;
   const statusColumn = kind.selectStatusColumn ?? kind.statusColumn;
+  const filterColumns = kind.selectFilterColumns ?? kind.filterColumns ?? [];
 
   return (
     <View style={styles.container}>
@@ -107,10 +108,17 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
         initSearchContent={initSearchContent}
         disableLeftSwipe
         closeInfoFocusRefreshModel={false}
-        getCustomData={() => (merge ? [] : [[...statusColumn]])}
+        getCustomData={() =>
+          merge ? [] : [[...statusColumn], ...filterColumns.map(({ column }) => [...column])]
+        }
         getParameters={() => merge?.fixedParameters}
-        onSearchItemSetting={([statusChoice]: DropdownChoices) =>
-          merge ? merge.fixedParameters : { [kind.statusField]: (statusChoice?.value as string) ?? '' }
+        onSearchItemSetting={([statusChoice, ...choices]: DropdownChoices) =>
+          merge
+            ? merge.fixedParameters
+            : {
+                [kind.statusField]: (statusChoice?.value as string) ?? '',
+                ...filterParameters(filterColumns, choices),
+              }
         }
         infoAction={selectAction}
         renderItem={(row) => renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })}

@@ -39,6 +39,8 @@ export interface PsiEditKind {
   pickerPlaceText?: string;
   /** Toast for a title that is missing. */
   emptyTitleText?: string;
+  /** Toast when the place select was left empty. */
+  emptyPlaceText?: string;
   savePath: string;
   /** The switch of a new document that moves it on at once, its request field and its button. */
   switchTitle: string;
@@ -66,6 +68,18 @@ export interface PsiInfoKind {
   entries: Readonly<Record<string, readonly string[]>>;
   /** The entries that are plain state changes, by their text. */
   actions: Readonly<Record<string, PsiStateAction>>;
+  /** A second state (the settlement) whose entries follow the first's while it is open. */
+  settlement?: {
+    field: string;
+    whileStatuses: readonly string[];
+    entries: Readonly<Record<string, readonly string[]>>;
+  };
+}
+
+/** A filter column besides the state's: the request field it sets, and its entries. */
+export interface PsiFilterColumn {
+  field: string;
+  column: readonly DropdownEntry[];
 }
 
 export interface PsiKind {
@@ -83,6 +97,9 @@ export interface PsiKind {
   statusColumn: readonly DropdownEntry[];
   /** The selection list's column, where it differs. */
   selectStatusColumn?: readonly DropdownEntry[];
+  /** Columns after the state's, on the list and on the selection list. */
+  filterColumns?: readonly PsiFilterColumn[];
+  selectFilterColumns?: readonly PsiFilterColumn[];
   /** The tile of the list: its title while no state is chosen, and its picture; none for the apply orders. */
   totals?: { openTitle: string; imageName: string };
   addButtonTitle: string;
@@ -92,6 +109,11 @@ export interface PsiKind {
 
 const all = (title: string): DropdownEntry => ({ title, subtitle: '（全部）', value: '' });
 const item = (title: string, value: string): DropdownEntry => ({ title, value });
+
+const SETTLE_COLUMN: PsiFilterColumn = {
+  field: 'purchaseSettleStatus',
+  column: [all('采购结算'), item('未结算', 'not_settle'), item('暂时估计', 'provisionalEstimate'), item('已结算', 'settled')],
+};
 
 const remove = (loadingText = '删除中...'): PsiStateAction => ({
   path: 'remove',
@@ -301,6 +323,11 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       item('已完成', 'finished'),
       item('已撤销', 'abolished'),
     ],
+    filterColumns: [SETTLE_COLUMN],
+    selectFilterColumns: [
+      SETTLE_COLUMN,
+      { field: 'payedStatus', column: [all('付款状态'), item('已付清', 'yes'), item('未付清', 'no')] },
+    ],
     totals: { openTitle: '采购中', imageName: 'statistic_purchase_order' },
     addButtonTitle: '创建',
     edit: {
@@ -316,6 +343,7 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       ],
       supplier: { emptyText: '请选择供应商' },
       placePrefix: '收货',
+      emptyPlaceText: '请选择门店/仓库',
       placeForEveryLogin: true,
       formOrder: ['title', 'supplier', 'place', 'addressOfReceiveGood', 'purchaseWay', 'supplyDateRemark', 'qualityRemark'],
       savePath: 'savePurchaseOrder',
@@ -326,8 +354,8 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       priceTitle: '进货价',
       priceFilterTitle: '进货价为空',
       totalField: 'purchaseFee',
-      emptyLinesText: '请选择采购商品',
-      emptyPriceText: '请填写商品的进货价',
+      emptyLinesText: '请选择采购的商品',
+      emptyPriceText: '请完善采购商品的进货价',
     },
     info: {
       title: '采购单详情',
@@ -339,6 +367,11 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
         not_publish: ['删除', '发布'],
         purchasing: ['完结', '撤销', '导出'],
         finished: ['撤销', '导出'],
+      },
+      settlement: {
+        field: 'purchaseSettleStatus',
+        whileStatuses: ['purchasing', 'finished'],
+        entries: { not_settle: ['暂时估计', '结算'], provisionalEstimate: ['结算'] },
       },
       actions: {
         发布: {
@@ -456,8 +489,16 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
 };
 
 /** The entries of the info screen's sheet after "取消": "标记", then what the state allows. */
-export function infoSheetEntries(kind: PsiKind, status: string | null | undefined, extra: readonly string[] = []) {
-  return ['标记', ...(kind.info.entries[status ?? ''] ?? []), ...extra];
+export function infoSheetEntries(
+  kind: PsiKind,
+  status: string | null | undefined,
+  extra: readonly string[] = [],
+  settleStatus?: string | null,
+) {
+  const { settlement } = kind.info;
+  const settling =
+    settlement && settlement.whileStatuses.includes(status ?? '') ? (settlement.entries[settleStatus ?? ''] ?? []) : [];
+  return ['标记', ...(kind.info.entries[status ?? ''] ?? []), ...settling, ...extra];
 }
 
 /** Whether a document in this state may still be changed on the edit screen. */

@@ -2,6 +2,7 @@ import type { Id } from '../../core/login/loginState';
 import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
 import type {
   DocumentHeaderRecord,
+  PayableRecord,
   PurchaseOrderRecord as PurchaseOrderRowRecord,
   PurchasePlanOrderRecord as PurchasePlanOrderRowRecord,
   StockInOrderRecord as StockInOrderRowRecord,
@@ -9,6 +10,7 @@ import type {
   YuanAmount,
 } from '../shared/records/recordTypes';
 import type { SupplierRecord } from '../shared/supplierTypes';
+import type { OtherFeeItemRecord } from './purchaseFees';
 
 /** The five purchase documents, by the controller that keeps each. */
 export type PsiKindName =
@@ -75,13 +77,50 @@ export interface PurchasePlanOrderRecord
   qualityRemark?: string | null;
 }
 
-/** As far as the plan and its carry-over read a purchase order; its own screens add the rest. */
-export interface PurchaseOrderRecord extends PsiDocumentRecord, Omit<PurchaseOrderRowRecord, 'id'> {
+export type PurchaseOrderStatus = 'not_publish' | 'purchasing' | 'finished' | 'abolished';
+export type PurchaseSettleStatus = 'not_settle' | 'provisionalEstimate' | 'settled';
+
+/** A purchase order: its supplier, receiving place, texts, the fee block and who moved it on. */
+export interface PurchaseOrderRecord
+  extends PsiDocumentRecord,
+    Omit<PurchaseOrderRowRecord, 'id' | 'purchaseStatus' | 'purchaseSettleStatus'> {
+  purchaseStatus?: PurchaseOrderStatus | null;
+  purchaseSettleStatus?: PurchaseSettleStatus | null;
   supplierId?: Id | null;
   supplierTitle?: string | null;
+  addressOfReceiveGood?: string | null;
   purchaseWay?: string | null;
   supplyDateRemark?: string | null;
   qualityRemark?: string | null;
+  purchasePlanOrderId?: Id | null;
+  /** Fen, and the yuan beside each. */
+  purchaseFee?: number | null;
+  purchaseFeeRMB?: YuanAmount | null;
+  /** The share of the goods paid, 1 to 100 per cent; none for no discount. */
+  discountValue?: number | string | null;
+  promotionFee?: number | null;
+  promotionFeeRMB?: YuanAmount | null;
+  otherFee?: number | null;
+  otherFeeRMB?: YuanAmount | null;
+  otherFeeItemsJson?: string | null;
+  /** Parsed from `otherFeeItemsJson` by the info screen for the edit; never sent. */
+  otherFeeItems?: OtherFeeItemRecord[];
+  purchasePayableFee?: number | null;
+  publishEmployeeId?: Id | null;
+  publishEmployeeName?: string | null;
+  publishDate?: string | null;
+  provisionalEstimateEmployeeId?: Id | null;
+  provisionalEstimateEmployeeName?: string | null;
+  provisionalEstimateDate?: string | null;
+  exportFilePathUrl?: string | null;
+}
+
+/** A supplier invoice recorded against a purchase order. */
+export interface PurchaseInvoiceRecord {
+  id?: Id;
+  feeRMB?: YuanAmount | null;
+  sponsorEmployeeName?: string | null;
+  materialsJson?: string | null;
 }
 
 export interface StockInOrderRecord extends PsiDocumentRecord, Omit<StockInOrderRowRecord, 'id'> {
@@ -130,6 +169,11 @@ export interface PsiInfoReply {
   purchasePlanOrderList?: PurchasePlanOrderRecord[] | null;
   purchaseOrders?: PurchaseOrderRecord[] | null;
   supplier?: SupplierRecord | null;
+  /** What a purchase order's reply adds: its plan, invoices and the documents its publishing made. */
+  purchasePlanOrder?: PurchasePlanOrderRecord | null;
+  invoiceRecords?: PurchaseInvoiceRecord[] | null;
+  stockInOrders?: StockInOrderRecord[] | null;
+  payableRecords?: PayableRecord[] | null;
   [recordField: string]: unknown;
 }
 

@@ -141,7 +141,7 @@ describe('draft lines', () => {
   it('keep the whole row and set the line fields', () => {
     const source = row(4, { productSpecificationBarCode: '690', storeTitle: '滨江店' });
     expect(replenishmentLines([source])).toEqual([
-      { ...source, id: 2004, specificationTitle: '550ml', barCode: '690', amount: 4 },
+      { ...source, id: 2004, specificationTitle: '550ml', barCode: '690', productTitle: source.title, amount: 4 },
     ]);
   });
 });

@@ -30,6 +30,8 @@ export interface ReplenishmentLine extends ReplenishmentRecord {
   id: Id;
   specificationTitle?: string | null;
   barCode?: string | null;
+  /** The line editor names a line by its product's title. */
+  productTitle?: string | null;
   amount: number;
 }
 
@@ -42,6 +44,7 @@ export function replenishmentLines(rows: ReplenishmentRecord[]): ReplenishmentLi
       id: row.specificationProductId,
       specificationTitle: row.productSpecificationTitle,
       barCode: row.productSpecificationBarCode,
+      productTitle: row.title,
       amount: row.stockInAdviceAmount,
     }));
 }

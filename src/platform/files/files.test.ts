@@ -35,6 +35,15 @@ describe('the phone files', () => {
     );
   });
 
+  it('refuses an empty download and leaves no file behind', async () => {
+    const remove = jest.fn();
+    File.downloadFileAsync.mockImplementationOnce(async (_url: string, destination: { uri: string }) =>
+      Object.assign(destination, { size: 0, delete: remove }),
+    );
+    await expect(files.download('https://oss.example/empty.xlsx', '采购单导出文件.xlsx')).rejects.toThrow();
+    expect(remove).toHaveBeenCalled();
+  });
+
   it.each([
     [
       'android',

@@ -27,6 +27,11 @@ export const files: Files = {
   },
   async download(address, name) {
     const saved = await File.downloadFileAsync(address, new File(Paths.document, name), { idempotent: true });
+    // An empty answer is no file: nothing is handed to the viewer, and no empty file stays.
+    if (saved.size === 0) {
+      saved.delete();
+      throw new Error('下载的文件为空');
+    }
     return { uri: saved.uri, name };
   },
   async openInViewer({ uri, name }) {

@@ -40,7 +40,10 @@ export const files: Files = {
   async download(address, name) {
     const response = await fetch(address);
     if (!response.ok) throw new Error(`下载失败：${response.status}`);
-    downloads.set(address, await response.blob());
+    const blob = await response.blob();
+    // An empty answer is no file: nothing is saved.
+    if (blob.size === 0) throw new Error('下载的文件为空');
+    downloads.set(address, blob);
     return { uri: address, name };
   },
   async openInViewer(file) {

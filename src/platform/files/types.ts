@@ -18,7 +18,7 @@ export interface Files {
   pickDocument(mimeTypes: readonly string[]): Promise<PickedDocument | null>;
   /**
    * Downloads the address into the documents folder under `name`, replacing a file of that name.
-   * Rejects when there is no network or the server answers with an error status.
+   * Rejects when there is no network, the server answers with an error status or with nothing.
    */
   download(address: string, name: string): Promise<SavedFile>;
   /** Hands a downloaded file to the phone's file viewer, which offers the apps that open it. */

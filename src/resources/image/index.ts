@@ -30,6 +30,7 @@ const images = {
   integral_record: require('./integral_record.png'),
   integral_send: require('./integral_send.png'),
   integral_send_white: require('./integral_send_white.png'),
+  invoice_white: require('./invoice_white.png'),
   inventory: require('./inventory.png'),
   logo: require('./logo.png'),
   member: require('./member.png'),

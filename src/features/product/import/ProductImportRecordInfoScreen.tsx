@@ -11,7 +11,7 @@ import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import EmployeeListItemView from '../../shared/records/EmployeeListItemView';
 import type { EmployeeRecord } from '../../shared/records/recordTypes';
-import { openXlsxFile } from './openXlsxFile';
+import { openXlsxFile } from '../../shared/openXlsxFile';
 import type { ProductImportRecord, ProductImportRecordInfoReply } from './productImportRecordTypes';
 
 const INFO_TITLE_WIDTH = 67;

@@ -18,7 +18,7 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import { files } from '../../../platform/files/files';
-import { openXlsxFile } from './openXlsxFile';
+import { openXlsxFile } from '../../shared/openXlsxFile';
 import {
   PRODUCT_IMPORT_COLUMNS,
   type ProductImportRowRecord,

@@ -1,5 +1,5 @@
-import { KQToast } from '../../../core/service/ServiceIndex';
-import { files } from '../../../platform/files/files';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { files } from '../../platform/files/files';
 
 const OPEN_FAILED = '打开失败，请稍后重试';
 

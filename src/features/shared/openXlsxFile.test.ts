@@ -1,12 +1,12 @@
-import { recordToasts } from '../../../../jest/appTestKit';
-import { KQToast } from '../../../core/service/ServiceIndex';
-import { files, filesControls } from '../../../platform/files/files.web';
+import { recordToasts } from '../../../jest/appTestKit';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { files, filesControls } from '../../platform/files/files.web';
 import { openXlsxFile } from './openXlsxFile';
 
 const RESULT_URL = 'http://127.0.0.1:9/objectStore/tolvan-demo/import/result-9002.xlsx';
 
-function answerDownload(status: number) {
-  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('表格', { status }));
+function answerDownload(status: number, body = '表格') {
+  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(body, { status }));
 }
 
 let toasts: ReturnType<typeof recordToasts>;
@@ -43,6 +43,7 @@ describe('openXlsxFile', () => {
       () => jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch')),
     ],
     ['there is no address', null, () => answerDownload(200)],
+    ['the server answers with an empty file', RESULT_URL, () => answerDownload(200, '')],
   ])('opens nothing and says so when %s', async (_case, address, answer) => {
     answer();
     await openXlsxFile(address, '模版文件', 'xlsx');

@@ -1,0 +1,351 @@
+import type { Payable } from '../billData';
+import type { DemoData } from '../demoData';
+import { DEMO_BUCKET, objectUrl } from '../objectStore';
+import type { PsiDocument } from '../psiData';
+import { writeWorkbook } from '../xlsxWriter';
+import { pageOf } from './pagedList';
+import { psiRoutes } from './psi';
+import type { FakeRequest, Route, RouteTable } from './types';
+import { ServiceFailure } from './types';
+
+/**
+ * What a purchase order adds to the purchase documents' paths: its fee block checked and kept,
+ * publishing that makes its stock-in order and payable, its settlement, invoices and export.
+ */
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const SETTLE_TEXTS: Record<string, string> = { not_settle: '未结算', provisionalEstimate: '暂时估计', settled: '已结算' };
+
+const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const isWhole = (value: number) => Number.isInteger(value);
+const yuan = (fen: unknown) => (typeof fen === 'number' ? fen / 100 : undefined);
+const MONEY_TEXT = /^\d+(\.\d{1,2})?$/;
+const fenOfText = (text: string) => {
+  const [whole, fraction = ''] = text.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+};
+
+interface InvoiceRecord {
+  id: number;
+  fee: number;
+  sponsorEmployeeName: string;
+  materialsJson: string;
+}
+
+const inner = (path: string): Route => {
+  const route = psiRoutes[path];
+  if (!route) throw new Error(`missing route ${path}`);
+  return route;
+};
+
+const findOrder = (db: DemoData, id: string | undefined) => {
+  const order = db.psi.purchaseOrders.find((candidate) => String(candidate.id) === id);
+  if (!order) throw new ServiceFailure('单据不存在');
+  return order;
+};
+
+const actingName = (request: FakeRequest, db: DemoData) => {
+  const header = String(request.headers['employee-id'] ?? '');
+  const employees = db.employees.filter((employee) => employee.staffId === request.staff?.id);
+  return (employees.find((employee) => String(employee.id) === header) ?? employees[0])?.name ?? request.staff?.name ?? '';
+};
+
+/** The yuan beside every fee of an order, and its settlement text. */
+function withFees<T extends Record<string, unknown>>(row: T): T {
+  return {
+    ...row,
+    purchaseFeeRMB: yuan(row.purchaseFee),
+    promotionFeeRMB: yuan(row.promotionFee),
+    otherFeeRMB: yuan(row.otherFee),
+    purchasePayableFeeRMB: yuan(row.purchasePayableFee),
+  };
+}
+
+const payablesOf = (db: DemoData, order: PsiDocument) =>
+  db.payables.filter((payable) => (payable as Payable & { purchaseOrderId?: number }).purchaseOrderId === order.id);
+
+/**
+ * The fee block as posted, refused unless every amount is whole fen, the goods are the lines'
+ * sum, the other fees add up and the payable is goods − discount part − promotion + other fees.
+ */
+function readFees(params: Record<string, string>) {
+  const number = (field: string) => {
+    const value = Number(params[field] ?? 0);
+    if (!isWhole(value)) throw new ServiceFailure('金额无效');
+    return value;
+  };
+  const purchaseFee = number('purchaseFee');
+  const promotionFee = number('promotionFee');
+  const otherFee = number('otherFee');
+  const purchasePayableFee = number('purchasePayableFee');
+  if (purchaseFee < 0 || promotionFee < 0 || otherFee < 0) throw new ServiceFailure('金额无效');
+  let discount: number | null = null;
+  if (params.discountValue !== undefined && params.discountValue !== '') {
+    discount = Number(params.discountValue);
+    if (!isWhole(discount) || discount < 1 || discount > 100) throw new ServiceFailure('采购折扣无效');
+  }
+  let items: unknown;
+  try {
+    items = JSON.parse(params.otherFeeItemsJson ?? '[]');
+  } catch {
+    throw new ServiceFailure('其他费用格式错误');
+  }
+  if (!Array.isArray(items)) throw new ServiceFailure('其他费用格式错误');
+  let itemsFen = 0;
+  for (const item of items as Record<string, unknown>[]) {
+    if (typeof item?.title !== 'string' || item.title.trim() === '') throw new ServiceFailure('其他费用名称无效');
+    if (typeof item.feeRMB !== 'string' || !MONEY_TEXT.test(item.feeRMB)) throw new ServiceFailure('其他费用金额无效');
+    itemsFen += fenOfText(item.feeRMB);
+  }
+  if (itemsFen !== otherFee) throw new ServiceFailure('其他费用合计不符');
+  const discountPart = discount === null ? 0 : Math.floor((purchaseFee * (100 - discount) + 50) / 100);
+  if (purchasePayableFee !== purchaseFee - discountPart - promotionFee + otherFee) {
+    throw new ServiceFailure('采购费用不符');
+  }
+  return {
+    purchaseFee,
+    discountValue: discount ?? undefined,
+    promotionFee,
+    otherFee,
+    otherFeeItemsJson: JSON.stringify(items),
+    purchasePayableFee,
+  };
+}
+
+/** Publishing makes the order's stock-in order and its payable. */
+function publishEffects(db: DemoData, order: PsiDocument) {
+  const ids = Object.values(db.psi).flatMap((docs: PsiDocument[]) => docs.map((doc) => doc.id));
+  const stockInId = Math.max(9000, ...ids) + 1;
+  const place = {
+    storeId: order.storeId,
+    storeTitle: order.storeTitle,
+    warehouseId: order.warehouseId,
+    warehouseTitle: order.warehouseTitle,
+    storeWarehouseTypeStr: order.storeWarehouseTypeStr,
+  };
+  db.psi.stockInOrders.unshift({
+    id: stockInId,
+    companyId: order.companyId,
+    ...place,
+    title: String(order.title ?? ''),
+    serialNumber: `RK${now().replace(/\D/g, '').slice(0, 8)}${stockInId}`,
+    createDate: now(),
+    sponsorEmployeeId: order.sponsorEmployeeId,
+    sponsorEmployeeName: order.sponsorEmployeeName,
+    supplierId: order.supplierId,
+    supplierTitle: order.supplierTitle,
+    recordEntityType: 'purchaseOrder',
+    relativeRecordId: order.id,
+    stockInStatus: 'not_entered',
+    stockInStatusStr: '待入库',
+    fee: order.purchaseFee,
+    materialsJson: '[]',
+    lines: order.lines.map((line) => ({ ...line })),
+  });
+  const fee = Number(order.purchasePayableFee ?? 0);
+  const payableId = Math.max(7000, ...db.payables.map((payable) => payable.id)) + 1;
+  const payable: Payable & { purchaseOrderId: number } = {
+    id: payableId,
+    serialNumber: `YF${now().replace(/\D/g, '').slice(0, 8)}${payableId}`,
+    fee,
+    feeRMB: fee / 100,
+    payStatus: 'not_payed',
+    payStatusStr: '未支付',
+    supplierId: order.supplierId as number | undefined,
+    supplierTitle: order.supplierTitle as string | undefined,
+    introduceInfo: `采购单${order.serialNumber}`,
+    companyId: order.companyId,
+    ...(place as Pick<Payable, 'storeId' | 'storeTitle' | 'warehouseId' | 'warehouseTitle' | 'storeWarehouseTypeStr'>),
+    createDate: now(),
+    sponsorEmployeeName: order.sponsorEmployeeName,
+    materialsJson: '[]',
+    purchaseOrderId: order.id,
+  };
+  db.payables.unshift(payable);
+}
+
+const settleStep = (to: string, from: string[], stamp?: string): Route => ({
+  handle(request, db) {
+    const order = findOrder(db, request.params.purchaseOrderId);
+    if (!['purchasing', 'finished'].includes(String(order.purchaseStatus))) throw new ServiceFailure('当前状态无法操作');
+    if (!from.includes(String(order.purchaseSettleStatus))) throw new ServiceFailure('当前结算状态无法操作');
+    order.purchaseSettleStatus = to;
+    order.purchaseSettleStatusStr = SETTLE_TEXTS[to];
+    if (stamp) {
+      Object.assign(order, {
+        [`${stamp}EmployeeId`]: 501,
+        [`${stamp}EmployeeName`]: actingName(request, db),
+        [`${stamp}Date`]: now(),
+      });
+    }
+    return null;
+  },
+});
+
+/** The order's workbook: its header, fees and lines. */
+function exportWorkbook(order: PsiDocument): Buffer {
+  const fee = (field: string) => Number(order[field] ?? 0) / 100;
+  return writeWorkbook('采购单', [
+    ['采购单', String(order.title ?? '')],
+    ['流水单号', order.serialNumber],
+    ['供应商', String(order.supplierTitle ?? '')],
+    ['收货门店/仓库', String(order.storeTitle ?? order.warehouseTitle ?? '')],
+    ['商品进货', fee('purchaseFee')],
+    ['采购折扣', order.discountValue === undefined ? '' : `${String(order.discountValue)}%`],
+    ['优惠金额', fee('promotionFee')],
+    ['其他费用', fee('otherFee')],
+    ['采购费用', fee('purchasePayableFee')],
+    [],
+    ['商品', '规格', '条码', '数量', '进货价', '小计'],
+    ...order.lines.map((line) => [
+      line.productTitle,
+      line.specificationTitle,
+      line.specificationBarCode,
+      line.amount,
+      (line.purchasePrice ?? 0) / 100,
+      ((line.purchasePrice ?? 0) * line.amount) / 100,
+    ]),
+  ]);
+}
+
+const originOf = (request: FakeRequest) => `http://${String(request.headers.host)}`;
+
+export const purchaseOrderRoutes: RouteTable = {
+  'purchaseOrder/list': {
+    handle(request, db) {
+      const { purchaseSettleStatus: settle, payedStatus: payed } = request.params;
+      // Settlement and payment are filtered here, before the documents' own path pages and totals.
+      const orders = db.psi.purchaseOrders.filter((order) => {
+        if (settle && order.purchaseSettleStatus !== settle) return false;
+        if (!payed) return true;
+        const paid = payablesOf(db, order).some((payable) => payable.payStatus === 'payed');
+        return payed === 'yes' ? paid : !paid;
+      });
+      const view = { ...db, psi: { ...db.psi, purchaseOrders: orders } } as DemoData;
+      const reply = inner('purchaseOrder/list').handle(request, view) as { dataset: Record<string, unknown>[] };
+      return { ...reply, dataset: reply.dataset.map(withFees) };
+    },
+  },
+  'purchaseOrder/listInfo': {
+    handle: (request, db) => withFees(inner('purchaseOrder/listInfo').handle(request, db) as Record<string, unknown>),
+  },
+  'purchaseOrder/statisticList': {
+    handle(request, db) {
+      const { params } = request;
+      const from = params.startDate ?? '';
+      const to = params.endDate ?? '9999';
+      const orders = db.psi.purchaseOrders.filter(
+        (order) =>
+          order.purchaseStatus !== 'not_publish' &&
+          order.purchaseStatus !== 'abolished' &&
+          (!params.storeId || String(order.storeId) === params.storeId) &&
+          (!params.warehouseId || String(order.warehouseId) === params.warehouseId) &&
+          order.createDate >= from &&
+          order.createDate <= to,
+      );
+      const rows = orders.map((order) => {
+        const { lines, ...row } = order;
+        return withFees({ ...row, productAmount: lines.length });
+      });
+      const reply = pageOf(rows, params);
+      if (reply.page.pageNo > 1) return reply;
+      return {
+        ...reply,
+        totalFeeRMB: orders.reduce((sum, order) => sum + Number(order.purchasePayableFee ?? 0), 0) / 100,
+        totalAmount: orders.length,
+      };
+    },
+  },
+  'purchaseOrder/info': {
+    handle(request, db) {
+      const reply = inner('purchaseOrder/info').handle(request, db) as Record<string, unknown>;
+      const order = findOrder(db, request.params.purchaseOrderId);
+      const plan = db.psi.purchasePlanOrders.find((candidate) => String(candidate.id) === String(order.purchasePlanOrderId));
+      return {
+        ...reply,
+        purchaseOrder: withFees(reply.purchaseOrder as Record<string, unknown>),
+        purchasePlanOrder: plan ? (({ lines, ...row }) => ({ ...row, purchaseCostRMB: Number(row.purchaseCost ?? 0) / 100 }))(plan) : null,
+        invoiceRecords: ((order.invoiceRecords as InvoiceRecord[] | undefined) ?? []).map((invoice) => ({
+          ...invoice,
+          feeRMB: invoice.fee / 100,
+        })),
+        payableRecords: payablesOf(db, order),
+      };
+    },
+  },
+  'purchaseOrder/savePurchaseOrder': {
+    handle(request, db) {
+      const fees = readFees(request.params);
+      const lineSum = (JSON.parse(request.params.purchaseSpecificationProductsJson ?? '[]') as Record<string, unknown>[])
+        .map((line) => Number(line.purchasePrice) * Number(line.amount))
+        .reduce((sum, part) => sum + part, 0);
+      if (lineSum !== fees.purchaseFee) throw new ServiceFailure('商品进货费用不符');
+      if (!request.params.supplierId) throw new ServiceFailure('请选择供应商');
+      // The documents' own save keeps a payable of 0 fen or more; the order's own is set after.
+      const id = inner('purchaseOrder/savePurchaseOrder').handle(
+        { ...request, params: { ...request.params, purchasePayableFee: '0' } },
+        db,
+      ) as number;
+      const order = findOrder(db, String(id));
+      Object.assign(order, fees);
+      if (order.discountValue === undefined) delete order.discountValue;
+      if (!order.purchaseSettleStatus) {
+        order.purchaseSettleStatus = 'not_settle';
+        order.purchaseSettleStatusStr = SETTLE_TEXTS.not_settle;
+      }
+      order.purchaseStatusStr = order.purchaseStatus === 'not_publish' ? '草稿状态' : order.purchaseStatusStr;
+      if (!request.params.id && request.params.publishStatus === 'yes') publishEffects(db, order);
+      return id;
+    },
+  },
+  'purchaseOrder/publishPurchaseOrder': {
+    handle(request, db) {
+      inner('purchaseOrder/publishPurchaseOrder').handle(request, db);
+      publishEffects(db, findOrder(db, request.params.purchaseOrderId));
+      return null;
+    },
+  },
+  'purchaseOrder/provisionalEstimate': settleStep('provisionalEstimate', ['not_settle'], 'provisionalEstimate'),
+  'purchaseOrder/settled': settleStep('settled', ['not_settle', 'provisionalEstimate']),
+  'purchaseOrder/export': {
+    handle(request, db) {
+      const order = findOrder(db, request.params.purchaseOrderId);
+      if (!['purchasing', 'finished'].includes(String(order.purchaseStatus))) throw new ServiceFailure('当前状态无法导出');
+      const key = `purchaseOrder/export-${order.id}.xlsx`;
+      db.objectStore.objects.set(`${DEMO_BUCKET}/${key}`, { contentType: XLSX_TYPE, body: exportWorkbook(order) });
+      const address = objectUrl(originOf(request), DEMO_BUCKET, key);
+      order.exportFilePathUrl = address;
+      return address;
+    },
+  },
+  'purchaseOrder/createInvoiceRecord': {
+    handle(request, db) {
+      const order = findOrder(db, request.params.purchaseOrderId);
+      if (!['purchasing', 'finished'].includes(String(order.purchaseStatus))) throw new ServiceFailure('采购单发布后可上传采购发票');
+      const fee = Number(request.params.fee);
+      if (!isWhole(fee) || fee <= 0) throw new ServiceFailure('发票金额无效');
+      const invoices = ((order.invoiceRecords as InvoiceRecord[] | undefined) ??= []);
+      const all = db.psi.purchaseOrders.flatMap((candidate) => (candidate.invoiceRecords as InvoiceRecord[] | undefined) ?? []);
+      invoices.push({
+        id: Math.max(8800, ...all.map((invoice) => invoice.id)) + 1,
+        fee,
+        sponsorEmployeeName: actingName(request, db),
+        materialsJson: request.params.materialsJson ?? '[]',
+      });
+      return null;
+    },
+  },
+  'purchaseOrder/removeInvoiceRecord': {
+    handle(request, db) {
+      for (const order of db.psi.purchaseOrders) {
+        const invoices = (order.invoiceRecords as InvoiceRecord[] | undefined) ?? [];
+        const at = invoices.findIndex((invoice) => String(invoice.id) === request.params.invoiceRecordId);
+        if (at >= 0) {
+          invoices.splice(at, 1);
+          return null;
+        }
+      }
+      throw new ServiceFailure('发票不存在');
+    },
+  },
+};
