@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { TolvanImage } from '../../../components';
+import { lazyPart } from '../../../components/lazyPart';
 import AppConfig from '../../../core/config/AppConfig';
 import type { OrderRecord } from './orderRecordTypes';
 import { receiptAddressOf } from './receiptSite';
@@ -13,6 +13,12 @@ const { value, fontSize, color } = AppConfig;
 const PAY_TYPE_PICTURES: Record<string, string> = { cash: 'cash_income', alipay: 'alipay', wechat: 'wechat' };
 const ZOOM_MS = 600;
 const QR_SIZE = 228;
+
+// The QR code library is fetched when a receipt's code is first shown.
+const QRCode = lazyPart(
+  () => import('../../../components/svgParts').then((parts) => parts.QRCode),
+  () => <View style={{ width: QR_SIZE, height: QR_SIZE }} />,
+);
 const BACKDROP_OPACITY = 0.8;
 
 /** How the order was paid, and the "电子小票" row whose window shows the receipt's QR code. */
@@ -27,9 +33,11 @@ export default function OrderPaySummaryView({ order }: { order: OrderRecord }) {
     Animated.timing(progress, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
   };
   const closeModal = () =>
-    Animated.timing(progress, { toValue: 0, duration: ZOOM_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setReceiptShown(false);
-    });
+    Animated.timing(progress, { toValue: 0, duration: ZOOM_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setReceiptShown(false);
+      },
+    );
 
   const zoom = {
     opacity: progress,
@@ -51,7 +59,11 @@ export default function OrderPaySummaryView({ order }: { order: OrderRecord }) {
       </Pressable>
       <Modal transparent visible={receiptShown} animationType="none" onRequestClose={closeModal}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: Animated.multiply(progress, BACKDROP_OPACITY) },
+          ]}
         >
           <Pressable testID="receipt-backdrop" style={StyleSheet.absoluteFill} onPress={closeModal} />
         </Animated.View>
@@ -59,8 +71,8 @@ export default function OrderPaySummaryView({ order }: { order: OrderRecord }) {
           <Animated.View style={[styles.window, zoom]} testID="receipt-window">
             <View style={styles.windowHeader}>
               <View style={styles.ticketPicture}>
-          <TolvanImage fileName="electronic_ticket" />
-        </View>
+                <TolvanImage fileName="electronic_ticket" />
+              </View>
               <Text style={styles.ticketTitle}>电子小票</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="关闭电子小票" onPress={closeModal}>
                 <Ionicons name="close" size={value.icon} color={color.grey_color} />
@@ -102,7 +114,12 @@ const styles = StyleSheet.create({
     borderTopColor: color.background_color,
   },
   ticketPicture: { width: 22, height: 22 },
-  ticketTitle: { flex: 1, marginLeft: value.small_interval, fontSize: fontSize.normal, color: color.label_color },
+  ticketTitle: {
+    flex: 1,
+    marginLeft: value.small_interval,
+    fontSize: fontSize.normal,
+    color: color.label_color,
+  },
   backdrop: { backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   window: {
