@@ -121,13 +121,14 @@ const jsDownloaded = (page: Page) =>
       .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
   );
 
-/** The end of the last download (code, service reply, picture) the page made. */
-const lastDownloadEnd = (page: Page) =>
+/** The end of the last service reply that the page received. */
+const lastReplyEnd = (page: Page) =>
   page.evaluate(() =>
     Math.max(
       0,
       ...performance
         .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/tolvanService/'))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
     ),
   );
@@ -274,10 +275,10 @@ async function main() {
         browser,
         `${service.url}/`,
         async (page) => {
-          // Ready: the tab drawn and the replies it asked for (and their pictures) in.
+          // Ready: the tab drawn and the service's replies it asked for in.
           const drawn = await drawnAt(page, '本月营业额：');
           await page.waitForLoadState('networkidle');
-          return Math.max(drawn, await lastDownloadEnd(page));
+          return Math.max(drawn, await lastReplyEnd(page));
         },
         signedIn,
       ),

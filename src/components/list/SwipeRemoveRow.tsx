@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { lazyPart } from '../lazyPart';
+import { ListScrollingContext } from './listScrolling';
 
 export interface SwipeRemoveRowProps {
   /** False: the row does not swipe. */
@@ -9,14 +10,25 @@ export interface SwipeRemoveRowProps {
   children: ReactNode;
 }
 
-// The gesture and animation libraries come with the first swiping row; until then it stands still.
+// The gesture and animation libraries come with the first list of swiping rows.
 const SwipeableRemoveRow = lazyPart(
   () => import('../gestureParts').then((parts) => parts.SwipeableRemoveRow),
   ({ children }) => children,
 );
 
-/** A row that swipes to the left only and uncovers the red removal button. */
+/**
+ * A row that swipes to the left only and uncovers the red removal button. A swipeable row is
+ * slow to draw, and a long list scrolled fast would drop frames: a row drawn while the list
+ * scrolls takes the gesture once the list is at rest.
+ */
 export default function SwipeRemoveRow({ enabled, onRemove, children }: SwipeRemoveRowProps) {
-  if (!enabled) return children;
+  const scrolling = useContext(ListScrollingContext);
+  const [swipeable, setSwipeable] = useState(!scrolling);
+  useEffect(() => {
+    if (enabled) SwipeableRemoveRow.preload();
+  }, [enabled]);
+  // Once at rest, swipeable for good: the next scroll does not redraw the row.
+  if (!scrolling && !swipeable) setSwipeable(true);
+  if (!enabled || !swipeable) return children;
   return <SwipeableRemoveRow onRemove={onRemove}>{children}</SwipeableRemoveRow>;
 }

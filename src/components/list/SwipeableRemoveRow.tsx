@@ -25,7 +25,13 @@ function RemoveButton({ translation, onRemove }: { translation: SharedValue<numb
 }
 
 /** A row that swipes to the left only and uncovers the red removal button. */
-export default function SwipeableRemoveRow({ onRemove, children }: { onRemove(): void; children: ReactNode }) {
+export default function SwipeableRemoveRow({
+  onRemove,
+  children,
+}: {
+  onRemove(): void;
+  children: ReactNode;
+}) {
   return (
     <ReanimatedSwipeable
       friction={1}
