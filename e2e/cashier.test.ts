@@ -102,7 +102,8 @@ describe('cashier', () => {
 
     await page.getByText('电子小票', { exact: true }).click();
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
-    await page.getByTestId('receipt-backdrop').click();
+    // A tap beside the receipt's card, not on it.
+    await page.getByTestId('receipt-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '关闭' }).click();
