@@ -10,10 +10,20 @@ export interface SwipeRemoveRowProps {
   children: ReactNode;
 }
 
-// The gesture and animation libraries come with the first list of swiping rows.
+/** A row without the gesture, where the gesture's code could not be fetched. */
+function StillRow({ children }: { onRemove(): void; children: ReactNode }) {
+  return children;
+}
+
+// The gesture and animation libraries come with the first list of swiping rows; its rows show
+// once they can be swiped, so that a row never takes a swipe it then ignores.
 const SwipeableRemoveRow = lazyPart(
-  () => import('../gestureParts').then((parts) => parts.SwipeableRemoveRow),
-  ({ children }) => children,
+  () =>
+    import('../gestureParts').then(
+      (parts) => parts.SwipeableRemoveRow,
+      () => StillRow,
+    ),
+  () => null,
 );
 
 /**
