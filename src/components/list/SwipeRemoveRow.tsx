@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { lazyPart } from '../lazyPart';
 import { ListScrollingContext } from './listScrolling';
@@ -15,15 +16,16 @@ function StillRow({ children }: { onRemove(): void; children: ReactNode }) {
   return children;
 }
 
-// The gesture and animation libraries come with the first list of swiping rows; its rows show
-// once they can be swiped, so that a row never takes a swipe it then ignores.
+// The gesture and animation libraries come with the first list of swiping rows. In the browser
+// they are fetched over the network: its rows show once they can be swiped, so that a row never
+// takes a swipe it then ignores.
 const SwipeableRemoveRow = lazyPart(
   () =>
     import('../gestureParts').then(
       (parts) => parts.SwipeableRemoveRow,
       () => StillRow,
     ),
-  () => null,
+  ({ children }) => (Platform.OS === 'web' ? null : children),
 );
 
 /**
