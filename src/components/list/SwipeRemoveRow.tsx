@@ -1,5 +1,4 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { lazyPart } from '../lazyPart';
 import { ListScrollingContext } from './listScrolling';
@@ -16,16 +15,15 @@ function StillRow({ children }: { onRemove(): void; children: ReactNode }) {
   return children;
 }
 
-// The gesture and animation libraries come with the first list of swiping rows. In the browser
-// they are fetched over the network: its rows show once they can be swiped, so that a row never
-// takes a swipe it then ignores.
+// The gesture and animation libraries come with the first list of swiping rows; until they are
+// in, a row stands still.
 const SwipeableRemoveRow = lazyPart(
   () =>
     import('../gestureParts').then(
       (parts) => parts.SwipeableRemoveRow,
       () => StillRow,
     ),
-  ({ children }) => (Platform.OS === 'web' ? null : children),
+  ({ children }) => children,
 );
 
 /**
