@@ -135,7 +135,7 @@ describe('cashier', () => {
     await scan(page, '134567890123456789');
     await page.getByText('收银结果').first().waitFor();
     await page.getByText('线上金额', { exact: true }).waitFor();
-    await page.getByText('微信', { exact: true }).first().waitFor();
+    await page.getByText('微信', { exact: true }).filter({ visible: true }).first().waitFor();
     const order = orders().at(-1)!;
     assert.equal(order.params.authCode, '134567890123456789');
     assert.equal(order.params.scanFee, '800');
