@@ -6,7 +6,13 @@ import type { Page } from 'playwright-core';
 import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
 
-const STORE_11 = JSON.stringify({ id: 11, type: 'store', typeStr: '门店', title: '人民路店', subtitle: '门店' });
+const STORE_11 = JSON.stringify({
+  id: 11,
+  type: 'store',
+  typeStr: '门店',
+  title: '人民路店',
+  subtitle: '门店',
+});
 const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 };
 
 const COLA = '6930000000011';
@@ -16,7 +22,8 @@ const CHIPS = '6930000000028';
 async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
   if (from === 'menu') {
     await page.getByText('全部应用', { exact: true }).click();
-    await page.getByText('收银', { exact: true }).last().click();
+    // The second: the menu's own entry, which comes when the menu's code has come (the first is the tab's).
+    await page.getByText('收银', { exact: true }).nth(1).click();
   } else {
     await page.getByTestId('cashier-tab-button').click();
   }
@@ -28,7 +35,10 @@ async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
 async function scan(page: Page, ...codes: string[]) {
   await page.waitForFunction(() => window.tolvanScanner?.reading === true);
   const read = await page.evaluate((all) => all.map((code) => window.tolvanScanner!.scan(code)), codes);
-  assert.deepEqual(read, codes.map(() => true));
+  assert.deepEqual(
+    read,
+    codes.map(() => true),
+  );
 }
 
 const payButton = (page: Page) => page.getByTestId('cashier-pay').getByRole('button');
@@ -92,7 +102,8 @@ describe('cashier', () => {
 
     await page.getByText('电子小票', { exact: true }).click();
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
-    await page.getByTestId('receipt-backdrop').click();
+    // A tap beside the receipt's card, not on it.
+    await page.getByTestId('receipt-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '关闭' }).click();

@@ -71,6 +71,8 @@ describe('paged list', () => {
   it('removes a row swiped to the left after the confirmation', async () => {
     const { page } = await openBrandList();
     page.on('dialog', (dialog) => dialog.accept());
+    // The rows swipe once the gesture's code, fetched with the first list, is in.
+    await page.waitForLoadState('networkidle');
     const row = page.getByText('品牌0299', { exact: true });
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;

@@ -9,9 +9,9 @@ describe('fetching a screen', () => {
     const page = await app.open();
     await page.getByText('体验一下').waitFor();
 
-    // Every screen but sign-in comes with one lazily fetched module.
+    // Every screen but sign-in and the tabs is a chunk of its own, fetched when it first opens.
     let connected = false;
-    await page.route(/\/_expo\/static\/js\/web\/featureScreens-.*\.js$/, (route) =>
+    await page.route(/\/_expo\/static\/js\/web\/AuthenticationRegisterScreen-.*\.js$/, (route) =>
       connected ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.getByText('新用户注册', { exact: true }).click();

@@ -1,7 +1,9 @@
-import { readdirSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { OWNER_LOGIN } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
@@ -14,11 +16,125 @@ import { cashierScanBenchmark, promotionEngineBenchmark } from './cashierBench';
 
 /**
  * Not a test: prints the size of the exported web bundle (all chunks), the JavaScript that the
- * first screen actually downloads, and the median cold-load time, navigation start to the
- * first screen drawn. Run `npm run build:web` first.
+ * first screen actually downloads, and the median cold-load times, navigation start to the
+ * screen drawn, each beside a blank app's: the blank template of the same Expo SDK, built here
+ * from the installed packages and loaded in turn with the app. Run `npm run build:web` first.
  */
 const dist = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../dist'));
 const LOADS = 7;
+const root = path.join(__dirname, '..');
+
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+/** The blank TypeScript template's App.tsx. */
+const BLANK_APP = `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>${BLANK_TEXT}</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+/** A bare list of the scroll figure's rows: a FlatList of two plain texts each, nothing else. */
+const bareListApp = (
+  rows: { id: number; title: string; createDate: string }[],
+) => `import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+const rows = ${JSON.stringify(rows)};
+
+export default function App() {
+  return (
+    <FlatList
+      testID="paged-list"
+      style={styles.list}
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.line}>{item.createDate}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { padding: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  title: { fontSize: 16 },
+  line: { fontSize: 14, color: 'gray', marginTop: 5 },
+});
+`;
+
+/** Exports a one-file Expo app, made with this project's packages, for the web; returns its dist. */
+function exportApp(dir: string, app: string): string {
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', main: 'index.ts', private: true }),
+  );
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(
+    path.join(dir, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(path.join(dir, 'App.tsx'), app);
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'ignore',
+    },
+  );
+  return path.join(dir, 'dist');
+}
+
+/** Time (page clock) of the first frame that shows `text`. */
+const drawnAt = async (page: Page, text: string) =>
+  (
+    await page.waitForFunction(
+      (shown) => document.body.innerText.includes(shown) && performance.now(),
+      text,
+      {
+        polling: 'raf',
+      },
+    )
+  ).jsonValue() as Promise<number>;
+
+/** What the page has downloaded as JavaScript so far. */
+const jsDownloaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+  );
+
+/** The end of the last service reply that the page received. */
+const lastReplyEnd = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/tolvanService/'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    ),
+  );
+
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
 
 function jsBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -36,28 +152,10 @@ const SCROLL_ROWS = 2000;
 const SCROLL_MS = 4000;
 
 /**
- * Scrolls a paged list of 2,000 rows (all on one page) at a steady 2,400 px/s and counts the
- * frames that the browser drew; a frame interval over 1.5 frames of 60 Hz counts its missed frames.
+ * Scrolls the list on the page at a steady 2,400 px/s and counts the frames that the browser
+ * drew; a frame interval over 1.5 frames of 60 Hz counts its missed frames.
  */
-async function scrollBenchmark(browser: Browser) {
-  const oneBigPage = pagedControllerRoutes({
-    controller: 'brand',
-    table: (db) => db.brands,
-    pageSize: SCROLL_ROWS,
-  });
-  const service = await startFakeService({ staticDir: dist, routes: { ...routes, ...oneBigPage } });
-  service.db.brands = demoBrands(SCROLL_ROWS);
-  service.db.tokens.set('bench-token', 1);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { ...OWNER_LOGIN, '@login_access_token': 'bench-token' },
-  );
-  const page = await context.newPage();
-  await page.goto(`${service.url}/brand_list`);
-  await page.getByText('品牌2000', { exact: true }).waitFor();
+async function measureScroll(page: Page) {
   const { frames, dropped, seconds, scrolledTo } = await page.evaluate(async (duration) => {
     const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
     const frameMs = 1000 / 60;
@@ -81,12 +179,73 @@ async function scrollBenchmark(browser: Browser) {
       scrolledTo: list.scrollTop,
     };
   }, SCROLL_MS);
-  console.log(
-    `scrolling ${SCROLL_ROWS} list rows: ${(frames / seconds).toFixed(1)} frames/s, ${dropped} dropped frames ` +
-      `over ${seconds.toFixed(1)} s (${Math.round(scrolledTo)} px)`,
+  return { rate: frames / seconds, dropped, seconds, scrolledTo };
+}
+
+const scrollLine = (
+  what: string,
+  { rate, dropped, seconds, scrolledTo }: Awaited<ReturnType<typeof measureScroll>>,
+) =>
+  `${what}: ${rate.toFixed(1)} frames/s, ${dropped} dropped frames over ${seconds.toFixed(1)} s (${Math.round(scrolledTo)} px)`;
+
+/**
+ * A paged list of 2,000 rows (all on one page) in the app, then a bare FlatList of the same rows
+ * built on its own, scrolled alike.
+ */
+async function scrollBenchmark(browser: Browser, bareListDist: string) {
+  const oneBigPage = pagedControllerRoutes({
+    controller: 'brand',
+    table: (db) => db.brands,
+    pageSize: SCROLL_ROWS,
+  });
+  const service = await startFakeService({ staticDir: dist, routes: { ...routes, ...oneBigPage } });
+  service.db.brands = demoBrands(SCROLL_ROWS);
+  service.db.tokens.set('bench-token', 1);
+  const bare = await startFakeService({ staticDir: bareListDist });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { ...OWNER_LOGIN, '@login_access_token': 'bench-token' },
   );
+  const lastRow = `品牌${SCROLL_ROWS}`;
+  const page = await context.newPage();
+  await page.goto(`${service.url}/brand_list`);
+  await page.getByText(lastRow, { exact: true }).waitFor();
+  const app = await measureScroll(page);
+  await page.goto(bare.url);
+  await page.getByText(lastRow, { exact: true }).waitFor();
+  const bareList = await measureScroll(page);
+  console.log(scrollLine(`scrolling ${SCROLL_ROWS} list rows`, app));
+  console.log(scrollLine(`scrolling a bare list of the same rows`, bareList));
+  console.log(`list scroll frame rate to the bare list's: ${ratio(app.rate, bareList.rate)} (goal ≥ 0.95×)`);
   await context.close();
   await service.close();
+  await bare.close();
+}
+
+interface Load {
+  ms: number;
+  js: number;
+}
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<number>,
+  login?: object,
+) {
+  const context = await browser.newContext();
+  if (login)
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, login);
+  const page = await context.newPage();
+  await page.goto(url);
+  const load: Load = { ms: await ready(page), js: await jsDownloaded(page) };
+  await context.close();
+  return load;
 }
 
 const FEE_LINES = 200;
@@ -122,31 +281,65 @@ function purchaseFeeBenchmark() {
 async function main() {
   purchaseFeeBenchmark();
   console.log(`web bundle JS, all chunks: ${kb(jsBytes(path.join(dist, '_expo')))}`);
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-blank-'));
+  const blankDir = path.join(work, 'blank');
+  const bareDir = path.join(work, 'bare-list');
+  for (const dir of [blankDir, bareDir]) execFileSync('mkdir', ['-p', dir]);
+  const blankDist = exportApp(blankDir, BLANK_APP);
+  const bareListDist = exportApp(
+    bareDir,
+    bareListApp(demoBrands(SCROLL_ROWS).map(({ id, title, createDate }) => ({ id, title, createDate }))),
+  );
+  console.log(`blank Expo app's web bundle JS: ${kb(jsBytes(path.join(blankDist, '_expo')))}`);
+
   const service = await startFakeService({ staticDir: dist });
+  service.db.tokens.set('bench-token', Number(OWNER_LOGIN.login_staff_id));
+  const blank = await startFakeService({ staticDir: blankDist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  let firstLoadBytes = 0;
+  const signedIn = { ...OWNER_LOGIN, '@login_access_token': 'bench-token' };
+  const loads: Record<'blank' | 'signIn' | 'home', Load[]> = { blank: [], signIn: [], home: [] };
+  // In turn, so that a busy moment of the shared machine weighs on all three alike.
   for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`${service.url}/`);
-    await page.getByText('登录').first().waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    firstLoadBytes = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+    loads.blank.push(await coldLoad(browser, `${blank.url}/`, (page) => drawnAt(page, BLANK_TEXT)));
+    loads.signIn.push(await coldLoad(browser, `${service.url}/`, (page) => drawnAt(page, '登录')));
+    loads.home.push(
+      await coldLoad(
+        browser,
+        `${service.url}/`,
+        async (page) => {
+          // Ready: the tab drawn and the service's replies it asked for in.
+          const drawn = await drawnAt(page, '本月营业额：');
+          await page.waitForLoadState('networkidle');
+          return Math.max(drawn, await lastReplyEnd(page));
+        },
+        signedIn,
+      ),
     );
-    await context.close();
   }
-  console.log(`first-load JS (what the sign-in screen downloads): ${kb(firstLoadBytes)}`);
-  console.log(`cold load to the first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads`);
-  await scrollBenchmark(browser);
+  const ms = (list: Load[]) => median(list.map((load) => load.ms));
+  const js = (list: Load[]) => median(list.map((load) => load.js));
+  const base = ms(loads.blank);
+  console.log(
+    `blank app, cold load to its first screen: median ${base.toFixed(0)} ms; first-load JS ${kb(js(loads.blank))}`,
+  );
+  console.log(
+    `first-load JS (what the sign-in screen downloads): ${kb(js(loads.signIn))}, ${ratio(js(loads.signIn), js(loads.blank))} the blank app's (goal ≤ 3×)`,
+  );
+  console.log(
+    `cold load to the sign-in screen: median ${ms(loads.signIn).toFixed(0)} ms over ${LOADS} loads, ${ratio(ms(loads.signIn), base)} the blank app's (goal ≤ 2×)`,
+  );
+  console.log(
+    `signed in, cold load to the home tab ready: median ${ms(loads.home).toFixed(0)} ms, ${ratio(ms(loads.home), base)} the blank app's (goal ≤ 3×); JS ${kb(js(loads.home))}`,
+  );
+  await scrollBenchmark(browser, bareListDist);
   await cashierScanBenchmark(browser, dist);
   promotionEngineBenchmark();
   await browser.close();
   await service.close();
+  await blank.close();
+  // The links first, so that removing the work folder can never reach the project's packages.
+  for (const dir of [blankDir, bareDir]) rmSync(path.join(dir, 'node_modules'));
+  rmSync(work, { recursive: true, force: true });
 }
 
 main();

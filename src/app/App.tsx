@@ -14,7 +14,7 @@ import { hasMainStackLogin } from '../core/login/loginState';
 import { loginStore, restoreLoginState, useLoginState } from '../core/login/loginStore';
 import AppErrorBoundary from './AppErrorBoundary';
 import GestureRootView from './navigation/GestureRootView';
-import HomeStackNavigator from './navigation/HomeStackNavigator';
+import HomeStackNavigator, { TabHost } from './navigation/HomeStackNavigator';
 import { homeLinking, loginLinking } from './navigation/linking';
 import { followStackSwitches } from './navigation/followStackSwitches';
 import { allowCallbackParams } from '../core/navigation/paramCallbacks';
@@ -68,9 +68,16 @@ export default function App() {
     subscribePushEvents(setPrompt);
   }, [operations]);
 
+  // Signed in, the frame waits for the tab host's code rather than showing a spinner first.
+  const signedIn = login.has_initial && hasMainStackLogin(login);
+  const [tabHostFetched, setTabHostFetched] = useState(false);
+  useEffect(() => {
+    if (signedIn && !tabHostFetched) TabHost.preload().then(() => setTabHostFetched(true));
+  }, [signedIn, tabHostFetched]);
+
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
   let content = null;
-  if (login.has_initial) {
+  if (login.has_initial && (!signedIn || tabHostFetched)) {
     content = hasMainStackLogin(login) ? (
       <>
         <NavigationContainer

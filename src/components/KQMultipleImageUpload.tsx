@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { MaterialRecord, StoredMaterial } from './materials';
 import MultipleImageCard from './MultipleImageCard';
-import SortableImageStrip from './SortableImageStrip';
+import SortableImageStrip from './LazySortableImageStrip';
 import { useMultipleImageList } from './useMultipleImageList';
 import { useDefineRef } from './useDefineRef';
 

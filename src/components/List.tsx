@@ -5,6 +5,7 @@ import AppConfig from '../core/config/AppConfig';
 import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQEmpty from './KQEmpty';
+import { ListScrollingContext, useListScrolling } from './list/listScrolling';
 import ListSearchBar from './list/ListSearchBar';
 import RowPressable from './list/RowPressable';
 import SwipeRemoveRow from './list/SwipeRemoveRow';
@@ -41,6 +42,7 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
   } = props;
   const pull = usePullRefresh({ refreshing, onRefresh: handle.refreshPageActionWithRefreshingController });
   const lastIndex = rows.length - 1;
+  const [scrolling, noteScroll] = useListScrolling();
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
@@ -66,46 +68,51 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
 
   return (
     <View style={styles.container} {...pull.containerProps}>
-      <FlatList<Row>
-        testID="paged-list"
-        style={[styles.list, style]}
-        contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={(row) => row.key ?? String(row.id)}
-        ListHeaderComponent={
-          <>
-            {pull.indicator}
-            {showSearchBar ? (
-              <ListSearchBar
-                value={searchText}
-                onChangeText={handle.searchAction}
-                onClear={() => handle.searchAction()}
-                onCancel={handle.cancelSearchAction}
-                onScan={showScanView ? handle.jumpToBarCodeScannerPage : undefined}
-              />
-            ) : null}
-            {searchSlot}
-          </>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <KQEmpty />
-          </View>
-        }
-        refreshControl={pull.refreshControl}
-        onScroll={pull.onScroll}
-        scrollEventThrottle={32}
-        onEndReached={handle.loadMoreDataAction}
-        onEndReachedThreshold={0.1}
-        // Mounting a swipeable row is what costs while scrolling: a window of five screens,
-        // filled in batches of ten, keeps 2,000 rows at about 50 frames/s in headless Chromium.
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        updateCellsBatchingPeriod={50}
-      />
+      <ListScrollingContext.Provider value={scrolling}>
+        <FlatList<Row>
+          testID="paged-list"
+          style={[styles.list, style]}
+          contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key ?? String(row.id)}
+          ListHeaderComponent={
+            <>
+              {pull.indicator}
+              {showSearchBar ? (
+                <ListSearchBar
+                  value={searchText}
+                  onChangeText={handle.searchAction}
+                  onClear={() => handle.searchAction()}
+                  onCancel={handle.cancelSearchAction}
+                  onScan={showScanView ? handle.jumpToBarCodeScannerPage : undefined}
+                />
+              ) : null}
+              {searchSlot}
+            </>
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <KQEmpty />
+            </View>
+          }
+          refreshControl={pull.refreshControl}
+          onScroll={(event) => {
+            noteScroll();
+            pull.onScroll?.(event);
+          }}
+          scrollEventThrottle={32}
+          onEndReached={handle.loadMoreDataAction}
+          onEndReachedThreshold={0.1}
+          // Mounting a swipeable row is what costs while scrolling: a window of five screens,
+          // filled in batches of ten, keeps 2,000 rows at about 50 frames/s in headless Chromium.
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          updateCellsBatchingPeriod={50}
+        />
+      </ListScrollingContext.Provider>
     </View>
   );
 }

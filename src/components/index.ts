@@ -39,7 +39,6 @@ export { default as KQScanRandomInput } from './KQScanRandomInput';
 export { default as StatisticItemView } from './StatisticItemView';
 // The platform's drag-to-reorder list, handed out as it is; the image viewer, the zoomable
 // image and the video player join it here with their first screen.
-export { default as DraggableFlatList } from 'react-native-draggable-flatlist';
 export { default as KQCollapseCard } from './KQCollapseCard';
 export { default as TolvanTooltip } from './TolvanTooltip';
 export { default as TolvanScannerView } from './TolvanScannerView';

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyComponent } from './lazyComponent';
+
 import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
@@ -7,10 +9,15 @@ import { screenFor } from './screens';
 import { sharedStackOptions } from './stackOptions';
 import { mainStackScreenRouteNames } from '../../core/navigation/stackRoutes';
 import { tabHostHeaderOptions } from './tabHostHeader';
-import TolvanHomeScreen from './TolvanHomeScreen';
 import type { AppParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+/**
+ * The tab host and its tabs are one chunk, apart from the sign-in screen's code and from every
+ * other screen's. The app fetches it before it draws the signed-in frame (see App.tsx).
+ */
+export const TabHost = lazyComponent(() => import('./TolvanHomeScreen'));
+
 const screens = mainStackScreenRouteNames.map((name) => ({ name, component: screenFor(name) }));
 
 /** The stack shown once signed in: the tab host, then every screen of the app. */
@@ -23,7 +30,7 @@ export default function HomeStackNavigator({
     <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
       <Stack.Screen
         name={RouteNames.home}
-        component={TolvanHomeScreen}
+        component={TabHost}
         options={(props) => tabHostHeaderOptions(props, notificationCountText)}
       />
       {screens.map(({ name, component }) => (

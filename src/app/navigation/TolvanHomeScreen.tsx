@@ -7,8 +7,8 @@ import { setNavigation } from '../../core/notification/NotificationNavigation';
 import AppUtils from '../../core/utils/AppUtils';
 import RouteNames from '../../core/navigation/RouteNames';
 import ScreenLayout from './ScreenLayout';
-import { screenFor } from './screens';
 import { CashierTabButton, TAB_ITEMS, TabIcon, tabLabelStyle } from './tabBarItems';
+import { tabScreens } from './tabScreens';
 import type { AppScreenProps, TabParamList } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,12 +19,8 @@ function TabCashierScreen() {
   return <View />;
 }
 
-const tabScreens = {
-  home: screenFor(RouteNames.tab_home),
-  product: screenFor(RouteNames.tab_product),
-  statistic: screenFor(RouteNames.tab_statistic),
-  mine: screenFor(RouteNames.tab_mine),
-};
+// The stack's product list shows the product tab's screen: it imports this module for it, to keep one chunk.
+export { tabScreens };
 
 const isDark = AppUtils.isDark();
 const tabBarOptions: BottomTabNavigationOptions = {

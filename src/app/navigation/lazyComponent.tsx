@@ -56,30 +56,58 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
   }
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead, so that it then shows without a spinner. */
+export type LazyScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise<unknown> };
+
 /**
  * The screen behind a dynamic import, fetched the first time it is shown. React keeps a
- * failed fetch for good, so a retry starts a fresh one.
+ * failed fetch for good, so a retry starts a fresh one. Once fetched, the screen is drawn at
+ * once: React would otherwise hold a revealed spinner for 300 ms.
  */
-export function lazyComponent<P extends object>(load: () => ScreenModule<P>): ComponentType<P> {
-  const fetchScreen = () =>
-    lazy(() =>
-      loadQuietly(load).catch((error: unknown) => {
+export function lazyComponent<P extends object>(load: () => ScreenModule<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const fetchModule = () =>
+    loadQuietly(load).then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
         throw new ScreenLoadError(String(error));
-      }),
+      },
     );
-  let Screen = fetchScreen();
-  return function LazyScreen(props: P) {
+  let Screen = lazy(fetchModule);
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Screen = fetchScreen();
+      Screen = lazy(fetchModule);
       setAttempt((attempt) => attempt + 1);
     };
+    const Shown = loaded ?? Screen;
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        <Screen {...props} />
+        <Shown {...props} />
       </ScreenLoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => fetchModule().catch(() => undefined) });
+}
+
+/**
+ * One line of the screen table: the screen module's default export, or the one that `pick`
+ * takes from a module that holds several.
+ */
+export function lazyScreen<P extends object>(load: () => ScreenModule<P>): LazyScreen<P>;
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P>;
+export function lazyScreen<P extends object>(
+  load: () => Promise<unknown>,
+  pick?: (module: unknown) => ComponentType<P>,
+): LazyScreen<P> {
+  if (!pick) return lazyComponent(load as () => ScreenModule<P>);
+  return lazyComponent(() => load().then((module) => ({ default: pick(module) })));
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,12 @@ import HomeStackNavigator from './HomeStackNavigator';
 
 // The frame alone: every route shows the placeholder, whatever features have registered.
 jest.mock('./screens', () => ({ screenFor: () => jest.requireActual('./PlaceholderScreen').default }));
+jest.mock('./tabScreens', () => {
+  const placeholder = jest.requireActual('./PlaceholderScreen').default;
+  return {
+    tabScreens: { home: placeholder, product: placeholder, statistic: placeholder, mine: placeholder },
+  };
+});
 
 function MainStack() {
   return (

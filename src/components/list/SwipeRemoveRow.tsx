@@ -1,28 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-const BUTTON_WIDTH = 75;
-/** The trash picture grows from nothing to full size between these swipe distances. */
-const GROW_FROM = 45;
-const GROW_TO = 90;
-const TRASH_SIZE = 26;
-
-function RemoveButton({ translation, onRemove }: { translation: SharedValue<number>; onRemove(): void }) {
-  const grow = useAnimatedStyle(() => {
-    const scale = interpolate(-translation.value, [GROW_FROM, GROW_TO], [0, 1], 'clamp');
-    return { transform: [{ scale }] };
-  });
-  return (
-    <Pressable testID="list-row-remove" accessibilityLabel="删除" style={styles.button} onPress={onRemove}>
-      <Animated.View style={grow}>
-        <Ionicons name="trash" size={TRASH_SIZE} color="white" />
-      </Animated.View>
-    </Pressable>
-  );
-}
+import { lazyPart } from '../lazyPart';
+import { ListScrollingContext } from './listScrolling';
 
 export interface SwipeRemoveRowProps {
   /** False: the row does not swipe. */
@@ -31,27 +10,35 @@ export interface SwipeRemoveRowProps {
   children: ReactNode;
 }
 
-/** A row that swipes to the left only and uncovers the red removal button. */
-export default function SwipeRemoveRow({ enabled, onRemove, children }: SwipeRemoveRowProps) {
-  if (!enabled) return children;
-  return (
-    <ReanimatedSwipeable
-      friction={1}
-      rightThreshold={BUTTON_WIDTH / 2}
-      renderRightActions={(_progress, translation) => (
-        <RemoveButton translation={translation} onRemove={onRemove} />
-      )}
-    >
-      {children}
-    </ReanimatedSwipeable>
-  );
+/** A row without the gesture, where the gesture's code could not be fetched. */
+function StillRow({ children }: { onRemove(): void; children: ReactNode }) {
+  return children;
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: BUTTON_WIDTH,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+// The gesture and animation libraries come with the first list of swiping rows; until they are
+// in, a row stands still.
+const SwipeableRemoveRow = lazyPart(
+  () =>
+    import('../gestureParts').then(
+      (parts) => parts.SwipeableRemoveRow,
+      () => StillRow,
+    ),
+  ({ children }) => children,
+);
+
+/**
+ * A row that swipes to the left only and uncovers the red removal button. A swipeable row is
+ * slow to draw, and a long list scrolled fast would drop frames: a row drawn while the list
+ * scrolls takes the gesture once the list is at rest.
+ */
+export default function SwipeRemoveRow({ enabled, onRemove, children }: SwipeRemoveRowProps) {
+  const scrolling = useContext(ListScrollingContext);
+  const [swipeable, setSwipeable] = useState(!scrolling);
+  useEffect(() => {
+    if (enabled) SwipeableRemoveRow.preload();
+  }, [enabled]);
+  // Once at rest, swipeable for good: the next scroll does not redraw the row.
+  if (!scrolling && !swipeable) setSwipeable(true);
+  if (!enabled || !swipeable) return children;
+  return <SwipeableRemoveRow onRemove={onRemove}>{children}</SwipeableRemoveRow>;
+}

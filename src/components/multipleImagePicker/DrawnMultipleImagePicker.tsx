@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { parseMaterials } from '../materials';
-import SortableImageStrip from '../SortableImageStrip';
+import SortableImageStrip from '../LazySortableImageStrip';
 import { useMultipleImageList } from '../useMultipleImageList';
 import type { MultipleImagePickerViewProps } from './types';
 

@@ -120,7 +120,7 @@ describe('member grades', () => {
 
   it('offers the update after a swipe deletion only once the service has removed the grade', async () => {
     const received = await openList({ 'memberGrade/gradeRemove': [refused('等级使用中'), ok()] });
-    fireEvent.press(screen.getAllByTestId('list-row-remove')[0]);
+    fireEvent.press((await screen.findAllByTestId('list-row-remove'))[0]);
     await waitForRequests(received, 'memberGrade/gradeRemove');
     act(() => jest.advanceTimersByTime(1000));
     expect(confirmDialog).not.toHaveBeenCalledWith(REFRESH_QUESTION);

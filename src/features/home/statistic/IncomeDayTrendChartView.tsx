@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { lazyPart } from '../../../components/lazyPart';
 import AppConfig from '../../../core/config/AppConfig';
 import { useStatisticRequest } from '../../shared/statistic/statisticRequest';
 import type { IncomeDayTrendRecord, StatisticCardHandle } from '../../shared/statistic/statisticTypes';
 
 const { fontSize, color } = AppConfig;
+
+// The chart library is fetched with the chart: no other screen draws one.
+const LineChart = lazyPart(() => import('../../../components/svgParts').then((parts) => parts.LineChart));
 
 const CHART_HEIGHT = 200;
 const Y_AXIS_WIDTH = 48;

@@ -10,16 +10,22 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { TolvanImage } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import { lazyPart } from '../../../components/lazyPart';
 import AppConfig from '../../../core/config/AppConfig';
 import { payTypeImageOf, type OrderDetailRecord } from './orderDetailTypes';
 import { receiptAddressOf } from './receiptSite';
 
 const { value, fontSize, color } = AppConfig;
 const CODE_SIDE = 228;
+
+// The QR code library is fetched when a receipt's code is first shown.
+const QRCode = lazyPart(
+  () => import('../../../components/svgParts').then((parts) => parts.QRCode),
+  () => <View style={{ width: CODE_SIDE, height: CODE_SIDE }} />,
+);
 const PAY_PICTURE_SIDE = 60;
 /** The receipt zooms in from above and leaves zooming upward, the backdrop fading with it. */
 const RECEIPT_TIMING = 600;
