@@ -27,7 +27,7 @@ describe('stock-taking', () => {
     await page.getByPlaceholder('请输入任务名称').fill('人民路店周盘点');
     await page.getByPlaceholder('请输入盘点区域').fill('全店');
     await page.getByText('请选择', { exact: true }).first().click();
-    await page.getByText('人民路店', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请选择', { exact: true }).last().click();
     await page.getByText('全部', { exact: true }).last().click();
     await page.getByText('新增分配任务', { exact: true }).click();

@@ -79,3 +79,17 @@ describe('notification routing', () => {
     expect(getNotificationModalImageName('anything')).toBe('notification');
   });
 });
+
+describe('a target opened before the tab host is drawn', () => {
+  it('waits for the tab host and opens once it is there', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./NotificationNavigation')>('./NotificationNavigation');
+      const target = { name: 'order_info', params: { orderRecordId: 9 } } as const;
+      fresh.openNotificationTarget(target);
+      const navigate = jest.fn();
+      fresh.setNavigation({ navigate });
+      fresh.setNavigation({ navigate });
+      expect(navigate.mock.calls).toEqual([[target]]);
+    });
+  });
+});

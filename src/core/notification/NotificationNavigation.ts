@@ -35,10 +35,23 @@ export interface TargetNavigation {
 }
 
 let storedNavigation: TargetNavigation | null = null;
+let pendingTarget: NotificationTarget | null = null;
 
 /** The tab host hands its navigation over each time it renders; it stays after a sign-out. */
 export function setNavigation(navigation: TargetNavigation): void {
   storedNavigation = navigation;
+  const target = pendingTarget;
+  pendingTarget = null;
+  if (target) navigation.navigate(target);
+}
+
+/**
+ * Opens a notification's target. One opened before the tab host is first drawn (the app
+ * started from the notification) waits for it instead of being lost.
+ */
+export function openNotificationTarget(target: NotificationTarget): void {
+  if (storedNavigation) storedNavigation.navigate(target);
+  else pendingTarget = target;
 }
 
 export function getNavigation(): TargetNavigation | null {

@@ -5,6 +5,7 @@ import {
   getNavigation,
   getNotificationModalImageName,
   getNotificationNavigateObjectFromSource,
+  openNotificationTarget,
   type NotificationPayloadRecord,
   parsePushPayload,
 } from './NotificationNavigation';
@@ -29,13 +30,15 @@ function promptRecordOf(message: PushMessage): NotificationPromptRecord {
 
 /**
  * Subscribes, for the app's lifetime, to the two push events. While signed out there is
- * no tab host to open a target on and no prompt, so both events are ignored then.
+ * no tab host to open a target on and no prompt, so both events are ignored then; a target
+ * that arrives before the first tab host is drawn is opened when it is.
  */
 export function subscribePushEvents(showPrompt: (prompt: NotificationPromptRecord) => void): void {
   pushService.addListener('receive', (message) => {
-    if (!hasMainStackLogin(loginState)) return;
+    // Before the tab host is drawn the login may still be being restored: the target waits.
+    if (getNavigation() && !hasMainStackLogin(loginState)) return;
     const target = getNotificationNavigateObjectFromSource(message);
-    if (target) getNavigation()?.navigate(target);
+    if (target) openNotificationTarget(target);
   });
   pushService.addListener('receiveInPresent', (message) => {
     if (!hasMainStackLogin(loginState)) return;
