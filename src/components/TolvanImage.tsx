@@ -11,25 +11,26 @@ import {
 } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
-import { getImageSource } from '../resources/image';
+import { getImageSource, type DarkableImageName, type ImageName } from '../resources/image';
 
-export interface TolvanImageProps {
-  /** Name of a picture the app ships. */
-  fileName?: string | null;
+/** A shipped picture by name; `darkable` (in dark mode ask for `fileName` + "_dark") only where that variant ships. */
+type ShippedPicture =
+  | { fileName?: ImageName | null; darkable?: false }
+  | { fileName?: DarkableImageName | null; darkable: true };
+
+export type TolvanImageProps = ShippedPicture & {
   /** Address of a picture as the service hands it out. */
   filePath?: string | null;
-  /** In dark mode ask for `fileName` + "_dark". */
-  darkable?: boolean;
   cornerRadius?: number;
   /** A tap opens the picture full screen. */
   previewable?: boolean;
   /** Lowest build that may draw this picture. */
   validVersion?: number;
   style?: StyleProp<ViewStyle>;
-}
+};
 
 function pictureSource(
-  fileName: string | null | undefined,
+  fileName: ImageName | null | undefined,
   filePath: string | null | undefined,
   darkable: boolean,
 ) {

@@ -16,11 +16,11 @@ const images = {
   custom_service: require('./custom_service.png'),
   damage: require('./damage.png'),
   default_image: require('./default_image.png'),
-  employee: require('./employee.png'),
-  express_fee: require('./express_fee.png'),
   electronic_ticket: require('./electronic_ticket.png'),
-  failure: require('./failure.png'),
+  employee: require('./employee.png'),
   empty: require('./empty.png'),
+  express_fee: require('./express_fee.png'),
+  failure: require('./failure.png'),
   fast_pay: require('./fast_pay.png'),
   flashlight_white: require('./flashlight_white.png'),
   help: require('./help.png'),
@@ -52,8 +52,8 @@ const images = {
   plus_grey: require('./plus_grey.png'),
   plus_white: require('./plus_white.png'),
   print_white: require('./print_white.png'),
-  private_policy: require('./private_policy.png'),
   printer: require('./printer.png'),
+  private_policy: require('./private_policy.png'),
   product_focused: require('./product_focused.png'),
   promotion: require('./promotion.png'),
   purchase_apply_order: require('./purchase_apply_order.png'),
@@ -64,6 +64,7 @@ const images = {
   recharge_record: require('./recharge_record.png'),
   recharge_white: require('./recharge_white.png'),
   refund_good: require('./refund_good.png'),
+  refund_good_record: require('./refund_good_record.png'),
   replenishment: require('./replenishment.png'),
   role_right: require('./role_right.png'),
   scan: require('./scan.png'),
@@ -71,11 +72,16 @@ const images = {
   scan_white: require('./scan_white.png'),
   service_protocol: require('./service_protocol.png'),
   settle_in: require('./settle_in.png'),
+  specification_product: require('./specification_product.png'),
   specification_product_dark: require('./specification_product_dark.png'),
   statistic: require('./statistic.png'),
+  statistic_fee: require('./statistic_fee.png'),
   statistic_focused: require('./statistic_focused.png'),
+  statistic_receivable_record: require('./statistic_receivable_record.png'),
+  stock: require('./stock.png'),
   stock_in_order: require('./stock_in_order.png'),
   stock_in_out: require('./stock_in_out.png'),
+  stock_in_record: require('./stock_in_record.png'),
   stock_out_order: require('./stock_out_order.png'),
   store: require('./store.png'),
   success: require('./success.png'),
@@ -88,7 +94,13 @@ const images = {
   write_review: require('./write_review.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The name of a picture the app ships; a name outside this set does not typecheck. */
 export type ImageName = keyof typeof images;
+
+/** A shipped picture that also ships a "_dark" variant. */
+export type DarkableImageName = {
+  [N in ImageName]: `${N}_dark` extends ImageName ? N : never;
+}[ImageName];
 
 /** The shipped picture of that name; nothing for a name the app does not ship. */
 export function getImageSource(name: string): ImageSourcePropType | undefined {

@@ -7,10 +7,11 @@ import { TolvanImage } from '../../../components';
 import AppConfig from '../../../core/config/AppConfig';
 import type { OrderRecord } from './orderRecordTypes';
 import { receiptAddressOf } from './receiptSite';
+import type { ImageName } from '../../../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
-const PAY_TYPE_PICTURES: Record<string, string> = { cash: 'cash_income', alipay: 'alipay', wechat: 'wechat' };
+const PAY_TYPE_PICTURES: Partial<Record<string, ImageName>> = { cash: 'cash_income', alipay: 'alipay', wechat: 'wechat' };
 const ZOOM_MS = 600;
 const QR_SIZE = 228;
 const BACKDROP_OPACITY = 0.8;
