@@ -27,7 +27,7 @@ describe('members', () => {
 
     await rows.first().getByText('李四 ⋅ 13900000003', { exact: true }).waitFor();
     await rows.first().getByText('银卡', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 3);
+    assert.equal(await rows.count(), app.service.db.members.length);
     assert.deepEqual(app.service.db.members[0], {
       id: 303,
       name: '李四',

@@ -11,11 +11,13 @@ import { imageRoutes } from './image';
 import { incomeTypeRoutes } from './incomeType';
 import { memberRoutes } from './member';
 import { memberRecordRoutes } from './memberRecords';
+import { memberUseRoutes } from './memberUse';
 import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { paymentRoutes } from './payments';
+import { pickUpRoutes } from './pickUp';
 import { orderRoutes } from './order';
 import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
@@ -32,7 +34,9 @@ import { salesStatisticRoutes } from './salesStatistics';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
+import { stockInOutRoutes } from './stockInOut';
 import { storeWarehouseRoutes } from './storeWarehouse';
+import { validationListRoutes } from './validationLists';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -47,12 +51,14 @@ export const routes: RouteTable = {
   ...incomeTypeRoutes,
   ...memberRoutes,
   ...memberRecordRoutes,
+  ...memberUseRoutes,
   ...merchantRoutes,
   ...notificationRoutes,
   ...onlineShopRoutes,
   ...opinionsRoutes,
   ...orderRoutes,
   ...paymentRoutes,
+  ...pickUpRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -68,7 +74,9 @@ export const routes: RouteTable = {
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
+  ...stockInOutRoutes,
   ...storeWarehouseRoutes,
+  ...validationListRoutes,
   ...employeeRoutes,
   ...roleRoutes,
   // After the promotion table: the cashier's detail sheet also knows its own demo promotions.
