@@ -67,7 +67,7 @@ describe('member index', () => {
   it('counts the members and sets the points earned per 100 yuan', async () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/member_index`);
-    await page.getByText('2人', { exact: true }).waitFor();
+    await page.getByText(`${app.service.db.members.length}人`, { exact: true }).waitFor();
     assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 2);
 
     await page.getByText('设置', { exact: true }).first().click();

@@ -28,8 +28,8 @@ export function demoMembers(): Member[] {
       rechargeMoney: 25600,
       integral: 1280,
     }),
-    member(297, '周晓', '13900000012', { sexType: 'man', gradeId: 1301, rechargeMoney: 3000, integral: 160 }),
-    member(296, '陈一禾', '13900000013', { sexType: 'women', gradeId: 1301, integral: 45 }),
+    member(297, '周晓', '13900000012', { sexType: 'man', rechargeMoney: 3000, integral: 160 }),
+    member(296, '陈一禾', '13900000013', { sexType: 'women', integral: 45 }),
     member(295, '吴磊', '13900000014', { sexType: 'man', oweMoney: 1200, integral: 20 }),
     member(294, '郑佳', '13900000015', {
       sexType: 'women',
@@ -38,7 +38,7 @@ export function demoMembers(): Member[] {
       integral: 760,
     }),
     member(293, '孙浩', '13900000016', { sexType: 'man', integral: 5 }),
-    member(292, '何雨', '13900000017', { sexType: 'women', gradeId: 1301, rechargeMoney: 500, integral: 90 }),
+    member(292, '何雨', '13900000017', { sexType: 'women', rechargeMoney: 500, integral: 90 }),
     member(291, '马骁', '13900000018', { sexType: 'man', oweMoney: 4300 }),
   ];
 }

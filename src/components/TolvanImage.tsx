@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
 import { getImageSource, type DarkableImageName, type ImageName } from '../resources/image';
+import ImageViewer from './ImageViewer';
 
 /** A shipped picture by name; `darkable` (in dark mode ask for `fileName` + "_dark") only where that variant ships. */
 type ShippedPicture =
@@ -65,18 +57,8 @@ export default function TolvanImage({
       ) : (
         picture
       )}
-      {source && previewing ? <PicturePreview source={source} onClose={() => setPreviewing(false)} /> : null}
+      {source && previewing ? <ImageViewer source={source} onClose={() => setPreviewing(false)} /> : null}
     </View>
-  );
-}
-
-function PicturePreview({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="关闭" style={styles.preview} onPress={onClose}>
-        <Image source={source} resizeMode="contain" style={styles.fill} />
-      </Pressable>
-    </Modal>
   );
 }
 
@@ -84,5 +66,4 @@ const styles = StyleSheet.create({
   // Fills its parent both ways: inside a parent that centres its children it would otherwise have no width.
   box: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
   fill: { width: '100%', height: '100%' },
-  preview: { flex: 1, backgroundColor: 'black' },
 });
