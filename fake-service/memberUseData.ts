@@ -28,7 +28,7 @@ export function demoIntegralConsumptions(): MemberUseRecord[] {
     {
       id: 8402,
       companyId: 100,
-      memberId: 303,
+      memberId: 298,
       orderId: 3,
       storeId: 12,
       integral: 100,
@@ -62,7 +62,7 @@ export function demoRechargeConsumes(): MemberUseRecord[] {
     {
       id: 8502,
       companyId: 100,
-      memberId: 304,
+      memberId: 294,
       orderId: 3,
       storeId: 12,
       rechargeMoney: 1250,
