@@ -102,7 +102,7 @@ export function demoCatalogue(): Product[] {
       categoryTitle: '饮料',
       purchasePrice: 700,
       refundPrice: 600,
-      onlineStatus: 'offline',
+      onlineStatus: 'online',
       sellStatus: 'selling',
       skus: [sku(2208, '1L', 1290, 1150, [24, 12, 96])],
     },
