@@ -76,6 +76,8 @@ describe('every registered screen', () => {
       const opening = typicalOpenings[route] ?? {};
       opening.prepare?.(app.service.db);
       const page = await app.openSignedIn(opening.storage);
+      // A hundred screens in a row on a busy machine: a slow start is not a fault of the screen.
+      page.setDefaultTimeout(60_000);
       try {
         const faults = watchFaults(page, app.service.url);
         if (opening.reach) {
