@@ -27,7 +27,7 @@ describe('members', () => {
 
     await rows.first().getByText('李四 ⋅ 13900000003', { exact: true }).waitFor();
     await rows.first().getByText('银卡', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 3);
+    assert.equal(await rows.count(), app.service.db.members.length);
     assert.deepEqual(app.service.db.members[0], {
       id: 303,
       name: '李四',
@@ -67,7 +67,7 @@ describe('member index', () => {
   it('counts the members and sets the points earned per 100 yuan', async () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/member_index`);
-    await page.getByText('2人', { exact: true }).waitFor();
+    await page.getByText(`${app.service.db.members.length}人`, { exact: true }).waitFor();
     assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 2);
 
     await page.getByText('设置', { exact: true }).first().click();

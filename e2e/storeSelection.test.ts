@@ -37,7 +37,8 @@ describe('company and store selection', () => {
   it('waits for a tap when the user has several subjects, and then lands on the tab bar', async () => {
     const page = await openSelection(1);
     await page.getByText('城东仓').waitFor();
-    assert.equal(await page.getByText('雇员：王店长').count(), 2);
+    // The owner works company-wide and at each of the three places.
+    assert.equal(await page.getByText('雇员：王店长').count(), 4);
     assert.equal(await stored(page, 'login_company_id'), null);
 
     await page.getByText('城东仓').click();

@@ -2,6 +2,8 @@ import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { cashierDemoProducts } from './cashierData';
 import { demoInventory, type InventoryData } from './inventoryData';
+import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
+import { demoIntegralConsumptions, demoRechargeConsumes, type MemberUseRecord } from './memberUseData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPsiDocuments, type PsiData } from './psiData';
 import { demoStockDocuments, type StockDocuments } from './stockDocumentData';
@@ -321,6 +323,10 @@ export interface DemoData {
   memberRecharges: MemberMoneyRecord[];
   /** Newest first. */
   memberIntegralSends: MemberMoneyRecord[];
+  /** Points that paid orders, newest first. */
+  memberIntegralConsumptions: MemberUseRecord[];
+  /** Stored balance that paid orders, newest first. */
+  memberRechargeConsumes: MemberUseRecord[];
   /** Newest first. */
   stockMovements: StockMovement[];
   /** Newest first. */
@@ -407,6 +413,7 @@ export function createDemoData(): DemoData {
       { id: 502, staffId: 2, companyId: 100, name: '李收银', storeId: 11, warehouseId: null, roleId: 902 },
       { id: 504, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: 21 },
       { id: 503, staffId: DEMO_STAFF_ID, companyId: 100, name: '体验账号', storeId: null, warehouseId: null },
+      ...ownerPostsAtStores(),
     ],
     roles: [
       { id: 901, title: '店长', companyId: null, rights: ['product_list', 'product_edit', 'cashier_view'] },
@@ -476,6 +483,7 @@ export function createDemoData(): DemoData {
         ],
       },
       ...cashierDemoProducts(),
+      ...demoCatalogue(),
     ],
     members: [
       {
@@ -489,6 +497,7 @@ export function createDemoData(): DemoData {
         integral: 520,
       },
       { id: 302, name: '赵敏', phone: '13900000002', rechargeMoney: 0, oweMoney: 2500, integral: 80 },
+      ...demoMembers(),
     ],
     memberGrades: [
       { id: 1302, title: '金卡', integral: 500, companyId: 100 },
@@ -623,7 +632,12 @@ export function createDemoData(): DemoData {
       },
       { id: 8001, companyId: 100, memberId: 302, employeeId: 501, rechargeFee: 5000 },
     ],
-    memberIntegralSends: [],
+    memberIntegralSends: [
+      { id: 9002, companyId: 100, memberId: 298, employeeId: 502, storeId: 11, integral: 100, remark: '生日礼' },
+      { id: 9001, companyId: 100, memberId: 301, employeeId: 501, integral: 50, remark: '老会员回馈' },
+    ],
+    memberIntegralConsumptions: demoIntegralConsumptions(),
+    memberRechargeConsumes: demoRechargeConsumes(),
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },

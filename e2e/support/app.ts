@@ -36,6 +36,8 @@ export function useApp(): AppSession {
         colorScheme,
       });
       await context.addInitScript((entries) => {
+        // Frames of the page (the web view's sandboxed one among them) keep no storage of their own.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', 'yes');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

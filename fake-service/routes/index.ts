@@ -13,11 +13,13 @@ import { incomeTypeRoutes } from './incomeType';
 import { inventoryRoutes } from './inventory';
 import { memberRoutes } from './member';
 import { memberRecordRoutes } from './memberRecords';
+import { memberUseRoutes } from './memberUse';
 import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { onlineShopRoutes } from './onlineShop';
 import { opinionsRoutes } from './opinions';
 import { paymentRoutes } from './payments';
+import { pickUpRoutes } from './pickUp';
 import { orderRoutes } from './order';
 import { orderInfoRoutes } from './orderInfo';
 import { brandListRoutes } from './pagedList';
@@ -41,6 +43,7 @@ import { stockRoutes } from './stock';
 import { stockDocumentRoutes } from './stockDocuments';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import { storefrontRoutes } from './storefront';
+import { validationListRoutes } from './validationLists';
 import type { RouteTable } from './types';
 
 /** Every path the fake service answers, one table per area. */
@@ -57,6 +60,7 @@ export const routes: RouteTable = {
   ...inventoryRoutes,
   ...memberRoutes,
   ...memberRecordRoutes,
+  ...memberUseRoutes,
   ...merchantRoutes,
   ...notificationRoutes,
   ...onlineShopRoutes,
@@ -64,6 +68,7 @@ export const routes: RouteTable = {
   ...orderRoutes,
   ...paymentRoutes,
   ...orderInfoRoutes,
+  ...pickUpRoutes,
   ...brandListRoutes,
   ...brandRoutes,
   ...productRoutes,
@@ -85,6 +90,8 @@ export const routes: RouteTable = {
   ...stockDocumentRoutes,
   ...storeWarehouseRoutes,
   ...storefrontRoutes,
+  ...storeWarehouseRoutes,
+  ...validationListRoutes,
   ...employeeRoutes,
   ...roleRoutes,
   // After the promotion table: the cashier's detail sheet also knows its own demo promotions.

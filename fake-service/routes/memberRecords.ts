@@ -5,7 +5,7 @@ import { type Route, type RouteTable, ServiceFailure } from './types';
 const yuan = (fen: number | undefined) => (fen === undefined ? undefined : fen / 100);
 
 /** A recharge or grant as the app reads it: the member's name and phone, the place, yuan amounts. */
-function recordOf(db: DemoData, record: MemberMoneyRecord) {
+export function recordOf(db: DemoData, record: MemberMoneyRecord) {
   const member = db.members.find((candidate) => candidate.id === record.memberId);
   const place = db.places.find((candidate) => candidate.id === (record.storeId ?? record.warehouseId));
   return {

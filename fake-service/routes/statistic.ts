@@ -111,6 +111,21 @@ export const statisticRoutes: RouteTable = {
         }));
     },
   },
+  // One hot-sale product's count split over its SKUs, first SKU the best seller.
+  'statistic/specificationSellInfo': {
+    handle(request, db) {
+      const product = db.products.find((candidate) => String(candidate.id) === request.params.productId);
+      if (!product) return [];
+      const sales = statisticRoutes['statistic/hotSale'].handle(request, db) as { id: number; saleCount: number }[];
+      const total = sales.find((sale) => sale.id === product.id)?.saleCount ?? 0;
+      const weights = product.skus.map((_, index) => product.skus.length - index);
+      const weightSum = sum(weights);
+      return product.skus.map((sku, index) => {
+        const saleCount = Math.round((total * weights[index]) / weightSum);
+        return { specificationInfo: sku.specification, saleCount, saleRate: total ? saleCount / total : 0 };
+      });
+    },
+  },
   /** The online shop is the company's: store and warehouse play no part. */
   'statistic/dashboardForMP': {
     handle({ params }) {

@@ -5,6 +5,7 @@ import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import TolvanImage from './TolvanImage';
 import { useDefineRef } from './useDefineRef';
+import type { ImageName } from '../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -12,7 +13,7 @@ const ITEM_COLORS = ['#9b59b6', '#3498db', '#1abc9c'];
 
 export interface FloatButtonItem {
   title: string;
-  imageName: string;
+  imageName: ImageName;
   touchedEvent?: () => void;
 }
 
@@ -22,7 +23,7 @@ export interface FloatButtonHandle {
 }
 
 export interface FloatButtonProps {
-  imageName?: string;
+  imageName?: ImageName;
   title?: string;
   imageStyle?: StyleProp<ViewStyle>;
   itemList?: FloatButtonItem[];

@@ -2,8 +2,10 @@ import { Buffer } from 'buffer';
 import { md5 } from 'js-md5';
 
 import { devLog } from '../core/devLog';
-import { KQHttpRequest } from '../core/service/ServiceIndex';
+import { KQHttpRequest, KQToast } from '../core/service/ServiceIndex';
+import AppUtils from '../core/utils/AppUtils';
 import { objectStorage } from '../platform/objectStorage/objectStorage';
+import { photoAlbum } from '../platform/photoAlbum/photoAlbum';
 
 /** The reply of GET `service/image`; the four numbered fields are Base64 texts. */
 export interface ServiceImageRecord {
@@ -119,4 +121,43 @@ export function uploadImage<C>(
     fail,
     null,
   );
+}
+
+const SAVE_FAILED = '保存异常，请稍后重试';
+
+/** Saves the local picture at path to the photo album, then deletes the file; a toast tells how it went. */
+export async function saveToCameraRoll(path: string): Promise<void> {
+  try {
+    await photoAlbum.saveToAlbum(path);
+  } catch (error) {
+    devLog('saveToCameraRoll', error);
+    KQToast.showFailure(SAVE_FAILED);
+    return;
+  }
+  KQToast.showSuccess('成功保存');
+  await photoAlbum.remove(path).catch((error: unknown) => devLog('saveToCameraRoll', error));
+}
+
+/**
+ * Downloads the picture at url under a name of the current time and saves it to the photo album.
+ * An answer other than 200 ends without a message; on Android the user must allow writing first.
+ */
+export async function saveImageToCameraRoll(url: string): Promise<void> {
+  KQToast.showLoading('保存中...');
+  let downloaded;
+  try {
+    downloaded = await photoAlbum.download(url, `${Date.now()}filename.png`);
+  } catch (error) {
+    devLog('saveImageToCameraRoll', error);
+    KQToast.hideLoading();
+    KQToast.showFailure(SAVE_FAILED);
+    return;
+  }
+  KQToast.hideLoading();
+  if (downloaded.status !== 200) return;
+  if (AppUtils.isAndroid() && !(await photoAlbum.requestWriteAccess())) {
+    KQToast.showFailure('请允许应用保存图片到相册');
+    return;
+  }
+  await saveToCameraRoll(downloaded.path);
 }

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import AppConfig from '../core/config/AppConfig';
 import TolvanImage from './TolvanImage';
+import type { ImageName } from '../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
 export interface KQEmptyProps {
   /** Name of a shipped picture. */
-  filename?: string;
+  filename?: ImageName;
   title?: string;
   subtitle?: string;
   children?: ReactNode;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import TolvanImage from './TolvanImage';
+import type { ImageName } from '../resources/image';
 
 export type StepperValue = number | string;
 
@@ -102,7 +103,7 @@ export default function PlusMinusInputView({
 }
 
 interface StepperButtonProps {
-  picture: string;
+  picture: ImageName;
   onPress: () => void;
   buttonStyle: StyleProp<ViewStyle>;
   testID: string;

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import AppConfig from '../core/config/AppConfig';
 import CommonStyleSheet from './CommonStyleSheet';
 import TolvanImage from './TolvanImage';
+import type { ImageName } from '../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
 export interface SpeedDialViewProps {
   title?: string;
   /** Name of a shipped picture. */
-  imageName?: string;
+  imageName?: ImageName;
   validVersion?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import {
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import TolvanImage from './TolvanImage';
+import type { ImageName } from '../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -27,7 +28,7 @@ export interface StatisticItemViewProps {
   subtitle?: string | null;
   subTitleStyle?: StyleProp<TextStyle>;
   showSubLine?: boolean;
-  imageName?: string;
+  imageName?: ImageName;
   cornerRadius?: number;
   infoElement?: ReactNode;
   onPress?: () => void;

@@ -23,14 +23,17 @@ describe('TolvanImage', () => {
     });
   });
 
-  // Only "close_dark" is shipped, so the plain name "close" finds no picture.
+  // "specification_product" ships both variants; the dark one is drawn only for darkable in dark mode.
   it.each([
-    [true, true, 'close_dark.png'],
-    [false, true, null],
-    [true, false, null],
+    [true, true, 'specification_product_dark.png'],
+    [false, true, 'specification_product.png'],
+    [true, false, 'specification_product.png'],
   ])('darkable %s, dark mode %s: draws %s', (darkable, dark, picture) => {
     jest.spyOn(AppUtils, 'isDark').mockReturnValue(dark);
-    const source = drawnSource({ fileName: 'close', darkable });
+    const props: TolvanImageProps = darkable
+      ? { fileName: 'specification_product', darkable: true }
+      : { fileName: 'specification_product' };
+    const source = drawnSource(props);
     expect(source?.testUri?.split('/').pop() ?? null).toBe(picture);
   });
 

@@ -1,35 +1,28 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
-import { getImageSource } from '../resources/image';
+import { getImageSource, type DarkableImageName, type ImageName } from '../resources/image';
+import ImageViewer from './ImageViewer';
 
-export interface TolvanImageProps {
-  /** Name of a picture the app ships. */
-  fileName?: string | null;
+/** A shipped picture by name; `darkable` (in dark mode ask for `fileName` + "_dark") only where that variant ships. */
+type ShippedPicture =
+  | { fileName?: ImageName | null; darkable?: false }
+  | { fileName?: DarkableImageName | null; darkable: true };
+
+export type TolvanImageProps = ShippedPicture & {
   /** Address of a picture as the service hands it out. */
   filePath?: string | null;
-  /** In dark mode ask for `fileName` + "_dark". */
-  darkable?: boolean;
   cornerRadius?: number;
   /** A tap opens the picture full screen. */
   previewable?: boolean;
   /** Lowest build that may draw this picture. */
   validVersion?: number;
   style?: StyleProp<ViewStyle>;
-}
+};
 
 function pictureSource(
-  fileName: string | null | undefined,
+  fileName: ImageName | null | undefined,
   filePath: string | null | undefined,
   darkable: boolean,
 ) {
@@ -64,18 +57,8 @@ export default function TolvanImage({
       ) : (
         picture
       )}
-      {source && previewing ? <PicturePreview source={source} onClose={() => setPreviewing(false)} /> : null}
+      {source && previewing ? <ImageViewer source={source} onClose={() => setPreviewing(false)} /> : null}
     </View>
-  );
-}
-
-function PicturePreview({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="关闭" style={styles.preview} onPress={onClose}>
-        <Image source={source} resizeMode="contain" style={styles.fill} />
-      </Pressable>
-    </Modal>
   );
 }
 
@@ -83,5 +66,4 @@ const styles = StyleSheet.create({
   // Fills its parent both ways: inside a parent that centres its children it would otherwise have no width.
   box: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
   fill: { width: '100%', height: '100%' },
-  preview: { flex: 1, backgroundColor: 'black' },
 });

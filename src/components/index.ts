@@ -37,8 +37,11 @@ export { default as KQDropdownMenu } from './KQDropdownMenu';
 export { default as PlusMinusInputView } from './PlusMinusInputView';
 export { default as KQScanRandomInput } from './KQScanRandomInput';
 export { default as StatisticItemView } from './StatisticItemView';
-// The platform's drag-to-reorder list, handed out as it is; the image viewer, the zoomable
-// image and the video player join it here with their first screen.
+// The full-screen image viewer (which previewable pictures open), the zoomable image inside it
+// and the video player of the native part.
+export { default as ImageViewer } from './ImageViewer';
+export { default as ZoomableImage } from './ZoomableImage';
+export { default as VideoPlayerView } from '../platform/videoPlayer/VideoPlayerView';
 export { default as KQCollapseCard } from './KQCollapseCard';
 export { default as TolvanTooltip } from './TolvanTooltip';
 export { default as TolvanScannerView } from './TolvanScannerView';

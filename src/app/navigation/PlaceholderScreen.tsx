@@ -21,7 +21,9 @@ export default function PlaceholderScreen({ route }: PlaceholderProps) {
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <ScrollView contentContainerStyle={styles.container} testID="placeholder-screen">
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID={`placeholder-of-${route.name}`}>
+        {title}
+      </Text>
       {params.map(([key, value]) => (
         <Text key={key} style={styles.param}>{`${key}：${describe(value)}`}</Text>
       ))}

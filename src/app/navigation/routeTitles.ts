@@ -1,7 +1,7 @@
 import type { StackRouteName, TabRouteName } from '../../core/navigation/types';
 
-/** Each route's header title, which its screen may still set itself; a route not listed shows its name. */
-export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>> = {
+/** Each route's header title, which its screen may still set itself at run time. */
+export const routeTitles: Record<StackRouteName | TabRouteName, string> = {
   authentication_login: '登录',
   authentication_register: '注册',
   authentication_forget_password: '忘记密码',
@@ -142,6 +142,36 @@ export const routeTitles: Partial<Record<StackRouteName | TabRouteName, string>>
   opinions_edit: '指导改进',
   opinions_list: '指导改进列表',
   opinions_info: '指导改进详情',
+  // Defaults of screens that set their own title once they know their record or kind, and of the
+  // full-screen scanners, whose header is hidden.
+  tolvan_home: '主页',
+  cashier: '收银',
+  qr_code_scanner_view: '扫一扫',
+  bar_code_scanner_view: '扫条形码',
+  scan_code_pay_view: '扫付款码收款',
+  select_view: '选择',
+  printer_edit: '打印机新增',
+  money_account_edit: '资金账户新增',
+  store_edit: '门店新增',
+  warehouse_edit: '仓库新增',
+  supplier_edit: '供应商新增',
+  brand_edit: '品牌新增',
+  employee_edit: '雇员新增',
+  member_edit: '会员新增',
+  member_grade_edit: '会员等级新增',
+  promotion_edit: '优惠活动新增',
+  order_income_type_edit: '收入项目新增',
+  product_other_attribute_list: '商品属性管理',
+  product_other_attribute_edit: '商品属性新增',
+  product_specification_title_edit: '规格名称新增',
+  specification_product_scan_view: '扫商品',
+  cashier_view: '收银',
+  cashier_scan_code: '扫付款码收款',
+  stock_in_view: '采购',
+  requisition_view: '创建调拨单',
+  frm_loss_view: '创建报损单',
+  refund_good_view: '创建退货单',
+  inventory_view: '盘点',
 };
 
-export const routeTitleOf = (name: StackRouteName | TabRouteName): string => routeTitles[name] ?? name;
+export const routeTitleOf = (name: StackRouteName | TabRouteName): string => routeTitles[name];

@@ -7,6 +7,7 @@ import { nativeCommunication } from '../../platform/safeArea/nativeCommunication
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
 import type { TabRouteName } from '../../core/navigation/types';
+import type { ImageName } from '../../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -16,7 +17,7 @@ interface TabItem {
   label: string;
   idleIcon: Glyph;
   /** The shipped picture of the focused tab. */
-  focusedImage: string;
+  focusedImage: ImageName;
 }
 
 /** The four ordinary tabs; the cashier tab is the round button. */

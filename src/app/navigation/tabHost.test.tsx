@@ -44,6 +44,6 @@ describe('tab host', () => {
   it('opens the cashier on the main stack from the round button, never the empty tab', async () => {
     render(<MainStack />);
     fireEvent.press(await screen.findByTestId('cashier-tab-button'));
-    expect(await screen.findByText('cashier_view')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-of-cashier_view')).toHaveTextContent('收银');
   });
 });

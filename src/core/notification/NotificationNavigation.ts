@@ -3,6 +3,7 @@ import type { Id } from '../login/loginState';
 import RouteNames from '../navigation/RouteNames';
 import type { AppParamList } from '../navigation/types';
 import { KQHttpRequest } from '../service/ServiceIndex';
+import type { ImageName } from '../../resources/image';
 
 /** What a notification is about: a push message's payload, or a row of the notification list. */
 export interface NotificationPayloadRecord {
@@ -98,6 +99,6 @@ export function getNotificationNavigateObjectFromSource(message: PushMessage): N
 }
 
 /** The picture of a notification; every event has the same one. */
-export function getNotificationModalImageName(_event?: NotificationEvent | string | null): string {
+export function getNotificationModalImageName(_event?: NotificationEvent | string | null): ImageName {
   return 'notification';
 }

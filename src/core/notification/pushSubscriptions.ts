@@ -9,12 +9,13 @@ import {
   type NotificationPayloadRecord,
   parsePushPayload,
 } from './NotificationNavigation';
+import type { ImageName } from '../../resources/image';
 
 /** What the in-app prompt shows for a notification that arrived while the app was in front. */
 export interface NotificationPromptRecord {
   title: string | null;
   body: string | null;
-  imageName: string;
+  imageName: ImageName;
   payload: NotificationPayloadRecord | null;
 }
 

@@ -5,12 +5,13 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import AppConfig from '../../core/config/AppConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ResultViewType } from './resultTypes';
+import type { ImageName } from '../../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
 const PICTURE_SIZE = 87;
 const DEFAULT_BACK_STEPS = 2;
-const resultPictures: Record<ResultViewType, string> = { success: 'success', failure: 'failure' };
+const resultPictures: Record<ResultViewType, ImageName> = { success: 'success', failure: 'failure' };
 
 /** Closes a finished action: its picture, one line of title and "关闭" back to where it began. */
 export default function BaseResultScreen({ navigation, route }: AppScreenProps<'base_result_view'>) {

@@ -15,6 +15,7 @@ import type { Id } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import BillTotalsTile, { totalsOf } from '../shared/BillTotalsTile';
 import type { BillRecord } from '../shared/billTypes';
+import type { ImageName } from '../../resources/image';
 
 type BillRow = BillRecord & { key?: string };
 
@@ -28,7 +29,7 @@ export interface BillListProps<Row extends BillRow> {
   statusField: string;
   /** The tile's state while none, or the empty one, is chosen. */
   defaultStatusTitle: string;
-  imageName: string;
+  imageName: ImageName;
   initSearchContent?: string;
   renderItem: (row: Row) => ReactElement;
   infoAction: (row: Row) => void;

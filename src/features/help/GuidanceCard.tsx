@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KQCard, TolvanImage } from '../../components';
+import { KQCard, TolvanImage, VideoPlayerView } from '../../components';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
-import VideoPlayerView from '../../platform/videoPlayer/VideoPlayerView';
 import type { GuidanceVideo } from './guidanceMedia';
 
 const { value, fontSize, color } = AppConfig;

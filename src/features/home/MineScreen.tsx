@@ -78,7 +78,7 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
             text: '写评论',
             imageName: 'write_review',
             action: () => pushService.openUrl(APP_STORE_REVIEW_URL),
-          },
+          } satisfies PictureEntry,
         ]
       : []),
   ];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FloatButton, StoreWarehouseList } from '../../components';
 import type { ListNavigation, ListRowRecord, ListUrlParameters } from '../../components/List';
 import AppConfig from '../../core/config/AppConfig';
+import type { ImageName } from '../../resources/image';
 
 export interface MemberRecordListProps<Row> {
   navigation: ListNavigation;
@@ -15,7 +16,7 @@ export interface MemberRecordListProps<Row> {
   renderItem: (row: Row) => ReactElement;
   infoAction: (row: Row) => void;
   /** The floating button that starts a new record of the kind listed. */
-  addButton?: { title: string; imageName: string; onPress: () => void };
+  addButton?: { title: string; imageName: ImageName; onPress: () => void };
 }
 
 /**

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TolvanImage } from '../../components';
 import AppConfig from '../../core/config/AppConfig';
+import type { ImageName } from '../../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -9,7 +10,7 @@ const PER_ROW = 3;
 
 export interface OnlineShopEntryItem {
   title: string;
-  imageName: string;
+  imageName: ImageName;
   action?: () => void;
 }
 

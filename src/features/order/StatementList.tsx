@@ -9,6 +9,7 @@ import { loginState } from '../../core/login/loginState';
 import type { StatementParams } from './statementTypes';
 import { requestDateTime } from '../../core/utils/requestDates';
 import { routeFlag } from '../../core/utils/routeParams';
+import type { ImageName } from '../../resources/image';
 
 
 /** A route date keeps the time of day it holds; an absent one stays empty. */
@@ -19,7 +20,7 @@ export type StatementTotals = Record<string, unknown>;
 /** One of the two totals tiles, which is also the switch of its side. */
 export interface StatementTile {
   title: string;
-  imageName: string;
+  imageName: ImageName;
   /** Yuan total, drawn as an amount. */
   feeRMB?: (totals: StatementTotals) => number | string | null | undefined;
   /** A figure drawn in place of an amount. */

@@ -7,6 +7,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import type { RecordNavigation } from '../shared/records/recordRowProps';
 import RecordRowView from '../shared/records/RecordRowView';
 import StatementList, { routeDate, type StatementTile, type StatementTotals } from './StatementList';
+import type { ImageName } from '../../resources/image';
 
 export type StockInOutEntryType =
   | 'stockIn'
@@ -31,12 +32,12 @@ export interface StockInOutEntryRecord {
 }
 
 interface ItemDataTouchInfo {
-  imageName: string | null;
+  imageName: ImageName | null;
   /** Opens the record's info screen; absent for a kind the app does not know. */
   open: ((navigation: RecordNavigation) => void) | null;
 }
 
-const orderImageNames = new Map([
+const orderImageNames = new Map<string, ImageName>([
   ['cash', 'cash_income'],
   ['alipay', 'alipay'],
   ['wechat', 'wechat'],

@@ -2,6 +2,7 @@ import type { DropdownEntry } from '../../components/KQDropdownMenu';
 import type { MarkColorController } from '../../components/MarkColorModalView';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { PsiKindName } from './psiTypes';
+import type { ImageName } from '../../resources/image';
 
 /** A state change offered on the info screen: `<controller>/<path>` after its dialog. */
 export interface PsiStateAction {
@@ -101,7 +102,7 @@ export interface PsiKind {
   filterColumns?: readonly PsiFilterColumn[];
   selectFilterColumns?: readonly PsiFilterColumn[];
   /** The tile of the list: its title while no state is chosen, and its picture; none for the apply orders. */
-  totals?: { openTitle: string; imageName: string };
+  totals?: { openTitle: string; imageName: ImageName };
   addButtonTitle: string;
   edit: PsiEditKind;
   info: PsiInfoKind;

@@ -12,6 +12,7 @@ import type {
 import BillTotalsTile, { totalsOf } from './BillTotalsTile';
 import type { BillRecord, BillStatisticParams } from './billTypes';
 import { dayRangeBounds } from '../../core/utils/requestDates';
+import type { ImageName } from '../../resources/image';
 
 type BillRow = BillRecord & { key?: string };
 
@@ -30,7 +31,7 @@ export interface BillStatisticListProps<Row extends BillRow> {
   tileTitle: string;
   /** Set when coming back from a row's info need not re-read the row. */
   closeInfoFocusRefreshModel?: boolean;
-  imageName: string;
+  imageName: ImageName;
   renderItem: (row: Row) => ReactElement;
   infoAction: (row: Row) => void;
 }

@@ -4,6 +4,7 @@ import { StatisticItemView } from '../../components';
 import type { ListTotalsRecord, PagedListRecord } from '../../components/List';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
+import type { ImageName } from '../../resources/image';
 
 /** The totals that page 1 of a reply carries; later pages carry none and change nothing. */
 export function totalsOf(reply: PagedListRecord<unknown>): ListTotalsRecord | null {
@@ -14,7 +15,7 @@ export function totalsOf(reply: PagedListRecord<unknown>): ListTotalsRecord | nu
 
 interface BillTotalsTileProps {
   title: string;
-  imageName: string;
+  imageName: ImageName;
   totals: ListTotalsRecord;
 }
 

@@ -11,6 +11,7 @@ import type { Id } from '../../core/login/loginState';
 import ChevronRecordRow from './records/ChevronRecordRow';
 import type { RecordRowLine } from './records/RecordRowView';
 import { useAddableList } from './useAddableList';
+import type { ImageName } from '../../resources/image';
 
 /** A record that is no more than its name: an attribute option, a specification title, a brand. */
 export interface NamedOptionRecord extends ListRowRecord {
@@ -28,7 +29,7 @@ export interface NamedOptionListProps<Row extends NamedOptionRecord> {
   disableLeftSwipe?: boolean;
   /** Sent with every page besides the list's own fields. */
   parameters?: ListUrlParameters;
-  imageName: string;
+  imageName: ImageName;
   /** Opens the edit screen for a new record; its save hands the new id to `addCallBack`. */
   addAction(addCallBack: (id: Id) => void): void;
   /** Opens the row's screen; the row is read again on return, or dropped once `removeCallBack` had its id. */

@@ -4,12 +4,13 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQInfoCellView from '../../components/KQInfoCellView';
 import TolvanImage from '../../components/TolvanImage';
 import AppConfig from '../../core/config/AppConfig';
+import type { ImageName } from '../../resources/image';
 
 const { value } = AppConfig;
 
 export interface PictureEntry {
   text: string;
-  imageName: string;
+  imageName: ImageName;
   action(): void;
   /** On by default. */
   showChevron?: boolean;

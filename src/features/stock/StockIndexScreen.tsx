@@ -8,12 +8,13 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { StockIndexRecord } from './stockTypes';
 import { monthPeriod, REQUEST_DATE_FORMAT, requestDateTime } from '../../core/utils/requestDates';
+import type { ImageName } from '../../resources/image';
 
 type StockIndexNavigation = AppScreenProps<'stock_index'>['navigation'];
 
 interface Shortcut {
   title: string;
-  imageName: string;
+  imageName: ImageName;
   open(navigation: StockIndexNavigation): void;
 }
 

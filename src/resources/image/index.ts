@@ -15,12 +15,13 @@ const images = {
   close_dark: require('./close_dark.png'),
   custom_service: require('./custom_service.png'),
   damage: require('./damage.png'),
+  damage_white: require('./damage_white.png'),
   default_image: require('./default_image.png'),
   electronic_ticket: require('./electronic_ticket.png'),
   employee: require('./employee.png'),
+  empty: require('./empty.png'),
   express_fee: require('./express_fee.png'),
   failure: require('./failure.png'),
-  empty: require('./empty.png'),
   fast_pay: require('./fast_pay.png'),
   flashlight_white: require('./flashlight_white.png'),
   help: require('./help.png'),
@@ -30,8 +31,9 @@ const images = {
   integral_record: require('./integral_record.png'),
   integral_send: require('./integral_send.png'),
   integral_send_white: require('./integral_send_white.png'),
-  invoice_white: require('./invoice_white.png'),
   inventory: require('./inventory.png'),
+  invoice_white: require('./invoice_white.png'),
+  left_arrow: require('./left_arrow.png'),
   logo: require('./logo.png'),
   member: require('./member.png'),
   member_grade: require('./member_grade.png'),
@@ -58,8 +60,8 @@ const images = {
   plus_light: require('./plus_light.png'),
   plus_white: require('./plus_white.png'),
   print_white: require('./print_white.png'),
-  private_policy: require('./private_policy.png'),
   printer: require('./printer.png'),
+  private_policy: require('./private_policy.png'),
   product_focused: require('./product_focused.png'),
   promotion: require('./promotion.png'),
   purchase_apply_order: require('./purchase_apply_order.png'),
@@ -71,7 +73,12 @@ const images = {
   recharge_record: require('./recharge_record.png'),
   recharge_white: require('./recharge_white.png'),
   refund_good: require('./refund_good.png'),
+  refund_good_record: require('./refund_good_record.png'),
+  refund_good_statistic: require('./refund_good_statistic.png'),
+  refund_good_white: require('./refund_good_white.png'),
   replenishment: require('./replenishment.png'),
+  requisition_white: require('./requisition_white.png'),
+  right_arrow: require('./right_arrow.png'),
   role_right: require('./role_right.png'),
   scan: require('./scan.png'),
   scan_mine: require('./scan_mine.png'),
@@ -79,12 +86,27 @@ const images = {
   service_protocol: require('./service_protocol.png'),
   settle_in: require('./settle_in.png'),
   settle_record: require('./settle_record.png'),
+  specification_product: require('./specification_product.png'),
   specification_product_dark: require('./specification_product_dark.png'),
   statistic: require('./statistic.png'),
+  statistic_fee: require('./statistic_fee.png'),
   statistic_focused: require('./statistic_focused.png'),
+  statistic_frm_loss_order: require('./statistic_frm_loss_order.png'),
+  statistic_purchase_order: require('./statistic_purchase_order.png'),
+  statistic_purchase_plan_order: require('./statistic_purchase_plan_order.png'),
+  statistic_receivable_record: require('./statistic_receivable_record.png'),
+  statistic_requisition_order: require('./statistic_requisition_order.png'),
+  statistic_stock_in_order: require('./statistic_stock_in_order.png'),
+  statistic_stock_out_order: require('./statistic_stock_out_order.png'),
+  stock: require('./stock.png'),
+  stock_in: require('./stock_in.png'),
   stock_in_order: require('./stock_in_order.png'),
   stock_in_out: require('./stock_in_out.png'),
+  stock_in_record: require('./stock_in_record.png'),
+  stock_out: require('./stock_out.png'),
   stock_out_order: require('./stock_out_order.png'),
+  stock_statistic: require('./stock_statistic.png'),
+  stock_white: require('./stock_white.png'),
   store: require('./store.png'),
   success: require('./success.png'),
   supplier: require('./supplier.png'),
@@ -96,7 +118,13 @@ const images = {
   write_review: require('./write_review.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The name of a picture the app ships; a name outside this set does not typecheck. */
 export type ImageName = keyof typeof images;
+
+/** A shipped picture that also ships a "_dark" variant. */
+export type DarkableImageName = {
+  [N in ImageName]: `${N}_dark` extends ImageName ? N : never;
+}[ImageName];
 
 /** The shipped picture of that name; nothing for a name the app does not ship. */
 export function getImageSource(name: string): ImageSourcePropType | undefined {

@@ -5,12 +5,13 @@ import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import AppConfig from '../../../core/config/AppConfig';
 import AppUtils from '../../../core/utils/AppUtils';
 import type { OrderDetailRecord } from '../../shared/order/orderDetailTypes';
+import type { ImageName } from '../../../resources/image';
 
 const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 67;
 const STATUS_PICTURE_SIDE = 60;
 
-const STATUS_PICTURES: Record<string, string> = {
+const STATUS_PICTURES: Record<string, ImageName> = {
   refunding: 'pay_refund',
   refunded: 'pay_refund',
   toBeDelivered: 'pay_send_out_goods',
@@ -20,7 +21,7 @@ const STATUS_PICTURES: Record<string, string> = {
   finished: 'success',
 };
 
-export const statusPictureOf = (payStatus: string | null | undefined): string | null =>
+export const statusPictureOf = (payStatus: string | null | undefined): ImageName | null =>
   payStatus && Object.hasOwn(STATUS_PICTURES, payStatus) ? STATUS_PICTURES[payStatus] : null;
 
 /** The online-shop order's state: its picture and its text. */

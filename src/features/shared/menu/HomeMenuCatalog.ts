@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppParamList } from '../../../core/navigation/types';
+import type { ImageName } from '../../../resources/image';
 
 /** Routes that open without parameters: the only kind a menu entry can lead to. */
 export type MenuPageName = {
@@ -11,7 +12,7 @@ export type MenuPageName = {
 export interface MenuItem {
   title: string;
   /** A shipped picture, never its dark variant. */
-  imageName: string;
+  imageName: ImageName;
   pageName: MenuPageName;
 }
 
@@ -33,7 +34,7 @@ export const ALL_MENU_ITEM: MenuItem = {
 export const MENU_LIST_MIN = 5;
 export const MENU_LIST_MAX = 10;
 
-const entry = (title: string, imageName: string, pageName: MenuPageName): MenuItem => ({
+const entry = (title: string, imageName: ImageName, pageName: MenuPageName): MenuItem => ({
   title,
   imageName,
   pageName,

@@ -1,5 +1,6 @@
 import type { Id } from '../../../core/login/loginState';
 import type { OrderRecord, YuanAmount } from '../records/recordTypes';
+import type { ImageName } from '../../../resources/image';
 
 /** How an order or a quick collection was paid; other channels come only as their text. */
 export type PayType = 'cash' | 'alipay' | 'wechat';
@@ -50,13 +51,13 @@ export const isAboveZero = (amount: YuanAmount | null | undefined): boolean =>
   amount !== null && amount !== undefined && amount !== '' && Number(amount) > 0;
 
 /** The picture of each pay channel. */
-export const PAY_TYPE_IMAGES: Record<PayType, string> = {
+export const PAY_TYPE_IMAGES: Record<PayType, ImageName> = {
   cash: 'cash_income',
   alipay: 'alipay',
   wechat: 'wechat',
 };
 
-export const payTypeImageOf = (payType: string | null | undefined): string | null =>
+export const payTypeImageOf = (payType: string | null | undefined): ImageName | null =>
   payType && Object.hasOwn(PAY_TYPE_IMAGES, payType) ? PAY_TYPE_IMAGES[payType as PayType] : null;
 
 export const isScanPayType = (payType: string | null | undefined) =>

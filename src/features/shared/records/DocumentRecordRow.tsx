@@ -5,6 +5,7 @@ import { infoPressAction, type SelectableRecordRowProps } from './recordRowProps
 import { placeLine } from './recordTexts';
 import RecordRowView, { type RecordRowLine, type RecordRowTextTone } from './RecordRowView';
 import type { StoreWarehouseSubjectRecord, YuanAmount } from './recordTypes';
+import type { ImageName } from '../../../resources/image';
 
 /** The fields the shared document row reads from the record itself. */
 interface DocumentRowRecord extends StoreWarehouseSubjectRecord {
@@ -16,7 +17,7 @@ interface DocumentRowRecord extends StoreWarehouseSubjectRecord {
 
 interface DocumentRecordRowProps<R extends keyof AppParamList> extends SelectableRecordRowProps {
   record: DocumentRowRecord;
-  imageName: string | null;
+  imageName: ImageName | null;
   /** Defaults to the record's `title`. */
   title?: string | null;
   /** Defaults to the place (company-wide login only). */

@@ -3,9 +3,10 @@ import AppUtils from '../../../core/utils/AppUtils';
 import DocumentRecordRow from './DocumentRecordRow';
 import type { RecordRowProps } from './recordRowProps';
 import type { OrderRecord } from './recordTypes';
+import type { ImageName } from '../../../resources/image';
 
 /** The picture of each pay channel; other channels get an empty box. */
-const payTypeImageNames = new Map([
+const payTypeImageNames = new Map<string, ImageName>([
   ['cash', 'cash_income'],
   ['alipay', 'alipay'],
   ['wechat', 'wechat'],

@@ -14,6 +14,7 @@ import type { MarkColor } from '../../../components/MarkColorModalView';
 import AppConfig from '../../../core/config/AppConfig';
 import RecordMarkLine from './RecordMarkLine';
 import RecordPicture from './RecordPicture';
+import type { ImageName } from '../../../resources/image';
 
 const { value, color } = AppConfig;
 
@@ -37,7 +38,7 @@ export interface RecordRowLine {
 
 export interface RecordRowViewProps {
   /** A picture that the app ships; without one the box stays empty at its size. */
-  imageName?: string | null;
+  imageName?: ImageName | null;
   title?: string | null;
   /** Top to bottom; a null entry is a line that this record does not show. */
   lines: readonly (RecordRowLine | null)[];

@@ -6,6 +6,7 @@ import { useDefineRef } from '../../../components/useDefineRef';
 import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '../../../components/KQModal';
 import AppConfig from '../../../core/config/AppConfig';
 import { REQUISITION_TYPE_TITLES, type RequisitionType } from './requisitionSides';
+import type { ImageName } from '../../../resources/image';
 
 export interface RequisitionTypeSelectModalHandle {
   openModal(animation?: ModalEnterAnimation): void;
@@ -20,7 +21,7 @@ interface RequisitionTypeSelectModalViewProps {
   onConfirm?: (type: RequisitionType) => void;
 }
 
-const TILES: { type: RequisitionType; imageName: string }[] = [
+const TILES: { type: RequisitionType; imageName: ImageName }[] = [
   { type: 'out', imageName: 'stock_out' },
   { type: 'in', imageName: 'stock_in' },
 ];

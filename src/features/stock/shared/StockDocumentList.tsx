@@ -15,6 +15,7 @@ import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import BillTotalsTile, { totalsOf } from '../../shared/BillTotalsTile';
+import type { ImageName } from '../../../resources/image';
 
 /** The differences of one document list. */
 export interface StockDocumentListKind {
@@ -27,10 +28,10 @@ export interface StockDocumentListKind {
   fixedTileTitle?: string;
   /** The totals come with page 1 only; nothing asks `statisticInfo`. */
   totalsFromPageOnly?: boolean;
-  tileImage: string;
+  tileImage: ImageName;
   /** The floating button's title, picture and whether the list has one. */
   createTitle?: string;
-  createImage?: string;
+  createImage?: ImageName;
 }
 
 export interface StockDocumentListProps<Row extends ListRowRecord> {

@@ -1,6 +1,7 @@
 import type { DropdownEntry } from '../../../components/KQDropdownMenu';
 import type { PricedBy } from './documentLines';
 import type { DocumentRecordKey, StockDocumentRecord } from './stockDocumentTypes';
+import type { ImageName } from '../../../resources/image';
 
 export type StockDocumentKindKey = 'requisition' | 'frmLoss' | 'refundGood';
 
@@ -29,8 +30,8 @@ export interface StockDocumentKind {
   statusColumn: readonly DropdownEntry[];
   /** The action-sheet entries after "取消" and "标记", by state. */
   stateEntries: Readonly<Record<string, readonly string[]>>;
-  tileImage: string;
-  createImage: string;
+  tileImage: ImageName;
+  createImage: ImageName;
   /** The line card's second count. */
   amountField: 'requisitionAmount' | 'lossAmount' | 'refundAmount';
   finishFields: readonly [id: StampField, name: StampField, date: StampField];

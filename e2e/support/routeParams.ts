@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import type { DemoData } from '../../fake-service/demoData';
+
+/** How the smoke test opens one route; a route without an entry opens by its bare address. */
+export interface TypicalOpening {
+  /** Put in the address as its query (`member_info?memberId=301`): ids and texts of the demo company. */
+  params?: Record<string, string | number>;
+  /**
+   * For a route whose params hold a record, which an address cannot carry: walk there the way a
+   * user does, starting signed in on the tab bar. The screen reached must be the route's.
+   */
+  reach?: (page: Page) => Promise<void>;
+  /** The screen draws a full-screen camera or panel over a header it hides. */
+  headerless?: boolean;
+  /** Device storage added to the owner's login before the app starts. */
+  storage?: Record<string, string>;
+  /** Changes the demo company needs first (a switch turned on). */
+  prepare?: (db: DemoData) => void;
+}
+
+// The cashier remembers its place; with it cached the cashier opens at 人民路店 without asking.
+const CASHIER_AT_STORE_11 = {
+  cached_cashier_storeWarehouseData_100_null_100: JSON.stringify({
+    id: 11,
+    type: 'store',
+    typeStr: '门店',
+    title: '人民路店',
+    subtitle: '门店',
+  }),
+};
+
+/** At the cashier with one cola in the cart, the pay sheet open. */
+async function payForCola(page: Page) {
+  await page.getByTestId('cashier-tab-button').click();
+  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+  await page.evaluate(() => window.tolvanScanner!.scan('6930000000011'));
+  await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
+  await page.getByTestId('cashier-pay').getByRole('button').click();
+  await page.getByTestId('pay-sheet').waitFor();
+}
+
+/** Typical params of the routes that need them, keyed by route name; add a line for a new screen. */
+export const typicalOpenings: Record<string, TypicalOpening> = {
+  // The products and analysis tabs draw their own top bar.
+  product: { headerless: true },
+  statistic: { headerless: true },
+  qr_code_scanner_view: { headerless: true },
+  bar_code_scanner_view: { headerless: true },
+  cashier_view: { headerless: true },
+  specification_product_scan_view: { headerless: true },
+  tolvan_web_view: { params: { content: '6901234567892' } },
+  product_info: { params: { productId: 1001 } },
+  product_in_out_view: { params: { stockId: 3001 } },
+  product_import_record_info: { params: { importRecordId: 9001 } },
+  product_other_attribute_list: { params: { productOtherAttribute: 'fabric' } },
+  product_other_attribute_edit: { params: { navigationTitle: '面料', otherAttributeType: 'fabric' } },
+  select_view: { params: { type: 'brand' } },
+  base_result_view: { params: { title: '保存成功', type: 'success' } },
+  scan_code_pay_view: {
+    headerless: true,
+    params: { payUrl: 'fastOrder/makeFastCodeInOnline', queryUrl: 'fastOrder/orderPaidQuery', scanFeeRMB: '12.5' },
+  },
+  promotion_info: { params: { promotionId: 1402 } },
+  order_info: { params: { orderRecordId: 1 } },
+  specification_product_sale_info: {
+    reach: async (page) => {
+      await page.getByText('分析', { exact: true }).last().click();
+      await page.getByText(/^销量：\d+$/).first().click();
+    },
+  },
+  cashier_result_view: {
+    storage: CASHIER_AT_STORE_11,
+    reach: async (page) => {
+      await payForCola(page);
+      await page.getByRole('button', { name: '确定收款' }).click();
+      await page.getByText('收银结果').first().waitFor();
+    },
+  },
+  cashier_scan_code: {
+    headerless: true,
+    storage: CASHIER_AT_STORE_11,
+    prepare: (db) => {
+      db.companies[0].openScanCashier = 'yes';
+    },
+    reach: async (page) => {
+      await payForCola(page);
+      await page.getByText('扫描付款码收款', { exact: true }).click();
+      await page.getByRole('button', { name: '扫付款码收款' }).click();
+      await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    },
+  },
+  money_account_info: { params: { moneyAccountId: 1102 } },
+  member_info: { params: { memberId: 301 } },
+  member_grade_info: { params: { memberGradeId: 1302 } },
+  member_recharge_info: { params: { rechargeRecordId: 8002 } },
+  member_integral_send_info: { params: { integralSendRecordId: 9001 } },
+  supplier_info: { params: { supplierId: 1202 } },
+  payable_info: { params: { payableRecordId: 7302 } },
+  receivable_info: { params: { receivableRecordId: 7201 } },
+  brand_info: { params: { brandId: 4300 } },
+  store_info: { params: { storeId: 11 } },
+  warehouse_info: { params: { warehouseId: 21 } },
+  employee_info: { params: { employeeId: 502 } },
+  role_info: { params: { roleId: 901 } },
+  opinions_info: { params: { opinionsRecordId: 6002 } },
+  staff_edit: {
+    reach: async (page) => {
+      await page.getByText('我的', { exact: true }).last().click();
+      await page.getByText('王店长', { exact: true }).first().click();
+    },
+  },
+};

@@ -1,0 +1,88 @@
+// Draws the app's tile pictures that are a white sign on a coloured rounded square, at the size of
+// the shipped ones (144 × 144, transparent corners), into src/resources/image/.
+// Run: node --import tsx scripts/drawPictures.ts [name ...]
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+
+const BLUE = '#3a86ff';
+const GREEN = '#22b573';
+const YELLOW = '#efbf00';
+const PURPLE = '#8a63e6';
+const ORANGE = '#e67e22';
+const GREY = '#8e8e93';
+const WHITE = '#fff';
+
+interface Tile {
+  sign: string;
+  colour: string;
+  /** Drawn on the dark background: the square fills the whole picture, as the other dark variants do. */
+  dark?: boolean;
+  /** A bare sign in the colour, without the square (the float buttons' white signs, arrows). */
+  bare?: boolean;
+}
+
+const tiles: Record<string, Tile> = {
+  stock: { sign: '采', colour: BLUE },
+  stock_in_record: { sign: '购', colour: BLUE },
+  refund_good_record: { sign: '录', colour: ORANGE },
+  statistic_fee: { sign: '费', colour: GREEN },
+  statistic_receivable_record: { sign: '收', colour: GREEN },
+  specification_product: { sign: '规', colour: PURPLE },
+  pick_up_order: { sign: '取', colour: YELLOW },
+  electronic_ticket: { sign: '票', colour: GREEN },
+  statistic_purchase_order: { sign: '采', colour: GREEN },
+  statistic_purchase_plan_order: { sign: '计', colour: GREEN },
+  statistic_stock_in_order: { sign: '入', colour: GREEN },
+  statistic_stock_out_order: { sign: '出', colour: GREEN },
+  statistic_requisition_order: { sign: '调', colour: GREEN },
+  statistic_frm_loss_order: { sign: '损', colour: GREEN },
+  refund_good_statistic: { sign: '退', colour: GREEN },
+  stock_statistic: { sign: '购', colour: GREEN },
+  stock_in: { sign: '入', colour: BLUE },
+  stock_out: { sign: '出', colour: ORANGE },
+  requisition_white: { sign: '调', colour: WHITE, bare: true },
+  damage_white: { sign: '损', colour: WHITE, bare: true },
+  refund_good_white: { sign: '退', colour: WHITE, bare: true },
+  stock_white: { sign: '入', colour: WHITE, bare: true },
+  left_arrow: { sign: '←', colour: GREY, bare: true },
+  right_arrow: { sign: '→', colour: GREY, bare: true },
+};
+
+const svgOf = ({ sign, colour, dark, bare }: Tile) => {
+  const [inset, radius] = dark ? [0, 24] : [4, 28];
+  const side = 144 - 2 * inset;
+  const square = bare
+    ? ''
+    : `<rect x="${inset}" y="${inset}" width="${side}" height="${side}" rx="${radius}" fill="${colour}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144">` +
+    square +
+    `<text x="72" y="70" text-anchor="middle" dominant-baseline="central" fill="${bare ? colour : WHITE}" ` +
+    `font-family="Noto Sans CJK SC, sans-serif" font-weight="700" font-size="74">${sign}</text></svg>`
+  );
+};
+
+async function main() {
+  const names = process.argv.slice(2);
+  const chosen = names.length > 0 ? names : Object.keys(tiles);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 144, height: 144 } });
+    for (const name of chosen) {
+      const tile = tiles[name];
+      if (!tile) throw new Error(`No drawing for "${name}"`);
+      await page.setContent(`<body style="margin:0;background:transparent">${svgOf(tile)}</body>`);
+      await page.evaluate(() => document.fonts.ready);
+      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      writeFileSync(path.join(__dirname, '../src/resources/image', `${name}.png`), png);
+      console.log(`drew ${name}.png`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();
