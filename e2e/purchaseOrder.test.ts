@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
+import { adviseOnly } from './support/replenishment';
 
 // A 1×1 transparent picture.
 const PICTURE_PNG = Buffer.from(
@@ -31,6 +32,7 @@ describe('purchase orders', () => {
   const fee = (page: Page, name: string) => page.getByTestId(`purchase-fee-${name}`).last();
 
   it('writes an order from the replenishment draft, settles it and exports it as a workbook', async () => {
+    adviseOnly(app.service.db, '矿泉水 550ml');
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/replenishment`);
     await page.getByText('补货：2', { exact: true }).waitFor();

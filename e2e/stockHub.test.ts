@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { adviseOnly } from './support/replenishment';
 
 describe('stock hub and replenishment', () => {
   const app = useApp();
@@ -15,6 +16,7 @@ describe('stock hub and replenishment', () => {
   });
 
   it('turns the advice into a purchase order draft', async () => {
+    adviseOnly(app.service.db, '矿泉水 550ml');
     const page = await app.openByAddress('replenishment');
     await page.getByText('矿泉水 550ml ⋅ 人民路店', { exact: true }).waitFor();
     await page.getByText('补货：2', { exact: true }).waitFor();
