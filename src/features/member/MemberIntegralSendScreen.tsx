@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
-import MemberChoiceSelect from './MemberChoiceSelect';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
@@ -12,6 +11,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 import { parseQuantity, QUANTITY } from '../../core/utils/numberInput';
 import { useRecordsButton } from '../shared/useRecordsButton';
+import MemberChoiceSelect from './MemberChoiceSelect';
 
 interface IntegralSendForm {
   memberId?: SelectValue | null;

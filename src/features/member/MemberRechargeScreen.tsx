@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
-import MemberChoiceSelect from './MemberChoiceSelect';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
@@ -16,6 +15,7 @@ import { usePaymentActions } from '../shared/payment/usePaymentActions';
 import type { PayField } from '../shared/payment/payTypes';
 import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import { useRecordsButton } from '../shared/useRecordsButton';
+import MemberChoiceSelect from './MemberChoiceSelect';
 
 interface RechargeForm {
   memberId?: SelectValue | null;
