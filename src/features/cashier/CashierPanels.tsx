@@ -1,20 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KQButton, KQEmpty, KQInfoCellView, PlusMinusInputView, TolvanImage } from '../../components';
+import { KQButton, KQEmpty, KQInfoCellView, PlusMinusInputView } from '../../components';
 import { ProductPortraitView } from '../../components/ProductPortraitRow';
 import AppConfig from '../../core/config/AppConfig';
 import { StoreWarehouseTypeTitle } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
-import { nativeCommunication } from '../../platform/safeArea/nativeCommunication';
+import { ScanPanelBottom, ScanPanelTop, scanPanelStyles } from '../shared/picker/ScanPanelFrame';
 import { currentLineOf, salePriceOf, type CashierCart } from './cashierCart';
 import CashierPromotionStrip from './CashierPromotionStrip';
 import type { PromotionRecord } from './promotionTypes';
 
-const { value, fontSize, color } = AppConfig;
-
-const bottomInset = Platform.OS === 'ios' ? Math.max(0, nativeCommunication.heightOfSafeAreaBottom()) : 0;
+const { fontSize, color } = AppConfig;
 
 export interface CashierUpperPanelProps {
   cart: CashierCart;
@@ -41,38 +37,21 @@ export function CashierUpperPanel({
 }: CashierUpperPanelProps) {
   const { storeWarehouseData: place } = cart;
   return (
-    <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-      <View style={styles.card}>
-        <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
-            <Ionicons name="chevron-back" size={value.icon} color={color.label_color} />
-            <Text style={styles.backTitle}>返回</Text>
-          </Pressable>
-          <Text style={styles.listTitle}>商品选购列表</Text>
-          <View style={styles.grow} />
-          <KQButton kqType="mini" title="挂单选择" onPress={onOpenHangUps} />
-        </View>
-        <View style={styles.stripRow}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-            {cart.purchaseSpecificationProductList.map((line, index) => (
-              <Pressable
-                key={String(line.specificationProduct.id)}
-                testID={index === cart.currentPurchaseIndex ? 'cashier-line-current' : 'cashier-line'}
-                accessibilityLabel={line.product?.title ?? undefined}
-                style={[styles.stripPicture, index === cart.currentPurchaseIndex && styles.currentPicture]}
-                onPress={() => onToggleLine(index)}
-              >
-                <TolvanImage
-                  filePath={line.product?.portraitUrl}
-                  fileName={line.product?.portraitUrl ? null : 'default_image'}
-                  cornerRadius={value.border_radius}
-                />
-                <Text style={styles.badge}>{String(line.purchaseAmount)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <KQButton kqType="mini" title="挂单" onPress={onHangUp} />
-        </View>
+    <ScanPanelTop
+      title="商品选购列表"
+      onBack={onBack}
+      titleRight={<KQButton kqType="mini" title="挂单选择" onPress={onOpenHangUps} />}
+      pictures={cart.purchaseSpecificationProductList.map((line, index) => ({
+        key: String(line.specificationProduct.id),
+        testID: index === cart.currentPurchaseIndex ? 'cashier-line-current' : 'cashier-line',
+        accessibilityLabel: line.product?.title ?? undefined,
+        portraitUrl: line.product?.portraitUrl,
+        badge: String(line.purchaseAmount),
+        current: index === cart.currentPurchaseIndex,
+      }))}
+      onTogglePicture={onToggleLine}
+      stripRight={<KQButton kqType="mini" title="挂单" onPress={onHangUp} />}
+    >
         <KQInfoCellView title="会员选择" rightTitle={cart.member?.name ?? ''} onPress={onSelectMember} />
         {showPlace ? (
           <KQInfoCellView
@@ -81,8 +60,7 @@ export function CashierUpperPanel({
             onPress={onSelectPlace}
           />
         ) : null}
-      </View>
-    </SafeAreaView>
+    </ScanPanelTop>
   );
 }
 
@@ -116,16 +94,7 @@ export function CashierLowerPanel({
     true,
   )}`;
   return (
-    <View style={[styles.bottom, { paddingBottom: value.interval + bottomInset }]}>
-      <View style={styles.barCodeRow}>
-        <Text style={styles.barCode} numberOfLines={1}>
-          {`（条形码）${cart.currentBarCode ?? ''}`}
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.remove} onPress={onRemove}>
-          <Ionicons name="close-circle-outline" size={value.small_icon} color={color.grey_color} />
-          <Text style={styles.removeTitle}>移除</Text>
-        </Pressable>
-      </View>
+    <ScanPanelBottom barCode={cart.currentBarCode ?? ''} onRemove={onRemove}>
       {line ? (
         <View testID="cashier-current-line">
           <Pressable onPress={onOpenProduct}>
@@ -140,13 +109,13 @@ export function CashierLowerPanel({
               }
             />
           </Pressable>
-          <View style={styles.amountRow}>
-            <View style={styles.grow}>
-              <Text style={styles.detail}>{`零售价：¥${line.specificationProduct.priceRMB ?? ''}`}</Text>
+          <View style={scanPanelStyles.amountRow}>
+            <View style={scanPanelStyles.grow}>
+              <Text style={scanPanelStyles.detail}>{`零售价：¥${line.specificationProduct.priceRMB ?? ''}`}</Text>
               {line.specificationProduct.vipPriceRMB !== null &&
               line.specificationProduct.vipPriceRMB !== undefined &&
               line.specificationProduct.vipPriceRMB !== '' ? (
-                <Text style={styles.detail}>{`会员价：¥${line.specificationProduct.vipPriceRMB}`}</Text>
+                <Text style={scanPanelStyles.detail}>{`会员价：¥${line.specificationProduct.vipPriceRMB}`}</Text>
               ) : null}
             </View>
             <PlusMinusInputView
@@ -175,70 +144,10 @@ export function CashierLowerPanel({
           onPress={onPay}
         />
       </View>
-    </View>
+    </ScanPanelBottom>
   );
 }
 
-const STRIP_PICTURE = 50;
-
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: {
-    margin: value.small_interval,
-    padding: value.small_interval,
-    borderRadius: value.border_radius,
-    backgroundColor: color.container_background_color,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
-  backTitle: { fontSize: fontSize.normal, color: color.label_color },
-  listTitle: { fontSize: fontSize.bigger, fontWeight: 'bold', color: color.label_color },
-  stripRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: value.small_interval,
-    minHeight: STRIP_PICTURE + 8,
-  },
-  stripPicture: {
-    width: STRIP_PICTURE,
-    height: STRIP_PICTURE,
-    marginTop: 8,
-    marginRight: value.small_interval,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderRadius: value.border_radius,
-  },
-  currentPicture: { borderColor: color.price_color },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    minWidth: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    overflow: 'hidden',
-    textAlign: 'center',
-    fontSize: fontSize.smaller,
-    color: 'white',
-    backgroundColor: color.price_color,
-  },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: value.interval,
-    paddingTop: value.small_interval,
-    borderTopLeftRadius: value.border_radius,
-    borderTopRightRadius: value.border_radius,
-    backgroundColor: color.container_background_color,
-  },
-  barCodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: value.small_interval },
-  barCode: { flex: 1, fontSize: fontSize.normal, color: color.label_color },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  removeTitle: { fontSize: fontSize.smaller, color: color.grey_color },
   salePrice: { fontSize: fontSize.bigger, fontWeight: 'bold', color: color.price_color },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: value.small_interval },
-  detail: { fontSize: fontSize.smaller, color: color.grey_color },
 });

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { KQButton, KQCard, KQInput, KQSelect, SmallMainButton } from '../../components';
+import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
@@ -10,6 +10,8 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { markSaved, savedAlready } from '../../core/utils/savedScreens';
 import { parseQuantity, QUANTITY } from '../../core/utils/numberInput';
+import { useRecordsButton } from '../shared/useRecordsButton';
+import MemberChoiceSelect from './MemberChoiceSelect';
 
 interface IntegralSendForm {
   memberId?: SelectValue | null;
@@ -25,16 +27,7 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
   const popupCurrentPageWhenFocus = useRef(false);
   const change = (part: IntegralSendForm) => setForm((current) => ({ ...current, ...part }));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SmallMainButton
-          title="记录"
-          onPress={() => navigation.navigate(RouteNames.member.integral_send_list)}
-        />
-      ),
-    });
-  }, [navigation]);
+  useRecordsButton(navigation, RouteNames.member.integral_send_list);
 
   // A sent form is never shown again, however the user leaves the result screen.
   useEffect(
@@ -83,16 +76,11 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
       <KQCard>
-        <KQSelect
-          title="会员"
-          require
-          type="member"
-          fieldNameOfTitle="name"
-          fieldNameOfSubtitle="phone"
+        <MemberChoiceSelect
           navigation={navigation}
-          selectedValue={form.memberId}
-          selectedTitle={form.memberName}
-          selectedAction={(memberId, memberName) => change({ memberId, memberName })}
+          memberId={form.memberId}
+          memberName={form.memberName}
+          onChange={(memberId, memberName) => change({ memberId, memberName })}
         />
         <KQInput
           title="赠送积分"

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KQButton, KQCard, KQInput, KQSelect, SmallMainButton } from '../../components';
+import { KQButton, KQCard, KQInput } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
@@ -11,8 +11,11 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { MONEY, MONEY_ABOVE_ZERO, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
 import PayPanel from '../shared/payment/PayPanel';
-import type { CashPayAmounts, PayField, ScanPayAmounts } from '../shared/payment/payTypes';
+import { usePaymentActions } from '../shared/payment/usePaymentActions';
+import type { PayField } from '../shared/payment/payTypes';
 import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { useRecordsButton } from '../shared/useRecordsButton';
+import MemberChoiceSelect from './MemberChoiceSelect';
 
 interface RechargeForm {
   memberId?: SelectValue | null;
@@ -41,13 +44,7 @@ export default function MemberRechargeScreen({ navigation }: AppScreenProps<'mem
   const submit = useSubmitOnce();
   const change = (part: RechargeForm) => setForm((current) => ({ ...current, ...part }));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SmallMainButton title="记录" onPress={() => navigation.navigate(RouteNames.member.recharge_list)} />
-      ),
-    });
-  }, [navigation]);
+  useRecordsButton(navigation, RouteNames.member.recharge_list);
 
   // A finished recharge form is never shown again, however the user leaves the result screen.
   useReturnFocus(navigation, () => {
@@ -88,46 +85,29 @@ export default function MemberRechargeScreen({ navigation }: AppScreenProps<'mem
     remark: form.remark,
   });
 
-  const cashConfirmPayAction = ({ receivableFee, receivedFee, chargeFee, moneyAccountId }: CashPayAmounts) =>
-    submit.post(
-      'memberRecharge/rechargeInCashPay',
-      { receivableFee, receivedFee, chargeFee, moneyAccountId, ...rechargeFields() },
-      '收款中...',
-      () => {
-        setModalVisible(false);
-        navigation.navigate(RouteNames.base.result_view, {
-          backSteps: 2,
-          title: '成功充值',
-          type: 'success',
-        });
-        popupCurrentPageWhenFocus.current = true;
-      },
-    );
-
-  const jumpToScanCodePageAction = ({ receivableFee, moneyAccountId }: ScanPayAmounts) =>
-    navigation.navigate(RouteNames.base.scan_code_pay_view, {
-      payUrl: 'memberRecharge/rechargeInOnlinePay',
-      queryUrl: 'memberRecharge/rechargePaidQuery',
-      backSteps: 3,
-      scanFee: receivableFee,
-      moneyAccountId,
-      payFields: rechargeFields(),
-    });
+  const { cashConfirmPayAction, jumpToScanCodePageAction } = usePaymentActions(navigation, submit, {
+    cashUrl: 'memberRecharge/rechargeInCashPay',
+    payUrl: 'memberRecharge/rechargeInOnlinePay',
+    queryUrl: 'memberRecharge/rechargePaidQuery',
+    fields: rechargeFields,
+    resultTitle: '成功充值',
+    cashBackSteps: 2,
+    onCashPaid: () => {
+      setModalVisible(false);
+      popupCurrentPageWhenFocus.current = true;
+    },
+    scanBackSteps: 3,
+  });
 
   return (
     <View style={styles.screen}>
       <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
         <KQCard>
-          <KQSelect
-            title="会员"
-            require
-            type="member"
-            fieldNameOfTitle="name"
-            fieldNameOfSubtitle="phone"
+          <MemberChoiceSelect
             navigation={navigation}
-            selectedValue={form.memberId}
-            selectedTitle={form.memberName}
-            selectedAction={(memberId, memberName) => change({ memberId, memberName })}
+            memberId={form.memberId}
+            memberName={form.memberName}
+            onChange={(memberId, memberName) => change({ memberId, memberName })}
           />
           <KQInput
             title="充值金额"

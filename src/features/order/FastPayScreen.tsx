@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KQButton, KQCard, KQInfoView, KQInput, KQSelect, SmallMainButton } from '../../components';
+import { KQButton, KQCard, KQInfoView, KQInput, KQSelect } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectRow, SelectValue } from '../../components/KQSelect';
 import AppConfig from '../../core/config/AppConfig';
@@ -15,8 +15,10 @@ import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import type { ReceivableRecord } from '../shared/records/recordTypes';
 import PayPanel from '../shared/payment/PayPanel';
-import type { CashPayAmounts, PayField, ScanPayAmounts } from '../shared/payment/payTypes';
+import { usePaymentActions } from '../shared/payment/usePaymentActions';
+import type { PayField } from '../shared/payment/payTypes';
 import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { useRecordsButton } from '../shared/useRecordsButton';
 import { FAST_ORDER_TYPES, type FastOrderType } from './fastOrderTypes';
 
 const { value, color } = AppConfig;
@@ -65,13 +67,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
   const submit = useSubmitOnce();
   const change = (part: Partial<FastPayForm>) => setForm((current) => ({ ...current, ...part }));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <SmallMainButton title="记录" onPress={() => navigation.navigate(RouteNames.base.fast_order_list)} />
-      ),
-    });
-  }, [navigation]);
+  useRecordsButton(navigation, RouteNames.base.fast_order_list);
 
   // After a collection the form is emptied once, on the first return; later returns keep choices.
   useReturnFocus(navigation, () => {
@@ -153,33 +149,20 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
     };
   };
 
-  const cashConfirmPayAction = ({ receivableFee, receivedFee, chargeFee, moneyAccountId }: CashPayAmounts) =>
-    submit.post(
-      'fastOrder/makeFastOrderInCash',
-      { receivableFee, receivedFee, chargeFee, moneyAccountId, ...requestFields() },
-      '收款中...',
-      () => {
-        clearPageData.current = true;
-        navigation.navigate(RouteNames.base.result_view, {
-          backSteps: 1,
-          title: '成功收款',
-          type: 'success',
-        });
-      },
-    );
-
-  const jumpToScanCodePageAction = ({ receivableFee, moneyAccountId }: ScanPayAmounts) =>
-    navigation.navigate(RouteNames.base.scan_code_pay_view, {
-      payUrl: 'fastOrder/makeFastCodeInOnline',
-      queryUrl: 'fastOrder/orderPaidQuery',
-      backSteps: 2,
-      scanFee: receivableFee,
-      moneyAccountId,
-      payFields: requestFields(),
-      onPayed: () => {
-        clearPageData.current = true;
-      },
-    });
+  const markCollected = () => {
+    clearPageData.current = true;
+  };
+  const { cashConfirmPayAction, jumpToScanCodePageAction } = usePaymentActions(navigation, submit, {
+    cashUrl: 'fastOrder/makeFastOrderInCash',
+    payUrl: 'fastOrder/makeFastCodeInOnline',
+    queryUrl: 'fastOrder/orderPaidQuery',
+    fields: requestFields,
+    resultTitle: '成功收款',
+    cashBackSteps: 1,
+    onCashPaid: markCollected,
+    scanBackSteps: 2,
+    onScanPaid: markCollected,
+  });
 
   const memberSelect = (
     <KQSelect

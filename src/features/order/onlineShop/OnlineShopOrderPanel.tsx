@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KQButton, KQCard, KQInfoCellView, KQInfoView, KQInput, KQModal } from '../../../components';
@@ -282,12 +282,9 @@ export default function OnlineShopOrderPanel({
         </KQCard>
       ))}
 
-      <KQModal
+      <OrderActionSheet
         title="物流分单"
-        useDefaultHeight
-        defineRef={(sheet) => {
-          divideSheet.current = sheet;
-        }}
+        sheetRef={divideSheet}
         modalView={
           <StoreWarehouseSelectModalView
             title="发货门店/仓库的选择"
@@ -297,81 +294,97 @@ export default function OnlineShopOrderPanel({
             onConfirm={(place) => setDivide((state) => chooseDividePlace(state, place))}
           />
         }
+        confirmTitle="物流分单发货"
+        busy={busy}
+        onConfirm={confirmLogisticalDivideAction}
       >
-        <View style={styles.sheetBody}>
-          <KQCard title="选购商品">
-            <ProductPictureStrip
-              lines={lines}
-              currentIndex={divide.index}
-              badged={(line) => divide.choices[String(line.id)]?.chosen === true}
-              onPressIndex={toggleCurrentSpecificationProductAction}
-            />
-          </KQCard>
-          <KQCard title="商品发货信息">
-            <KQInfoCellView
-              title={`发货${current?.subtitle || '门店/仓库'}`}
-              rightTitle={current?.title ?? ''}
-              onPress={() => placePicker.current?.openModal()}
-            />
-          </KQCard>
-          <KQButton
-            title="物流分单发货"
-            showType="common"
-            disabled={busy}
-            onPress={confirmLogisticalDivideAction}
+        <KQCard title="选购商品">
+          <ProductPictureStrip
+            lines={lines}
+            currentIndex={divide.index}
+            badged={(line) => divide.choices[String(line.id)]?.chosen === true}
+            onPressIndex={toggleCurrentSpecificationProductAction}
           />
-        </View>
-      </KQModal>
-
-      <KQModal
-        title="物流发货"
-        useDefaultHeight
-        defineRef={(sheet) => {
-          oneplaceSheet.current = sheet;
-        }}
-      >
-        <View style={styles.sheetBody}>
-          <KQCard>{deliveryInputs}</KQCard>
-          <KQButton
-            title="确定发货"
-            showType="common"
-            disabled={busy}
-            onPress={confirmDeliveryInOneStoreWarehouseAction}
+        </KQCard>
+        <KQCard title="商品发货信息">
+          <KQInfoCellView
+            title={`发货${current?.subtitle || '门店/仓库'}`}
+            rightTitle={current?.title ?? ''}
+            onPress={() => placePicker.current?.openModal()}
           />
-        </View>
-      </KQModal>
+        </KQCard>
+      </OrderActionSheet>
 
-      <KQModal
+      <OrderActionSheet
         title="物流发货"
-        useDefaultHeight
-        defineRef={(sheet) => {
-          shipmentSheet.current = sheet;
-        }}
+        sheetRef={oneplaceSheet}
+        confirmTitle="确定发货"
+        busy={busy}
+        onConfirm={confirmDeliveryInOneStoreWarehouseAction}
       >
-        <View style={styles.sheetBody}>
-          <KQCard title={`发货${delivery.subtitle ?? ''}`}>
-            <KQInfoView width={INFO_TITLE_WIDTH} title={delivery.subtitle ?? ''} content={delivery.title} />
-          </KQCard>
-          <KQCard>{deliveryInputs}</KQCard>
-          <KQButton title="确定发货" showType="common" disabled={busy} onPress={confirmDeliveryAction} />
-        </View>
-      </KQModal>
+        <KQCard>{deliveryInputs}</KQCard>
+      </OrderActionSheet>
 
-      <KQModal
+      <OrderActionSheet
+        title="物流发货"
+        sheetRef={shipmentSheet}
+        confirmTitle="确定发货"
+        busy={busy}
+        onConfirm={confirmDeliveryAction}
+      >
+        <KQCard title={`发货${delivery.subtitle ?? ''}`}>
+          <KQInfoView width={INFO_TITLE_WIDTH} title={delivery.subtitle ?? ''} content={delivery.title} />
+        </KQCard>
+        <KQCard>{deliveryInputs}</KQCard>
+      </OrderActionSheet>
+
+      <OrderActionSheet
         title="拒绝退款"
-        useDefaultHeight
-        defineRef={(sheet) => {
-          refuseSheet.current = sheet;
-        }}
+        sheetRef={refuseSheet}
+        confirmTitle="确定"
+        busy={busy}
+        onConfirm={refuseRefundApplyAction}
       >
-        <View style={styles.sheetBody}>
-          <KQCard>
-            <KQInput title="拒绝内容" value={refuseContent} onChangeText={setRefuseContent} />
-          </KQCard>
-          <KQButton title="确定" showType="common" disabled={busy} onPress={refuseRefundApplyAction} />
-        </View>
-      </KQModal>
+        <KQCard>
+          <KQInput title="拒绝内容" value={refuseContent} onChangeText={setRefuseContent} />
+        </KQCard>
+      </OrderActionSheet>
     </>
+  );
+}
+
+/** One action's sheet: its inputs, then the button that posts it (disabled while an action is under way). */
+function OrderActionSheet({
+  title,
+  sheetRef,
+  modalView,
+  confirmTitle,
+  busy,
+  onConfirm,
+  children,
+}: {
+  title: string;
+  sheetRef: MutableRefObject<KQModalHandle | null>;
+  modalView?: ReactNode;
+  confirmTitle: string;
+  busy: boolean;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <KQModal
+      title={title}
+      useDefaultHeight
+      defineRef={(sheet) => {
+        sheetRef.current = sheet;
+      }}
+      modalView={modalView}
+    >
+      <View style={styles.sheetBody}>
+        {children}
+        <KQButton title={confirmTitle} showType="common" disabled={busy} onPress={onConfirm} />
+      </View>
+    </KQModal>
   );
 }
 

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomBarScannerScan, { type CustomBarScannerScanHandle } from '../../../components/CustomBarScannerScan';
 import KQButton from '../../../components/KQButton';
@@ -9,14 +7,12 @@ import KQEmpty from '../../../components/KQEmpty';
 import PlusMinusInputView from '../../../components/PlusMinusInputView';
 import { ProductPortraitView } from '../../../components/ProductPortraitRow';
 import type { ScannerFrameNavigation } from '../../../components/scannerFrame/useScannerFrame';
-import TolvanImage from '../../../components/TolvanImage';
 import AppConfig from '../../../core/config/AppConfig';
 import { loginState, type Id } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
 import { onReturnFocus, type FocusNavigation } from '../../../core/navigation/returnFocus';
 import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
-import { nativeCommunication } from '../../../platform/safeArea/nativeCommunication';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
 } from '../ProductSpecificationSelectModalView';
@@ -33,6 +29,7 @@ import {
   type ScannedStockRow,
   type ScanPanelState,
 } from './scanPanelLines';
+import { ScanPanelBottom, ScanPanelTop, scanPanelStyles } from './ScanPanelFrame';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -91,7 +88,6 @@ export interface TolvanScanViewProps {
   keepTypedAmount?: boolean;
 }
 
-const bottomInset = Platform.OS === 'ios' ? Math.max(0, nativeCommunication.heightOfSafeAreaBottom()) : 0;
 
 /**
  * The full-screen scan panel: barcodes looked up in one place's stock become lines with amounts
@@ -223,54 +219,23 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
           frame.current = scanner;
         }}
       />
-      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-              <Ionicons name="chevron-back" size={value.icon} color={color.label_color} />
-              <Text style={styles.backTitle}>返回</Text>
-            </Pressable>
-            <Text style={styles.listTitle}>{listTitle}</Text>
-            <View style={styles.grow} />
-            {listRightElement}
-          </View>
-          <View style={styles.stripRow}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-              {specificationProductList.map((line, index) => (
-                <Pressable
-                  key={`${String(line.productSpecificationId ?? line.id)}-${index}`}
-                  testID={index === currentIndex ? 'scan-line-current' : 'scan-line'}
-                  style={[styles.stripPicture, index === currentIndex && styles.currentPicture]}
-                  onPress={() => handle.toggleCurrentSpecificationProductAction(index)}
-                >
-                  <TolvanImage
-                    filePath={line.productPortraitUrl}
-                    fileName={line.productPortraitUrl ? null : 'default_image'}
-                    cornerRadius={value.border_radius}
-                  />
-                  <Text style={styles.badge}>{String(line.amount ?? '')}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            {rightTitle ? <Text style={styles.rightTitle}>{rightTitle}</Text> : null}
-          </View>
-          {productListCustomView}
-        </View>
-      </SafeAreaView>
-      <View style={[styles.bottom, { paddingBottom: value.interval + bottomInset }]}>
-        <View style={styles.barCodeRow}>
-          <Text style={styles.barCode} numberOfLines={1}>
-            {`（条形码）${currentBarCode}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.remove}
-            onPress={handle.removeCurrentSpecificationProductAction}
-          >
-            <Ionicons name="close-circle-outline" size={value.small_icon} color={color.grey_color} />
-            <Text style={styles.removeTitle}>移除</Text>
-          </Pressable>
-        </View>
+      <ScanPanelTop
+        title={listTitle}
+        onBack={() => navigation.goBack()}
+        titleRight={listRightElement}
+        pictures={specificationProductList.map((line, index) => ({
+          key: `${String(line.productSpecificationId ?? line.id)}-${index}`,
+          testID: index === currentIndex ? 'scan-line-current' : 'scan-line',
+          portraitUrl: line.productPortraitUrl,
+          badge: String(line.amount ?? ''),
+          current: index === currentIndex,
+        }))}
+        onTogglePicture={handle.toggleCurrentSpecificationProductAction}
+        stripRight={rightTitle ? <Text style={styles.rightTitle}>{rightTitle}</Text> : null}
+      >
+        {productListCustomView}
+      </ScanPanelTop>
+      <ScanPanelBottom barCode={currentBarCode} onRemove={handle.removeCurrentSpecificationProductAction}>
         {currentLine ? (
           <View>
             <Pressable onPress={handle.jumpToProductInfoAction}>
@@ -280,9 +245,9 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
                 subtitle={currentLine.productSpecificationTitle}
               />
             </Pressable>
-            <View style={styles.amountRow}>
-              <View style={styles.grow}>
-                <Text style={styles.detail}>{`库存：${currentLine.stockAmount ?? ''}`}</Text>
+            <View style={scanPanelStyles.amountRow}>
+              <View style={scanPanelStyles.grow}>
+                <Text style={scanPanelStyles.detail}>{`库存：${currentLine.stockAmount ?? ''}`}</Text>
                 <Text style={styles.price}>
                   {`${AppUtils.getPriceTitle(currentLine.priceRMB)}${AppUtils.getPriceTitle(currentLine.vipPriceRMB, ' ⋅ vip ')}`}
                 </Text>
@@ -304,7 +269,7 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
           disabled={specificationProductList.length === 0}
           onPress={handle.confirmAction}
         />
-      </View>
+      </ScanPanelBottom>
       <ProductSpecificationSelectModalView
         onConfirm={(row) => handle.selectSpecificationProductAction(row.productModel ?? {}, row, 1)}
         defineRef={(sheet) => {
@@ -315,51 +280,8 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
   );
 }
 
-const STRIP_PICTURE = 50;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  grow: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: {
-    margin: value.small_interval,
-    padding: value.small_interval,
-    borderRadius: value.border_radius,
-    backgroundColor: color.container_background_color,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
-  backTitle: { fontSize: fontSize.normal, color: color.label_color },
-  listTitle: { fontSize: fontSize.bigger, fontWeight: 'bold', color: color.label_color },
-  stripRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: value.small_interval,
-    minHeight: STRIP_PICTURE + 8,
-  },
-  stripPicture: {
-    width: STRIP_PICTURE,
-    height: STRIP_PICTURE,
-    marginTop: 8,
-    marginRight: value.small_interval,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderRadius: value.border_radius,
-  },
-  currentPicture: { borderColor: color.price_color },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    minWidth: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    overflow: 'hidden',
-    textAlign: 'center',
-    fontSize: fontSize.smaller,
-    color: 'white',
-    backgroundColor: color.price_color,
-  },
   rightTitle: {
     marginLeft: value.small_interval,
     padding: 4,
@@ -369,22 +291,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.smaller,
     color: color.main_color,
   },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: value.interval,
-    paddingTop: value.small_interval,
-    borderTopLeftRadius: value.border_radius,
-    borderTopRightRadius: value.border_radius,
-    backgroundColor: color.container_background_color,
-  },
-  barCodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: value.small_interval },
-  barCode: { flex: 1, fontSize: fontSize.normal, color: color.label_color },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  removeTitle: { fontSize: fontSize.smaller, color: color.grey_color },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: value.small_interval },
-  detail: { fontSize: fontSize.smaller, color: color.grey_color },
   price: { marginTop: 2, fontSize: fontSize.smaller, color: color.price_color },
 });
