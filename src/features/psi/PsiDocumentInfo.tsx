@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
@@ -221,6 +221,42 @@ export function stepLines(
   when: [string, string | null | undefined],
 ): PsiInfoLine[] {
   return done ? [who, when] : [];
+}
+
+/** Who started a document and when. */
+export function sponsorLines(record: PsiDocumentRecord): PsiInfoLine[] {
+  return [
+    ['发起人', record.sponsorEmployeeName],
+    ['发起时间', record.createDate],
+  ];
+}
+
+/** Who finished and who revoked a document, and when, for the steps that happened. */
+export function closingLines(record: PsiDocumentRecord): PsiInfoLine[] {
+  return [
+    ...stepLines(record.finishEmployeeId, ['完结人', record.finishEmployeeName], ['完结时间', record.finishDate]),
+    ...stepLines(record.revokeEmployeeId, ['撤销人', record.revokeEmployeeName], ['撤销时间', record.revokeDate]),
+  ];
+}
+
+/** A card of the saved records linked to a document; nothing while there are none. */
+export function LinkedRecordsCard<Row extends { id?: Id }>({
+  title,
+  rows,
+  renderRow,
+}: {
+  title: string;
+  rows: readonly Row[];
+  renderRow: (row: Row & { id: Id }) => ReactNode;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <KQCard title={title}>
+      {rows.map((row) =>
+        row.id === undefined ? null : <Fragment key={String(row.id)}>{renderRow({ ...row, id: row.id })}</Fragment>,
+      )}
+    </KQCard>
+  );
 }
 
 const styles = StyleSheet.create({
