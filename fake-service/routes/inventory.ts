@@ -2,7 +2,7 @@ import type { DemoData, Product, Sku } from '../demoData';
 import type { InventoryCount, InventoryDistribution, InventoryStep, InventoryTask } from '../inventoryData';
 import { employerOf } from './merchant';
 import { pageOf } from './pagedList';
-import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
+import { type FakeRequest, type Route, type RouteTable, ServiceFailure } from './types';
 
 const USE_STATUS = { notUse: '未启用', startUsing: '已启用', stopUsing: '已停用', revoked: '已撤销' } as const;
 const REPORT_STATUS = { notReported: '待上报', reported: '已上报' } as const;
@@ -141,18 +141,20 @@ const atPlace = (task: InventoryTask, params: Params) =>
   (!params.warehouseId || String(task.warehouseId) === params.warehouseId);
 
 /** A state change of the service: allowed only from the states named, and recorded with who made it. */
-function move(
-  request: FakeRequest,
-  db: DemoData,
+function taskStep(
   allowed: (task: InventoryTask) => boolean,
-  change: (task: InventoryTask) => void,
+  change: (task: InventoryTask, db: DemoData) => void,
   step: InventoryStep,
-) {
-  const task = findTask(db, request.params.inventoryTaskId);
-  if (!allowed(task)) throw new ServiceFailure('盘点任务的状态不允许该操作');
-  change(task);
-  task.steps[step] = { employeeId: Number(request.params.employeeId), date: now() };
-  return task.id;
+): Route {
+  return {
+    handle: (request, db) => {
+      const task = findTask(db, request.params.inventoryTaskId);
+      if (!allowed(task)) throw new ServiceFailure('盘点任务的状态不允许该操作');
+      change(task, db);
+      task.steps[step] = { employeeId: Number(request.params.employeeId), date: now() };
+      return task.id;
+    },
+  };
 }
 
 interface UploadedLine {
@@ -375,67 +377,42 @@ export const inventoryRoutes: RouteTable = {
       return task.id;
     },
   },
-  'inventory/startUsing': {
-    handle: (request, db) =>
-      move(
-        request,
-        db,
-        (task) => task.useStatus === 'notUse' || (task.useStatus === 'stopUsing' && task.reportStatus === 'notReported'),
-        (task) => {
-          task.useStatus = 'startUsing';
-        },
-        'startUsing',
-      ),
-  },
-  'inventory/stopUsing': {
-    handle: (request, db) =>
-      move(
-        request,
-        db,
-        (task) => task.useStatus === 'startUsing',
-        (task) => {
-          task.useStatus = 'stopUsing';
-        },
-        'stopUsing',
-      ),
-  },
-  'inventory/revokeInventory': {
-    handle: (request, db) =>
-      move(
-        request,
-        db,
-        (task) => task.useStatus !== 'revoked' && task.enterStatus !== 'entered',
-        (task) => {
-          task.useStatus = 'revoked';
-        },
-        'cancel',
-      ),
-  },
-  'inventory/reportInventory': {
-    handle: (request, db) =>
-      move(
-        request,
-        db,
-        (task) => task.useStatus === 'stopUsing' && task.reportStatus === 'notReported',
-        (task) => {
-          task.reportStatus = 'reported';
-        },
-        'report',
-      ),
-  },
-  'inventory/enterInventory': {
-    handle: (request, db) =>
-      move(
-        request,
-        db,
-        (task) => task.useStatus === 'stopUsing' && task.reportStatus === 'reported' && task.enterStatus === 'notEntered',
-        (task) => {
-          task.enterStatus = 'entered';
-          enterCounts(db, task);
-        },
-        'enterSystem',
-      ),
-  },
+  'inventory/startUsing': taskStep(
+    (task) => task.useStatus === 'notUse' || (task.useStatus === 'stopUsing' && task.reportStatus === 'notReported'),
+    (task) => {
+      task.useStatus = 'startUsing';
+    },
+    'startUsing',
+  ),
+  'inventory/stopUsing': taskStep(
+    (task) => task.useStatus === 'startUsing',
+    (task) => {
+      task.useStatus = 'stopUsing';
+    },
+    'stopUsing',
+  ),
+  'inventory/revokeInventory': taskStep(
+    (task) => task.useStatus !== 'revoked' && task.enterStatus !== 'entered',
+    (task) => {
+      task.useStatus = 'revoked';
+    },
+    'cancel',
+  ),
+  'inventory/reportInventory': taskStep(
+    (task) => task.useStatus === 'stopUsing' && task.reportStatus === 'notReported',
+    (task) => {
+      task.reportStatus = 'reported';
+    },
+    'report',
+  ),
+  'inventory/enterInventory': taskStep(
+    (task) => task.useStatus === 'stopUsing' && task.reportStatus === 'reported' && task.enterStatus === 'notEntered',
+    (task, db) => {
+      task.enterStatus = 'entered';
+      enterCounts(db, task);
+    },
+    'enterSystem',
+  ),
   'inventory/selectList': {
     handle: (request, db) =>
       companyTasks(request, db)

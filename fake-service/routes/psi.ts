@@ -2,6 +2,7 @@ import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
 import { financeRoutes } from './finance';
 import { pageOf } from './pagedList';
+import { changeSkuStock } from './stockMovement';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -132,25 +133,7 @@ export function moveStock(db: DemoData, doc: PsiDocument, direction: 1 | -1, typ
   const placeId = doc.storeId ?? doc.warehouseId;
   if (!placeId) throw new ServiceFailure('请选择门店/仓库');
   for (const line of doc.lines) {
-    const sku = db.products.flatMap((product) => product.skus).find((candidate) => candidate.id === line.specificationId);
-    if (!sku) throw new ServiceFailure('商品不存在');
-    sku.stocks ??= [];
-    let stock = sku.stocks.find((candidate) => candidate.placeId === placeId);
-    if (!stock) {
-      stock = { id: Math.max(3000, ...db.products.flatMap((p) => p.skus.flatMap((s) => (s.stocks ?? []).map((x) => x.id)))) + 1, placeId, amount: 0 };
-      sku.stocks.push(stock);
-    }
-    stock.amount += direction * line.amount;
-    db.stockMovements.unshift({
-      id: Math.max(0, ...db.stockMovements.map((movement) => movement.id)) + 1,
-      stockId: stock.id,
-      type,
-      typeTitle,
-      changedAmount: direction * line.amount,
-      remainAmount: stock.amount,
-      createDate: now(),
-      relativeRecordId: doc.id,
-    });
+    changeSkuStock(db, line.specificationId, placeId, direction * line.amount, { type, typeTitle, relativeRecordId: doc.id }, 0);
   }
 }
 

@@ -11,6 +11,7 @@ import type {
   StockPurchase,
 } from '../stockDocumentData';
 import { pageOf } from './pagedList';
+import { changeSkuStock } from './stockMovement';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
 type Params = Record<string, string>;
@@ -122,28 +123,7 @@ function moveStock(
   typeTitle: string,
   recordId: number,
 ) {
-  const sku = db.products.flatMap((product) => product.skus).find((candidate) => candidate.id === line.skuId);
-  if (!sku) throw new ServiceFailure('商品不存在');
-  sku.stocks = sku.stocks ?? [];
-  let stock = sku.stocks.find((candidate) => candidate.placeId === place.id);
-  if (!stock) {
-    const ids = db.products.flatMap((product) =>
-      product.skus.flatMap((one) => (one.stocks ?? []).map((s) => s.id)),
-    );
-    stock = { id: Math.max(3000, ...ids) + 1, placeId: place.id, amount: 0 };
-    sku.stocks.push(stock);
-  }
-  stock.amount += sign * line.amount;
-  db.stockMovements.unshift({
-    id: Math.max(5000, ...db.stockMovements.map((movement) => movement.id)) + 1,
-    stockId: stock.id,
-    type,
-    typeTitle,
-    changedAmount: sign * line.amount,
-    remainAmount: stock.amount,
-    createDate: now(),
-    relativeRecordId: recordId,
-  });
+  changeSkuStock(db, line.skuId, place.id, sign * line.amount, { type, typeTitle, relativeRecordId: recordId }, 5000);
 }
 
 /** Goods can leave a place only while its stock holds them. */

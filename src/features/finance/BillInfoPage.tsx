@@ -1,18 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ImageList, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
-import type { ImageListHandle } from '../../components/ImageList';
+import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import MarkColorModalView, {
   type MarkColorController,
   type MarkColorModalHandle,
-  renderMarkColorView,
   saveMarkColor,
 } from '../../components/MarkColorModalView';
-import { parseMaterials } from '../../components/materials';
 import { useOperationSheet } from '../../components/useOperationSheet';
-import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
@@ -22,8 +16,8 @@ import type { RecordNavigation } from '../shared/records/recordRowProps';
 import SupplierItemView from '../shared/records/SupplierItemView';
 import type { SupplierRecord } from '../shared/supplierTypes';
 import type { BillRecord } from '../shared/billTypes';
+import { AttachmentsCard, MarkedCardHeading } from '../shared/info/infoPageParts';
 
-const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 67;
 const MARK_ENTRY = '标记';
 
@@ -124,13 +118,8 @@ export default function BillInfoPage({
 }: BillInfoPageProps) {
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
-  const images = useRef<ImageListHandle | null>(null);
   const bill: Partial<BillRecord> = record ?? {};
   const entries = record ? [MARK_ENTRY, ...stateEntries] : [];
-
-  useEffect(() => {
-    if (record?.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));
-  }, [record?.materialsJson]);
 
   const revokeAction = () =>
     confirmStateAction(
@@ -185,24 +174,13 @@ export default function BillInfoPage({
     <>
       <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
         <KQCollapseCard
-          titleElement={
-            <View style={styles.heading}>
-              {renderMarkColorView(bill.markColor)}
-              <Text style={styles.headingTitle}>{cardTitles.title}</Text>
-            </View>
-          }
+          titleElement={<MarkedCardHeading markColor={bill.markColor} title={cardTitles.title} />}
           collapseElement={moreLines.map(infoLine)}
         >
           {lines.map(infoLine)}
         </KQCollapseCard>
         {children}
-        <KQCard title="附件材料">
-          <ImageList
-            defineRef={(handle) => {
-              images.current = handle;
-            }}
-          />
-        </KQCard>
+        <AttachmentsCard materialsJson={bill.materialsJson} />
       </KQPage>
       <MarkColorModalView
         markColor={bill.markColor}
@@ -214,8 +192,3 @@ export default function BillInfoPage({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: value.small_interval },
-  headingTitle: { fontSize: fontSize.smaller, color: color.grey_color },
-});

@@ -1,16 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ImageList, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
-import type { ImageListHandle } from '../../components/ImageList';
+import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import MarkColorModalView, {
   type MarkColor,
   type MarkColorModalHandle,
-  renderMarkColorView,
   saveMarkColor,
 } from '../../components/MarkColorModalView';
-import { parseMaterials } from '../../components/materials';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
@@ -21,8 +18,9 @@ import DetailModelListView, { type DetailModelListViewProps } from '../shared/pi
 import { infoSheetEntries, isEditable, type PsiKind } from './psiKinds';
 import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
 import { type SubmitOnce, useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { AttachmentsCard, MarkedCardHeading } from '../shared/info/infoPageParts';
 
-const { value, fontSize, color } = AppConfig;
+const { color } = AppConfig;
 export const INFO_TITLE_WIDTH = 80;
 
 /** One line of the record card: its title and what it shows. */
@@ -100,7 +98,6 @@ export default function PsiDocumentInfo({
 }: PsiDocumentInfoProps) {
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
-  const images = useRef<ImageListHandle | null>(null);
   // A state change posts once however often it is tapped; once done, the next one may go.
   const submit = useSubmitOnce();
   const post: SubmitOnce['post'] = <T,>(
@@ -117,10 +114,6 @@ export default function PsiDocumentInfo({
   const status = record ? fields[kind.statusField] : undefined;
   const settleStatus = kind.info.settlement ? (fields[kind.info.settlement.field] as string) : undefined;
   const entries = record ? infoSheetEntries(kind, status as string, extraEntries, settleStatus) : [];
-
-  useEffect(() => {
-    if (record?.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));
-  }, [record?.materialsJson]);
 
   const stateAction = (entry: string) => {
     const action = kind.info.actions[entry];
@@ -180,12 +173,7 @@ export default function PsiDocumentInfo({
     <>
       <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
         <KQCollapseCard
-          titleElement={
-            <View style={styles.heading}>
-              {renderMarkColorView(record?.markColor)}
-              <Text style={styles.headingTitle}>{kind.info.cardTitle}</Text>
-            </View>
-          }
+          titleElement={<MarkedCardHeading markColor={record?.markColor} title={kind.info.cardTitle} />}
           rightTitle={canEdit ? '编辑' : undefined}
           rightEvent={editAction}
           collapseElement={moreLines.map(infoLine)}
@@ -210,13 +198,7 @@ export default function PsiDocumentInfo({
           navigation={navigation}
         />
         {afterLines}
-        <KQCard title="附件材料">
-          <ImageList
-            defineRef={(handle) => {
-              images.current = handle;
-            }}
-          />
-        </KQCard>
+        <AttachmentsCard materialsJson={record?.materialsJson} />
       </KQPage>
       <MarkColorModalView
         markColor={record?.markColor}
@@ -241,8 +223,42 @@ export function stepLines(
   return done ? [who, when] : [];
 }
 
+/** Who started a document and when. */
+export function sponsorLines(record: PsiDocumentRecord): PsiInfoLine[] {
+  return [
+    ['发起人', record.sponsorEmployeeName],
+    ['发起时间', record.createDate],
+  ];
+}
+
+/** Who finished and who revoked a document, and when, for the steps that happened. */
+export function closingLines(record: PsiDocumentRecord): PsiInfoLine[] {
+  return [
+    ...stepLines(record.finishEmployeeId, ['完结人', record.finishEmployeeName], ['完结时间', record.finishDate]),
+    ...stepLines(record.revokeEmployeeId, ['撤销人', record.revokeEmployeeName], ['撤销时间', record.revokeDate]),
+  ];
+}
+
+/** A card of the saved records linked to a document; nothing while there are none. */
+export function LinkedRecordsCard<Row extends { id?: Id }>({
+  title,
+  rows,
+  renderRow,
+}: {
+  title: string;
+  rows: readonly Row[];
+  renderRow: (row: Row & { id: Id }) => ReactNode;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <KQCard title={title}>
+      {rows.map((row) =>
+        row.id === undefined ? null : <Fragment key={String(row.id)}>{renderRow({ ...row, id: row.id })}</Fragment>,
+      )}
+    </KQCard>
+  );
+}
+
 const styles = StyleSheet.create({
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: value.small_interval },
-  headingTitle: { fontSize: fontSize.smaller, color: color.grey_color },
   tip: { color: color.grey_color },
 });

@@ -11,7 +11,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
 import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
-import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, sponsorLines, stepLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseApplyOrderRecord } from './psiTypes';
 
@@ -38,15 +38,13 @@ export function applyOrderLines(order: PurchaseApplyOrderRecord): {
       ['审核状态', order.auditorStatusStr],
     ],
     moreLines: [
-      ['发起人', order.sponsorEmployeeName],
-      ['发起时间', order.createDate],
+      ...sponsorLines(order),
       ...stepLines(
         order.abolishedEmployeeId,
         ['撤销人', order.abolishedEmployeeName],
         ['撤销时间', order.abolishedDate],
       ),
-      ...stepLines(order.finishEmployeeId, ['完结人', order.finishEmployeeName], ['完结时间', order.finishDate]),
-      ...stepLines(order.revokeEmployeeId, ['撤销人', order.revokeEmployeeName], ['撤销时间', order.revokeDate]),
+      ...closingLines(order),
     ],
   };
 }
@@ -136,19 +134,11 @@ export default function PsiPurchaseApplyOrderInfoScreen({
         ) : null
       }
       afterLines={
-        plans.length > 0 ? (
-          <KQCard title="流转的采购计划单">
-            {plans.map((plan) =>
-              plan.id === undefined ? null : (
-                <PurchasePlanOrderItemView
-                  key={String(plan.id)}
-                  purchasePlanOrder={{ ...plan, id: plan.id }}
-                  navigation={navigation}
-                />
-              ),
-            )}
-          </KQCard>
-        ) : null
+        <LinkedRecordsCard
+          title="流转的采购计划单"
+          rows={plans}
+          renderRow={(plan) => <PurchasePlanOrderItemView purchasePlanOrder={plan} navigation={navigation} />}
+        />
       }
       overlays={
         <KQModal

@@ -16,7 +16,7 @@ import StockInOrderItemView from '../shared/records/StockInOrderItemView';
 import { openXlsxFile } from '../shared/openXlsxFile';
 import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
 import SupplierItemView from '../shared/records/SupplierItemView';
-import PsiDocumentInfo, { type PsiInfoActionContext, type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import PsiDocumentInfo, { type PsiInfoActionContext, type PsiInfoLine, sponsorLines, stepLines, closingLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
 import PurchaseInvoiceRecordItemView from './PurchaseInvoiceRecordItemView';
@@ -71,16 +71,14 @@ export function purchaseOrderLines(order: PurchaseOrderRecord): { lines: PsiInfo
       ['收货地址', order.addressOfReceiveGood],
       ['供货时间', order.supplyDateRemark],
       ['品质说明', order.qualityRemark],
-      ['发起人', order.sponsorEmployeeName],
-      ['发起时间', order.createDate],
+      ...sponsorLines(order),
       ...stepLines(order.publishEmployeeId, ['发布人', order.publishEmployeeName], ['发布时间', order.publishDate]),
       ...stepLines(
         order.provisionalEstimateEmployeeId,
         ['暂时评估人', order.provisionalEstimateEmployeeName],
         ['暂时评估时间', order.provisionalEstimateDate],
       ),
-      ...stepLines(order.finishEmployeeId, ['完结人', order.finishEmployeeName], ['完结时间', order.finishDate]),
-      ...stepLines(order.revokeEmployeeId, ['撤销人', order.revokeEmployeeName], ['撤销时间', order.revokeDate]),
+      ...closingLines(order),
     ],
   };
 }

@@ -1,9 +1,8 @@
-import { KQCard } from '../../components';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
 import { planToPurchaseOrderParams } from './psiCarryOver';
-import PsiDocumentInfo, { type PsiInfoLine, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import PsiDocumentInfo, { type PsiInfoLine, sponsorLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchasePlanOrderRecord } from './psiTypes';
 
@@ -25,10 +24,8 @@ export function planOrderLines(plan: PurchasePlanOrderRecord): { lines: PsiInfoL
       ['供货时间', plan.supplyDateRemark],
       ['品质说明', plan.qualityRemark],
       ['采购说明', plan.purchaseInstructions],
-      ['发起人', plan.sponsorEmployeeName],
-      ['发起时间', plan.createDate],
-      ...stepLines(plan.finishEmployeeId, ['完结人', plan.finishEmployeeName], ['完结时间', plan.finishDate]),
-      ...stepLines(plan.revokeEmployeeId, ['撤销人', plan.revokeEmployeeName], ['撤销时间', plan.revokeDate]),
+      ...sponsorLines(plan),
+      ...closingLines(plan),
     ],
   };
 }
@@ -68,19 +65,11 @@ export default function PsiPurchasePlanOrderInfoScreen({
       moreLines={moreLines}
       actions={{ 流转采购单: circulationToPurchaseOrderAction }}
       afterLines={
-        purchaseOrders.length > 0 ? (
-          <KQCard title="采购单">
-            {purchaseOrders.map((purchaseOrder) =>
-              purchaseOrder.id === undefined ? null : (
-                <PurchaseOrderItemView
-                  key={String(purchaseOrder.id)}
-                  purchaseOrder={{ ...purchaseOrder, id: purchaseOrder.id }}
-                  navigation={navigation}
-                />
-              ),
-            )}
-          </KQCard>
-        ) : null
+        <LinkedRecordsCard
+          title="采购单"
+          rows={purchaseOrders}
+          renderRow={(purchaseOrder) => <PurchaseOrderItemView purchaseOrder={purchaseOrder} navigation={navigation} />}
+        />
       }
     />
   );

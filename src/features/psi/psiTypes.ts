@@ -123,10 +123,8 @@ export interface PurchaseInvoiceRecord {
   materialsJson?: string | null;
 }
 
-export interface StockInOrderRecord extends PsiDocumentRecord, Omit<StockInOrderRowRecord, 'id'> {
-  supplierId?: Id | null;
-  supplierTitle?: string | null;
-  deliveryNoteNumber?: string | null;
+/** What a stock-in and a stock-out order both carry: the note, the fee, who entered or revoked it. */
+interface StockOrderFields {
   remark?: string | null;
   fee?: number | null;
   enteredEmployeeId?: Id | null;
@@ -137,16 +135,13 @@ export interface StockInOrderRecord extends PsiDocumentRecord, Omit<StockInOrder
   abolishDate?: string | null;
 }
 
-export interface StockOutOrderRecord extends PsiDocumentRecord, Omit<StockOutOrderRowRecord, 'id'> {
-  remark?: string | null;
-  fee?: number | null;
-  enteredEmployeeId?: Id | null;
-  enteredEmployeeName?: string | null;
-  enteredDate?: string | null;
-  abolishEmployeeId?: Id | null;
-  abolishEmployeeName?: string | null;
-  abolishDate?: string | null;
+export interface StockInOrderRecord extends PsiDocumentRecord, StockOrderFields, Omit<StockInOrderRowRecord, 'id'> {
+  supplierId?: Id | null;
+  supplierTitle?: string | null;
+  deliveryNoteNumber?: string | null;
 }
+
+export type StockOutOrderRecord = PsiDocumentRecord & StockOrderFields & Omit<StockOutOrderRowRecord, 'id'>;
 
 /** The record type of each kind. */
 export interface PsiRecords {

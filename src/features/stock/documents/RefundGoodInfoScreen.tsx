@@ -1,26 +1,15 @@
-import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import StockDocumentInfoPage from '../shared/StockDocumentInfoPage';
-import { placeLine } from './placeLine';
-
-const REFUND = STOCK_DOCUMENT_KINDS.refundGood;
+import { GOODS_DOCUMENT_EDITS } from '../shared/stockDocumentKinds';
+import GoodsDocumentInfo from './GoodsDocumentInfo';
 
 /** "退货单详情": with its receivables and its supplier. */
 export default function RefundGoodInfoScreen({ navigation, route }: AppScreenProps<'refund_good_info'>) {
   return (
-    <StockDocumentInfoPage
+    <GoodsDocumentInfo
       navigation={navigation}
-      kind={REFUND}
+      edit={GOODS_DOCUMENT_EDITS.refundGood}
       id={route.params.refundGoodOrderId}
       removeCallBack={route.params.removeCallBack}
-      placeLines={placeLine}
-      openEdit={(reply, record) =>
-        navigation.navigate(RouteNames.refundGood.view, {
-          refundGoodOrder: record,
-          detailModelList: reply.detailModelList,
-        })
-      }
     />
   );
 }

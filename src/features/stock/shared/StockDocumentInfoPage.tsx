@@ -1,18 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ImageList, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../../components';
+import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
-import type { ImageListHandle } from '../../../components/ImageList';
 import MarkColorModalView, {
   type MarkColor,
   type MarkColorModalHandle,
-  renderMarkColorView,
 } from '../../../components/MarkColorModalView';
-import { parseMaterials } from '../../../components/materials';
 import { useOperationSheet } from '../../../components/useOperationSheet';
-import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import type { FocusNavigation } from '../../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
@@ -26,8 +22,8 @@ import SupplierItemView from '../../shared/records/SupplierItemView';
 import { actionEntries, type InfoCard, kindTexts, type StockDocumentKind } from './stockDocumentKinds';
 import type { StockDocumentInfoReply, StockDocumentRecord } from './stockDocumentTypes';
 import { usePostOnce } from './usePostOnce';
+import { AttachmentsCard, MarkedCardHeading } from '../../shared/info/infoPageParts';
 
-const { value, fontSize, color } = AppConfig;
 const INFO_TITLE_WIDTH = 67;
 
 export type InfoLine = [title: string, content: string | null | undefined];
@@ -74,7 +70,6 @@ export default function StockDocumentInfoPage({
   const texts = kindTexts(kind);
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
-  const images = useRef<ImageListHandle | null>(null);
   const [reply, setReply] = useState<StockDocumentInfoReply | null>(null);
   // A state change stays shut until the reload shows the new state.
   const actions = usePostOnce(true);
@@ -93,10 +88,6 @@ export default function StockDocumentInfoPage({
     [kind, id],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
-
-  useEffect(() => {
-    if (record.materialsJson) images.current?.setInitialData(parseMaterials(record.materialsJson));
-  }, [record.materialsJson]);
 
   const stateAction = (verb: string, action: string) =>
     KQToast.confirm('提示', texts.confirmText(verb), `确定${verb}`, () =>
@@ -211,12 +202,7 @@ export default function StockDocumentInfoPage({
     <>
       <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
         <KQCollapseCard
-          titleElement={
-            <View style={styles.heading}>
-              {renderMarkColorView(record.markColor)}
-              <Text style={styles.headingTitle}>{texts.infoCardTitle}</Text>
-            </View>
-          }
+          titleElement={<MarkedCardHeading markColor={record.markColor} title={texts.infoCardTitle} />}
           rightTitle={isDraft ? '编辑' : undefined}
           rightEvent={editAction}
           collapseElement={moreLines.map(infoLine)}
@@ -233,13 +219,7 @@ export default function StockDocumentInfoPage({
           navigation={navigation}
         />
         {kind.cards.map((card) => cards[card]())}
-        <KQCard title="附件材料">
-          <ImageList
-            defineRef={(handle) => {
-              images.current = handle;
-            }}
-          />
-        </KQCard>
+        <AttachmentsCard materialsJson={record.materialsJson} />
       </KQPage>
       <MarkColorModalView
         markColor={record.markColor || undefined}
@@ -251,8 +231,3 @@ export default function StockDocumentInfoPage({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: value.small_interval },
-  headingTitle: { fontSize: fontSize.smaller, color: color.grey_color },
-});

@@ -153,6 +153,9 @@ export interface GoodsDocumentEdit {
   priceInputTitle?: string;
   /** The editor's pickers fill a new line's refund price. */
   isRefundType: boolean;
+  /** The edit screen, and the param under which "编辑" on the info screen hands it the draft. */
+  editRoute: 'frm_loss_view' | 'refund_good_view';
+  recordParam: 'frmLossOrder' | 'refundGoodOrder';
 }
 
 export const GOODS_DOCUMENT_EDITS: Readonly<Record<GoodsDocumentKindKey, GoodsDocumentEdit>> = {
@@ -161,6 +164,8 @@ export const GOODS_DOCUMENT_EDITS: Readonly<Record<GoodsDocumentKindKey, GoodsDo
     needsSupplier: false,
     pricedBy: { kind: 'retail', missingText: '无法统计报损商品零售价总和，请确保商品设置了零售价' },
     isRefundType: false,
+    editRoute: 'frm_loss_view',
+    recordParam: 'frmLossOrder',
   },
   refundGood: {
     kind: STOCK_DOCUMENT_KINDS.refundGood,
@@ -168,6 +173,8 @@ export const GOODS_DOCUMENT_EDITS: Readonly<Record<GoodsDocumentKindKey, GoodsDo
     pricedBy: { kind: 'typed', title: '退货价', missingText: '请确保所有商品都填写了退货价' },
     priceInputTitle: '退货价',
     isRefundType: true,
+    editRoute: 'refund_good_view',
+    recordParam: 'refundGoodOrder',
   },
 };
 
