@@ -167,7 +167,7 @@ describe('stock documents', () => {
 
     await page.getByTestId('list-row').first().getByText('草稿', { exact: true }).waitFor();
     await page.getByTestId('list-row').first().click();
-    await page.getByText('调拨单信息', { exact: true }).waitFor();
+    await page.getByText('调拨单信息', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('城东仓', { exact: true }).last().waitFor();
 
     // The draft opens for change with its sides and lines, and no publish switch.
@@ -178,7 +178,7 @@ describe('stock documents', () => {
     await page.getByText('保存修改', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();
     assert.equal(draft.status, 'not_publish');
-    await page.getByText('调拨单信息', { exact: true }).waitFor();
+    await page.getByText('调拨单信息', { exact: true }).filter({ visible: true }).first().waitFor();
     const warehouseBefore = stockOf(WATER_SKU, EAST_WAREHOUSE);
     const storeBefore = stockOf(WATER_SKU, PEOPLE_ROAD);
 
