@@ -9,12 +9,21 @@ import { mainStackScreenRouteNames, tabRouteNames } from '../src/core/navigation
 import { useApp } from './support/app';
 import { typicalOpenings } from './support/routeParams';
 
-/** The routes with a built screen: the keys of the screen table, as it stands in its source. */
-function registeredRoutes(): string[] {
-  const source = readFileSync(path.join(__dirname, '../src/app/navigation/featureScreens.ts'), 'utf8');
-  const table = source.slice(source.indexOf('export const featureScreens'));
+/** The keys of one screen table, as it stands in its source. */
+function tableKeys(file: string, tableName: string): string[] {
+  const source = readFileSync(path.join(__dirname, '../src/app/navigation', file), 'utf8');
+  const table = source.slice(source.indexOf(`export const ${tableName}`));
   const body = table.slice(table.indexOf('{') + 1, table.indexOf('\n};'));
   return [...body.matchAll(/^\s+([A-Za-z0-9_]+):/gm)].map((match) => match[1]);
+}
+
+/** The tabs' routes that the tab host has a screen for. */
+const tabScreenRoutes = () => tableKeys('tabScreens.ts', 'tabScreens');
+
+/** The routes with a built screen: the tabs, then the keys of the screen table. */
+function registeredRoutes(): string[] {
+  const tabs = tabScreenRoutes();
+  return [...tabRouteNames.filter((name) => tabs.includes(name)), ...tableKeys('featureScreens.ts', 'featureScreens')];
 }
 
 const reachable = new Set<string>([...mainStackScreenRouteNames, ...tabRouteNames]);
@@ -69,6 +78,12 @@ describe('every registered screen', () => {
   it('reads the routes from the screen table', () => {
     const routes = registeredRoutes();
     assert.ok(routes.includes('member_list') && routes.includes('home'), routes.join(' '));
+    // Every tab but the cashier button has its screen in the tab host, and no route is listed twice.
+    assert.deepEqual(
+      [...tabScreenRoutes()].sort(),
+      tabRouteNames.filter((name) => name !== 'cashier').sort(),
+    );
+    assert.equal(new Set(routes).size, routes.length, routes.join(' '));
   });
 
   for (const route of registeredRoutes().filter((name) => reachable.has(name))) {

@@ -207,6 +207,28 @@ export function demoPsiDocuments(): PsiData {
         lines: [water(24)],
       },
     ],
-    stockOutOrders: [],
+    // The stock-out that the home feed announces.
+    stockOutOrders: [
+      {
+        id: 9007,
+        companyId: 100,
+        storeId: 12,
+        storeTitle: '滨江店',
+        storeWarehouseTypeStr: '门店',
+        ...BY_OWNER,
+        title: '滨江店出库',
+        serialNumber: 'CK20261228002',
+        createDate: '2026-12-28 16:00:00',
+        remark: '',
+        stockOutStatus: 'entered',
+        stockOutStatusStr: '已出库',
+        enteredEmployeeId: 501,
+        enteredEmployeeName: '王店长',
+        enteredDate: '2026-12-28 16:05:00',
+        fee: 30000,
+        materialsJson: '[]',
+        lines: [water(150)],
+      },
+    ],
   };
 }

@@ -104,6 +104,38 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   employee_info: { params: { employeeId: 502 } },
   role_info: { params: { roleId: 901 } },
   opinions_info: { params: { opinionsRecordId: 6002 } },
+  settle_info: { params: { settleRecordId: 8801 } },
+  fast_order_info: { params: { recordId: 7101 } },
+  // The counting, stock-in and transfer screens are scan panels: the camera hides the header.
+  inventory_view: { headerless: true },
+  inventory_info: { params: { inventoryTaskId: 9011 } },
+  inventory_check_view: {
+    reach: async (page) => {
+      await page.getByTestId('menu-item-inventory_list').click();
+      await page.getByTestId('paged-list').getByText('年末盘点', { exact: true }).waitFor();
+      await page.getByText('盘点', { exact: true }).last().click();
+      await page.getByText('盘点门店/仓库的选择', { exact: true }).waitFor();
+      await page.getByText('人民路店', { exact: true }).last().click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+      await page.evaluate(() => window.tolvanScanner?.scan('6901234567892'));
+      await page.getByText('库存：48', { exact: true }).waitFor();
+      await page.getByText('盘点完成', { exact: true }).click();
+      await page.getByText('盘点核对', { exact: true }).last().waitFor();
+    },
+  },
+  inventory_product_inventory_details: { params: { inventoryTaskId: 9021, inventoryTaskDistributionId: 9121 } },
+  psi_purchaseApplyOrder_info: { params: { purchaseApplyOrderId: 9101 } },
+  psi_purchasePlanOrder_info: { params: { purchasePlanOrderId: 9201 } },
+  psi_purchaseOrder_info: { params: { purchaseOrderId: 9301 } },
+  psi_stockInOrder_info: { params: { stockInOrderId: 9401 } },
+  psi_stockOutOrder_info: { params: { stockOutOrderId: 9007 } },
+  stock_in_view: { headerless: true },
+  stock_in_info: { params: { stockInOrderId: 8301 } },
+  requisition_view: { headerless: true },
+  requisition_info: { params: { requisitionOrderId: 9008 } },
+  frm_loss_info: { params: { frmLossOrderId: 9009 } },
+  refund_good_info: { params: { refundGoodOrderId: 9010 } },
   staff_edit: {
     reach: async (page) => {
       await page.getByText('我的', { exact: true }).last().click();
