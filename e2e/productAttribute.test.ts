@@ -13,11 +13,11 @@ describe('other-attribute options and specification titles', () => {
     await rows.first().getByText('纯棉', { exact: true }).waitFor();
     // Only this kind's options: the years stay out.
     assert.equal(await rows.count(), 3);
-    const picture = await rows
-      .first()
-      .getByTestId('record-picture-other_attribute')
-      .locator('img')
-      .boundingBox();
+    // A row is drawn again once its swipe code arrives: measure the picture after that.
+    await page.waitForLoadState('networkidle');
+    const image = rows.first().getByTestId('record-picture-other_attribute').locator('img');
+    await image.waitFor();
+    const picture = await image.boundingBox();
     assert.ok(picture && picture.width > 0 && picture.height > 0);
 
     await page.getByText('新增', { exact: true }).click();
