@@ -53,6 +53,11 @@ module.exports = defineConfig([
     rules: {
       // Only development builds may write to the console.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The package root ships every icon family's glyph map, half a megabyte of JS.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Import one icon family by its own file.' }] },
+      ],
     },
   },
   {

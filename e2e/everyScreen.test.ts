@@ -20,10 +20,14 @@ function tableKeys(file: string, tableName: string): string[] {
 /** The tabs' routes that the tab host has a screen for. */
 const tabScreenRoutes = () => tableKeys('tabScreens.ts', 'tabScreens');
 
-/** The routes with a built screen: the tabs, then the keys of the screen table. */
+/** The routes with a built screen: the tabs, then the keys of the screen tables. */
 function registeredRoutes(): string[] {
   const tabs = tabScreenRoutes();
-  return [...tabRouteNames.filter((name) => tabs.includes(name)), ...tableKeys('featureScreens.ts', 'featureScreens')];
+  return [
+    ...tabRouteNames.filter((name) => tabs.includes(name)),
+    ...tableKeys('featureScreens.ts', 'featureScreens'),
+    ...tableKeys('signInScreens.ts', 'signInScreens'),
+  ];
 }
 
 const reachable = new Set<string>([...mainStackScreenRouteNames, ...tabRouteNames]);

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
@@ -14,17 +13,20 @@ import { hasMainStackLogin } from '../core/login/loginState';
 import { loginStore, restoreLoginState, useLoginState } from '../core/login/loginStore';
 import AppErrorBoundary from './AppErrorBoundary';
 import GestureRootView from './navigation/GestureRootView';
-import HomeStackNavigator, { TabHost } from './navigation/HomeStackNavigator';
+import { lazyComponent } from './navigation/lazyComponent';
 import { homeLinking, loginLinking } from './navigation/linking';
 import { followStackSwitches } from './navigation/followStackSwitches';
 import { allowCallbackParams } from '../core/navigation/paramCallbacks';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
 import { notificationCount, useNotificationCountText } from '../core/notification/notificationCount';
-import NotificationPrompt from './notification/NotificationPrompt';
 import { type NotificationPromptRecord, subscribePushEvents } from '../core/notification/pushSubscriptions';
 import KQToastHost from '../core/service/KQToastHost';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
+
+// The sign-in screen draws without the signed-in stack's code.
+const HomeStackNavigator = lazyComponent(() => import('./navigation/HomeStackNavigator'));
+const NotificationPrompt = lazyComponent(() => import('./notification/NotificationPrompt'));
 
 dayjs.locale('zh-cn');
 allowCallbackParams();
@@ -68,16 +70,19 @@ export default function App() {
     subscribePushEvents(setPrompt);
   }, [operations]);
 
-  // Signed in, the frame waits for the tab host's code rather than showing a spinner first.
+  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first.
   const signedIn = login.has_initial && hasMainStackLogin(login);
-  const [tabHostFetched, setTabHostFetched] = useState(false);
+  const [homeStackFetched, setHomeStackFetched] = useState(false);
   useEffect(() => {
-    if (signedIn && !tabHostFetched) TabHost.preload().then(() => setTabHostFetched(true));
-  }, [signedIn, tabHostFetched]);
+    if (signedIn && !homeStackFetched)
+      Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
+        setHomeStackFetched(true),
+      );
+  }, [signedIn, homeStackFetched]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
   let content = null;
-  if (login.has_initial && (!signedIn || tabHostFetched)) {
+  if (login.has_initial && (!signedIn || homeStackFetched)) {
     content = hasMainStackLogin(login) ? (
       <>
         <NavigationContainer
@@ -102,13 +107,11 @@ export default function App() {
     <GestureRootView>
       <SafeAreaProvider>
         <LoginContext.Provider value={operations}>
-          <ActionSheetProvider>
-            <KQToastHost>
-              <AppErrorBoundary onRetry={retryFrame} onHome={frameFromHome}>
-                {content}
-              </AppErrorBoundary>
-            </KQToastHost>
-          </ActionSheetProvider>
+          <KQToastHost>
+            <AppErrorBoundary onRetry={retryFrame} onHome={frameFromHome}>
+              {content}
+            </AppErrorBoundary>
+          </KQToastHost>
         </LoginContext.Provider>
       </SafeAreaProvider>
     </GestureRootView>

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
-import { screenFor } from './screens';
+import { screenFrom } from './screens';
+import { signInScreens } from './signInScreens';
 import { sharedStackOptions } from './stackOptions';
 import { loginStackRouteNames } from '../../core/navigation/stackRoutes';
 import type { AppParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-const screens = loginStackRouteNames.map((name) => ({ name, component: screenFor(name) }));
+const screens = loginStackRouteNames.map((name) => ({ name, component: screenFrom(name, signInScreens) }));
 
 // Coming back to sign-in (a replace) looks like going back.
 const SIGN_IN_OPTIONS = { animationTypeForReplace: 'pop' } as const;

@@ -19,9 +19,6 @@ function TabCashierScreen() {
   return <View />;
 }
 
-// The stack's product list shows the product tab's screen: it imports this module for it, to keep one chunk.
-export { tabScreens };
-
 const isDark = AppUtils.isDark();
 const tabBarOptions: BottomTabNavigationOptions = {
   // The main stack draws the header over the tabs.

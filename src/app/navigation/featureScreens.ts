@@ -1,22 +1,15 @@
 import { lazyScreen } from './lazyComponent';
 import type { FeatureScreenTable } from './screens';
+import { tabScreens } from './tabScreens';
 
 /**
- * The screen behind each route but sign-in and the tabs, one line each: every screen's code is
- * its own chunk, fetched the first time the screen is shown. A module that holds several screens
- * is imported by each of their lines alike, so that it stays one chunk. A route that is not
- * listed shows the placeholder.
+ * The screen behind each route of the signed-in stack but the tabs and the sign-in stack's,
+ * one line each: every screen's code is its own chunk, fetched the first time the screen is
+ * shown. A module that holds several screens is imported by each of their lines alike, so that
+ * it stays one chunk. This table comes in the signed-in stack's chunk.
  */
 // prettier-ignore
 export const featureScreens: FeatureScreenTable = {
-  // sign-in
-  authentication_register: lazyScreen(() => import('../../features/auth/AuthenticationRegisterScreen')),
-  authentication_forget_password: lazyScreen(() => import('../../features/auth/AuthenticationForgetPasswordScreen')),
-  help_service_protocol: lazyScreen(() => import('../../features/help/HelpServiceProtocolScreen')),
-  help_private_policy: lazyScreen(() => import('../../features/help/HelpPrivatePolicyScreen')),
-  guidance_index: lazyScreen(() => import('../../features/help/GuidanceIndexScreen')),
-  store_selection: lazyScreen(() => import('../../features/auth/StoreSelectionScreen')),
-  store_settle_in: lazyScreen(() => import('../../features/auth/StoreSettleInScreen')),
   // beside the tabs
   menu_index: lazyScreen(() => import('../../features/home/MenuIndexScreen')),
   // scanners and the web view
@@ -24,7 +17,7 @@ export const featureScreens: FeatureScreenTable = {
   bar_code_scanner_view: lazyScreen(() => import('../../features/home/BarCodeScannerScreen')),
   tolvan_web_view: lazyScreen(() => import('../../features/home/TolvanWebScreen')),
   // products
-  product_list: lazyScreen(() => import('./TolvanHomeScreen'), (tabs) => tabs.tabScreens.product),
+  product_list: tabScreens.product,
   product_in_out_view: lazyScreen(() => import('../../features/product/catalogue/ProductInOutScreen')),
   product_import: lazyScreen(() => import('../../features/product/import/ProductImportScreen')),
   product_import_record_list: lazyScreen(() => import('../../features/product/import/ProductImportRecordListScreen')),

@@ -6,7 +6,11 @@ import {
 import { Platform } from 'react-native';
 
 import RouteNames from '../../core/navigation/RouteNames';
-import { loginStackRouteNames, mainStackScreenRouteNames, tabRouteNames } from '../../core/navigation/stackRoutes';
+import {
+  loginStackRouteNames,
+  mainStackScreenRouteNames,
+  tabRouteNames,
+} from '../../core/navigation/stackRoutes';
 import type { AppParamList, StackRouteName } from '../../core/navigation/types';
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];

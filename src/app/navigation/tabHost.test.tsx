@@ -6,7 +6,7 @@ import { notificationCount, useNotificationCountText } from '../../core/notifica
 import HomeStackNavigator from './HomeStackNavigator';
 
 // The frame alone: every route shows the placeholder, whatever features have registered.
-jest.mock('./screens', () => ({ screenFor: () => jest.requireActual('./PlaceholderScreen').default }));
+jest.mock('./screens', () => ({ screenFrom: () => jest.requireActual('./PlaceholderScreen').default }));
 jest.mock('./tabScreens', () => {
   const placeholder = jest.requireActual('./PlaceholderScreen').default;
   return {

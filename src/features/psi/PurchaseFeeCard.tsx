@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { KQCard, KQInput, SmallMainButton } from '../../components';
 import AppConfig from '../../core/config/AppConfig';
