@@ -1,9 +1,36 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
 
+/** The scripts that the page has fetched so far, by path. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+
 describe('fetching a screen', () => {
   const app = useApp();
+
+  it('draws sign-in without the code that screens share, which comes once with the first screen', async () => {
+    const page = await app.open();
+    await page.getByText('体验一下').waitFor();
+    const sharedChunk = await page.locator('meta[name="shared-chunk"]').getAttribute('content');
+    assert.ok(sharedChunk);
+    assert.ok(!(await fetchedScripts(page)).includes(sharedChunk));
+
+    await page.getByText('新用户注册', { exact: true }).click();
+    await page.getByPlaceholder('请输入确认密码').waitFor();
+    await page.goBack();
+    await page.getByText('忘记密码', { exact: true }).click();
+    await page.getByPlaceholder('请输入新密码').waitFor();
+    assert.equal((await fetchedScripts(page)).filter((script) => script === sharedChunk).length, 1);
+  });
 
   it('offers a retry when the code of a screen cannot be fetched, and shows the screen after it', async () => {
     const page = await app.open();
