@@ -18,7 +18,8 @@ import { cashierScanBenchmark, promotionEngineBenchmark } from './cashierBench';
  * Not a test: prints the size of the exported web bundle (all chunks), the JavaScript that the
  * first screen actually downloads, and the median cold-load times, navigation start to the
  * screen drawn, each beside a blank app's: the blank template of the same Expo SDK, built here
- * from the installed packages and loaded in turn with the app. Run `npm run build:web` first.
+ * from the installed packages and loaded in turn with the app, and a bare sign-in of the same
+ * navigation and toast libraries beside the sign-in figure. Run `npm run build:web` first.
  */
 const dist = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../dist'));
 const LOADS = 7;
@@ -42,6 +43,45 @@ export default function App() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
+`;
+
+const BARE_SIGN_IN_TEXT = '登录';
+
+/**
+ * The floor under the sign-in figure: the same navigation stack and toast host as the app,
+ * around a two-field form and nothing else.
+ */
+const BARE_SIGN_IN_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+const Stack = createNativeStackNavigator();
+
+function SignIn() {
+  return (
+    <View>
+      <TextInput placeholder="请输入手机号" />
+      <TextInput placeholder="请输入密码" secureTextEntry />
+      <Pressable>
+        <Text>${BARE_SIGN_IN_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="sign-in" component={SignIn} options={{ title: '${BARE_SIGN_IN_TEXT}' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>
+  );
+}
 `;
 
 /** A bare list of the scroll figure's rows: a FlatList of two plain texts each, nothing else. */
@@ -284,8 +324,11 @@ async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-blank-'));
   const blankDir = path.join(work, 'blank');
   const bareDir = path.join(work, 'bare-list');
-  for (const dir of [blankDir, bareDir]) execFileSync('mkdir', ['-p', dir]);
+  const bareSignInDir = path.join(work, 'bare-sign-in');
+  const apps = [blankDir, bareDir, bareSignInDir];
+  for (const dir of apps) execFileSync('mkdir', ['-p', dir]);
   const blankDist = exportApp(blankDir, BLANK_APP);
+  const bareSignInDist = exportApp(bareSignInDir, BARE_SIGN_IN_APP);
   const bareListDist = exportApp(
     bareDir,
     bareListApp(demoBrands(SCROLL_ROWS).map(({ id, title, createDate }) => ({ id, title, createDate }))),
@@ -295,12 +338,21 @@ async function main() {
   const service = await startFakeService({ staticDir: dist });
   service.db.tokens.set('bench-token', Number(OWNER_LOGIN.login_staff_id));
   const blank = await startFakeService({ staticDir: blankDist });
+  const bareSignIn = await startFakeService({ staticDir: bareSignInDist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const signedIn = { ...OWNER_LOGIN, '@login_access_token': 'bench-token' };
-  const loads: Record<'blank' | 'signIn' | 'home', Load[]> = { blank: [], signIn: [], home: [] };
+  const loads: Record<'blank' | 'bareSignIn' | 'signIn' | 'home', Load[]> = {
+    blank: [],
+    bareSignIn: [],
+    signIn: [],
+    home: [],
+  };
   // In turn, so that a busy moment of the shared machine weighs on all three alike.
   for (let i = 0; i < LOADS; i += 1) {
     loads.blank.push(await coldLoad(browser, `${blank.url}/`, (page) => drawnAt(page, BLANK_TEXT)));
+    loads.bareSignIn.push(
+      await coldLoad(browser, `${bareSignIn.url}/`, (page) => drawnAt(page, BARE_SIGN_IN_TEXT)),
+    );
     loads.signIn.push(await coldLoad(browser, `${service.url}/`, (page) => drawnAt(page, '登录')));
     loads.home.push(
       await coldLoad(
@@ -329,6 +381,9 @@ async function main() {
     `cold load to the sign-in screen: median ${ms(loads.signIn).toFixed(0)} ms over ${LOADS} loads, ${ratio(ms(loads.signIn), base)} the blank app's (goal ≤ 2×)`,
   );
   console.log(
+    `a bare app of the same navigation stack and toast host around a two-field form, cold load to it: median ${ms(loads.bareSignIn).toFixed(0)} ms, ${ratio(ms(loads.bareSignIn), base)} the blank app's; first-load JS ${kb(js(loads.bareSignIn))}`,
+  );
+  console.log(
     `signed in, cold load to the home tab ready: median ${ms(loads.home).toFixed(0)} ms, ${ratio(ms(loads.home), base)} the blank app's (goal ≤ 3×); JS ${kb(js(loads.home))}`,
   );
   await scrollBenchmark(browser, bareListDist);
@@ -337,8 +392,9 @@ async function main() {
   await browser.close();
   await service.close();
   await blank.close();
+  await bareSignIn.close();
   // The links first, so that removing the work folder can never reach the project's packages.
-  for (const dir of [blankDir, bareDir]) rmSync(path.join(dir, 'node_modules'));
+  for (const dir of apps) rmSync(path.join(dir, 'node_modules'));
   rmSync(work, { recursive: true, force: true });
 }
 

@@ -33,13 +33,21 @@ export interface SectionProps<Item> {
   defineRef?: (handle: SectionHandle) => void;
 }
 
+function buildSections<Item>({ numberCount = 0, getItemData }: SectionProps<Item>): SectionData<Item>[] {
+  return Array.from({ length: numberCount }, (_, index) => ({
+    key: String(index),
+    data: getItemData?.(index) ?? [],
+  }));
+}
+
 /** A scroll of a fixed number of differently drawn sections, with pull-down refresh. */
 export default function Section<Item>(props: SectionProps<Item>) {
   const propsRef = useRef(props);
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  const [sections, setSections] = useState<SectionData<Item>[]>([]);
+  // The first frame draws the sections as they stand at mount; later ones only when asked.
+  const [sections, setSections] = useState(() => buildSections(props));
   const [refreshing, setRefreshing] = useState(false);
 
   const [handle] = useState<SectionHandle>(() => ({
@@ -50,21 +58,12 @@ export default function Section<Item>(props: SectionProps<Item>) {
       refreshPageAction(() => setRefreshing(false));
     },
     updateSectionListData() {
-      const { numberCount = 0, getItemData } = propsRef.current;
-      setSections(
-        Array.from({ length: numberCount }, (_, index) => ({
-          key: String(index),
-          data: getItemData?.(index) ?? [],
-        })),
-      );
+      setSections(buildSections(propsRef.current));
     },
     loadMoreDataAction: () => propsRef.current.onLoadMore?.(),
   }));
 
-  useEffect(() => {
-    propsRef.current.defineRef?.(handle);
-    handle.updateSectionListData();
-  }, [handle]);
+  useEffect(() => propsRef.current.defineRef?.(handle), [handle]);
 
   const pull = usePullRefresh({
     refreshing,
