@@ -26,6 +26,9 @@ jest.mock('../src/platform/alert/systemAlert', () => require('../src/platform/al
 jest.mock('../src/platform/objectStorage/objectStorage', () =>
   require('../src/platform/objectStorage/objectStorage.web'),
 );
+jest.mock('../src/platform/photoAlbum/photoAlbum', () =>
+  require('../src/platform/photoAlbum/photoAlbum.web'),
+);
 jest.mock('../src/platform/photoPicker/photoPicker', () =>
   require('../src/platform/photoPicker/photoPicker.web'),
 );

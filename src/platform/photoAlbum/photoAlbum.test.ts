@@ -2,6 +2,8 @@ import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-
 
 import { photoAlbum } from './photoAlbum';
 
+// The phone implementation itself, over stand-ins of the native modules.
+jest.unmock('./photoAlbum');
 jest.mock('expo-file-system', () => ({}));
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },
