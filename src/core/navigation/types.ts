@@ -54,7 +54,7 @@ import type {
   MemberRecordListParams,
   RechargeInfoParams,
 } from '../../features/member/memberRecordTypes';
-import type { SpecificationProductSelectParams } from '../../features/shared/specificationProductTypes';
+import type { SpecificationProductSelectParams } from '../../features/shared/skuTypes';
 import type { CategorySelectParams } from '../../features/shared/categoryTypes';
 import type { PrinterEditParams } from '../../features/product/labels/printerTypes';
 import type { ProductImportParams } from '../../features/product/import/ProductImportScreen';

@@ -11,7 +11,7 @@ import { devicePlatform } from '../../../core/device/deviceInfo';
 import type { AppParamList } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import { bleControls } from '../../../platform/bluetoothLe/bluetoothLe.web';
-import type { SpecificationLine } from '../../shared/specificationProductTypes';
+import type { SpecificationLine } from '../../shared/skuTypes';
 import ProductBarCodePrintScreen from './ProductBarCodePrintScreen';
 
 const PRINTER_ID = 'DC:0D:30:12:34:56';

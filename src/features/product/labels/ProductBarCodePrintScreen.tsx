@@ -18,7 +18,7 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import SpecificationLineView, { SpecificationLineText } from '../../shared/SpecificationLineView';
-import type { SpecificationLine } from '../../shared/specificationProductTypes';
+import type { SpecificationLine } from '../../shared/skuTypes';
 import RecordRowView from '../../shared/records/RecordRowView';
 import BarcodePrintCommandBuilder from './label/BarcodePrintCommandBuilder';
 import { createLabelPrinterLink } from './labelPrinterLink';

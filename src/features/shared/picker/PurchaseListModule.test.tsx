@@ -12,7 +12,7 @@ import PurchaseListModule, {
 } from './PurchaseListModule';
 import type { PurchaseLine } from './purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from './purchaseLines';
-import type { SpecificationLine, SpecificationProductSelectParams } from '../specificationProductTypes';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
 
 quietSwipeGestureReport();
 

@@ -22,7 +22,7 @@ import {
   readPurchaseLines,
   toPurchaseSpecificationProduct,
 } from './purchaseLines';
-import type { SpecificationLine, SpecificationProductSelectParams } from '../specificationProductTypes';
+import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
 import type { NumberResult } from '../../../core/utils/numberInput';
 
 const { value, color } = AppConfig;

@@ -14,7 +14,7 @@ import { loginStore } from '../../../core/login/loginStore';
 import type { AppParamList } from '../../../core/navigation/types';
 import { scannerControls } from '../../../platform/scanner/ScannerCameraView.web';
 import SpecificationProductScanScreen from './SpecificationProductScanScreen';
-import type { SpecificationLine } from '../specificationProductTypes';
+import type { SpecificationLine } from '../skuTypes';
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import type { ProductRecord } from '../../../core/records/productRecords';
 import { priceFen } from './purchaseLines';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
-import type { SpecificationLine } from '../specificationProductTypes';
+import type { SpecificationLine } from '../skuTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
 const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';

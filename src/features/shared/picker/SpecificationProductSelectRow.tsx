@@ -5,7 +5,7 @@ import KQInput from '../../../components/KQInput';
 import type { StepperValue } from '../../../components/PlusMinusInputView';
 import AppConfig from '../../../core/config/AppConfig';
 import SpecificationLineView, { SpecificationLineText } from '../SpecificationLineView';
-import type { PickedSpecificationProduct } from '../specificationProductTypes';
+import type { PickedSpecificationProduct } from '../skuTypes';
 
 const { value, color } = AppConfig;
 

@@ -14,7 +14,7 @@ import type {
   SpecificationLine,
   SpecificationProductListRecord,
   SpecificationProductSelectParams,
-} from '../specificationProductTypes';
+} from '../skuTypes';
 
 const sku = (id: number, productTitle: string, prices: Partial<SpecificationProductListRecord> = {}) => ({
   id,

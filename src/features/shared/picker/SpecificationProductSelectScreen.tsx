@@ -17,7 +17,7 @@ import {
   toggleRow,
   type VisitPicks,
 } from './specificationProductPicks';
-import type { PickedSpecificationProduct, SpecificationProductListRecord } from '../specificationProductTypes';
+import type { PickedSpecificationProduct, SpecificationProductListRecord } from '../skuTypes';
 
 const { value, color } = AppConfig;
 

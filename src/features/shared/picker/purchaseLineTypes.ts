@@ -1,6 +1,6 @@
 import type { StepperValue } from '../../../components/PlusMinusInputView';
 import type { Id } from '../../../core/login/loginState';
-import type { SpecificationLine } from '../specificationProductTypes';
+import type { SpecificationLine } from '../skuTypes';
 
 /** One saved line of a stock or purchase document, as the `detailModelList` of its info reply holds it. */
 export interface DetailModelRecord {

@@ -3,7 +3,7 @@ import type {
   PickedSpecificationProduct,
   SpecificationLine,
   SpecificationProductListRecord,
-} from '../specificationProductTypes';
+} from '../skuTypes';
 
 /** The picks of one visit, by SKU id, in the order their rows first loaded. */
 export type VisitPicks = ReadonlyMap<string, PickedSpecificationProduct>;
