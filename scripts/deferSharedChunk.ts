@@ -11,7 +11,7 @@ import { SHARED_CHUNK_META } from '../src/app/sharedChunk';
  */
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-export function deferSharedChunk(html: string): string {
+function deferSharedChunk(html: string): string {
   const script = SHARED_CHUNK_SCRIPT.exec(html);
   if (!script) return html;
   return html
@@ -19,7 +19,5 @@ export function deferSharedChunk(html: string): string {
     .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}"/></head>`);
 }
 
-if (require.main === module) {
-  const page = path.join(process.argv[2] ?? 'dist', 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-}
+const page = path.join(process.argv[2] ?? 'dist', 'index.html');
+writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
