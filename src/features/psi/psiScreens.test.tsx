@@ -133,17 +133,26 @@ describe('the edit shape', () => {
 
   const clearTitle = () => fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '');
 
-  it.each<[string, () => void, object, string]>([
-    ['a picture still uploading', () => (uploads.uploading = true), {}, '附件上传中，请上传完成后再保存'],
-    ['a cleared title', clearTitle, {}, '请填写名称信息'],
-    ['a plan without lines', () => undefined, { detailModelList: [] }, '请选择需采购商品'],
+  // The save's own checks are failures; the uploader's wait is a plain note.
+  it.each<[string, () => void, object, 'show' | 'showFailure', string]>([
+    ['a picture still uploading', () => (uploads.uploading = true), {}, 'show', '附件上传中，请上传完成后再保存'],
+    ['a cleared title', clearTitle, {}, 'showFailure', '请填写名称信息'],
+    ['a plan without lines', () => undefined, { detailModelList: [] }, 'showFailure', '请选择需采购商品'],
+    [
+      'a line without its estimated price',
+      () => undefined,
+      { detailModelList: [{ ...SAVED_LINE, purchasePriceRMB: null }] },
+      'showFailure',
+      '存在商品未填写估计采购价，请填写完善',
+    ],
     [
       'a quantity that is no whole number',
       () => undefined,
       { detailModelList: [{ ...SAVED_LINE, amount: 2.5 }] },
+      'showFailure',
       '矿泉水数量必须是整数',
     ],
-  ])('refuses %s and sends nothing', async (_case, arrange, params, message) => {
+  ])('refuses %s and sends nothing', async (_case, arrange, params, toast, message) => {
     const received = stubService({});
     renderStack({
       screens: SCREENS,
@@ -152,7 +161,7 @@ describe('the edit shape', () => {
     await screen.findByText(/^保存/);
     arrange();
     fireEvent.press(await screen.findByText(/^保存/));
-    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toasts[toast]).toHaveBeenCalledWith(message));
     expect(requestsTo(received, 'purchasePlanOrder/savePurchasePlanOrder')).toHaveLength(0);
   });
 
@@ -396,7 +405,7 @@ describe('a kind built on the edit shape', () => {
       open: {
         name: 'psi_purchaseOrder_edit',
         params: {
-          purchaseOrder: { supplierId: 1202, supplierTitle: '清泉饮品' },
+          purchaseOrder: { supplierId: 1202, supplierTitle: '清泉饮品', warehouseId: 21 },
           purchasePlanOrderId: 9201,
           detailModelList: [{ ...SAVED_LINE, amount }],
         },
@@ -405,12 +414,16 @@ describe('a kind built on the edit shape', () => {
     fireEvent.press(await screen.findByText('保存草稿'));
     expect(linesSeen).toHaveBeenLastCalledWith([expect.objectContaining({ id: 2001, amount })]);
     if (refusal) {
-      await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(refusal));
+      await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith(refusal));
       expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')).toHaveLength(0);
       return;
     }
     await waitForRequests(received, 'purchaseOrder/savePurchaseOrder');
-    expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0].params).toMatchObject({
+    const { params } = requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0];
+    // The chosen warehouse alone, not the store login's own store beside it.
+    expect(params.storeId).toBeUndefined();
+    expect(params).toMatchObject({
+      warehouseId: '21',
       supplierId: '1202',
       purchasePlanOrderId: '9201',
       purchasePayableFee: '750',
