@@ -43,8 +43,25 @@ async function pickPlace(page: Page, sheetTitle: string, place: string) {
   await page.getByText('确定', { exact: true }).last().click();
 }
 
-/** The editor's rows swipe once the gesture's code is in; until then they stand still. */
-const rowsReady = (page: Page) => page.getByTestId('list-row-remove').first().waitFor({ state: 'attached' });
+/**
+ * In the first line of the document line editor, types two more digits onto the quantity and a
+ * new price, and waits for the list's count and total to follow.
+ */
+async function typeIntoEditorLine(
+  page: Page,
+  priceTitle: string,
+  [digits, quantity]: [string, string],
+  price: string,
+  statistic: string,
+) {
+  const line = page.getByTestId('purchase-line').first();
+  await line.waitFor();
+  // The rows swipe once the gesture's code is in; until then they stand still.
+  await page.getByTestId('list-row-remove').first().waitFor({ state: 'attached' });
+  await typeAtEnd(page, line.getByTestId('stepper-field'), digits, quantity);
+  await retype(page, line.getByPlaceholder(`请填写商品的${priceTitle}`), price);
+  await page.getByText(statistic, { exact: true }).waitFor();
+}
 
 describe('typing into document lines', () => {
   const app = useApp();
@@ -52,12 +69,7 @@ describe('typing into document lines', () => {
   it('keeps the field of a purchase document line while a quantity and a price are typed', async () => {
     const page = await app.openByAddress('psi_purchaseOrder_info?purchaseOrderId=9303');
     await page.getByText('编辑', { exact: true }).click();
-    const line = page.getByTestId('purchase-line').first();
-    await line.waitFor();
-    await rowsReady(page);
-    await typeAtEnd(page, line.getByTestId('stepper-field'), '23', '1023');
-    await retype(page, line.getByPlaceholder('请填写商品的进货价'), '128.5');
-    await page.getByText('1/1023 ⋅ 131455.50', { exact: true }).waitFor();
+    await typeIntoEditorLine(page, '进货价', ['23', '1023'], '128.5', '1/1023 ⋅ 131455.50');
   });
 
   it('keeps the field of a stock document line while a quantity and a refund price are typed', async () => {
@@ -68,12 +80,7 @@ describe('typing into document lines', () => {
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('矿泉水 550ml').first().click();
     await page.getByText('确定', { exact: true }).last().click();
-    const line = page.getByTestId('purchase-line').first();
-    await line.waitFor();
-    await rowsReady(page);
-    await typeAtEnd(page, line.getByTestId('stepper-field'), '05', '105');
-    await retype(page, line.getByPlaceholder('请填写商品的退货价'), '12.75');
-    await page.getByText('1/105 ⋅ 1338.75', { exact: true }).waitFor();
+    await typeIntoEditorLine(page, '退货价', ['05', '105'], '12.75', '1/105 ⋅ 1338.75');
   });
 
   it('keeps the quantity field of the stock-in, requisition and count panels', async () => {
