@@ -143,10 +143,9 @@ export default function PsiDocumentEdit({
     lines.current?.updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo();
   };
 
-  // The kinds without a place select belong to the login's place; the purchase order's select
-  // alone gives its place.
-  const placeParameters = () =>
-    edit.placePrefix ? documentPlaceIds(record, !edit.placeForEveryLogin) : documentPlaceIds({}, true);
+  // A kind without a place select belongs to the login's place; the purchase order's select alone
+  // gives its place.
+  const placeParameters = () => documentPlaceIds(edit.placePrefix ? record : {}, !edit.placeForEveryLogin);
 
   // Only a kind whose lines come from its own place's stock asks for the place first.
   const checkHasSelectedStoreOrWarehouse = () => {
