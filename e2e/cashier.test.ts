@@ -18,6 +18,8 @@ const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 
 const COLA = '6930000000011';
 const BREAD = '6930000000059';
 const CHIPS = '6930000000028';
+const DETERGENT = '6930000000066';
+const TISSUE = '6930000000073';
 
 async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
   if (from === 'menu') {
@@ -144,6 +146,55 @@ describe('cashier', () => {
 
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('cashier-tab-button').waitFor();
+  });
+
+  it('keeps a promotion in use through parking, leaving the cashier and recalling, and sells with it', async () => {
+    const page = await app.openSignedIn(CACHED_PLACE);
+    await openCashier(page);
+    await scan(page, DETERGENT);
+    await page.getByText('洗衣液 2kg', { exact: true }).waitFor();
+    await scan(page, TISSUE);
+    await page.getByText('6包装', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await payButton(page).getByText('收银 63.80', { exact: true }).waitFor();
+    const park = page.getByRole('button', { name: '挂单', exact: true });
+    const rows = page.getByTestId('hang-up-row');
+
+    // Parked as it is, recalled, given the full reduction and parked again: a second hang-up.
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await rows.first().click();
+    await payButton(page).getByText('收银 63.80', { exact: true }).waitFor();
+    await page.getByTestId('cashier-line').first().click();
+    await page.getByText('洗衣液满50减10', { exact: true }).click();
+    await payButton(page).getByText('收银 53.80，已优惠 10.00', { exact: true }).waitFor();
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+
+    await page.getByText('返回', { exact: true }).first().click();
+    await openCashier(page);
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await rows.nth(1).click();
+    await payButton(page).getByText('收银 53.80，已优惠 10.00', { exact: true }).waitFor();
+    await page.getByTestId('promotion-chip-used').getByText('洗衣液满50减10', { exact: true }).waitFor();
+
+    await payButton(page).click();
+    await page.getByRole('button', { name: '确定收款' }).click();
+    await page.getByText('收银结果').first().waitFor();
+    const { params } = orders().at(-1)!;
+    assert.equal(params.totalFee, '5380');
+    assert.equal(params.totalPromotionFee, '1000');
+    assert.deepEqual(
+      JSON.parse(params.usedPromotionsJson).map(
+        ({ id, promotionFee }: { id: number; promotionFee: number }) => [id, promotionFee],
+      ),
+      [[1508, 1000]],
+    );
+    // The sold hang-up is forgotten; the first, parked before the promotion, stays as it was.
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('cashier_hang_up_data') ?? '[]').length === 1,
+    );
   });
 
   it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {

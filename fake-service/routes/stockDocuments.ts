@@ -634,6 +634,7 @@ function enterPurchase(db: DemoData, purchase: StockPurchase, request: FakeReque
 
 const purchaseMatches = (purchase: StockPurchase, params: Params) =>
   atPlace(purchase.place, params) &&
+  inPeriod(purchase.createDate, params) &&
   (!params.dealStatus || purchase.dealStatus === params.dealStatus) &&
   [purchase.supplierTitle, purchase.orderNumber, purchase.place.title].some((text) =>
     text.includes(params.searchContent ?? ''),

@@ -140,6 +140,7 @@ export const featureScreens: FeatureScreenTable = {
   stock_in_view: lazyScreen(() => import('../../features/stock/stockIn/StockInScreen')),
   stock_in_list: lazyScreen(() => import('../../features/stock/stockIn/StockInListScreen')),
   stock_in_info: lazyScreen(() => import('../../features/stock/stockIn/StockInInfoScreen')),
+  stock_statistic_list: lazyScreen(() => import('../../features/stock/stockIn/StockInStatisticListScreen')),
   requisition_view: lazyScreen(() => import('../../features/stock/requisition/RequisitionScreen')),
   requisition_list: lazyScreen(() => import('../../features/stock/requisition/RequisitionListScreen')),
   requisition_info: lazyScreen(() => import('../../features/stock/requisition/RequisitionInfoScreen')),

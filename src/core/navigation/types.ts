@@ -229,6 +229,7 @@ export type AppParamList = {
   stock_in_view: undefined;
   stock_in_list: StockDocumentListParams | undefined;
   stock_in_info: { stockInOrderId: Id };
+  stock_statistic_list: StatisticRangeParams;
   requisition_view: RequisitionEditParams | undefined;
   requisition_list: StockDocumentListParams | undefined;
   requisition_info: { requisitionOrderId: Id } & RemoveCallBackParams;
@@ -300,11 +301,11 @@ export type AppParamList = {
 };
 
 /** Route names with no screen behind them; the param list leaves them out, so nothing can open them. */
-export type NoScreenRouteName = typeof RouteNames.dashboard | typeof RouteNames.stock.statistic_list;
+export type NoScreenRouteName = typeof RouteNames.dashboard;
 
 export type TabRouteName = keyof TabParamList;
 
-/** Every stack route: the route table without the tabs and the two names that have no screen. */
+/** Every stack route: the route table without the tabs and the name that has no screen. */
 export type StackRouteName = Exclude<RouteName, NoScreenRouteName | TabRouteName>;
 
 // The param list must name exactly the stack routes of the table.

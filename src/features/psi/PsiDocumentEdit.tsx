@@ -27,6 +27,7 @@ import PurchaseListModule, {
 } from '../shared/picker/PurchaseListModule';
 import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from '../shared/picker/purchaseLines';
+import { documentPlaceIds } from '../shared/documentPlace';
 import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind, PsiTextField } from './psiKinds';
 import { readDocumentLines } from './psiLines';
@@ -142,13 +143,9 @@ export default function PsiDocumentEdit({
     lines.current?.updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo();
   };
 
-  const placeParameters = () => {
-    const storeId = edit.placePrefix ? (record.storeId ?? loginState.login_store_id) : loginState.login_store_id;
-    const warehouseId = edit.placePrefix
-      ? (record.warehouseId ?? loginState.login_warehouse_id)
-      : loginState.login_warehouse_id;
-    return { storeId, warehouseId };
-  };
+  // A kind without a place select belongs to the login's place; the purchase order's select alone
+  // gives its place.
+  const placeParameters = () => documentPlaceIds(edit.placePrefix ? record : {}, !edit.placeForEveryLogin);
 
   // Only a kind whose lines come from its own place's stock asks for the place first.
   const checkHasSelectedStoreOrWarehouse = () => {
@@ -160,26 +157,26 @@ export default function PsiDocumentEdit({
 
   const saveAction = () => {
     if (edit.emptyTitleText && !record.title) {
-      KQToast.show(edit.emptyTitleText);
+      KQToast.showFailure(edit.emptyTitleText);
       return;
     }
     if (edit.supplier && !record.supplierId) {
-      KQToast.show(edit.supplier.emptyText);
+      KQToast.showFailure(edit.supplier.emptyText);
       return;
     }
     const place = placeParameters();
     if (edit.emptyPlaceText && !place.storeId && !place.warehouseId) {
-      KQToast.show(edit.emptyPlaceText);
+      KQToast.showFailure(edit.emptyPlaceText);
       return;
     }
     const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
     if (!reading.ok) {
-      KQToast.show(reading.message);
+      KQToast.showFailure(reading.message);
       return;
     }
     const own = saveParameters?.(reading) ?? {};
     if (typeof own === 'string') {
-      KQToast.show(own);
+      KQToast.showFailure(own);
       return;
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
@@ -189,7 +186,7 @@ export default function PsiDocumentEdit({
       {
         id: record.id,
         companyId: loginState.login_company_id,
-        ...placeParameters(),
+        ...place,
         [edit.switchField]: AppUtils.getBooleanType(isNew && switchOn),
         ...(edit.supplier ? { supplierId: record.supplierId as Id } : {}),
         ...texts,

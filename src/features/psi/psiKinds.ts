@@ -32,7 +32,7 @@ export interface PsiEditKind {
   supplier?: { emptyText: string };
   /** The place select's prefix ("入库"): shown for a company-wide login. */
   placePrefix?: string;
-  /** The place select is shown for every login, not only a company-wide one. */
+  /** The place select is shown for every login, not only a company-wide one, and alone gives the place. */
   placeForEveryLogin?: boolean;
   /** The form's rows by name (text fields, "place", "supplier"), where the default order does not fit. */
   formOrder?: readonly string[];

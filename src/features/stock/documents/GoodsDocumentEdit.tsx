@@ -21,6 +21,7 @@ import AppConfig from '../../../core/config/AppConfig';
 import { type Id, login_store_warehouse_is_empty, loginState } from '../../../core/login/loginState';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
+import { documentPlaceIds } from '../../shared/documentPlace';
 import PurchaseListModule, { type PurchaseListModuleHandle } from '../../shared/picker/PurchaseListModule';
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from '../../shared/picker/purchaseLines';
@@ -79,8 +80,7 @@ export default function GoodsDocumentEdit({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const storeId = record.storeId ?? loginState.login_store_id;
-  const warehouseId = record.warehouseId ?? loginState.login_warehouse_id;
+  const { storeId, warehouseId } = documentPlaceIds(record, true);
 
   const checkHasSelectedStoreOrWarehouse = () => {
     if (!storeId && !warehouseId) {

@@ -15,6 +15,7 @@ import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
+import { takeDefaultPrice } from '../../shared/picker/specificationProductPicks';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
 } from '../../shared/picker/StoreWarehouseSelectModalView';
@@ -196,6 +197,8 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
         storeId={sendingIds.storeId}
         warehouseId={sendingIds.warehouseId}
         confirmButtonTitle={confirmButtonTitle}
+        // A line carries the SKU's purchase price: the row's own, else its product's.
+        onSelectProduct={(product, row) => takeDefaultPrice(row, product, { isPurchaseType: true })}
         checkSearchScanProductValidity={checkSearchScanProductValidity}
         onConfirm={confirmAction}
         defineRef={(handle) => {
