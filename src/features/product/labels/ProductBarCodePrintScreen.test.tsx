@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { toByteArray } from 'base64-js';
 import iconv from 'iconv-lite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -76,7 +75,7 @@ async function pickLines(lines: SpecificationLine[]) {
 }
 
 const commandsOf = (base64: string) =>
-  iconv.decode(Buffer.from(toByteArray(base64)), 'gb18030').split('\r\n');
+  iconv.decode(Buffer.from(base64, 'base64'), 'gb18030').split('\r\n');
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
