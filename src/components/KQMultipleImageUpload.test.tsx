@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 import Sortable from 'react-native-sortables';
 
 import KQToast from '../core/service/KQToast';
