@@ -19,6 +19,16 @@ const KEYS = [
   'is_tester',
 ];
 
+/** The keys of a warehouse login as storage holds them. */
+const WAREHOUSE_LOGIN = {
+  login_staff_id: '1',
+  login_company_id: '100',
+  login_store_id: null,
+  login_warehouse_id: '21',
+  login_employee_id: '501',
+  is_tester: 'no',
+};
+
 const dispatch = (action: LoginAction) => loginReducer({ ...loginState }, action);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(KEYS));
@@ -42,14 +52,7 @@ describe('loginReducer', () => {
     expect(next).toMatchObject({ login_staff_id: 1, login_company_id: 100, login_warehouse_id: 21 });
     expect(loginState).toMatchObject({ login_staff_id: 1, login_warehouse_id: 21, login_store_id: null });
     await flush();
-    expect(await stored()).toEqual({
-      login_staff_id: '1',
-      login_company_id: '100',
-      login_store_id: null,
-      login_warehouse_id: '21',
-      login_employee_id: '501',
-      is_tester: 'no',
-    });
+    expect(await stored()).toEqual(WAREHOUSE_LOGIN);
   });
 
   it('writes a change in one call and removes the cleared keys in one more, in the documented order', () => {
@@ -115,13 +118,9 @@ describe('place queries', () => {
 
 describe('restoreLoginState', () => {
   it('reads the six keys in one call and initialises the state with them', async () => {
-    await AsyncStorage.multiSet([
-      ['login_staff_id', '1'],
-      ['login_company_id', '100'],
-      ['login_warehouse_id', '21'],
-      ['login_employee_id', '501'],
-      ['is_tester', 'no'],
-    ]);
+    await AsyncStorage.multiSet(
+      Object.entries(WAREHOUSE_LOGIN).flatMap(([key, value]) => (value === null ? [] : [[key, value]])),
+    );
     const multiGet = jest.mocked(AsyncStorage.multiGet);
     multiGet.mockClear();
     jest.mocked(AsyncStorage.getItem).mockClear();
@@ -130,15 +129,7 @@ describe('restoreLoginState', () => {
 
     expect(multiGet.mock.calls).toEqual([[KEYS]]);
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();
-    expect(loginStore.getSnapshot()).toMatchObject({
-      has_initial: true,
-      login_staff_id: '1',
-      login_company_id: '100',
-      login_store_id: null,
-      login_warehouse_id: '21',
-      login_employee_id: '501',
-      is_tester: 'no',
-    });
+    expect(loginStore.getSnapshot()).toMatchObject({ has_initial: true, ...WAREHOUSE_LOGIN });
   });
 
   it('initialises without a login when the read fails', async () => {
