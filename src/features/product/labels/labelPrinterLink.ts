@@ -16,7 +16,7 @@ export interface PrinterLink {
 /** What iOS settles on by itself; most printers' radios take it, the rest grant less. */
 const REQUESTED_MTU = 185;
 /** Finding and connecting to the printer gives up after this long. */
-export const LINK_TIMEOUT_SECONDS = 10;
+const LINK_TIMEOUT_SECONDS = 10;
 
 /** One try at finding and connecting to a printer; once over, nothing it started acts any more. */
 interface Attempt {
