@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { ordersOf } from '../fake-service/orderData';
 import { useApp } from './support/app';
+import { readQrCode } from './support/qrCode';
 
 describe('order info', () => {
   const app = useApp();
@@ -23,6 +24,11 @@ describe('order info', () => {
 
     await page.getByText('电子小票', { exact: true }).click();
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
+    const order = ordersOf(app.service.db).find((candidate) => candidate.serialNumber === 'DD20261229002');
+    assert.equal(
+      await readQrCode(page.getByTestId('qr-code')),
+      `https://ticket.tolvan.example/ticket?orderRecordId=${order?.id}`,
+    );
     await page.getByTestId('receipt-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor({ state: 'detached' });
   });

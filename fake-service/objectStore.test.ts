@@ -65,6 +65,10 @@ describe('image exchange and object store', () => {
     ['a signature made with another secret', (upload) => ({ ...upload, accessKeySecret: 'wrong' })],
     ['credentials of an unknown key id', (upload) => ({ ...upload, accessKeyId: 'STS.unknown' })],
     ['a key the credentials were not handed out for', (upload) => ({ ...upload, objectKey: 'image/other' })],
+    [
+      'a file other than the one whose hash the key was handed out for',
+      (upload) => ({ ...upload, localUri: `data:image/png;base64,${PHOTO.toString('base64')}` }),
+    ],
   ];
   for (const [title, tamper] of tampered) {
     it(`refuses ${title} and stores nothing`, async () => {
