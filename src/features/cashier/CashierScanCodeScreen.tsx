@@ -24,7 +24,10 @@ export default function CashierScanCodeScreen({ navigation, route }: AppScreenPr
             onPayed,
           }
         : null,
-    resultOf: (orderRecordId) => ({ name: RouteNames.cashier.result_view, params: { orderId: orderRecordId ?? '' } }),
+    resultOf: (orderRecordId) => ({
+      name: RouteNames.cashier.result_view,
+      params: { orderId: orderRecordId ?? '' },
+    }),
   });
   return codeView && <ScanCodeBasePayView navigation={navigation} {...codeView} />;
 }

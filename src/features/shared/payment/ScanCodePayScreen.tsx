@@ -15,7 +15,10 @@ export default function ScanCodePayScreen({ navigation, route }: AppScreenProps<
   const { payUrl, queryUrl, backSteps, scanFee, moneyAccountId, payFields, onPayed } = route.params ?? {};
   // An address carries no payment fields: only the caller's hand-over is a payment to take.
   const handedOver =
-    typeof payUrl === 'string' && typeof queryUrl === 'string' && typeof payFields === 'object' && !!payFields;
+    typeof payUrl === 'string' &&
+    typeof queryUrl === 'string' &&
+    typeof payFields === 'object' &&
+    !!payFields;
   const { codeView } = useScanCodePayment(navigation, {
     ...SCAN_PAY_KINDS.scan_code_pay_view,
     // Only the payment's own data is posted: the screen's paths, steps and callback stay here.

@@ -71,7 +71,8 @@ export const savePaymentUnderWay = (payment: PaymentUnderWay): Promise<void> =>
 export const clearPaymentUnderWay = (): Promise<void> =>
   AsyncStorage.removeItem(keyOf()).catch(() => undefined);
 
-const isScanPayRoute = (name: string | undefined) => name === 'cashier_scan_code' || name === 'scan_code_pay_view';
+const isScanPayRoute = (name: string | undefined) =>
+  name === 'cashier_scan_code' || name === 'scan_code_pay_view';
 
 /**
  * On opening the app: the login's payment under way is ended on its scan screen before anything

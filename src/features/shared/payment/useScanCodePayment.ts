@@ -90,7 +90,14 @@ function scanCodePayment(interval: number) {
   const polling = paidStatusPolling({
     interval,
     ask: (orderRecordId, answer, settled) =>
-      KQHttpRequest.get(awaited?.underWay.queryUrl ?? '', { orderRecordId }, answer, settled, undefined, null),
+      KQHttpRequest.get(
+        awaited?.underWay.queryUrl ?? '',
+        { orderRecordId },
+        answer,
+        settled,
+        undefined,
+        null,
+      ),
     onFinished: () => {
       hideOverlay();
       void clearPaymentUnderWay();
@@ -139,7 +146,13 @@ function scanCodePayment(interval: number) {
         (reply) => {
           const orderRecordId = reply?.orderRecord?.id;
           userPaying = reply?.userPaying === true;
-          const underWay = { screen, queryUrl, orderRecordId: orderRecordId ?? '', scanFee, result: resultOf(orderRecordId) };
+          const underWay = {
+            screen,
+            queryUrl,
+            orderRecordId: orderRecordId ?? '',
+            scanFee,
+            result: resultOf(orderRecordId),
+          };
           if (!userPaying) {
             awaited = { underWay, fresh: true };
             polling.finish();
