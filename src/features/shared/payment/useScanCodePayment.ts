@@ -195,13 +195,15 @@ export function useScanCodePayment(navigation: ScanPayNavigation, options: ScanC
   const [phase, setPhase] = useState<ScanPayPhase>('checking');
   const [resumedFee, setResumedFee] = useState<number | null>(null);
   const finished = useRef(false);
+  // A screen restored from its address has no screen below it to go back to.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : backToTabBar(navigation));
   const ends: PaymentEnds = {
     onFinished: ({ underWay, fresh }) => {
       finished.current = true;
       if (fresh) options.payment?.onPayed?.();
       navigation.navigate(underWay.result.name, underWay.result.params);
     },
-    onCanceled: () => (navigation.canGoBack() ? navigation.goBack() : backToTabBar(navigation)),
+    onCanceled: leave,
   };
   const [payment] = useState(() => scanCodePayment(options.interval));
   useLayoutEffect(() => payment.update({ ...options, ...ends }));
@@ -239,7 +241,12 @@ export function useScanCodePayment(navigation: ScanPayNavigation, options: ScanC
     /** The code view's props once there is a payment to show. */
     codeView:
       phase === 'resuming' || phase === 'taking'
-        ? { scanFee, onScanCodePay: payment.scanCodePayAction, defineFrame: payment.defineFrame }
+        ? {
+            scanFee,
+            onBack: leave,
+            onScanCodePay: payment.scanCodePayAction,
+            defineFrame: payment.defineFrame,
+          }
         : null,
   };
 }
