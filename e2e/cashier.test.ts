@@ -219,6 +219,76 @@ describe('cashier', () => {
     await page.getByText('薯片', { exact: true }).waitFor();
   });
 
+  it('charges a scan sale once: a reload and Back on its result take no payment again', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CACHED_PLACE);
+    const scanOrders: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/order/maskScanCodeOrder')) scanOrders.push(request.postData() ?? '');
+    });
+    await openCashier(page);
+    await scan(page, COLA);
+    await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
+    await page.getByText('会员选择', { exact: true }).click();
+    await page.getByText('张三', { exact: true }).click();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
+    await payButton(page).click();
+    await page.getByText('扫描付款码收款', { exact: true }).click();
+    await page.getByRole('button', { name: '扫付款码收款' }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    // The address names the screen only: no cart, no member's phone.
+    assert.match(page.url(), /\/cashier_scan_code$/);
+    await scan(page, '134567890123456781');
+    await page.getByText('收银结果').first().waitFor();
+    assert.equal(scanOrders.length, 1);
+    assert.match(scanOrders[0], /memberPhone=13900000001/);
+
+    await page.reload();
+    await page.getByText('订单信息', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(scanOrders.length, 1);
+  });
+
+  it('takes no payment at the scan screen’s address, however much of a cart it names', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CACHED_PLACE);
+    const before = orders().length;
+    const lines = JSON.stringify([{ id: 2101, purchaseAmount: 1, purchasePrice: 0 }]);
+    const query = new URLSearchParams({
+      scanFee: '0',
+      companyId: '100',
+      storeId: '11',
+      purchaseSpecificationProductsJson: lines,
+    });
+    await page.goto(`${app.service.url}/cashier_scan_code?${query}`);
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(orders().length, before);
+  });
+
+  it('refuses a sale whose line has no quantity, naming the product, and posts nothing', async () => {
+    const page = await app.openSignedIn(CACHED_PLACE);
+    const before = orders().length;
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/order/makeLocalStorageCashOrder')) posted.push(request.url());
+    });
+    await openCashier(page);
+    await scan(page, COLA);
+    const quantity = page.getByTestId('cashier-current-line').getByTestId('stepper-field');
+    await quantity.fill('');
+    await page.getByTestId('cashier-current-line').getByTestId('stepper-remove').waitFor();
+    await payButton(page).click();
+    await page.getByTestId('pay-sheet').waitFor();
+    await page.getByRole('button', { name: '确定收款' }).click();
+    await page.getByText('可乐 330ml的数量必须大于0', { exact: true }).waitFor();
+    await page.getByTestId('pay-sheet').waitFor();
+    assert.deepEqual(posted, []);
+    assert.equal(orders().length, before);
+  });
+
   it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
     const other = JSON.stringify({ companyId: 999, purchaseSpecificationProductList: [], member: null });
     const page = await app.openSignedIn({

@@ -55,6 +55,50 @@ describe('taking money', () => {
     assert.match(page.url(), /\/fast_pay_view/);
   });
 
+  it('asks again after a reload during a scanned collection and ends on its result, charging once', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const control = paymentControl(app.service.db);
+    control.paidStatuses = ['nonPayment', 'nonPayment', 'nonPayment', 'finished'];
+    const collected = control.fastOrders.length;
+    const page = await openByAddress('fast_pay_view');
+    const requests: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/fastOrder/')) requests.push(url);
+    });
+    const posts = () => requests.filter((url) => url.pathname.endsWith('/makeFastCodeInOnline')).length;
+    const askedAbout = () =>
+      requests
+        .filter((url) => url.pathname.endsWith('/orderPaidQuery'))
+        .map((url) => url.searchParams.get('orderRecordId'));
+    await page.getByPlaceholder('请输入收款金额').fill('20');
+    await page.getByText('快速收款', { exact: true }).last().click();
+    await sheet(page).getByText('扫描付款码收款', { exact: true }).click();
+    await sheet(page).getByText('扫付款码收款', { exact: true }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+    const asked = page.waitForRequest((request) => request.url().includes('/fastOrder/orderPaidQuery'));
+    assert.equal(await page.evaluate((code) => window.tolvanScanner?.scan(code), PAYMENT_CODE), true);
+    await asked;
+    const beforeReload = askedAbout().length;
+
+    await page.reload();
+    await page.getByText('成功收款', { exact: true }).waitFor({ timeout: 15_000 });
+    const payment = askedAbout()[0];
+    assert.ok(askedAbout().length > beforeReload, 'the reloaded app asked again');
+    assert.deepEqual(new Set(askedAbout()), new Set([payment]));
+    assert.equal(posts(), 1);
+    assert.equal(control.fastOrders.length, collected + 1);
+    assert.equal(control.fastOrders[0].money, 2000);
+
+    // Ended: the app asks no more, and Back takes no payment.
+    await page.getByText('关闭', { exact: true }).click();
+    await page.getByText('成功收款', { exact: true }).waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(posts(), 1);
+  });
+
   async function openRecharge(rechargeFee: string) {
     const page = await openByAddress('member_recharge_list');
     await page.getByText('充值', { exact: true }).click();

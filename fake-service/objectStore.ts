@@ -110,6 +110,32 @@ function refusal(
   return null;
 }
 
+/**
+ * What an upload bucket shows in the browser: raster pictures, video and spreadsheets. Anything
+ * else an uploader sends (a page, a script, an SVG with its scripts) would run on this origin,
+ * so it comes only as a download; pictures still draw from it.
+ */
+const SHOWN_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+]);
+
+export function servedHeaders(contentType: string): Record<string, string> {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  const headers = { 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff' };
+  return SHOWN_TYPES.has(type) ? headers : { ...headers, 'Content-Disposition': 'attachment' };
+}
+
 function parseObjectPath(urlPath: string): { bucket: string; objectKey: string } | null {
   const [bucket, ...key] = urlPath.slice(OBJECT_STORE_ROOT.length + 1).split('/');
   try {
@@ -135,7 +161,7 @@ export async function handleObjectStore(
   if (request.method === 'GET') {
     const object = storedObject(store, bucket, objectKey);
     if (!object) response.writeHead(404).end('NoSuchKey');
-    else response.writeHead(200, { 'Content-Type': object.contentType }).end(object.body);
+    else response.writeHead(200, servedHeaders(object.contentType)).end(object.body);
     return;
   }
   if (request.method !== 'PUT') {

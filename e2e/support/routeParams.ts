@@ -57,16 +57,30 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   product_other_attribute_edit: { params: { navigationTitle: '面料', otherAttributeType: 'fabric' } },
   select_view: { params: { type: 'brand' } },
   base_result_view: { params: { title: '保存成功', type: 'success' } },
+  // A payment comes only from its caller: an address of the scan screen takes none.
   scan_code_pay_view: {
     headerless: true,
-    params: { payUrl: 'fastOrder/makeFastCodeInOnline', queryUrl: 'fastOrder/orderPaidQuery', scanFeeRMB: '12.5' },
+    prepare: (db) => {
+      db.companies[0].openScanCashier = 'yes';
+    },
+    reach: async (page) => {
+      await page.getByTestId('menu-item-fast_pay_view').click();
+      await page.getByPlaceholder('请输入收款金额').fill('12.5');
+      await page.getByText('快速收款', { exact: true }).last().click();
+      await page.getByTestId('pay-sheet').getByText('扫描付款码收款', { exact: true }).click();
+      await page.getByTestId('pay-sheet').getByText('扫付款码收款', { exact: true }).click();
+      await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    },
   },
   promotion_info: { params: { promotionId: 1402 } },
   order_info: { params: { orderRecordId: 1 } },
   specification_product_sale_info: {
     reach: async (page) => {
       await page.getByText('分析', { exact: true }).last().click();
-      await page.getByText(/^销量：\d+$/).first().click();
+      await page
+        .getByText(/^销量：\d+$/)
+        .first()
+        .click();
     },
   },
   cashier_result_view: {
@@ -124,7 +138,9 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
       await page.getByText('盘点核对', { exact: true }).last().waitFor();
     },
   },
-  inventory_product_inventory_details: { params: { inventoryTaskId: 9021, inventoryTaskDistributionId: 9121 } },
+  inventory_product_inventory_details: {
+    params: { inventoryTaskId: 9021, inventoryTaskDistributionId: 9121 },
+  },
   psi_purchaseApplyOrder_info: { params: { purchaseApplyOrderId: 9101 } },
   psi_purchasePlanOrder_info: { params: { purchasePlanOrderId: 9201 } },
   psi_purchaseOrder_info: { params: { purchaseOrderId: 9301 } },

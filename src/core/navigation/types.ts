@@ -160,7 +160,7 @@ export type AppParamList = {
   water_balance: StatementParams | undefined;
   stock_in_out: StatementParams | undefined;
   base_result_view: BaseResultParams;
-  scan_code_pay_view: ScanCodePayParams;
+  scan_code_pay_view: ScanCodePayParams | undefined;
   fast_pay_view: FastPayParams | undefined;
   fast_order_list: FastOrderListParams | undefined;
   fast_order_info: FastOrderInfoParams;
@@ -169,7 +169,7 @@ export type AppParamList = {
   promotion_list: undefined;
   promotion_info: PromotionInfoParams;
   cashier_view: undefined;
-  cashier_scan_code: CashierScanCodeParams;
+  cashier_scan_code: CashierScanCodeParams | undefined;
   cashier_result_view: CashierResultParams;
   order_list: { searchContent?: string } | undefined;
   order_info: OrderInfoParams;

@@ -53,11 +53,14 @@ interface Call<T> {
 /** Shown on a 401 whose reply carries no text of its own. */
 export const SIGNED_OUT_TEXT = '登录已失效，请重新登录';
 
-/** Only text from the service reaches a toast or a dialog; anything else counts as none. */
+/**
+ * Only text from the service reaches a toast or a dialog; anything else, and a text of blanks
+ * that would show an empty toast, counts as none.
+ */
 function messageOf(body: unknown): string | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
   const { message } = body as { message?: unknown };
-  return typeof message === 'string' ? message : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /** What a failure shows to a caller without a failure operation. */

@@ -90,7 +90,7 @@ export default function CashierCheckout({ navigation, cart, takeHangUpDataKey, o
       return;
     }
     navigation.navigate(RouteNames.cashier.scan_code, {
-      ...scanOrderForm(cart, amounts),
+      scanForm: scanOrderForm(cart, amounts),
       // Called once the customer's payment has finished.
       onPayed: () => {
         onSold();

@@ -11,7 +11,7 @@ import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
+import { MONEY_ABOVE_ZERO, parseYuanToFen, yuanPreview } from '../../core/utils/numberInput';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import type { ReceivableRecord } from '../shared/records/recordTypes';
 import PayPanel from '../shared/payment/PayPanel';
@@ -207,7 +207,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
       <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
         <KQCard>
           <Text style={styles.amount} testID="fast-pay-amount">
-            {AppUtils.getPriceTitle(form.moneyRMB) || '-'}
+            {yuanPreview(form.moneyRMB, MONEY_ABOVE_ZERO)}
           </Text>
           <KQInput
             title="金额（元）"

@@ -7,6 +7,7 @@ import {
   removePurchaseLine,
   toPurchaseSpecificationProduct,
   translatePurchaseToSpecificationInfo,
+  type PurchasePriceModes,
 } from './purchaseLines';
 
 const line = (id: number, fields: Partial<PurchaseLine> = {}): PurchaseLine => ({ id, amount: 1, ...fields });
@@ -162,7 +163,7 @@ describe('readPurchaseLines', () => {
 });
 
 describe('purchaseListStatisticTitle', () => {
-  it.each<[string, PurchaseLine[], Parameters<typeof purchaseListStatisticTitle>[1], string]>([
+  it.each<[string, PurchaseLine[], PurchasePriceModes, string]>([
     ['no lines', [], { showPurchasePriceView: true }, '0/0 ⋅ 0.00'],
     [
       'a typed amount and a typed price',
@@ -189,15 +190,31 @@ describe('purchaseListStatisticTitle', () => {
       '2/4 ⋅ 59.80',
     ],
     [
-      'an emptied amount and a price that is no number',
+      'an emptied amount counts 0',
       [
-        line(1, { amount: 0, priceRMB: 2 }),
-        line(2, { amount: 'x', priceRMB: 2 }),
-        line(3, { amount: 2, purchasePriceRMB: 'y' }),
+        line(1, { amount: 0, purchasePriceRMB: 2 }),
+        line(2, { amount: '', purchasePriceRMB: 2 }),
+        line(3, { amount: 2, purchasePriceRMB: 1 }),
       ],
       { showPurchasePriceView: true },
-      '3/2 ⋅ 0.00',
+      '3/2 ⋅ 2.00',
     ],
+    ...['x', '1e5', '0x10', '2.5', '-1', '9'.repeat(300)].map(
+      (amount): [string, PurchaseLine[], PurchasePriceModes, string] => [
+        `the amount ${amount.slice(0, 12)} is no quantity: both figures are open`,
+        [line(1, { amount, purchasePriceRMB: 2 }), line(2, { amount: 3, purchasePriceRMB: 1 })],
+        { showPurchasePriceView: true },
+        '2/- ⋅ -',
+      ],
+    ),
+    ...['y', '1e2', '12.345', 'Infinity'].map(
+      (price): [string, PurchaseLine[], PurchasePriceModes, string] => [
+        `the counted price ${price} is no price: the money is open`,
+        [line(1, { amount: 2, purchasePriceRMB: price }), line(2, { amount: 3, purchasePriceRMB: 1 })],
+        { showPurchasePriceView: true },
+        '2/5 ⋅ -',
+      ],
+    ),
     [
       'prices that do not count',
       [line(1, { amount: 2, priceRMB: 2, purchasePriceRMB: 3 })],
