@@ -1,3 +1,4 @@
+import { now, serialNumberOf } from '../clock';
 import type { Bill, Payable, Receivable } from '../billData';
 import type { DemoData } from '../demoData';
 import { pageOf, pagedControllerRoutes } from './pagedList';
@@ -18,7 +19,6 @@ interface BillKind<Row extends Bill> {
   serialPrefix: string;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 const placeMatches = (row: Bill, params: Params) =>
   (!params.storeId || String(row.storeId) === params.storeId) &&
@@ -114,7 +114,7 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
         );
         const row = {
           id,
-          serialNumber: `${kind.serialPrefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+          serialNumber: serialNumberOf(kind.serialPrefix, id),
           fee,
           feeRMB: fee / 100,
           supplierId: supplier?.id,

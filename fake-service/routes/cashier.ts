@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import { cashierDemoPromotions } from '../cashierData';
 import type { DemoData, Promotion } from '../demoData';
 import { promotionRoutes } from './promotion';
@@ -46,11 +47,6 @@ const listsProduct = (promotion: Promotion, productId: string) =>
 
 const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-function now() {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 const fenOf = (text: string | undefined, field: string, required = false): number => {
   if (text === undefined || text === '') {

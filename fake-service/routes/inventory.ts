@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import type { DemoData, Product, Sku } from '../demoData';
 import type { InventoryCount, InventoryDistribution, InventoryStep, InventoryTask } from '../inventoryData';
 import { employerOf } from './merchant';
@@ -12,7 +13,6 @@ const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 
 type Params = Record<string, string>;
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const idsOf = (json: string | undefined): number[] => {
   if (!json) return [];
   const parsed: unknown = JSON.parse(json);

@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
 import { pageOf } from './pagedList';
 import type { FakeRequest, Route, RouteTable } from './types';
@@ -55,7 +56,6 @@ export function paymentControl(db: DemoData): PaymentControl {
   return control;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const PAYMENT_CODE = /^\d{18}$/;
 
 /** A whole number of fen, at least `min`. */

@@ -1,3 +1,4 @@
+import { now, serialNumberOf } from '../clock';
 import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
 import { financeRoutes } from './finance';
@@ -55,7 +56,6 @@ type PsiControllers = {
   stockOutOrder: unknown;
 };
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The employee the request acts as: the one its header names, else the staff's first post. */
 function actingEmployee(request: FakeRequest, db: DemoData) {
@@ -249,7 +249,7 @@ function documentRoutes(kind: DocumentKind): RouteTable {
         const doc: PsiDocument = {
           id,
           companyId: Number(params.companyId),
-          serialNumber: `${kind.serialPrefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+          serialNumber: serialNumberOf(kind.serialPrefix, id),
           ...(place?.type === 'store' ? { storeId: place.id, storeTitle: place.title } : {}),
           ...(place?.type === 'warehouse' ? { warehouseId: place.id, warehouseTitle: place.title } : {}),
           storeWarehouseTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : undefined,

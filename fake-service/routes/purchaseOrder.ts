@@ -1,3 +1,4 @@
+import { now, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
 import { DEMO_BUCKET, objectUrl } from '../objectStore';
@@ -16,7 +17,6 @@ import { ServiceFailure } from './types';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const SETTLE_TEXTS: Record<string, string> = { not_settle: '未结算', provisionalEstimate: '暂时估计', settled: '已结算' };
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const isWhole = (value: number) => Number.isInteger(value);
 const yuan = (fen: unknown) => (typeof fen === 'number' ? fen / 100 : undefined);
 const MONEY_TEXT = /^\d+(\.\d{1,2})?$/;
@@ -128,7 +128,7 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     companyId: order.companyId,
     ...place,
     title: String(order.title ?? ''),
-    serialNumber: `RK${now().replace(/\D/g, '').slice(0, 8)}${stockInId}`,
+    serialNumber: serialNumberOf('RK', stockInId),
     createDate: now(),
     sponsorEmployeeId: order.sponsorEmployeeId,
     sponsorEmployeeName: order.sponsorEmployeeName,
@@ -146,7 +146,7 @@ function publishEffects(db: DemoData, order: PsiDocument) {
   const payableId = Math.max(7000, ...db.payables.map((payable) => payable.id)) + 1;
   const payable: Payable & { purchaseOrderId: number } = {
     id: payableId,
-    serialNumber: `YF${now().replace(/\D/g, '').slice(0, 8)}${payableId}`,
+    serialNumber: serialNumberOf('YF', payableId),
     fee,
     feeRMB: fee / 100,
     payStatus: 'not_payed',

@@ -1,3 +1,4 @@
+import { now, today, serialNumberOf } from '../clock';
 import type { Payable, Receivable } from '../billData';
 import type { DemoData, Place } from '../demoData';
 import type {
@@ -16,7 +17,6 @@ import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
 type Params = Record<string, string>;
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const yuan = (fen: number | null | undefined) => (fen === null || fen === undefined ? null : fen / 100);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const employeeName = (request: FakeRequest) => request.staff?.name ?? '';
@@ -172,7 +172,7 @@ function makeOrder(db: DemoData, document: GoodsDocument, kind: 'in' | 'out', pl
     id,
     kind,
     title: `${document.title}${kind === 'in' ? '入库单' : '出库单'}`,
-    serialNumber: `${kind === 'in' ? 'RK' : 'CK'}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+    serialNumber: serialNumberOf(kind === 'in' ? 'RK' : 'CK', id),
     createDate: now(),
     fee: document.totalFee,
     place,
@@ -182,7 +182,6 @@ function makeOrder(db: DemoData, document: GoodsDocument, kind: 'in' | 'out', pl
   return order;
 }
 
-const serialOf = (prefix: string, id: number) => `${prefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`;
 const nextId = (rows: { id: number }[], floor: number) => Math.max(floor, ...rows.map((row) => row.id)) + 1;
 
 interface GoodsKind<D extends GoodsDocument> {
@@ -351,7 +350,7 @@ function goodsDocumentRoutes<D extends GoodsDocument>(kind: GoodsKind<D>): Route
         const document = {
           ...fields,
           id,
-          serialNumber: serialOf(kind.serialPrefix, id),
+          serialNumber: serialNumberOf(kind.serialPrefix, id),
           status: 'not_publish',
           sponsorEmployeeName: employeeName(request),
           createDate: now(),
@@ -539,7 +538,7 @@ const refundKind: GoodsKind<RefundGood> = {
     enterOrder(db, document, makeOrder(db, document, 'out', document.place), 'refundGood', '退货出库');
     const receivable: Receivable = {
       id: nextId(db.receivables, 7000),
-      serialNumber: serialOf('YS', document.id),
+      serialNumber: serialNumberOf('YS', document.id),
       fee: document.totalFee,
       feeRMB: document.totalFee / 100,
       receiveStatus: 'not_receive',
@@ -723,8 +722,8 @@ const purchaseRoutes: RouteTable = {
         place,
         supplierId: supplier.id,
         supplierTitle: supplier.title,
-        orderNumber: serialOf('CG', id),
-        stockDate: params.stockDate || now().slice(0, 10),
+        orderNumber: serialNumberOf('CG', id),
+        stockDate: params.stockDate || today(),
         totalFee: fenOf(params.totalFee, '采购费用'),
         discountValue: params.discountValue ?? '100',
         otherTotalFee: fenOf(params.otherTotalFee, '其他费用', true),
@@ -740,7 +739,7 @@ const purchaseRoutes: RouteTable = {
       };
       const payable: Payable & { validationStatus: string } = {
         id: nextId(db.payables, 7000),
-        serialNumber: serialOf('YF', id),
+        serialNumber: serialNumberOf('YF', id),
         fee: payableFee,
         feeRMB: payableFee / 100,
         payStatus: purchase.payedFee >= payableFee ? 'payed' : 'not_payed',

@@ -1,7 +1,7 @@
+import { now } from '../clock';
 import type { DemoData } from '../demoData';
 import { ServiceFailure } from './types';
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 export interface StockMovementOf {
   type: string;
