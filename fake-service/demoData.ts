@@ -5,6 +5,7 @@ import { demoInventory, type InventoryData } from './inventoryData';
 import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
 import { demoIntegralConsumptions, demoRechargeConsumes, type MemberUseRecord } from './memberUseData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
+import { demoPicture, demoPictureUrl, storeDemoPictures } from './pictures';
 import { demoPsiDocuments, type PsiData } from './psiData';
 import { demoStockDocuments, type StockDocuments } from './stockDocumentData';
 
@@ -77,6 +78,8 @@ export interface ProductDetails {
 export interface Product {
   id: number;
   title: string;
+  /** Storage path of its picture. */
+  portrait?: string;
   categoryTitle: string;
   /** Purchase and return prices in fen; null where the product has none. */
   purchasePrice: number | null;
@@ -378,7 +381,10 @@ function waterMovements(): StockMovement[] {
 const DEMO_STAFF_ID = 3;
 
 export function createDemoData(): DemoData {
-  return {
+  const images = new Map<string, StoredImage>();
+  const objectStore = createObjectStore();
+  storeDemoPictures(objectStore, images);
+  const db: DemoData = {
     staff: [
       { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
       { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
@@ -395,18 +401,20 @@ export function createDemoData(): DemoData {
       {
         id: 100,
         title: '禾木便利',
+        portrait: demoPicture('company-100'),
+        portraitUrl: demoPictureUrl(demoPicture('company-100')),
         introduceInfo: '社区便利店，早七点到晚十一点',
         customPhone: '057188880000',
         openCashCashier: 'yes',
-        openScanCashier: 'no',
+        openScanCashier: 'yes',
         expressFee: 800,
         freeExpressFee: 9900,
       },
     ],
     places: [
-      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号' },
-      { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号' },
-      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋' },
+      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号', portrait: demoPicture('place-11') },
+      { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号', portrait: demoPicture('place-12') },
+      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋', portrait: demoPicture('place-21') },
     ],
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
@@ -658,8 +666,8 @@ export function createDemoData(): DemoData {
       },
     ],
     tokens: new Map(),
-    images: new Map(),
-    objectStore: createObjectStore(),
+    images,
+    objectStore,
     verifyCode: '123456',
     psi: demoPsiDocuments(),
     onlineShopVisits: [
@@ -692,4 +700,7 @@ export function createDemoData(): DemoData {
       },
     ],
   };
+  // Every demo product has its own picture.
+  for (const product of db.products) product.portrait = demoPicture(`product-${product.id}`);
+  return db;
 }

@@ -1,6 +1,7 @@
 import { now } from '../clock';
 import type { DemoData, Product, Sku } from '../demoData';
 import type { InventoryCount, InventoryDistribution, InventoryStep, InventoryTask } from '../inventoryData';
+import { productPictureUrl } from '../pictures';
 import { employerOf } from './merchant';
 import { pageOf } from './pagedList';
 import { type FakeRequest, type Route, type RouteTable, ServiceFailure } from './types';
@@ -209,8 +210,8 @@ function countRecord(db: DemoData, count: InventoryCount) {
     productId: found?.product.id,
     specificationProductId: count.skuId,
     companyId: 100,
-    productPortrait: '',
-    productPortraitUrl: '',
+    productPortrait: found?.product.portrait ?? '',
+    productPortraitUrl: productPictureUrl(db, found?.product.id),
     productTitle: found?.product.title,
     productBarCode: found?.sku.barCode,
     productSpecificationInfo: found?.sku.specification,
@@ -236,8 +237,8 @@ function uncountedRows(db: DemoData, task: InventoryTask, params: Params) {
             specificationProductId: sku.id,
             productId: product.id,
             companyId: task.companyId,
-            productPortrait: '',
-            productPortraitUrl: '',
+            productPortrait: product.portrait ?? '',
+            productPortraitUrl: productPictureUrl(db, product.id),
             productTitle: product.title,
             specificationTitle: sku.specification,
             barCode: sku.barCode,
@@ -477,7 +478,7 @@ export const inventoryRoutes: RouteTable = {
           specificationProductId: skuId,
           productTitle: found?.product.title,
           productSpecificationInfo: found?.sku.specification,
-          productPortraitUrl: '',
+          productPortraitUrl: productPictureUrl(db, found?.product.id),
           productBarCode: found?.sku.barCode,
           stockAmount: found ? (stockOf(found.sku, taskPlaceId(task))?.amount ?? 0) : 0,
           recordModelList: own.map((count) => countRecord(db, count)),

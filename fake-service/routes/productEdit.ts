@@ -1,4 +1,5 @@
 import type { DemoData, Product, Sku, SkuStock } from '../demoData';
+import { pictureUrlOf } from '../pictures';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
 const ONLINE_STATUS_TEXT = { online: '已上架', offline: '已下架' } as const;
@@ -64,11 +65,13 @@ const specificationProductRecord = (db: DemoData, sku: Sku) => ({
   specificationProductStockList: (sku.stocks ?? []).map((stock) => stockRecord(db, stock)),
 });
 
-function productRecord(product: Product) {
+function productRecord(db: DemoData, product: Product) {
   return {
     ...product.details?.record,
     id: product.id,
     title: product.title,
+    portrait: product.portrait,
+    portraitUrl: pictureUrlOf(db.images, product.portrait),
     purchaseGoodPrice: product.purchasePrice,
     purchaseGoodPriceRMB: yuan(product.purchasePrice),
     refundGoodPrice: product.refundPrice,
@@ -144,7 +147,7 @@ export const productEditRoutes: RouteTable = {
     handle({ params }, db) {
       const product = findProduct(db, params.productId);
       return {
-        product: productRecord(product),
+        product: productRecord(db, product),
         carousels: pictureRecords(db, product.details?.carousels ?? []),
         introduces: pictureRecords(db, product.details?.introduces ?? []),
         productClothesAttribute: product.details?.otherAttributes ?? {},
@@ -161,6 +164,7 @@ export const productEditRoutes: RouteTable = {
       const product: Product = {
         id: known?.id ?? nextId(db.products.map((candidate) => candidate.id)),
         title: String(record.title),
+        portrait: typeof record.portrait === 'string' && record.portrait ? record.portrait : undefined,
         categoryTitle: String(record.secondLevelCategoryTitle ?? record.firstLevelCategoryTitle ?? ''),
         purchasePrice: fenOf(record.purchaseGoodPriceRMB, '进货价'),
         refundPrice: fenOf(record.refundGoodPriceRMB, '退货价'),

@@ -2,6 +2,7 @@ import { now, serialNumberOf } from '../clock';
 import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
 import { financeRoutes } from './finance';
+import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
 import { changeSkuStock } from './stockMovement';
 import type { FakeRequest, RouteTable } from './types';
@@ -197,7 +198,11 @@ function documentRoutes(kind: DocumentKind): RouteTable {
     [`${controller}/info`]: {
       handle({ params }, db) {
         const doc = find(kind, db, params[kind.idField]);
-        return { [controller]: rowOf(kind, doc), detailModelList: doc.lines, ...kind.info?.(db, doc) };
+        const detailModelList = doc.lines.map((line) => ({
+          ...line,
+          productPortraitUrl: productPictureUrl(db, line.productId),
+        }));
+        return { [controller]: rowOf(kind, doc), detailModelList, ...kind.info?.(db, doc) };
       },
     },
     [`${controller}/markColor`]: {

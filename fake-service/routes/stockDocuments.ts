@@ -11,6 +11,7 @@ import type {
   Requisition,
   StockPurchase,
 } from '../stockDocumentData';
+import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
 import { changeSkuStock } from './stockMovement';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
@@ -137,7 +138,7 @@ function checkStock(db: DemoData, lines: DocumentLine[], place: PlaceRef) {
   }
 }
 
-const detailModelList = (lines: DocumentLine[]) =>
+const detailModelList = (db: DemoData, lines: DocumentLine[]) =>
   lines.map((line, index) => ({
     id: index + 1,
     specificationId: line.skuId,
@@ -145,7 +146,7 @@ const detailModelList = (lines: DocumentLine[]) =>
     specificationBarCode: line.barCode,
     productId: line.productId,
     productTitle: line.productTitle,
-    productPortraitUrl: null,
+    productPortraitUrl: productPictureUrl(db, line.productId),
     amount: line.amount,
     remark: line.remark ?? null,
     price: line.price,
@@ -319,7 +320,7 @@ function goodsDocumentRoutes<D extends GoodsDocument>(kind: GoodsKind<D>): Route
         const document = find(db, params[idField]);
         return {
           [kind.recordKey]: record(document),
-          detailModelList: detailModelList(document.lines),
+          detailModelList: detailModelList(db, document.lines),
           stockOutOrders: document.orders.filter((order) => order.kind === 'out').map(madeOrderRecord),
           ...kind.infoFields(document, db),
         };
@@ -688,7 +689,7 @@ const purchaseRoutes: RouteTable = {
           return {
             productId,
             productTitle: lines[0].productTitle,
-            productPortraitUrl: null,
+            productPortraitUrl: productPictureUrl(db, productId),
             orderDetailModelList: lines.map((line) => ({
               productSpecificationTitle: line.specificationTitle,
               productBarCode: line.barCode,
