@@ -1,6 +1,7 @@
 import { now } from '../clock';
 import type { DemoData, Product, Sku } from '../demoData';
 import type { InventoryCount, InventoryDistribution, InventoryStep, InventoryTask } from '../inventoryData';
+import { setStock, stockOf } from '../ledger';
 import { productPictureUrl } from '../pictures';
 import { employerOf } from './merchant';
 import { pageOf } from './pagedList';
@@ -36,7 +37,6 @@ function skuOf(db: DemoData, skuId: number): { product: Product; sku: Sku } | nu
   return null;
 }
 
-const stockOf = (sku: Sku, placeId: number | undefined) => sku.stocks?.find((stock) => stock.placeId === placeId);
 
 function findTask(db: DemoData, id: string | undefined) {
   const task = db.inventory.tasks.find((candidate) => String(candidate.id) === id);
@@ -277,17 +277,12 @@ function newTaskFrom(db: DemoData, params: Params, fields: Partial<InventoryTask
   };
 }
 
-/** The counts agreed in the task become the place's stock. */
+/** The counts agreed in the task become the place's stock, each difference a movement of the task. */
 function enterCounts(db: DemoData, task: InventoryTask) {
   const placeId = taskPlaceId(task);
   for (const count of db.inventory.counts.filter((candidate) => candidate.taskId === task.id)) {
-    const found = skuOf(db, count.skuId);
-    if (!found || placeId === undefined) continue;
-    const stock = stockOf(found.sku, placeId);
-    if (stock) stock.amount = count.amount;
-    else {
-      found.sku.stocks = [...(found.sku.stocks ?? []), { id: 3000 + found.sku.id * 10 + placeId, placeId, amount: count.amount }];
-    }
+    if (!skuOf(db, count.skuId) || placeId === undefined) continue;
+    setStock(db, { skuId: count.skuId, placeId, type: 'inventory', typeTitle: '盘点', recordId: task.id }, count.amount);
   }
 }
 

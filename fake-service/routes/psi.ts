@@ -2,9 +2,9 @@ import { now, serialNumberOf } from '../clock';
 import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
 import { financeRoutes } from './finance';
+import { moveStock as ledgerMoveStock } from '../ledger';
 import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
-import { changeSkuStock } from './stockMovement';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -134,7 +134,7 @@ export function moveStock(db: DemoData, doc: PsiDocument, direction: 1 | -1, typ
   const placeId = doc.storeId ?? doc.warehouseId;
   if (!placeId) throw new ServiceFailure('请选择门店/仓库');
   for (const line of doc.lines) {
-    changeSkuStock(db, line.specificationId, placeId, direction * line.amount, { type, typeTitle, relativeRecordId: doc.id }, 0);
+    ledgerMoveStock(db, { skuId: line.specificationId, placeId, change: direction * line.amount, type, typeTitle, recordId: doc.id });
   }
 }
 

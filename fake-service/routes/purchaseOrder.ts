@@ -1,6 +1,7 @@
 import { now, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
+import { type BillOpening, openPayable } from '../ledger';
 import { DEMO_BUCKET, objectUrl } from '../objectStore';
 import type { PsiDocument } from '../psiData';
 import { writeWorkbook } from '../xlsxWriter';
@@ -143,12 +144,8 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     lines: order.lines.map((line) => ({ ...line })),
   });
   const fee = Number(order.purchasePayableFee ?? 0);
-  const payableId = Math.max(7000, ...db.payables.map((payable) => payable.id)) + 1;
-  const payable: Payable & { purchaseOrderId: number } = {
-    id: payableId,
-    serialNumber: serialNumberOf('YF', payableId),
+  openPayable(db, {
     fee,
-    feeRMB: fee / 100,
     payStatus: 'not_payed',
     payStatusStr: '未支付',
     supplierId: order.supplierId as number | undefined,
@@ -156,12 +153,9 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     introduceInfo: `采购单${order.serialNumber}`,
     companyId: order.companyId,
     ...(place as Pick<Payable, 'storeId' | 'storeTitle' | 'warehouseId' | 'warehouseTitle' | 'storeWarehouseTypeStr'>),
-    createDate: now(),
     sponsorEmployeeName: order.sponsorEmployeeName,
-    materialsJson: '[]',
     purchaseOrderId: order.id,
-  };
-  db.payables.unshift(payable);
+  } as BillOpening<Payable>);
 }
 
 const settleStep = (to: string, from: string[], stamp?: string): Route => ({
