@@ -113,7 +113,6 @@ describe('cashier', () => {
   });
 
   it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
     const page = await app.openSignedIn(CACHED_PLACE);
     await openCashier(page);
     await scan(page, BREAD);
@@ -147,7 +146,6 @@ describe('cashier', () => {
   });
 
   it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
     const page = await app.openSignedIn(CACHED_PLACE);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

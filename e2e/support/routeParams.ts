@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import type { DemoData } from '../../fake-service/demoData';
-
 /** How the smoke test opens one route; a route without an entry opens by its bare address. */
 export interface TypicalOpening {
   /** Put in the address as its query (`member_info?memberId=301`): ids and texts of the demo company. */
@@ -15,8 +13,6 @@ export interface TypicalOpening {
   headerless?: boolean;
   /** Device storage added to the owner's login before the app starts. */
   storage?: Record<string, string>;
-  /** Changes the demo company needs first (a switch turned on). */
-  prepare?: (db: DemoData) => void;
 }
 
 // The cashier remembers its place; with it cached the cashier opens at 人民路店 without asking.
@@ -80,9 +76,6 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   cashier_scan_code: {
     headerless: true,
     storage: CASHIER_AT_STORE_11,
-    prepare: (db) => {
-      db.companies[0].openScanCashier = 'yes';
-    },
     reach: async (page) => {
       await payForCola(page);
       await page.getByText('扫描付款码收款', { exact: true }).click();
