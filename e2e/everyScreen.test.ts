@@ -93,6 +93,7 @@ describe('every registered screen', () => {
   for (const route of registeredRoutes().filter((name) => reachable.has(name))) {
     it(`opens ${route} whole as the signed-in owner`, async () => {
       const opening = typicalOpenings[route] ?? {};
+      opening.prepare?.(app.service.db);
       const page = await app.openSignedIn(opening.storage);
       // A hundred screens in a row on a busy machine: a slow start is not a fault of the screen.
       page.setDefaultTimeout(60_000);

@@ -8,6 +8,7 @@ import { orderRoutes } from './order';
 import { psiRoutes } from './psi';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { salesStatisticRoutes } from './salesStatistics';
+import { stockRoutes } from './stock';
 import { stockDocumentRoutes } from './stockDocuments';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -98,7 +99,6 @@ function recentRecords(request: FakeRequest, db: DemoData) {
     .map(({ type, recordObject }) => ({ type, recordObject }));
 }
 
-const STOCK_LEAK_AMOUNT = 3;
 const UNREAD_NOTIFICATIONS = 2;
 
 /** The last push registration of each staff, per service instance. */
@@ -142,7 +142,8 @@ export const homeRoutes: RouteTable = {
         incomeFeeRMB: month.totalFeeRMB,
         subject: { portraitUrl: subject.portraitUrl, title: subject.title, subTitle: subject.subtitle },
         company: { id: employee.companyId, conversionMoneyToIntegral: '', conversionIntegralToMoney: '' },
-        stockLeakAmount: STOCK_LEAK_AMOUNT,
+        // One warning per row of the replenishment advice that the tip opens.
+        stockLeakAmount: (stockRoutes['replenishment/index'].handle(request, db) as unknown[]).length,
         notificationCount: UNREAD_NOTIFICATIONS,
       };
     },
