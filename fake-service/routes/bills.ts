@@ -2,6 +2,7 @@ import { now } from '../clock';
 import type { Bill, Payable, Receivable } from '../billData';
 import type { DemoData } from '../demoData';
 import { type BillOpening, inPeriod, openPayable, openReceivable } from '../ledger';
+import { memberOf } from './memberRecord';
 import { pageOf, pagedControllerRoutes } from './pagedList';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -187,21 +188,11 @@ export const billRoutesTable: RouteTable = {
     handle({ params }, db) {
       const receivableRecord = db.receivables.find((row) => String(row.id) === params.receivableRecordId);
       if (!receivableRecord) throw new ServiceFailure('账单不存在');
-      const member = db.members.find((candidate) => candidate.id === receivableRecord.memberId);
       const account = db.moneyAccounts.find((candidate) => candidate.id === receivableRecord.moneyAccountId);
       return {
         receivableRecord,
         supplier: supplierOf(db, receivableRecord.supplierId),
-        member: member
-          ? {
-              id: member.id,
-              name: member.name,
-              phone: member.phone,
-              integral: member.integral,
-              rechargeMoneyRMB: member.rechargeMoney / 100,
-              oweMoneyRMB: member.oweMoney / 100,
-            }
-          : null,
+        member: memberOf(db, receivableRecord.memberId) ?? null,
         moneyAccount: account
           ? { id: account.id, title: account.title, totalFeeRMB: account.totalFeeRMB }
           : null,

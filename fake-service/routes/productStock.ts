@@ -1,4 +1,5 @@
 import type { DemoData, Product, Sku } from '../demoData';
+import { stockOf } from '../ledger';
 import { pictureUrlOf } from '../pictures';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
@@ -10,8 +11,7 @@ const pairsOf = (sku: Sku) => sku.pairs ?? [{ title: '规格', value: sku.specif
 
 /** The stock of a SKU at the place a query names; none without a place. */
 function stockAt(sku: Sku, params: Record<string, string>) {
-  const placeId = Number(params.storeId ?? params.warehouseId);
-  return sku.stocks?.find((stock) => stock.placeId === placeId) ?? null;
+  return stockOf(sku, Number(params.storeId ?? params.warehouseId)) ?? null;
 }
 
 /** A SKU with its product and its stock at the place, as the barcode look-ups and the SKU selector give it. */
