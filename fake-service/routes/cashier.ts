@@ -3,7 +3,7 @@ import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
 import { bookSale, findMember, placeFieldsOf } from '../ledger';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
-import { payTypeOfCode } from './payments';
+import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
 import { promotionRoutes } from './promotion';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -128,8 +128,6 @@ function checkOrder(params: Record<string, string>, db: DemoData) {
 
 const placeOfSale = (db: DemoData, params: Record<string, string>) =>
   db.places.find((candidate) => String(candidate.id) === (params.storeId ?? params.warehouseId));
-
-const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
 
 /**
  * Takes an order: one paid at once is booked before it is kept, so that a refused booking leaves

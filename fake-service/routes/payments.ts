@@ -116,7 +116,7 @@ export function payTypeOfCode(code: string): 'wechat' | 'alipay' | null {
   return null;
 }
 
-const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
+export const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
 
 /** The caller's employee record that takes a payment (the form's, else the header's), and its place. */
 function takenBy({ params, headers, staff }: FakeRequest, db: DemoData) {
