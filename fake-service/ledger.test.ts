@@ -50,10 +50,11 @@ const colaAt11 = (db: DemoData) => db.products.find((product) => product.id === 
 const member301 = (db: DemoData) => db.members.find((member) => member.id === 301)!;
 
 describe("the demo company's books", () => {
-  it('books a cashier sale everywhere it shows: the orders, the month, the stock, the member, the account', () => {
+  it("books a cashier sale everywhere it shows: the orders, the home tab's figures, the stock, the member, the account", () => {
     const { db, ask } = service();
-    const month = { employeeId: '501', ...TODAY() };
-    const before = ask('home/index', month);
+    // The home tab asked for today alone: whatever the day, the demo's December is not in it.
+    const today = { employeeId: '501', ...TODAY() };
+    const before = ask('home/index', today);
     const account = db.moneyAccounts.find((candidate) => candidate.id === 1101)!;
 
     const { id } = ask('order/makeLocalStorageCashOrder', colaSale());
@@ -71,7 +72,7 @@ describe("the demo company's books", () => {
     assert.equal(info.member.rechargeMoneyRMB, 98);
     assert.equal(ask('order/orderBaseInfo', { orderId: String(id) }).serialNumber, info.order.serialNumber);
 
-    const after = ask('home/index', month);
+    const after = ask('home/index', today);
     assert.equal(after.incomeAmount, before.incomeAmount + 1);
     assert.equal(Math.round(after.incomeFeeRMB * 100), Math.round(before.incomeFeeRMB * 100) + 500);
     assert.deepEqual(after.homeDataList[0], {
