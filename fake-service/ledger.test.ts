@@ -52,7 +52,6 @@ const member301 = (db: DemoData) => db.members.find((member) => member.id === 30
 describe("the demo company's books", () => {
   it("books a cashier sale everywhere it shows: the orders, the home tab's figures, the stock, the member, the account", () => {
     const { db, ask } = service();
-    // The home tab asked for today alone: whatever the day, the demo's December is not in it.
     const today = { employeeId: '501', ...TODAY() };
     const before = ask('home/index', today);
     const account = db.moneyAccounts.find((candidate) => candidate.id === 1101)!;
