@@ -5,43 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
-
-const STORE_11 = JSON.stringify({
-  id: 11,
-  type: 'store',
-  typeStr: '门店',
-  title: '人民路店',
-  subtitle: '门店',
-});
-const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 };
+import { CASHIER_AT_STORE_11, openCashier, scan } from './support/cashier';
 
 const COLA = '6930000000011';
 const BREAD = '6930000000059';
 const CHIPS = '6930000000028';
 const DETERGENT = '6930000000066';
 const TISSUE = '6930000000073';
-
-async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
-  if (from === 'menu') {
-    await page.getByText('全部应用', { exact: true }).click();
-    // The second: the menu's own entry, which comes when the menu's code has come (the first is the tab's).
-    await page.getByText('收银', { exact: true }).nth(1).click();
-  } else {
-    await page.getByTestId('cashier-tab-button').click();
-  }
-  await page.getByText('商品选购列表', { exact: true }).waitFor();
-  await page.getByText('收银门店', { exact: true }).waitFor();
-}
-
-/** Reads the codes one right after another, as a burst at the camera. */
-async function scan(page: Page, ...codes: string[]) {
-  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-  const read = await page.evaluate((all) => all.map((code) => window.tolvanScanner!.scan(code)), codes);
-  assert.deepEqual(
-    read,
-    codes.map(() => true),
-  );
-}
 
 const payButton = (page: Page) => page.getByTestId('cashier-pay').getByRole('button');
 const hangUpKeys = (page: Page) =>
@@ -52,7 +22,7 @@ describe('cashier', () => {
   const orders = () => cashierStateOf(app.service.db).orders;
 
   it('sells in cash to a member with a promotion, posting once, and ends on the receipt', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, COLA, COLA, CHIPS);
     await page.getByText('薯片', { exact: true }).waitFor();
@@ -115,8 +85,7 @@ describe('cashier', () => {
   });
 
   it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, BREAD);
     await page.getByText('全麦面包', { exact: true }).waitFor();
@@ -198,8 +167,7 @@ describe('cashier', () => {
   });
 
   it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -292,7 +260,7 @@ describe('cashier', () => {
   it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
     const other = JSON.stringify({ companyId: 999, purchaseSpecificationProductList: [], member: null });
     const page = await app.openSignedIn({
-      ...CACHED_PLACE,
+      ...CASHIER_AT_STORE_11,
       cashier_hang_up_data: JSON.stringify(['2026-12-31 08:00:00']),
       '2026-12-31 08:00:00': other,
     });

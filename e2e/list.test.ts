@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from './support/app';
 
@@ -13,6 +13,16 @@ function recordListQueries(page: Page) {
     if (url.pathname.endsWith('/brand/list')) queries.push(url.searchParams);
   });
   return queries;
+}
+
+/** Where a row is drawn, once it is: on a busy machine the list may still be laying itself out. */
+async function drawnBox(row: Locator) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await row.boundingBox();
+    if (box) return box;
+    await row.page().waitForTimeout(100);
+  }
+  throw new Error('the row was never drawn');
 }
 
 describe('paged list', () => {
@@ -56,16 +66,20 @@ describe('paged list', () => {
     const { page, queries } = await openBrandList();
     const [newest] = app.service.db.brands;
     newest.title = '品牌0300（新名）';
-    const row = page.getByText('品牌0300', { exact: true });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-    await page.mouse.up();
-    await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
-    assert.equal(queries.length, 2);
-    assert.equal(queries[1].get('pageNo'), null);
-    newest.title = '品牌0300';
+    try {
+      const row = page.getByText('品牌0300', { exact: true });
+      const box = await drawnBox(row);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+      await page.mouse.up();
+      await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
+      assert.equal(queries.length, 2);
+      assert.equal(queries[1].get('pageNo'), null);
+    } finally {
+      // The later tests open the list by its newest brand's own title.
+      newest.title = '品牌0300';
+    }
   });
 
   it('removes a row swiped to the left after the confirmation', async () => {
@@ -74,7 +88,7 @@ describe('paged list', () => {
     // The rows swipe once the gesture's code, fetched with the first list, is in.
     await page.waitForLoadState('networkidle');
     const row = page.getByText('品牌0299', { exact: true });
-    const box = (await row.boundingBox())!;
+    const box = await drawnBox(row);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 200, y);
     await page.mouse.down();

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ordersOf } from '../fake-service/orderData';
 import { useApp } from './support/app';
 import { readQrCode } from './support/qrCode';
 
@@ -60,7 +59,7 @@ describe('order info', () => {
     await page.getByText('物流分单发货', { exact: true }).last().click();
 
     await page.getByText('物流单 #2', { exact: true }).waitFor();
-    const order = ordersOf(app.service.db).find((candidate) => candidate.id === 1)!;
+    const order = app.service.db.orders.find((candidate) => candidate.id === 1)!;
     assert.deepEqual(
       order.shipments.map((shipment) => [
         shipment.storeTitle ?? shipment.warehouseTitle,

@@ -36,16 +36,15 @@ describe('taking money', () => {
         .catch(() => undefined);
 
     await page.getByText('成功收款', { exact: true }).waitFor();
-    const orders = paymentControl(app.service.db).fastOrders;
+    const orders = app.service.db.fastOrders.filter((order) => order.moneyRMB === 88.8);
     assert.equal(orders.length, 1);
     assert.deepEqual(
       {
-        money: orders[0].money,
-        receivedFee: orders[0].receivedFee,
-        chargeFee: orders[0].chargeFee,
+        receivedFeeRMB: orders[0].receivedFeeRMB,
+        chargeFeeRMB: orders[0].chargeFeeRMB,
         payType: orders[0].payType,
       },
-      { money: 8880, receivedFee: 10000, chargeFee: 1120, payType: 'cash' },
+      { receivedFeeRMB: 100, chargeFeeRMB: 11.2, payType: 'cash' },
     );
 
     await page.getByText('关闭', { exact: true }).click();

@@ -40,7 +40,8 @@ describe('purchase apply and plan orders', () => {
     await page.waitForURL(/psi_purchasePlanOrder_list/);
     await page.getByText('采购中总额：', { exact: true }).waitFor();
     await page.getByText('/ 1笔', { exact: true }).waitFor();
-    await page.getByText('JH20261227001', { exact: true }).click();
+    // The home tab behind shows the plan among its recent records too.
+    await page.getByTestId('list-row').getByText('JH20261227001', { exact: true }).click();
     await page.getByText('采购计划单信息', { exact: true }).waitFor();
     await page.getByText('CG20261228001', { exact: true }).waitFor();
   });

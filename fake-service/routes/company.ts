@@ -1,4 +1,5 @@
 import type { DemoData, Employee, Place } from '../demoData';
+import { pictureUrlOf } from '../pictures';
 import { companyWithExpressFee } from './onlineShop';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
@@ -9,7 +10,7 @@ const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
 
 /** One login subject per employee record: the company as a whole, or the employee's store or warehouse. */
-function loginSubject(db: DemoData, employee: Employee) {
+export function loginSubject(db: DemoData, employee: Employee) {
   const company = db.companies.find((candidate) => candidate.id === employee.companyId);
   const placeId = employee.storeId ?? employee.warehouseId;
   const place = db.places.find((candidate) => candidate.id === placeId);
@@ -18,7 +19,7 @@ function loginSubject(db: DemoData, employee: Employee) {
     storeId: employee.storeId,
     warehouseId: employee.warehouseId,
     employeeId: employee.id,
-    portraitUrl: company?.portraitUrl ?? '',
+    portraitUrl: place ? pictureUrlOf(db.images, place.portrait) : (company?.portraitUrl ?? ''),
     title: place?.title ?? company?.title ?? '',
     subtitle: place ? (company?.title ?? '') : '全部门店和仓库',
     employeeName: employee.name,

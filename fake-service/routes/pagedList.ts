@@ -35,6 +35,17 @@ export function pageOf<Row>(rows: Row[], params: Record<string, string>, pageSiz
   };
 }
 
+/** A statistic list's page; the first also carries the whole list's total (yuan) and its number of records. */
+export function statisticPage<Row>(rows: Row[], params: Record<string, string>, fenOf: (row: Row) => number) {
+  const reply = pageOf(rows, params);
+  if (reply.page.pageNo > 1) return reply;
+  return {
+    ...reply,
+    totalFeeRMB: rows.reduce((sum, row) => sum + fenOf(row), 0) / 100,
+    totalAmount: rows.length,
+  };
+}
+
 /**
  * `<controller>/list`, `/listInfo` and `/remove` over one table, as every paged list of the
  * service answers them: search (by title unless told otherwise), pages from 1, and on page 1 the company's places

@@ -1,8 +1,10 @@
+import { now, serialNumberOf } from '../clock';
 import type { DemoData } from '../demoData';
 import type { PsiData, PsiDocument, PsiLine } from '../psiData';
 import { financeRoutes } from './finance';
+import { moveStock as ledgerMoveStock } from '../ledger';
+import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
-import { changeSkuStock } from './stockMovement';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -55,7 +57,6 @@ type PsiControllers = {
   stockOutOrder: unknown;
 };
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The employee the request acts as: the one its header names, else the staff's first post. */
 function actingEmployee(request: FakeRequest, db: DemoData) {
@@ -133,7 +134,7 @@ export function moveStock(db: DemoData, doc: PsiDocument, direction: 1 | -1, typ
   const placeId = doc.storeId ?? doc.warehouseId;
   if (!placeId) throw new ServiceFailure('请选择门店/仓库');
   for (const line of doc.lines) {
-    changeSkuStock(db, line.specificationId, placeId, direction * line.amount, { type, typeTitle, relativeRecordId: doc.id }, 0);
+    ledgerMoveStock(db, { skuId: line.specificationId, placeId, change: direction * line.amount, type, typeTitle, recordId: doc.id });
   }
 }
 
@@ -197,7 +198,11 @@ function documentRoutes(kind: DocumentKind): RouteTable {
     [`${controller}/info`]: {
       handle({ params }, db) {
         const doc = find(kind, db, params[kind.idField]);
-        return { [controller]: rowOf(kind, doc), detailModelList: doc.lines, ...kind.info?.(db, doc) };
+        const detailModelList = doc.lines.map((line) => ({
+          ...line,
+          productPortraitUrl: productPictureUrl(db, line.productId),
+        }));
+        return { [controller]: rowOf(kind, doc), detailModelList, ...kind.info?.(db, doc) };
       },
     },
     [`${controller}/markColor`]: {
@@ -249,7 +254,7 @@ function documentRoutes(kind: DocumentKind): RouteTable {
         const doc: PsiDocument = {
           id,
           companyId: Number(params.companyId),
-          serialNumber: `${kind.serialPrefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+          serialNumber: serialNumberOf(kind.serialPrefix, id),
           ...(place?.type === 'store' ? { storeId: place.id, storeTitle: place.title } : {}),
           ...(place?.type === 'warehouse' ? { warehouseId: place.id, warehouseTitle: place.title } : {}),
           storeWarehouseTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : undefined,

@@ -1,5 +1,7 @@
+import { now, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
+import { type BillOpening, openPayable } from '../ledger';
 import { DEMO_BUCKET, objectUrl } from '../objectStore';
 import type { PsiDocument } from '../psiData';
 import { writeWorkbook } from '../xlsxWriter';
@@ -16,7 +18,6 @@ import { ServiceFailure } from './types';
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const SETTLE_TEXTS: Record<string, string> = { not_settle: '未结算', provisionalEstimate: '暂时估计', settled: '已结算' };
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const isWhole = (value: number) => Number.isInteger(value);
 const yuan = (fen: unknown) => (typeof fen === 'number' ? fen / 100 : undefined);
 const MONEY_TEXT = /^\d+(\.\d{1,2})?$/;
@@ -128,7 +129,7 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     companyId: order.companyId,
     ...place,
     title: String(order.title ?? ''),
-    serialNumber: `RK${now().replace(/\D/g, '').slice(0, 8)}${stockInId}`,
+    serialNumber: serialNumberOf('RK', stockInId),
     createDate: now(),
     sponsorEmployeeId: order.sponsorEmployeeId,
     sponsorEmployeeName: order.sponsorEmployeeName,
@@ -143,12 +144,8 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     lines: order.lines.map((line) => ({ ...line })),
   });
   const fee = Number(order.purchasePayableFee ?? 0);
-  const payableId = Math.max(7000, ...db.payables.map((payable) => payable.id)) + 1;
-  const payable: Payable & { purchaseOrderId: number } = {
-    id: payableId,
-    serialNumber: `YF${now().replace(/\D/g, '').slice(0, 8)}${payableId}`,
+  openPayable(db, {
     fee,
-    feeRMB: fee / 100,
     payStatus: 'not_payed',
     payStatusStr: '未支付',
     supplierId: order.supplierId as number | undefined,
@@ -156,12 +153,9 @@ function publishEffects(db: DemoData, order: PsiDocument) {
     introduceInfo: `采购单${order.serialNumber}`,
     companyId: order.companyId,
     ...(place as Pick<Payable, 'storeId' | 'storeTitle' | 'warehouseId' | 'warehouseTitle' | 'storeWarehouseTypeStr'>),
-    createDate: now(),
     sponsorEmployeeName: order.sponsorEmployeeName,
-    materialsJson: '[]',
     purchaseOrderId: order.id,
-  };
-  db.payables.unshift(payable);
+  } as BillOpening<Payable>);
 }
 
 const settleStep = (to: string, from: string[], stamp?: string): Route => ({

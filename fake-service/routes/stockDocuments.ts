@@ -1,4 +1,5 @@
-import type { Payable, Receivable } from '../billData';
+import { now, today, serialNumberOf } from '../clock';
+import type { Payable } from '../billData';
 import type { DemoData, Place } from '../demoData';
 import type {
   DocumentLine,
@@ -10,13 +11,22 @@ import type {
   Requisition,
   StockPurchase,
 } from '../stockDocumentData';
+import {
+  type BillOpening,
+  belongsTo,
+  inPeriod,
+  moveStock as ledgerMoveStock,
+  openPayable,
+  openReceivable,
+  stockOf,
+} from '../ledger';
+import type { DemoOrder } from '../orderData';
+import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
-import { changeSkuStock } from './stockMovement';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
 type Params = Record<string, string>;
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const yuan = (fen: number | null | undefined) => (fen === null || fen === undefined ? null : fen / 100);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const employeeName = (request: FakeRequest) => request.staff?.name ?? '';
@@ -70,9 +80,6 @@ const atPlace = (place: PlaceRef, params: Params) =>
   (!params.storeId || String(place.id) === params.storeId) &&
   (!params.warehouseId || String(place.id) === params.warehouseId);
 
-const inPeriod = (date: string, params: Params) =>
-  (!params.startDate || date >= params.startDate) && (!params.endDate || date <= params.endDate);
-
 /** Lines as an edit screen posts them: known SKUs, whole quantities above 0, prices in whole fen. */
 function readLines(
   db: DemoData,
@@ -123,7 +130,14 @@ function moveStock(
   typeTitle: string,
   recordId: number,
 ) {
-  changeSkuStock(db, line.skuId, place.id, sign * line.amount, { type, typeTitle, relativeRecordId: recordId }, 5000);
+  ledgerMoveStock(db, {
+    skuId: line.skuId,
+    placeId: place.id,
+    change: sign * line.amount,
+    type,
+    typeTitle,
+    recordId,
+  });
 }
 
 /** Goods can leave a place only while its stock holds them. */
@@ -132,12 +146,12 @@ function checkStock(db: DemoData, lines: DocumentLine[], place: PlaceRef) {
     const sku = db.products
       .flatMap((product) => product.skus)
       .find((candidate) => candidate.id === line.skuId);
-    const stock = sku?.stocks?.find((candidate) => candidate.placeId === place.id)?.amount ?? 0;
+    const stock = (sku && stockOf(sku, place.id)?.amount) ?? 0;
     if (stock < line.amount) throw new ServiceFailure(`${line.productTitle}库存不足`);
   }
 }
 
-const detailModelList = (lines: DocumentLine[]) =>
+const detailModelList = (db: DemoData, lines: DocumentLine[]) =>
   lines.map((line, index) => ({
     id: index + 1,
     specificationId: line.skuId,
@@ -145,7 +159,7 @@ const detailModelList = (lines: DocumentLine[]) =>
     specificationBarCode: line.barCode,
     productId: line.productId,
     productTitle: line.productTitle,
-    productPortraitUrl: null,
+    productPortraitUrl: productPictureUrl(db, line.productId),
     amount: line.amount,
     remark: line.remark ?? null,
     price: line.price,
@@ -172,7 +186,7 @@ function makeOrder(db: DemoData, document: GoodsDocument, kind: 'in' | 'out', pl
     id,
     kind,
     title: `${document.title}${kind === 'in' ? '入库单' : '出库单'}`,
-    serialNumber: `${kind === 'in' ? 'RK' : 'CK'}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+    serialNumber: serialNumberOf(kind === 'in' ? 'RK' : 'CK', id),
     createDate: now(),
     fee: document.totalFee,
     place,
@@ -182,7 +196,6 @@ function makeOrder(db: DemoData, document: GoodsDocument, kind: 'in' | 'out', pl
   return order;
 }
 
-const serialOf = (prefix: string, id: number) => `${prefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`;
 const nextId = (rows: { id: number }[], floor: number) => Math.max(floor, ...rows.map((row) => row.id)) + 1;
 
 interface GoodsKind<D extends GoodsDocument> {
@@ -320,7 +333,7 @@ function goodsDocumentRoutes<D extends GoodsDocument>(kind: GoodsKind<D>): Route
         const document = find(db, params[idField]);
         return {
           [kind.recordKey]: record(document),
-          detailModelList: detailModelList(document.lines),
+          detailModelList: detailModelList(db, document.lines),
           stockOutOrders: document.orders.filter((order) => order.kind === 'out').map(madeOrderRecord),
           ...kind.infoFields(document, db),
         };
@@ -351,7 +364,7 @@ function goodsDocumentRoutes<D extends GoodsDocument>(kind: GoodsKind<D>): Route
         const document = {
           ...fields,
           id,
-          serialNumber: serialOf(kind.serialPrefix, id),
+          serialNumber: serialNumberOf(kind.serialPrefix, id),
           status: 'not_publish',
           sponsorEmployeeName: employeeName(request),
           createDate: now(),
@@ -537,27 +550,17 @@ const refundKind: GoodsKind<RefundGood> = {
   publish(db, document, request) {
     checkStock(db, document.lines, document.place);
     enterOrder(db, document, makeOrder(db, document, 'out', document.place), 'refundGood', '退货出库');
-    const receivable: Receivable = {
-      id: nextId(db.receivables, 7000),
-      serialNumber: serialOf('YS', document.id),
+    document.receivableId = openReceivable(db, {
       fee: document.totalFee,
-      feeRMB: document.totalFee / 100,
       receiveStatus: 'not_receive',
       receiveStatusStr: '未收款',
       supplierId: document.supplierId,
       supplierTitle: document.supplierTitle,
       introduceInfo: `退货单 ${document.serialNumber}`,
       companyId: 100,
-      ...(document.place.type === 'store'
-        ? { storeId: document.place.id, storeTitle: document.place.title }
-        : { warehouseId: document.place.id, warehouseTitle: document.place.title }),
-      storeWarehouseTypeStr: TYPE_TITLE[document.place.type],
-      createDate: now(),
+      place: document.place,
       sponsorEmployeeName: employeeName(request),
-      materialsJson: '[]',
-    };
-    db.receivables.unshift(receivable);
-    document.receivableId = receivable.id;
+    }).id;
   },
   finish: () => undefined,
   revoke(db, document) {
@@ -690,7 +693,7 @@ const purchaseRoutes: RouteTable = {
           return {
             productId,
             productTitle: lines[0].productTitle,
-            productPortraitUrl: null,
+            productPortraitUrl: productPictureUrl(db, productId),
             orderDetailModelList: lines.map((line) => ({
               productSpecificationTitle: line.specificationTitle,
               productBarCode: line.barCode,
@@ -724,8 +727,8 @@ const purchaseRoutes: RouteTable = {
         place,
         supplierId: supplier.id,
         supplierTitle: supplier.title,
-        orderNumber: serialOf('CG', id),
-        stockDate: params.stockDate || now().slice(0, 10),
+        orderNumber: serialNumberOf('CG', id),
+        stockDate: params.stockDate || today(),
         totalFee: fenOf(params.totalFee, '采购费用'),
         discountValue: params.discountValue ?? '100',
         otherTotalFee: fenOf(params.otherTotalFee, '其他费用', true),
@@ -739,28 +742,20 @@ const purchaseRoutes: RouteTable = {
         promoterEmployeeName: employeeName(request),
         createDate: now(),
       };
-      const payable: Payable & { validationStatus: string } = {
-        id: nextId(db.payables, 7000),
-        serialNumber: serialOf('YF', id),
+      const paid = purchase.payedFee >= payableFee;
+      purchase.payableId = openPayable(db, {
         fee: payableFee,
-        feeRMB: payableFee / 100,
-        payStatus: purchase.payedFee >= payableFee ? 'payed' : 'not_payed',
-        payStatusStr: purchase.payedFee >= payableFee ? '已支付' : '未支付',
+        payStatus: paid ? 'payed' : 'not_payed',
+        payStatusStr: paid ? '已支付' : '未支付',
         supplierId: supplier.id,
         supplierTitle: supplier.title,
         introduceInfo: `采购单 ${purchase.orderNumber}`,
         companyId: 100,
-        ...(place.type === 'store'
-          ? { storeId: place.id, storeTitle: place.title }
-          : { warehouseId: place.id, warehouseTitle: place.title }),
-        storeWarehouseTypeStr: TYPE_TITLE[place.type],
-        createDate: now(),
+        place,
         sponsorEmployeeName: employeeName(request),
-        materialsJson: '[]',
+        // Valid once the purchase is entered.
         validationStatus: 'invalid',
-      };
-      db.payables.unshift(payable);
-      purchase.payableId = payable.id;
+      } as BillOpening<Payable>).id;
       if (params.enterSystem === 'yes') enterPurchase(db, purchase, request);
       purchases.unshift(purchase);
       return id;
@@ -787,11 +782,21 @@ const purchaseRoutes: RouteTable = {
   },
 };
 
-/** "出入库单": entered purchases coming in, published losses and returned goods going out. */
+/** A sale's lines in the statement's terms: pieces of each product. */
+const saleLines = (order: DemoOrder) =>
+  order.lines.map((line) => ({ productId: line.productId, amount: line.purchaseAmount }));
+
+/** "出入库单": entered purchases coming in; the cashier's sales, published losses and returned goods going out. */
 const stockInOutRoutes: RouteTable = {
   'stock_in_out/list': {
     handle({ params }, db) {
-      const entry = (id: number, type: string, lines: DocumentLine[], date: string, subTitle2: string) => ({
+      const entry = (
+        id: number,
+        type: string,
+        lines: Pick<DocumentLine, 'productId' | 'amount'>[],
+        date: string,
+        subTitle2: string,
+      ) => ({
         id,
         type,
         productAmountCount: sum(lines.map((line) => line.amount)),
@@ -813,7 +818,17 @@ const stockInOutRoutes: RouteTable = {
         .map((purchase) =>
           entry(purchase.id, 'stockIn', purchase.lines, purchase.createDate, purchase.supplierTitle),
         );
+      const sales = db.orders.filter(
+        (order) =>
+          order.orderSourceType === 'localStore' &&
+          belongsTo(order, params) &&
+          inPeriod(order.createDate, params),
+      );
       const outgoing = [
+        ...sales.map((order) => ({
+          ...entry(order.id, 'order', saleLines(order), order.createDate, order.serialNumber),
+          recordType: order.payType,
+        })),
         ...db.stockDocuments.losses
           .filter(published)
           .map((loss) => entry(loss.id, 'frmLoss', loss.lines, loss.createDate, loss.title)),
