@@ -118,7 +118,7 @@ describe('cashier', () => {
   });
 
   it('keeps a promotion in use through parking, leaving the cashier and recalling, and sells with it', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, DETERGENT);
     await page.getByText('洗衣液 2kg', { exact: true }).waitFor();
@@ -189,7 +189,7 @@ describe('cashier', () => {
 
   it('charges a scan sale once: a reload and Back on its result take no payment again', async () => {
     app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const scanOrders: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/order/maskScanCodeOrder')) scanOrders.push(request.postData() ?? '');
@@ -221,7 +221,7 @@ describe('cashier', () => {
 
   it('takes no payment at the scan screen’s address, however much of a cart it names', async () => {
     app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const before = orders().length;
     const lines = JSON.stringify([{ id: 2101, purchaseAmount: 1, purchasePrice: 0 }]);
     const query = new URLSearchParams({
@@ -237,7 +237,7 @@ describe('cashier', () => {
   });
 
   it('refuses a sale whose line has no quantity, naming the product, and posts nothing', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const before = orders().length;
     const posted: string[] = [];
     page.on('request', (request) => {

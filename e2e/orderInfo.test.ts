@@ -23,7 +23,7 @@ describe('order info', () => {
 
     await page.getByText('电子小票', { exact: true }).click();
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
-    const order = ordersOf(app.service.db).find((candidate) => candidate.serialNumber === 'DD20261229002');
+    const order = app.service.db.orders.find((candidate) => candidate.serialNumber === 'DD20261229002');
     assert.equal(
       await readQrCode(page.getByTestId('qr-code')),
       `https://ticket.tolvan.example/ticket?orderRecordId=${order?.id}`,

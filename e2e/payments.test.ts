@@ -58,7 +58,7 @@ describe('taking money', () => {
     app.service.db.companies[0].openScanCashier = 'yes';
     const control = paymentControl(app.service.db);
     control.paidStatuses = ['nonPayment', 'nonPayment', 'nonPayment', 'finished'];
-    const collected = control.fastOrders.length;
+    const collected = app.service.db.fastOrders.length;
     const page = await openByAddress('fast_pay_view');
     const requests: URL[] = [];
     page.on('request', (request) => {
@@ -87,8 +87,8 @@ describe('taking money', () => {
     assert.ok(askedAbout().length > beforeReload, 'the reloaded app asked again');
     assert.deepEqual(new Set(askedAbout()), new Set([payment]));
     assert.equal(posts(), 1);
-    assert.equal(control.fastOrders.length, collected + 1);
-    assert.equal(control.fastOrders[0].money, 2000);
+    assert.equal(app.service.db.fastOrders.length, collected + 1);
+    assert.equal(app.service.db.fastOrders[0].moneyRMB, 20);
 
     // Ended: the app asks no more, and Back takes no payment.
     await page.getByText('关闭', { exact: true }).click();

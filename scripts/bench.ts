@@ -8,7 +8,6 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 import { OWNER_LOGIN } from '../e2e/support/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { demoBrands } from '../fake-service/demoData';
-import { ordersOf } from '../fake-service/orderData';
 import { routes } from '../fake-service/routes';
 import { pagedControllerRoutes } from '../fake-service/routes/pagedList';
 import { startFakeService } from '../fake-service/server';
@@ -430,7 +429,7 @@ async function main() {
   console.log(
     `signed in, cold load to the home tab ready: median ${ms(loads.home).toFixed(0)} ms, ${ratio(ms(loads.home), base)} the blank app's (goal ≤ 3×); JS ${kb(js(loads.home))}`,
   );
-  const cashOrder = ordersOf(service.db).find((order) => order.orderSourceType === 'localStore');
+  const cashOrder = service.db.orders.find((order) => order.orderSourceType === 'localStore');
   await screenDownloads(browser, service.url, signedIn, cashOrder?.id ?? 0);
   await scrollBenchmark(browser, bareListDist);
   await cashierScanBenchmark(browser, dist);
