@@ -11,7 +11,7 @@ import MemberItemView from '../shared/records/MemberItemView';
 import { KQToast } from '../../core/service/ServiceIndex';
 import PayPanel from '../shared/payment/PayPanel';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import BillInfoPage, { BillSupplierCard, useBillInfo } from './BillInfoPage';
 import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';
 
@@ -50,7 +50,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
   });
   const receivableRecord = info?.receivableRecord;
   const [modalVisible, setModalVisible] = useState(false);
-  const submit = useSubmitOnce();
+  const submit = usePostOnce();
   const paidByScan = useRef(false);
   const collectable = receivableRecord?.receiveStatus === 'not_receive';
 
@@ -61,7 +61,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
 
   const finishAction = () => {
     if (!collectable || feeOf(receivableRecord) === null) return;
-    submit.reset();
+    submit.release();
     setModalVisible(true);
   };
 

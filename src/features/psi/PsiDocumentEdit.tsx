@@ -32,7 +32,7 @@ import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind, PsiTextField } from './psiKinds';
 import { readDocumentLines } from './psiLines';
 import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -117,7 +117,7 @@ export default function PsiDocumentEdit({
   const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
   const saved = useRef(false);
   // A save that succeeded takes no more taps until the screen leaves.
-  const { post } = useSubmitOnce();
+  const { post } = usePostOnce();
   const change = (fields: Partial<WorkingRecord>) => setRecord((current) => ({ ...current, ...fields }));
 
   useLayoutEffect(() => {

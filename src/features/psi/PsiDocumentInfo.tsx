@@ -17,7 +17,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import DetailModelListView, { type DetailModelListViewProps } from '../shared/picker/DetailModelListView';
 import { infoSheetEntries, isEditable, type PsiKind } from './psiKinds';
 import type { PsiDocumentRecord, PsiInfoReply } from './psiTypes';
-import { type SubmitOnce, useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { type PostOnce, usePostOnce } from '../../core/service/usePostOnce';
 import { AttachmentsCard, MarkedCardHeading } from '../shared/info/infoPageParts';
 
 const { color } = AppConfig;
@@ -48,7 +48,7 @@ export function usePsiInfo(kind: PsiKind, id: Id) {
 
 /** What an entry's own operation is given: the posting that goes out once, and the reload. */
 export interface PsiInfoActionContext {
-  post: SubmitOnce['post'];
+  post: PostOnce['post'];
   reload: () => void;
 }
 
@@ -99,15 +99,15 @@ export default function PsiDocumentInfo({
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   // A state change posts once however often it is tapped; once done, the next one may go.
-  const submit = useSubmitOnce();
-  const post: SubmitOnce['post'] = <T,>(
+  const submit = usePostOnce();
+  const post: PostOnce['post'] = <T,>(
     path: string,
     params: RequestParams,
     loadingText: string,
     success: (data: T) => void,
   ) =>
     submit.post<T>(path, params, loadingText, (data) => {
-      submit.reset();
+      submit.release();
       success(data);
     });
   const fields = (record ?? {}) as Record<string, unknown>;

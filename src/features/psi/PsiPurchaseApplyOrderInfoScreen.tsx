@@ -10,7 +10,7 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, sponsorLines, stepLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
 import type { PurchaseApplyOrderRecord } from './psiTypes';
@@ -62,7 +62,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   const order = (record ?? {}) as PurchaseApplyOrderRecord;
   const auditSheet = useRef<KQModalHandle | null>(null);
   const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({ btnTitle: '' });
-  const audits = useSubmitOnce();
+  const audits = usePostOnce();
 
   // Only the employee who sponsored the order may take it back while it waits.
   const sponsorOwnsIt =
@@ -84,7 +84,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       { purchaseApplyOrderId, auditorContent: audit.auditorContent },
       request.loadingText,
       () => {
-        audits.reset();
+        audits.release();
         auditSheet.current?.closeModal();
         KQToast.showSuccess(request.successText);
         loadDataAction();

@@ -14,7 +14,7 @@ import PayableRecordItemView from '../shared/records/PayableRecordItemView';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import StockInOrderItemView from '../shared/records/StockInOrderItemView';
 import { openXlsxFile } from '../shared/openXlsxFile';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import SupplierItemView from '../shared/records/SupplierItemView';
 import PsiDocumentInfo, { type PsiInfoActionContext, type PsiInfoLine, sponsorLines, stepLines, closingLines, usePsiInfo } from './PsiDocumentInfo';
 import { PSI_KINDS } from './psiKinds';
@@ -97,7 +97,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
   const invoiceSheet = useRef<KQModalHandle | null>(null);
   const invoicePhotos = useRef<KQMultipleImageUploadHandle | null>(null);
   // An invoice posts once however often tapped; once saved, the sheet may take the next one.
-  const invoicePost = useSubmitOnce();
+  const invoicePost = usePostOnce();
   // A file being fetched is not fetched a second time by another tap.
   const opening = useRef(false);
 
@@ -154,7 +154,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
       { purchaseOrderId, fee: fee.value, materialsJson: invoicePhotos.current?.getDataJson() ?? '[]' },
       '保存中...',
       () => {
-        invoicePost.reset();
+        invoicePost.release();
         KQToast.showSuccess('成功保存');
         invoiceSheet.current?.closeModal();
         loadDataAction();

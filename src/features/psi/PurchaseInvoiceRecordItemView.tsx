@@ -9,7 +9,7 @@ import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import type { PurchaseInvoiceRecord } from './psiTypes';
 
 const { value, fontSize, color } = AppConfig;
@@ -28,7 +28,7 @@ export default function PurchaseInvoiceRecordItemView({
   onRemove,
 }: PurchaseInvoiceRecordItemViewProps) {
   const images = useRef<ImageListHandle | null>(null);
-  const { post } = useSubmitOnce();
+  const { post } = usePostOnce();
 
   // The photos are read once, when the row first shows.
   useEffect(() => {

@@ -1,27 +1,31 @@
+import { useCallback } from 'react';
+
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 interface GoesBack {
   goBack(): void;
 }
 
-/** An edit screen's save: the saved id goes to the caller, "成功保存", and back at once. */
-export function saveRecordAction(
-  path: string,
-  params: RequestParams,
-  loadingText: string,
-  navigation: GoesBack,
-  addCallBack?: (id: Id) => void,
-): void {
-  if (savedAlready(navigation)) return;
-  KQHttpRequest.post<Id>(path, params, loadingText, (id) => {
-    markSaved(navigation);
-    addCallBack?.(id);
-    KQToast.showSuccess('成功保存');
-    navigation.goBack();
-  });
+export type SaveRecordAction = (path: string, params: RequestParams, loadingText: string) => void;
+
+/**
+ * An edit screen's save: the saved id goes to the caller, "成功保存", and back at once. It posts
+ * once: a save that succeeded takes no more taps while the screen leaves.
+ */
+export function useSaveRecordAction(navigation: GoesBack, addCallBack?: (id: Id) => void): SaveRecordAction {
+  const { post } = usePostOnce();
+  return useCallback(
+    (path, params, loadingText) =>
+      post<Id>(path, params, loadingText, (id) => {
+        addCallBack?.(id);
+        KQToast.showSuccess('成功保存');
+        navigation.goBack();
+      }),
+    [post, navigation, addCallBack],
+  );
 }
 
 /** An info screen's delete: asks first, then tells the caller and goes back, without a toast. */

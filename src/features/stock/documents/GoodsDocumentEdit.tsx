@@ -28,7 +28,7 @@ import { translatePurchaseToSpecificationInfo } from '../../shared/picker/purcha
 import { readCountedLines } from '../shared/documentLines';
 import { editTexts, type GoodsDocumentEdit as GoodsEditKind } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
-import { usePostOnce } from '../shared/usePostOnce';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 
 export interface GoodsDocumentEditProps {
   navigation: FieldNavigation;
@@ -63,7 +63,7 @@ export default function GoodsDocumentEdit({
   const [filterPurchasePriceIsEmpty, setFilterPurchasePriceIsEmpty] = useState(false);
   const lines = useRef<PurchaseListModuleHandle | null>(null);
   const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
-  const save = usePostOnce(true);
+  const save = usePostOnce();
   const change = (fields: Partial<StockDocumentRecord>) =>
     setRecord((current) => ({ ...current, ...fields }));
 

@@ -22,7 +22,7 @@ import StoreWarehouseSelectModalView, {
 import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
 import { readCountedLines } from '../shared/documentLines';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
-import { usePostOnce } from '../shared/usePostOnce';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 import RequisitionOrderInfoModalView, {
   type RequisitionOrderInfoModalHandle,
 } from './RequisitionOrderInfoModalView';
@@ -92,7 +92,7 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
   const ownPicker = useRef<StoreWarehouseSelectModalHandle | null>(null);
   const otherPicker = useRef<StoreWarehouseSelectModalHandle | null>(null);
   const orderSheet = useRef<RequisitionOrderInfoModalHandle | null>(null);
-  const save = usePostOnce(true);
+  const save = usePostOnce();
   const orderRef = useRef(order);
   useLayoutEffect(() => {
     orderRef.current = order;

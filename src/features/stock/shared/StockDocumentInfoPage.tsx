@@ -21,7 +21,7 @@ import DetailModelListView from '../../shared/picker/DetailModelListView';
 import SupplierItemView from '../../shared/records/SupplierItemView';
 import { actionEntries, type InfoCard, kindTexts, type StockDocumentKind } from './stockDocumentKinds';
 import type { StockDocumentInfoReply, StockDocumentRecord } from './stockDocumentTypes';
-import { usePostOnce } from './usePostOnce';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 import { AttachmentsCard, MarkedCardHeading } from '../../shared/info/infoPageParts';
 
 const INFO_TITLE_WIDTH = 67;
@@ -72,7 +72,7 @@ export default function StockDocumentInfoPage({
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const [reply, setReply] = useState<StockDocumentInfoReply | null>(null);
   // A state change stays shut until the reload shows the new state.
-  const actions = usePostOnce(true);
+  const actions = usePostOnce();
   const record: StockDocumentRecord = (reply?.[kind.recordKey] ?? {}) as StockDocumentRecord;
   const status = record[kind.statusField];
   const isDraft = status === 'not_publish';
