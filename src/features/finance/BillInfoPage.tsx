@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import MarkColorModalView, {
-  type MarkColorController,
   type MarkColorModalHandle,
   saveMarkColor,
 } from '../../components/MarkColorModalView';
@@ -79,7 +78,7 @@ export interface BillCardTitles {
 
 export interface BillInfoPageProps {
   navigation: FocusNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
-  controller: MarkColorController & string;
+  controller: string;
   /** The field under which the state requests carry the id (`payableRecordId` ...). */
   idField: string;
   id: Id;
@@ -133,7 +132,7 @@ export default function BillInfoPage({
     );
 
   const markColorAction = (markedColor?: Parameters<typeof saveMarkColor>[2]) =>
-    saveMarkColor(controller, [id], markedColor, markSheet.current, loadDataAction);
+    saveMarkColor({ controller, idField }, [id], markedColor, markSheet.current, loadDataAction);
 
   const operations: Record<string, () => void> = {
     ...actions,

@@ -203,7 +203,7 @@ export default function PsiDocumentInfo({
       <MarkColorModalView
         markColor={record?.markColor}
         onMarkColor={(markedColor?: MarkColor | null) =>
-          saveMarkColor(kind.controller, [id], markedColor, markSheet.current, () => loadDataAction())
+          saveMarkColor(kind, [id], markedColor, markSheet.current, () => loadDataAction())
         }
         defineRef={(handle) => {
           markSheet.current = handle;

@@ -72,7 +72,7 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
   };
 
   const markColorAction = (markedColor?: MarkColor | null) =>
-    saveMarkColor(kind.controller, selected.current.ids, markedColor, markSheet.current, () =>
+    saveMarkColor(kind, selected.current.ids, markedColor, markSheet.current, () =>
       list.current?.refreshPageAction(),
     );
 

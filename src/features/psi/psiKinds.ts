@@ -1,5 +1,4 @@
 import type { DropdownEntry } from '../../components/KQDropdownMenu';
-import type { MarkColorController } from '../../components/MarkColorModalView';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { PsiKindName } from './psiTypes';
 import type { ImageName } from '../../resources/image';
@@ -85,7 +84,7 @@ export interface PsiFilterColumn {
 
 export interface PsiKind {
   kind: PsiKindName;
-  controller: MarkColorController & PsiKindName;
+  controller: PsiKindName;
   /** "采购申请单" ...: list title, row title, "请选择" toasts. */
   kindTitle: string;
   /** The name under which the info route and the state requests carry the id. */

@@ -7,6 +7,7 @@ import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import MarkColorModalView, {
   type MarkColor,
   type MarkColorModalHandle,
+  saveMarkColor,
 } from '../../../components/MarkColorModalView';
 import { useOperationSheet } from '../../../components/useOperationSheet';
 import type { Id } from '../../../core/login/loginState';
@@ -107,15 +108,13 @@ export default function StockDocumentInfoPage({
     );
 
   const markColorAction = (markedColor?: MarkColor) =>
-    actions.post(
-      `${kind.controller}/markColor`,
-      { [`${kind.idField}sJson`]: JSON.stringify([id]), markedColor },
-      '标记中...',
-      () => {
-        markSheet.current?.closeModal();
-        KQToast.showSuccess('成功标记');
-        loadDataAction(actions.release);
-      },
+    saveMarkColor(
+      kind,
+      [id],
+      markedColor,
+      markSheet.current,
+      () => loadDataAction(actions.release),
+      actions.post,
     );
 
   const editAction = () => {
