@@ -28,6 +28,21 @@ export function useSaveRecordAction(navigation: GoesBack, addCallBack?: (id: Id)
   );
 }
 
+/** How a delete goes out once its dialog is confirmed; `removed` runs after its success. */
+export type RemoveRequest = (path: string, params: RequestParams, removed: () => void) => void;
+
+const deleteRequest: RemoveRequest = (path, params, removed) => KQHttpRequest.delete(path, params, removed);
+
+/** Asks with the delete dialog, then removes: by a DELETE unless the caller hands its own request. */
+export function confirmDeleteAction(
+  path: string,
+  params: RequestParams,
+  removed: () => void,
+  request: RemoveRequest = deleteRequest,
+): void {
+  KQToast.confirmDelete(() => request(path, params, removed));
+}
+
 /** An info screen's delete: asks first, then tells the caller and goes back, without a toast. */
 export function removeRecordAction(
   path: string,
@@ -35,10 +50,8 @@ export function removeRecordAction(
   navigation: GoesBack,
   removeCallBack?: (id: Id) => void,
 ): void {
-  KQToast.confirmDelete(() =>
-    KQHttpRequest.delete(path, { id }, () => {
-      if (id !== undefined && id !== null) removeCallBack?.(id);
-      navigation.goBack();
-    }),
-  );
+  confirmDeleteAction(path, { id }, () => {
+    if (id !== undefined && id !== null) removeCallBack?.(id);
+    navigation.goBack();
+  });
 }
