@@ -28,9 +28,9 @@ import PurchaseListModule, {
 import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from '../shared/picker/purchaseLines';
 import { documentPlaceIds } from '../shared/documentPlace';
+import { readDocumentLines } from '../shared/documents/documentLines';
 import { defaultDocumentTitle } from './psiCarryOver';
 import type { PsiKind, PsiTextField } from './psiKinds';
-import { readDocumentLines } from './psiLines';
 import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
 import { usePostOnce } from '../../core/service/usePostOnce';
 
@@ -169,7 +169,7 @@ export default function PsiDocumentEdit({
       KQToast.showFailure(edit.emptyPlaceText);
       return;
     }
-    const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
+    const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit.lines);
     if (!reading.ok) {
       KQToast.showFailure(reading.message);
       return;
@@ -259,10 +259,10 @@ export default function PsiDocumentEdit({
         {...(edit.pickerPlaceText
           ? { ...placeParameters(), onCheckSelection: checkHasSelectedStoreOrWarehouse }
           : {})}
-        showPurchasePriceView={edit.linePrice === 'purchasePrice'}
-        showPriceInfo={edit.linePrice === 'price'}
-        isPurchaseType={edit.linePrice === 'purchasePrice'}
-        purchasePriceTitle={edit.priceTitle}
+        showPurchasePriceView={edit.lines.price === 'purchasePrice'}
+        showPriceInfo={edit.lines.price === 'price'}
+        isPurchaseType={edit.lines.price === 'purchasePrice'}
+        purchasePriceTitle={edit.lines.title}
         filterPurchasePriceIsEmpty={filterOn}
         rightElement={
           edit.priceFilterTitle ? (

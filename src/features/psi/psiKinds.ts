@@ -2,6 +2,7 @@ import type { DropdownEntry } from '../../components/KQDropdownMenu';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { PsiKindName } from './psiTypes';
 import type { ImageName } from '../../resources/image';
+import type { LinePricing } from '../shared/documents/documentLines';
 
 /** A state change offered on the info screen: `<controller>/<path>` after its dialog. */
 export interface PsiStateAction {
@@ -46,15 +47,12 @@ export interface PsiEditKind {
   switchTitle: string;
   switchField: string;
   switchButtonTitle: string;
-  /** Which price of a line counts: the one typed for the document, or the retail price. */
-  linePrice: 'purchasePrice' | 'price';
-  /** The title of the typed price of a line and of its empty-price filter button. */
-  priceTitle?: string;
+  /** How the lines count; the title of a typed price is the line editor's too. */
+  lines: LinePricing;
+  /** The title of the empty-price filter button. */
   priceFilterTitle?: string;
   /** The field under which the total (fen) is sent. */
   totalField: string;
-  emptyLinesText: string;
-  emptyPriceText: string;
 }
 
 export interface PsiInfoKind {
@@ -112,7 +110,12 @@ const item = (title: string, value: string): DropdownEntry => ({ title, value })
 
 const SETTLE_COLUMN: PsiFilterColumn = {
   field: 'purchaseSettleStatus',
-  column: [all('采购结算'), item('未结算', 'not_settle'), item('暂时估计', 'provisionalEstimate'), item('已结算', 'settled')],
+  column: [
+    all('采购结算'),
+    item('未结算', 'not_settle'),
+    item('暂时估计', 'provisionalEstimate'),
+    item('已结算', 'settled'),
+  ],
 };
 
 const remove = (loadingText = '删除中...'): PsiStateAction => ({
@@ -171,12 +174,14 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchTitle: '发起申请',
       switchField: 'applyStatus',
       switchButtonTitle: '保存并发起申请',
-      linePrice: 'purchasePrice',
-      priceTitle: '预计采购价',
       priceFilterTitle: '采购价为空',
+      lines: {
+        price: 'purchasePrice',
+        title: '预计采购价',
+        noLinesText: '请选择采购商品',
+        missingText: '存在商品未填写采购估价，请填写完成',
+      },
       totalField: 'approximateCost',
-      emptyLinesText: '请选择采购商品',
-      emptyPriceText: '存在商品未填写采购估价，请填写完成',
     },
     info: {
       title: '采购申请单详情',
@@ -267,12 +272,14 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchTitle: '发布采购计划单',
       switchField: 'publishStatus',
       switchButtonTitle: '保存并发布',
-      linePrice: 'purchasePrice',
-      priceTitle: '预计采购价',
       priceFilterTitle: '采购价为空',
+      lines: {
+        price: 'purchasePrice',
+        title: '预计采购价',
+        noLinesText: '请选择需采购商品',
+        missingText: '存在商品未填写估计采购价，请填写完善',
+      },
       totalField: 'purchaseCost',
-      emptyLinesText: '请选择需采购商品',
-      emptyPriceText: '存在商品未填写估计采购价，请填写完善',
     },
     info: {
       title: '采购计划单详情',
@@ -345,17 +352,27 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       placePrefix: '收货',
       emptyPlaceText: '请选择门店/仓库',
       placeForEveryLogin: true,
-      formOrder: ['title', 'supplier', 'place', 'addressOfReceiveGood', 'purchaseWay', 'supplyDateRemark', 'qualityRemark'],
+      formOrder: [
+        'title',
+        'supplier',
+        'place',
+        'addressOfReceiveGood',
+        'purchaseWay',
+        'supplyDateRemark',
+        'qualityRemark',
+      ],
       savePath: 'savePurchaseOrder',
       switchTitle: '发布采购单',
       switchField: 'publishStatus',
       switchButtonTitle: '保存并发布',
-      linePrice: 'purchasePrice',
-      priceTitle: '进货价',
       priceFilterTitle: '进货价为空',
+      lines: {
+        price: 'purchasePrice',
+        title: '进货价',
+        noLinesText: '请选择采购的商品',
+        missingText: '请完善采购商品的进货价',
+      },
       totalField: 'purchaseFee',
-      emptyLinesText: '请选择采购的商品',
-      emptyPriceText: '请完善采购商品的进货价',
     },
     info: {
       title: '采购单详情',
@@ -380,15 +397,30 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
           loadingText: '发布中...',
           successText: '成功发布',
         },
-        完结: { path: 'finish', confirm: '确定完结采购单吗？', loadingText: '完结中...', successText: '成功完结' },
-        撤销: { path: 'revoke', confirm: '确定撤销采购单吗？', loadingText: '撤销中...', successText: '成功撤销' },
+        完结: {
+          path: 'finish',
+          confirm: '确定完结采购单吗？',
+          loadingText: '完结中...',
+          successText: '成功完结',
+        },
+        撤销: {
+          path: 'revoke',
+          confirm: '确定撤销采购单吗？',
+          loadingText: '撤销中...',
+          successText: '成功撤销',
+        },
         暂时估计: {
           path: 'provisionalEstimate',
           confirm: '确定暂时估计采购单吗？',
           loadingText: '修改中...',
           successText: '成功修改',
         },
-        结算: { path: 'settled', confirm: '确定结算采购单吗？', loadingText: '结算中...', successText: '成功结算' },
+        结算: {
+          path: 'settled',
+          confirm: '确定结算采购单吗？',
+          loadingText: '结算中...',
+          successText: '成功结算',
+        },
         删除: remove(),
       },
     },
@@ -424,12 +456,14 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchTitle: '入库单入库',
       switchField: 'stockInStatus',
       switchButtonTitle: '保存并入库',
-      linePrice: 'purchasePrice',
-      priceTitle: '进货价',
       priceFilterTitle: '进货价为空',
+      lines: {
+        price: 'purchasePrice',
+        title: '进货价',
+        noLinesText: '请选择入库商品',
+        missingText: '请填写商品的进货价',
+      },
       totalField: 'fee',
-      emptyLinesText: '请选择入库商品',
-      emptyPriceText: '请填写商品的进货价',
     },
     info: {
       title: '入库单详情',
@@ -471,10 +505,12 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchTitle: '出库单出库',
       switchField: 'stockOutStatus',
       switchButtonTitle: '保存并出库',
-      linePrice: 'price',
+      lines: {
+        price: 'price',
+        noLinesText: '请选择出库商品',
+        missingText: '无法统计出库商品零售价总和，请确保商品设置了零售价',
+      },
       totalField: 'fee',
-      emptyLinesText: '请选择出库商品',
-      emptyPriceText: '无法统计出库商品零售价总和，请确保商品设置了零售价',
     },
     info: {
       title: '出库单详情',
@@ -497,7 +533,9 @@ export function infoSheetEntries(
 ) {
   const { settlement } = kind.info;
   const settling =
-    settlement && settlement.whileStatuses.includes(status ?? '') ? (settlement.entries[settleStatus ?? ''] ?? []) : [];
+    settlement && settlement.whileStatuses.includes(status ?? '')
+      ? (settlement.entries[settleStatus ?? ''] ?? [])
+      : [];
   return ['标记', ...(kind.info.entries[status ?? ''] ?? []), ...settling, ...extra];
 }
 

@@ -22,10 +22,10 @@ import { type Id, login_store_warehouse_is_empty, loginState } from '../../../co
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import { documentPlaceIds } from '../../shared/documentPlace';
+import { readDocumentLines } from '../../shared/documents/documentLines';
 import PurchaseListModule, { type PurchaseListModuleHandle } from '../../shared/picker/PurchaseListModule';
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from '../../shared/picker/purchaseLines';
-import { readCountedLines } from '../shared/documentLines';
 import { editTexts, type GoodsDocumentEdit as GoodsEditKind } from '../shared/stockDocumentKinds';
 import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
 import { usePostOnce } from '../../../core/service/usePostOnce';
@@ -51,7 +51,8 @@ export default function GoodsDocumentEdit({
   detailModelList,
   addCallBack,
 }: GoodsDocumentEditProps) {
-  const { kind, pricedBy } = edit;
+  const { kind } = edit;
+  const pricing = kind.lines;
   const texts = editTexts(kind);
   const isChange = draft?.id !== undefined && draft?.id !== null;
   const [record, setRecord] = useState<StockDocumentRecord>(() =>
@@ -100,21 +101,12 @@ export default function GoodsDocumentEdit({
       KQToast.showFailure('请选择供应商');
       return;
     }
-    const picked = lines.current?.getPurchaseSpecificationProducts() ?? [];
-    if (picked.length === 0) {
-      KQToast.showFailure(texts.noLines);
-      return;
-    }
-    const read = readCountedLines(picked, pricedBy);
+    const read = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], pricing);
     if (!read.ok) {
       KQToast.showFailure(read.message);
       return;
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
-    // The lines go out as read: whole quantities, and the counted price in whole fen.
-    const posted = read.lines.map(({ linePrice, ...line }) =>
-      pricedBy.kind === 'typed' ? { ...line, purchasePrice: linePrice } : { ...line, price: linePrice },
-    );
     save.post<Id>(
       `${kind.controller}/save`,
       {
@@ -122,12 +114,12 @@ export default function GoodsDocumentEdit({
         companyId: loginState.login_company_id,
         storeId,
         warehouseId,
-        purchaseSpecificationProductsJson: JSON.stringify(posted),
+        purchaseSpecificationProductsJson: JSON.stringify(read.lines),
         // A changed draft stays a draft.
         publishStatus: AppUtils.getBooleanType(!isChange && publishStatus),
         supplierId: edit.needsSupplier ? record.supplierId : undefined,
         remark: record.remark,
-        totalFee: read.totalFee,
+        totalFee: read.totalFen,
         title: record.title ?? '',
         materialsJson: attachments.current?.getDataJson() ?? '[]',
       },
@@ -174,16 +166,16 @@ export default function GoodsDocumentEdit({
         navigation={navigation}
         storeId={storeId}
         warehouseId={warehouseId}
-        showPriceInfo={pricedBy.kind === 'retail'}
-        showPurchasePriceView={pricedBy.kind === 'typed'}
-        purchasePriceTitle={edit.priceInputTitle}
+        showPriceInfo={pricing.price === 'price'}
+        showPurchasePriceView={pricing.price === 'purchasePrice'}
+        purchasePriceTitle={pricing.title}
         isRefundType={edit.isRefundType}
         filterPurchasePriceIsEmpty={filterPurchasePriceIsEmpty}
         onCheckSelection={checkHasSelectedStoreOrWarehouse}
         rightElement={
-          edit.priceInputTitle ? (
+          pricing.title ? (
             <SmallMainButton
-              title={`${edit.priceInputTitle}为空`}
+              title={`${pricing.title}为空`}
               icon={
                 filterPurchasePriceIsEmpty ? (
                   <Ionicons name="checkmark" size={14} color={AppConfig.color.label_color} />

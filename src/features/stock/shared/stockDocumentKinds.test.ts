@@ -65,7 +65,7 @@ describe('the kinds of stock documents', () => {
       '请先选择报损的门店/仓库',
       '请选择报损商品',
       false,
-      'retail',
+      'price',
     ],
     [
       'refundGood',
@@ -75,7 +75,7 @@ describe('the kinds of stock documents', () => {
       '请先选择退货的门店/仓库',
       '请选择退货商品',
       true,
-      'typed',
+      'purchasePrice',
     ],
   ] as const)(
     '%s edits with its own texts, supplier and price',
@@ -86,10 +86,10 @@ describe('the kinds of stock documents', () => {
         changeTitle: change,
         publishSwitch: publish,
         placeMissing: place,
-        noLines,
       });
+      expect(edit.kind.lines.noLinesText).toBe(noLines);
       expect(edit.needsSupplier).toBe(supplier);
-      expect(edit.pricedBy.kind).toBe(price);
+      expect(edit.kind.lines.price).toBe(price);
     },
   );
 

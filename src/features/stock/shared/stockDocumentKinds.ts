@@ -1,5 +1,5 @@
 import type { DropdownEntry } from '../../../components/KQDropdownMenu';
-import type { PricedBy } from './documentLines';
+import type { LinePricing } from '../../shared/documents/documentLines';
 import type { DocumentRecordKey, StockDocumentRecord } from './stockDocumentTypes';
 import type { ImageName } from '../../../resources/image';
 
@@ -38,6 +38,8 @@ export interface StockDocumentKind {
   revokeFields: readonly [id: StampField, name: StampField, date: StampField];
   note: string;
   cards: readonly InfoCard[];
+  /** How the lines count. */
+  lines: LinePricing;
 }
 
 const DRAFT_ENTRIES = ['发布', '删除'];
@@ -80,6 +82,11 @@ export const STOCK_DOCUMENT_KINDS: Readonly<Record<StockDocumentKindKey, StockDo
     revokeFields: ABOLISHED,
     note: '调拨单发布后自动生成出库单和入库单',
     cards: ['stockOut', 'stockIn'],
+    lines: {
+      price: 'price',
+      noLinesText: '请选择调拨商品',
+      missingText: '无法统计调拨商品零售价总和，请确保商品设置了零售价',
+    },
   },
   frmLoss: {
     key: 'frmLoss',
@@ -101,6 +108,11 @@ export const STOCK_DOCUMENT_KINDS: Readonly<Record<StockDocumentKindKey, StockDo
     revokeFields: ABOLISHED,
     note: '报损单发布后自动生成出库单',
     cards: ['stockOut'],
+    lines: {
+      price: 'price',
+      noLinesText: '请选择报损商品',
+      missingText: '无法统计报损商品零售价总和，请确保商品设置了零售价',
+    },
   },
   refundGood: {
     key: 'refundGood',
@@ -122,6 +134,14 @@ export const STOCK_DOCUMENT_KINDS: Readonly<Record<StockDocumentKindKey, StockDo
     revokeFields: ['revokeEmployeeId', 'revokeEmployeeName', 'revokeDate'],
     note: '退货单发布后自动生成出库单和应收款单',
     cards: ['receivable', 'stockOut', 'supplier'],
+    // A refund price of 0 is one: the goods go back for nothing.
+    lines: {
+      price: 'purchasePrice',
+      title: '退货价',
+      noLinesText: '请选择退货商品',
+      missingText: '请确保所有商品都填写了退货价',
+      zeroCounts: true,
+    },
   },
 };
 
@@ -147,10 +167,6 @@ export interface GoodsDocumentEdit {
   kind: StockDocumentKind;
   /** The supplier that takes the goods back is required. */
   needsSupplier: boolean;
-  /** Which price a line counts, and what a line without it says. */
-  pricedBy: PricedBy;
-  /** The line editor's price input on every line, with its title. */
-  priceInputTitle?: string;
   /** The editor's pickers fill a new line's refund price. */
   isRefundType: boolean;
   /** The edit screen, and the param under which "编辑" on the info screen hands it the draft. */
@@ -162,7 +178,6 @@ export const GOODS_DOCUMENT_EDITS: Readonly<Record<GoodsDocumentKindKey, GoodsDo
   frmLoss: {
     kind: STOCK_DOCUMENT_KINDS.frmLoss,
     needsSupplier: false,
-    pricedBy: { kind: 'retail', missingText: '无法统计报损商品零售价总和，请确保商品设置了零售价' },
     isRefundType: false,
     editRoute: 'frm_loss_view',
     recordParam: 'frmLossOrder',
@@ -170,8 +185,6 @@ export const GOODS_DOCUMENT_EDITS: Readonly<Record<GoodsDocumentKindKey, GoodsDo
   refundGood: {
     kind: STOCK_DOCUMENT_KINDS.refundGood,
     needsSupplier: true,
-    pricedBy: { kind: 'typed', title: '退货价', missingText: '请确保所有商品都填写了退货价' },
-    priceInputTitle: '退货价',
     isRefundType: true,
     editRoute: 'refund_good_view',
     recordParam: 'refundGoodOrder',
@@ -184,5 +197,4 @@ export const editTexts = ({ documentTitle, noun }: StockDocumentKind) => ({
   changeTitle: `修改${documentTitle}`,
   publishSwitch: `发布${documentTitle}`,
   placeMissing: `请先选择${noun}的门店/仓库`,
-  noLines: `请选择${noun}商品`,
 });
