@@ -11,9 +11,16 @@ import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
 import { usePostOnce } from '../../core/service/usePostOnce';
-import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, sponsorLines, stepLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
+import DocumentInfoPage, {
+  type InfoLine,
+  sponsorLines,
+  stepLines,
+  closingLines,
+  LinkedRecordsCard,
+  useDocumentInfo,
+} from '../shared/documents/DocumentInfoPage';
 import { PSI_KINDS } from './psiKinds';
-import type { PurchaseApplyOrderRecord } from './psiTypes';
+import type { PsiInfoReply, PurchaseApplyOrderRecord } from './psiTypes';
 
 const kind = PSI_KINDS.purchaseApplyOrder;
 
@@ -26,8 +33,8 @@ const AUDIT_REQUESTS: Record<AuditTitle, { path: string; loadingText: string; su
 
 /** The card's lines of an apply order, and those after "查看更多". */
 export function applyOrderLines(order: PurchaseApplyOrderRecord): {
-  lines: PsiInfoLine[];
-  moreLines: PsiInfoLine[];
+  lines: InfoLine[];
+  moreLines: InfoLine[];
 } {
   return {
     lines: [
@@ -58,10 +65,12 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchaseApplyOrder_info'>) {
   const { purchaseApplyOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = usePsiInfo(kind, purchaseApplyOrderId);
+  const { reply, record, loadDataAction } = useDocumentInfo<PsiInfoReply>(kind, purchaseApplyOrderId);
   const order = (record ?? {}) as PurchaseApplyOrderRecord;
   const auditSheet = useRef<KQModalHandle | null>(null);
-  const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({ btnTitle: '' });
+  const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({
+    btnTitle: '',
+  });
   const audits = usePostOnce();
 
   // Only the employee who sponsored the order may take it back while it waits.
@@ -100,7 +109,8 @@ export default function PsiPurchaseApplyOrderInfoScreen({
         [purchaseApplyOrderId],
         reply?.detailModelList ?? [],
         1,
-        (purchasePlanOrderId) => navigation.navigate(RouteNames.psi.purchasePlanOrder.info, { purchasePlanOrderId }),
+        (purchasePlanOrderId) =>
+          navigation.navigate(RouteNames.psi.purchasePlanOrder.info, { purchasePlanOrderId }),
       ),
     );
 
@@ -108,7 +118,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   const { lines, moreLines } = applyOrderLines(order);
 
   return (
-    <PsiDocumentInfo
+    <DocumentInfoPage
       kind={kind}
       navigation={navigation}
       id={purchaseApplyOrderId}
@@ -127,9 +137,9 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       beforeLines={
         order.auditorEmployeeId ? (
           <KQCard title="申请审批">
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审核人" content={order.auditorEmployeeName} />
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审批意见" content={order.auditorContent} />
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审核时间" content={order.auditorDate} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审核人" content={order.auditorEmployeeName} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审批意见" content={order.auditorContent} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审核时间" content={order.auditorDate} />
           </KQCard>
         ) : null
       }
@@ -154,11 +164,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
               value={audit.auditorContent}
               onChangeText={(auditorContent) => setAudit((current) => ({ ...current, auditorContent }))}
             />
-            <KQButton
-              title={audit.btnTitle}
-              showType="common"
-              onPress={confirmAuditorAction}
-            />
+            <KQButton title={audit.btnTitle} showType="common" onPress={confirmAuditorAction} />
           </View>
         </KQModal>
       }

@@ -1,21 +1,21 @@
 import type { Id } from '../../core/login/loginState';
 import {
-  applyOrdersToPlanParams,
-  planToPurchaseOrderParams,
-  rememberSelectedRows,
-  selectedRowsInOrder,
-  summaryOfApplyOrders,
-  toggleSelection,
-} from './psiCarryOver';
-import { infoSheetEntries, isEditable, PSI_KINDS } from './psiKinds';
+  type DocumentEditKind,
+  type DocumentKind,
+  infoSheetEntries,
+  isEditable,
+} from '../shared/documents/documentKinds';
+import { rememberSelectedRows, selectedRowsInOrder, toggleSelection } from '../shared/documents/documentSelection';
+import { applyOrdersToPlanParams, planToPurchaseOrderParams, summaryOfApplyOrders } from './psiCarryOver';
+import { PSI_KINDS as KINDS_TABLE } from './psiKinds';
 import type { PsiKindName, PurchaseApplyOrderRecord } from './psiTypes';
 
+const PSI_KINDS: Record<PsiKindName, DocumentKind & { edit: DocumentEditKind }> = KINDS_TABLE;
 const KIND_NAMES = Object.keys(PSI_KINDS) as PsiKindName[];
 
 describe('the kinds table', () => {
   it.each(KIND_NAMES)('names the routes, id, record and marks of %s after the kind', (name) => {
     const kind = PSI_KINDS[name];
-    expect(kind.kind).toBe(name);
     expect(kind.controller).toBe(name);
     expect(kind.routes).toMatchObject({
       list: `psi_${name}_list`,
@@ -75,17 +75,6 @@ describe('the kinds table', () => {
     ['stockOutOrder', '出库', 'finish', '确定将出库单录入系统吗？'],
   ])('sends %s "%s" to its own path after its own question', (name, entry, path, confirm) => {
     expect(PSI_KINDS[name].info.actions[entry]).toMatchObject({ path, confirm });
-  });
-});
-
-describe('the selection', () => {
-  it.each<[string, Id[], Id[]]>([
-    ['ticks in order', ['A', 'B', 'C'], ['A', 'B', 'C']],
-    ['unticks a ticked row', ['A', 'B', 'C', 'B'], ['A', 'C']],
-    ['ticks it again at the end', ['A', 'B', 'A', 'A'], ['B', 'A']],
-    ['takes an id as number or text alike', [7, '7'], []],
-  ])('%s', (_case, taps, selection) => {
-    expect(taps.reduce<Id[]>(toggleSelection, [])).toEqual(selection);
   });
 });
 
@@ -188,7 +177,7 @@ describe('the carry-overs', () => {
 describe('the stock-in and stock-out twins', () => {
   const stockIn = PSI_KINDS.stockInOrder;
   const stockOut = PSI_KINDS.stockOutOrder;
-  type Kind = typeof stockIn | typeof stockOut;
+  type Kind = typeof stockIn;
 
   it.each<[string, (kind: Kind) => unknown, unknown, unknown]>([
     ['edit titles', ({ edit }) => [edit.addTitle, edit.editTitle], ['创建入库单', '修改入库明细'], ['创建出库单', '修改出库明细']],
@@ -197,9 +186,9 @@ describe('the stock-in and stock-out twins', () => {
     ['supplier', ({ edit }) => edit.supplier?.emptyText, '请选择供应商', undefined],
     ['place select', ({ edit }) => edit.placePrefix, '入库', '出库'],
     ['place asked before the pickers', ({ edit }) => edit.pickerPlaceText, undefined, '请先选择出库的门店/仓库'],
-    ['price that counts', ({ edit }) => [edit.lines.price, edit.lines.title], ['purchasePrice', '进货价'], ['price', undefined]],
-    ['empty lines', ({ edit }) => edit.lines.noLinesText, '请选择入库商品', '请选择出库商品'],
-    ['empty price', ({ edit }) => edit.lines.missingText, '请填写商品的进货价', '无法统计出库商品零售价总和，请确保商品设置了零售价'],
+    ['price that counts', ({ lines }) => [lines.price, lines.title], ['purchasePrice', '进货价'], ['price', undefined]],
+    ['empty lines', ({ lines }) => lines.noLinesText, '请选择入库商品', '请选择出库商品'],
+    ['empty price', ({ lines }) => lines.missingText, '请填写商品的进货价', '无法统计出库商品零售价总和，请确保商品设置了零售价'],
     ['text fields', ({ edit }) => edit.textFields.map(({ field }) => field), ['title', 'deliveryNoteNumber', 'remark'], ['title', 'remark']],
     ['info titles', ({ info }) => [info.title, info.cardTitle], ['入库单详情', '入库单信息'], ['出库单详情', '出库单信息']],
     ['edit refusal', ({ info }) => info.editRefusal, '非未入库状态无法修改', '非未出库状态无法修改'],

@@ -27,7 +27,9 @@ export interface CountedLine {
 
 export type ReadLine<L> = L & { amount: number; price?: number | null; purchasePrice?: number | null };
 
-export type LinesReading<L> = { ok: true; lines: ReadLine<L>[]; totalFen: number } | { ok: false; message: string };
+export type LinesReading<L> =
+  | { ok: true; lines: ReadLine<L>[]; totalFen: number }
+  | { ok: false; message: string };
 
 /**
  * The lines as a save sends them, with the total of price × quantity in whole fen. The first

@@ -1,33 +1,32 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmallMainButton, StoreWarehouseList } from '../../components';
-import type { DropdownChoices } from '../../components/KQDropdownMenu';
+import { SmallMainButton, StoreWarehouseList } from '../../../components';
+import type { DropdownChoices } from '../../../components/KQDropdownMenu';
+import type { ListRowRecord } from '../../../components/List';
 import MarkColorModalView, {
   type MarkColor,
   type MarkColorModalHandle,
   saveMarkColor,
-} from '../../components/MarkColorModalView';
-import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseList';
-import { useOperationSheet } from '../../components/useOperationSheet';
-import AppConfig from '../../core/config/AppConfig';
-import type { Id } from '../../core/login/loginState';
-import { KQToast } from '../../core/service/ServiceIndex';
-import { filterParameters, type PsiListNavigation } from './PsiDocumentList';
-import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './psiCarryOver';
-import type { PsiKind } from './psiKinds';
-import { PSI_ROWS, type PsiRowLook } from './psiRows';
-import type { PsiKindName, PsiListRow } from './psiTypes';
+} from '../../../components/MarkColorModalView';
+import type { StoreWarehouseListHandle } from '../../../components/StoreWarehouseList';
+import { useOperationSheet } from '../../../components/useOperationSheet';
+import AppConfig from '../../../core/config/AppConfig';
+import type { Id } from '../../../core/login/loginState';
+import { KQToast } from '../../../core/service/ServiceIndex';
+import type { DocumentKind } from './documentKinds';
+import { type DocumentListNavigation, filterParameters } from './DocumentList';
+import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './documentSelection';
 
 /** What a merge is handed: the selection in ticking order, and the selected rows in summary order. */
-export interface PsiSelection<Row> {
+export interface DocumentSelection<Row> {
   ids: Id[];
   rows: Row[];
 }
 
-export interface PsiDocumentSelectListProps<K extends PsiKindName> {
-  kind: PsiKind & { kind: K };
-  navigation: PsiListNavigation;
+export interface DocumentSelectListProps<Row extends ListRowRecord> {
+  kind: DocumentKind<Row>;
+  navigation: DocumentListNavigation;
   initSearchContent?: string;
   /**
    * Merge mode: the header button's title and what it does with the selection. The list then
@@ -36,7 +35,7 @@ export interface PsiDocumentSelectListProps<K extends PsiKindName> {
   merge?: {
     title: string;
     fixedParameters: Record<string, string>;
-    onMerge(selection: PsiSelection<PsiListRow<K>>): void;
+    onMerge(selection: DocumentSelection<Row>): void;
   };
 }
 
@@ -44,13 +43,12 @@ export interface PsiDocumentSelectListProps<K extends PsiKindName> {
  * A kind's list in which taps tick rows, in the order ticked, kept across searches and filters;
  * the ticked rows are then marked together or merged into a new document.
  */
-export default function PsiDocumentSelectList<K extends PsiKindName>({
+export default function DocumentSelectList<Row extends ListRowRecord>({
   kind,
   navigation,
   initSearchContent,
   merge,
-}: PsiDocumentSelectListProps<K>) {
-  type Row = PsiListRow<K>;
+}: DocumentSelectListProps<Row>) {
   const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const [selection, setSelection] = useState<Id[]>([]);
@@ -65,7 +63,7 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
     setSelection(ids);
   };
 
-  const currentSelection = (): PsiSelection<Row> => {
+  const currentSelection = (): DocumentSelection<Row> => {
     const { ids, rows } = selected.current;
     const listed = list.current?.getDataList() ?? [];
     return { ids, rows: selectedRowsInOrder(listed, ids, rememberSelectedRows(rows, ids, listed)) };
@@ -96,7 +94,6 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
     });
   });
 
-  const renderRow = PSI_ROWS[kind.kind] as (row: Row, look: PsiRowLook) => ReactElement;
   const statusColumn = kind.selectStatusColumn ?? kind.statusColumn;
   const filterColumns = kind.selectFilterColumns ?? kind.filterColumns ?? [];
 
@@ -121,7 +118,9 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
               }
         }
         infoAction={selectAction}
-        renderItem={(row) => renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })}
+        renderItem={(row) =>
+          kind.renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })
+        }
         defineRef={(handle) => {
           list.current = handle;
         }}

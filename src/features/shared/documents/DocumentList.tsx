@@ -1,60 +1,60 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatButton, SmallMainButton, StoreWarehouseList } from '../../components';
-import type { DropdownChoices } from '../../components/KQDropdownMenu';
+import { FloatButton, SmallMainButton, StoreWarehouseList } from '../../../components';
+import type { DropdownChoices } from '../../../components/KQDropdownMenu';
 import type {
   ListNavigation,
+  ListRowRecord,
   ListTotalsRecord,
   ListUrlParameters,
   PagedListRecord,
-} from '../../components/List';
-import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseList';
-import { useOperationSheet } from '../../components/useOperationSheet';
-import AppConfig from '../../core/config/AppConfig';
-import type { Id } from '../../core/login/loginState';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
-import BillTotalsTile, { totalsOf } from '../shared/BillTotalsTile';
-import type { PsiFilterColumn, PsiKind } from './psiKinds';
-import { PSI_ROWS } from './psiRows';
-import type { PsiKindName, PsiListRow } from './psiTypes';
+} from '../../../components/List';
+import type { StoreWarehouseListHandle } from '../../../components/StoreWarehouseList';
+import { useOperationSheet } from '../../../components/useOperationSheet';
+import AppConfig from '../../../core/config/AppConfig';
+import type { Id } from '../../../core/login/loginState';
+import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+import BillTotalsTile, { totalsOf } from '../BillTotalsTile';
+import type { DocumentListKind, FilterColumn } from './documentKinds';
 
 /** The chosen entries of the columns after the state's, by their request fields. */
-export function filterParameters(columns: readonly PsiFilterColumn[], choices: DropdownChoices) {
+export function filterParameters(columns: readonly FilterColumn[], choices: DropdownChoices) {
   return Object.fromEntries(
     columns.map(({ field }, index) => [field, (choices[index]?.value as string | undefined) ?? '']),
   );
 }
 
-export type PsiListNavigation = ListNavigation & {
+export type DocumentListNavigation = ListNavigation & {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 };
 
-export interface PsiDocumentListProps<K extends PsiKindName> {
-  kind: PsiKind & { kind: K };
-  navigation: PsiListNavigation;
+export interface DocumentListProps<Row extends ListRowRecord> {
+  kind: DocumentListKind<Row>;
+  navigation: DocumentListNavigation;
   initSearchContent?: string;
   /** The entries of the header's "操作" sheet, with what each does; no button without them. */
   headerEntries?: readonly { title: string; onPress(): void }[];
 }
 
 /**
- * The list of one kind of purchase document: by place and state, the totals of what it shows
- * (for the kinds that have them), the way to a new document and to each document's info; rows
- * that a child screen added, opened or deleted are patched when the list shows again.
+ * The list of one kind of document: by place and state, the totals of what it shows (for the
+ * kinds that have them), the way to a new document and to each document's info. Rows that a
+ * child screen added, opened or deleted are patched when the list shows again, and the totals
+ * read again.
  */
-export default function PsiDocumentList<K extends PsiKindName>({
+export default function DocumentList<Row extends ListRowRecord>({
   kind,
   navigation,
   initSearchContent,
   headerEntries,
-}: PsiDocumentListProps<K>) {
-  type Row = PsiListRow<K>;
+}: DocumentListProps<Row>) {
   const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
   const [statusTitle, setStatusTitle] = useState<string>();
   const [totals, setTotals] = useState<ListTotalsRecord>({});
   const showOperationSheet = useOperationSheet();
+  const { totals: tile } = kind;
 
   useLayoutEffect(() => {
     if (!headerEntries) return;
@@ -79,13 +79,13 @@ export default function PsiDocumentList<K extends PsiKindName>({
   };
 
   const loadDataActionCallBack = (reply: PagedListRecord<Row>) => {
-    const pageTotals = kind.totals ? totalsOf(reply) : null;
+    const pageTotals = tile ? totalsOf(reply) : null;
     if (pageTotals) setTotals(pageTotals);
   };
 
   // A failed read leaves the tile as it was.
   const reStatisticInfo = (parameters: ListUrlParameters) => {
-    if (!kind.totals) return;
+    if (!tile || tile.fromPageOnly) return;
     KQHttpRequest.get<ListTotalsRecord>(`${kind.controller}/statisticInfo`, parameters, (reply) =>
       setTotals({ totalFeeRMB: reply?.totalFeeRMB, totalAmount: reply?.totalAmount }),
     );
@@ -105,8 +105,6 @@ export default function PsiDocumentList<K extends PsiKindName>({
       removeCallBack: (id: Id) => refreshOnReturn('remove', id),
     });
 
-  const renderRow = PSI_ROWS[kind.kind] as (row: Row, look: object) => ReactElement;
-
   return (
     <View style={styles.container}>
       <StoreWarehouseList<Row>
@@ -120,12 +118,12 @@ export default function PsiDocumentList<K extends PsiKindName>({
         loadDataActionCallBack={loadDataActionCallBack}
         onInfoRefresh={(_id, parameters) => reStatisticInfo(parameters)}
         infoAction={infoAction}
-        renderItem={(row) => renderRow(row, {})}
+        renderItem={(row) => kind.renderRow(row, {})}
         searchSlot={
-          kind.totals ? (
+          tile ? (
             <BillTotalsTile
-              title={`${statusTitle ?? kind.totals.openTitle}总额：`}
-              imageName={kind.totals.imageName}
+              title={tile.fixedTitle ?? `${statusTitle ?? tile.openTitle ?? ''}总额：`}
+              imageName={tile.imageName}
               totals={totals}
             />
           ) : undefined
@@ -134,7 +132,11 @@ export default function PsiDocumentList<K extends PsiKindName>({
           list.current = handle;
         }}
       >
-        <FloatButton title={kind.addButtonTitle} onActionTouch={jumpToAddPageAction} />
+        <FloatButton
+          title={kind.create.title}
+          imageName={kind.create.imageName}
+          onActionTouch={jumpToAddPageAction}
+        />
       </StoreWarehouseList>
     </View>
   );

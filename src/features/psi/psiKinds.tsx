@@ -1,155 +1,44 @@
-import type { DropdownEntry } from '../../components/KQDropdownMenu';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { PsiKindName } from './psiTypes';
-import type { ImageName } from '../../resources/image';
-import type { LinePricing } from '../shared/documents/documentLines';
+import {
+  allEntry,
+  type DocumentKind,
+  type DocumentLook,
+  entry,
+  type FilterColumn,
+  removeAction,
+} from '../shared/documents/documentKinds';
+import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
+import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
+import StockInOrderItemView from '../shared/records/StockInOrderItemView';
+import StockOutOrderItemView from '../shared/records/StockOutOrderItemView';
+import PurchaseApplyOrderItemView from './PurchaseApplyOrderItemView';
+import type { PsiKindName, PsiListRow } from './psiTypes';
 
-/** A state change offered on the info screen: `<controller>/<path>` after its dialog. */
-export interface PsiStateAction {
-  path: string;
-  /** The dialog's question (title "提示", button "确定"); "delete" asks with the delete dialog. */
-  confirm: string | 'delete';
-  loadingText: string;
-  successText: string;
-  /** A delete goes back and tells the list; everything else reloads the document. */
-  goesBack?: boolean;
-}
-
-/** One free-text input of the edit form. */
-export interface PsiTextField {
-  field: string;
-  title: string;
-  require?: boolean;
-}
-
-export interface PsiEditKind {
-  addTitle: string;
-  editTitle: string;
-  /** A new document's title is today's date followed by this; none for a kind without a title. */
-  defaultTitleSuffix?: string;
-  textFields: readonly PsiTextField[];
-  /** The supplier select, and the toast when none is chosen. */
-  supplier?: { emptyText: string };
-  /** The place select's prefix ("入库"): shown for a company-wide login. */
-  placePrefix?: string;
-  /** The place select is shown for every login, not only a company-wide one, and alone gives the place. */
-  placeForEveryLogin?: boolean;
-  /** The form's rows by name (text fields, "place", "supplier"), where the default order does not fit. */
-  formOrder?: readonly string[];
-  /** The pickers look in the document's place, and refuse to open before one is chosen with this. */
-  pickerPlaceText?: string;
-  /** Toast for a title that is missing. */
-  emptyTitleText?: string;
-  /** Toast when the place select was left empty. */
-  emptyPlaceText?: string;
-  savePath: string;
-  /** The switch of a new document that moves it on at once, its request field and its button. */
-  switchTitle: string;
-  switchField: string;
-  switchButtonTitle: string;
-  /** How the lines count; the title of a typed price is the line editor's too. */
-  lines: LinePricing;
-  /** The title of the empty-price filter button. */
-  priceFilterTitle?: string;
-  /** The field under which the total (fen) is sent. */
-  totalField: string;
-}
-
-export interface PsiInfoKind {
-  title: string;
-  cardTitle: string;
-  tips: readonly string[];
-  /** States in which the card offers "编辑"; another state refuses with `editRefusal`. */
-  editableStatuses: readonly string[];
-  editRefusal: string;
-  /** The entries after "取消" and "标记", by state. */
-  entries: Readonly<Record<string, readonly string[]>>;
-  /** The entries that are plain state changes, by their text. */
-  actions: Readonly<Record<string, PsiStateAction>>;
-  /** A second state (the settlement) whose entries follow the first's while it is open. */
-  settlement?: {
-    field: string;
-    whileStatuses: readonly string[];
-    entries: Readonly<Record<string, readonly string[]>>;
-  };
-}
-
-/** A filter column besides the state's: the request field it sets, and its entries. */
-export interface PsiFilterColumn {
-  field: string;
-  column: readonly DropdownEntry[];
-}
-
-export interface PsiKind {
-  kind: PsiKindName;
-  controller: PsiKindName;
-  /** "采购申请单" ...: list title, row title, "请选择" toasts. */
-  kindTitle: string;
-  /** The name under which the info route and the state requests carry the id. */
-  idField: string;
-  /** The name of the document in the edit route's params and in the info reply. */
-  recordField: string;
-  routes: { list: string; select_list: string; edit: string; info: string };
-  statusField: string;
-  /** The list's state column; its first entry names the column and sends the empty state. */
-  statusColumn: readonly DropdownEntry[];
-  /** The selection list's column, where it differs. */
-  selectStatusColumn?: readonly DropdownEntry[];
-  /** Columns after the state's, on the list and on the selection list. */
-  filterColumns?: readonly PsiFilterColumn[];
-  selectFilterColumns?: readonly PsiFilterColumn[];
-  /** The tile of the list: its title while no state is chosen, and its picture; none for the apply orders. */
-  totals?: { openTitle: string; imageName: ImageName };
-  addButtonTitle: string;
-  edit: PsiEditKind;
-  info: PsiInfoKind;
-}
-
-const all = (title: string): DropdownEntry => ({ title, subtitle: '（全部）', value: '' });
-const item = (title: string, value: string): DropdownEntry => ({ title, value });
-
-const SETTLE_COLUMN: PsiFilterColumn = {
-  field: 'purchaseSettleStatus',
-  column: [
-    all('采购结算'),
-    item('未结算', 'not_settle'),
-    item('暂时估计', 'provisionalEstimate'),
-    item('已结算', 'settled'),
-  ],
+/** How the purchase documents draw what every kind of document has. */
+const PSI_LOOK: DocumentLook = {
+  infoTitleWidth: 80,
+  greyTips: true,
+  tickedPriceFilter: false,
+  refusalIsFailure: false,
 };
 
-const remove = (loadingText = '删除中...'): PsiStateAction => ({
-  path: 'remove',
-  confirm: 'delete',
-  loadingText,
-  successText: '成功删除',
-  goesBack: true,
-});
-
-const stockOrderActions = (word: '入库' | '出库', controllerWord: string) => ({
-  [word]: {
-    path: 'finish',
-    confirm: `确定将${word}单录入系统吗？`,
-    loadingText: `${word}中...`,
-    successText: `成功${word}`,
-  },
-  撤销: {
-    path: 'revoke',
-    confirm: `确定撤销${controllerWord}吗？`,
-    loadingText: '撤销中...',
-    successText: '成功撤销',
-  },
-  删除: remove(),
-});
+const SETTLE_COLUMN: FilterColumn = {
+  field: 'purchaseSettleStatus',
+  column: [
+    allEntry('采购结算'),
+    entry('未结算', 'not_settle'),
+    entry('暂时估计', 'provisionalEstimate'),
+    entry('已结算', 'settled'),
+  ],
+};
 
 /**
  * The five purchase documents side by side: everything in which their lists, edit and info
  * screens differ. The screens of a kind take their row and add only what is theirs alone
  * (the audit of the apply orders, the carry-overs, the fee block of the purchase order).
  */
-export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } = {
+export const PSI_KINDS = {
   purchaseApplyOrder: {
-    kind: 'purchaseApplyOrder',
     controller: 'purchaseApplyOrder',
     kindTitle: '采购申请单',
     idField: 'purchaseApplyOrderId',
@@ -157,15 +46,22 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
     routes: RouteNames.psi.purchaseApplyOrder,
     statusField: 'auditorStatus',
     statusColumn: [
-      all('申请状态'),
-      item('草稿', 'not_requested'),
-      item('申请中', 'applying'),
-      item('已拒绝', 'refused'),
-      item('已同意', 'agreed'),
-      item('已完结', 'finished'),
-      item('已撤销', 'abolished'),
+      allEntry('申请状态'),
+      entry('草稿', 'not_requested'),
+      entry('申请中', 'applying'),
+      entry('已拒绝', 'refused'),
+      entry('已同意', 'agreed'),
+      entry('已完结', 'finished'),
+      entry('已撤销', 'abolished'),
     ],
-    addButtonTitle: '申请',
+    create: { title: '申请' },
+    renderRow: (row, look) => <PurchaseApplyOrderItemView purchaseApplyOrder={row} {...look} />,
+    lines: {
+      price: 'purchasePrice',
+      title: '预计采购价',
+      noLinesText: '请选择采购商品',
+      missingText: '存在商品未填写采购估价，请填写完成',
+    },
     edit: {
       addTitle: '发起采购申请',
       editTitle: '修改采购明细',
@@ -175,14 +71,10 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchField: 'applyStatus',
       switchButtonTitle: '保存并发起申请',
       priceFilterTitle: '采购价为空',
-      lines: {
-        price: 'purchasePrice',
-        title: '预计采购价',
-        noLinesText: '请选择采购商品',
-        missingText: '存在商品未填写采购估价，请填写完成',
-      },
+      pickedPrice: 'purchase',
       totalField: 'approximateCost',
     },
+    look: PSI_LOOK,
     info: {
       title: '采购申请单详情',
       cardTitle: '采购申请单信息',
@@ -228,12 +120,11 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
           loadingText: '撤销中...',
           successText: '成功撤销',
         },
-        删除: { ...remove(), path: 'removeApply' },
+        删除: removeAction('removeApply'),
       },
     },
   },
   purchasePlanOrder: {
-    kind: 'purchasePlanOrder',
     controller: 'purchasePlanOrder',
     kindTitle: '采购计划单',
     idField: 'purchasePlanOrderId',
@@ -241,20 +132,27 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
     routes: RouteNames.psi.purchasePlanOrder,
     statusField: 'purchasePlanStatus',
     statusColumn: [
-      all('采购状态'),
-      item('草稿', 'not_publish'),
-      item('采购中', 'purchasing'),
-      item('已完成', 'finished'),
-      item('已撤销', 'abolished'),
+      allEntry('采购状态'),
+      entry('草稿', 'not_publish'),
+      entry('采购中', 'purchasing'),
+      entry('已完成', 'finished'),
+      entry('已撤销', 'abolished'),
     ],
     selectStatusColumn: [
-      all('采购状态'),
-      item('未发布', 'not_publish'),
-      item('采购中', 'purchasing'),
-      item('已完成', 'finished'),
+      allEntry('采购状态'),
+      entry('未发布', 'not_publish'),
+      entry('采购中', 'purchasing'),
+      entry('已完成', 'finished'),
     ],
     totals: { openTitle: '采购中', imageName: 'statistic_purchase_plan_order' },
-    addButtonTitle: '创建',
+    create: { title: '创建' },
+    renderRow: (row, look) => <PurchasePlanOrderItemView purchasePlanOrder={row} {...look} />,
+    lines: {
+      price: 'purchasePrice',
+      title: '预计采购价',
+      noLinesText: '请选择需采购商品',
+      missingText: '存在商品未填写估计采购价，请填写完善',
+    },
     edit: {
       addTitle: '创建采购计划单',
       editTitle: '修改采购计划单',
@@ -273,14 +171,10 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchField: 'publishStatus',
       switchButtonTitle: '保存并发布',
       priceFilterTitle: '采购价为空',
-      lines: {
-        price: 'purchasePrice',
-        title: '预计采购价',
-        noLinesText: '请选择需采购商品',
-        missingText: '存在商品未填写估计采购价，请填写完善',
-      },
+      pickedPrice: 'purchase',
       totalField: 'purchaseCost',
     },
+    look: PSI_LOOK,
     info: {
       title: '采购计划单详情',
       cardTitle: '采购计划单信息',
@@ -311,12 +205,11 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
           loadingText: '撤回中...',
           successText: '成功撤回',
         },
-        删除: { ...remove(), path: 'removePlan' },
+        删除: removeAction('removePlan'),
       },
     },
   },
   purchaseOrder: {
-    kind: 'purchaseOrder',
     controller: 'purchaseOrder',
     kindTitle: '采购单',
     idField: 'purchaseOrderId',
@@ -324,19 +217,26 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
     routes: RouteNames.psi.purchaseOrder,
     statusField: 'purchaseStatus',
     statusColumn: [
-      all('采购状态'),
-      item('草稿状态', 'not_publish'),
-      item('采购中', 'purchasing'),
-      item('已完成', 'finished'),
-      item('已撤销', 'abolished'),
+      allEntry('采购状态'),
+      entry('草稿状态', 'not_publish'),
+      entry('采购中', 'purchasing'),
+      entry('已完成', 'finished'),
+      entry('已撤销', 'abolished'),
     ],
     filterColumns: [SETTLE_COLUMN],
     selectFilterColumns: [
       SETTLE_COLUMN,
-      { field: 'payedStatus', column: [all('付款状态'), item('已付清', 'yes'), item('未付清', 'no')] },
+      { field: 'payedStatus', column: [allEntry('付款状态'), entry('已付清', 'yes'), entry('未付清', 'no')] },
     ],
     totals: { openTitle: '采购中', imageName: 'statistic_purchase_order' },
-    addButtonTitle: '创建',
+    create: { title: '创建' },
+    renderRow: (row, look) => <PurchaseOrderItemView purchaseOrder={row} {...look} />,
+    lines: {
+      price: 'purchasePrice',
+      title: '进货价',
+      noLinesText: '请选择采购的商品',
+      missingText: '请完善采购商品的进货价',
+    },
     edit: {
       addTitle: '创建采购单',
       editTitle: '修改采购单',
@@ -366,14 +266,10 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchField: 'publishStatus',
       switchButtonTitle: '保存并发布',
       priceFilterTitle: '进货价为空',
-      lines: {
-        price: 'purchasePrice',
-        title: '进货价',
-        noLinesText: '请选择采购的商品',
-        missingText: '请完善采购商品的进货价',
-      },
+      pickedPrice: 'purchase',
       totalField: 'purchaseFee',
     },
+    look: PSI_LOOK,
     info: {
       title: '采购单详情',
       cardTitle: '采购单信息',
@@ -421,12 +317,11 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
           loadingText: '结算中...',
           successText: '成功结算',
         },
-        删除: remove(),
+        删除: removeAction(),
       },
     },
   },
   stockInOrder: {
-    kind: 'stockInOrder',
     controller: 'stockInOrder',
     kindTitle: '入库单',
     idField: 'stockInOrderId',
@@ -434,13 +329,20 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
     routes: RouteNames.psi.stockInOrder,
     statusField: 'stockInStatus',
     statusColumn: [
-      all('入库状态'),
-      item('待入库', 'not_entered'),
-      item('已入库', 'entered'),
-      item('已撤销', 'abolished'),
+      allEntry('入库状态'),
+      entry('待入库', 'not_entered'),
+      entry('已入库', 'entered'),
+      entry('已撤销', 'abolished'),
     ],
     totals: { openTitle: '待入库', imageName: 'statistic_stock_in_order' },
-    addButtonTitle: '创建',
+    create: { title: '创建' },
+    renderRow: (row, look) => <StockInOrderItemView stockInOrder={row} {...look} />,
+    lines: {
+      price: 'purchasePrice',
+      title: '进货价',
+      noLinesText: '请选择入库商品',
+      missingText: '请填写商品的进货价',
+    },
     edit: {
       addTitle: '创建入库单',
       editTitle: '修改入库明细',
@@ -457,14 +359,10 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchField: 'stockInStatus',
       switchButtonTitle: '保存并入库',
       priceFilterTitle: '进货价为空',
-      lines: {
-        price: 'purchasePrice',
-        title: '进货价',
-        noLinesText: '请选择入库商品',
-        missingText: '请填写商品的进货价',
-      },
+      pickedPrice: 'purchase',
       totalField: 'fee',
     },
+    look: PSI_LOOK,
     info: {
       title: '入库单详情',
       cardTitle: '入库单信息',
@@ -472,11 +370,24 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       editableStatuses: ['not_entered'],
       editRefusal: '非未入库状态无法修改',
       entries: { not_entered: ['入库', '删除'], entered: ['撤销'] },
-      actions: stockOrderActions('入库', '入库单'),
+      actions: {
+        入库: {
+          path: 'finish',
+          confirm: '确定将入库单录入系统吗？',
+          loadingText: '入库中...',
+          successText: '成功入库',
+        },
+        撤销: {
+          path: 'revoke',
+          confirm: '确定撤销入库单吗？',
+          loadingText: '撤销中...',
+          successText: '成功撤销',
+        },
+        删除: removeAction(),
+      },
     },
   },
   stockOutOrder: {
-    kind: 'stockOutOrder',
     controller: 'stockOutOrder',
     kindTitle: '出库单',
     idField: 'stockOutOrderId',
@@ -484,13 +395,19 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
     routes: RouteNames.psi.stockOutOrder,
     statusField: 'stockOutStatus',
     statusColumn: [
-      all('出库状态'),
-      item('待出库', 'not_entered'),
-      item('已出库', 'entered'),
-      item('已撤销', 'abolished'),
+      allEntry('出库状态'),
+      entry('待出库', 'not_entered'),
+      entry('已出库', 'entered'),
+      entry('已撤销', 'abolished'),
     ],
     totals: { openTitle: '待出库', imageName: 'statistic_stock_out_order' },
-    addButtonTitle: '创建',
+    create: { title: '创建' },
+    renderRow: (row, look) => <StockOutOrderItemView stockOutOrder={row} {...look} />,
+    lines: {
+      price: 'price',
+      noLinesText: '请选择出库商品',
+      missingText: '无法统计出库商品零售价总和，请确保商品设置了零售价',
+    },
     edit: {
       addTitle: '创建出库单',
       editTitle: '修改出库明细',
@@ -505,13 +422,9 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       switchTitle: '出库单出库',
       switchField: 'stockOutStatus',
       switchButtonTitle: '保存并出库',
-      lines: {
-        price: 'price',
-        noLinesText: '请选择出库商品',
-        missingText: '无法统计出库商品零售价总和，请确保商品设置了零售价',
-      },
       totalField: 'fee',
     },
+    look: PSI_LOOK,
     info: {
       title: '出库单详情',
       cardTitle: '出库单信息',
@@ -519,26 +432,21 @@ export const PSI_KINDS: { readonly [K in PsiKindName]: PsiKind & { kind: K } } =
       editableStatuses: ['not_entered'],
       editRefusal: '非未出库状态无法修改',
       entries: { not_entered: ['出库', '删除'], entered: ['撤销'] },
-      actions: stockOrderActions('出库', '出库单'),
+      actions: {
+        出库: {
+          path: 'finish',
+          confirm: '确定将出库单录入系统吗？',
+          loadingText: '出库中...',
+          successText: '成功出库',
+        },
+        撤销: {
+          path: 'revoke',
+          confirm: '确定撤销出库单吗？',
+          loadingText: '撤销中...',
+          successText: '成功撤销',
+        },
+        删除: removeAction(),
+      },
     },
   },
-};
-
-/** The entries of the info screen's sheet after "取消": "标记", then what the state allows. */
-export function infoSheetEntries(
-  kind: PsiKind,
-  status: string | null | undefined,
-  extra: readonly string[] = [],
-  settleStatus?: string | null,
-) {
-  const { settlement } = kind.info;
-  const settling =
-    settlement && settlement.whileStatuses.includes(status ?? '')
-      ? (settlement.entries[settleStatus ?? ''] ?? [])
-      : [];
-  return ['标记', ...(kind.info.entries[status ?? ''] ?? []), ...settling, ...extra];
-}
-
-/** Whether a document in this state may still be changed on the edit screen. */
-export const isEditable = (kind: PsiKind, status: string | null | undefined) =>
-  kind.info.editableStatuses.includes(status ?? '');
+} satisfies { readonly [K in PsiKindName]: DocumentKind<PsiListRow<K>> };
