@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -32,14 +31,17 @@ import PurchaseListModule, {
 } from '../picker/PurchaseListModule';
 import type { DetailModelRecord, PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
-import type { DocumentEditKind, DocumentKind, DocumentLook, DocumentTextField } from './documentKinds';
+import {
+  defaultDocumentTitle,
+  type DocumentEditKind,
+  type DocumentKind,
+  type DocumentLook,
+  type DocumentTextField,
+} from './documentKinds';
 import { readDocumentLines } from './documentLines';
 import type { DocumentRecord } from './DocumentInfoPage';
 
 const { value, fontSize, color } = AppConfig;
-
-/** A new document's title: today's date followed by the kind ("2027-01-01采购计划单"). */
-export const defaultDocumentTitle = (suffix: string) => `${dayjs().format('YYYY-MM-DD')}${suffix}`;
 
 /** The working copy: the document's own fields as typed, by name. */
 type WorkingRecord = DocumentRecord & Record<string, unknown>;

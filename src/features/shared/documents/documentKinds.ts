@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
 import type { DropdownEntry } from '../../../components/KQDropdownMenu';
@@ -154,6 +155,9 @@ export interface DocumentKind<Row extends ListRowRecord = ListRowRecord> extends
 export type KindRouteName<Table extends Record<string, { routes: object }>> = {
   [Kind in keyof Table]: Table[Kind]['routes'][keyof Table[Kind]['routes']];
 }[keyof Table];
+
+/** A new document's title: today's date followed by the kind ("2027-01-01采购计划单"). */
+export const defaultDocumentTitle = (suffix: string) => `${dayjs().format('YYYY-MM-DD')}${suffix}`;
 
 export const allEntry = (title: string): DropdownEntry => ({ title, subtitle: '（全部）', value: '' });
 export const entry = (title: string, value: string): DropdownEntry => ({ title, value });

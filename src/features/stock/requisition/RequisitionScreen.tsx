@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
+import { defaultDocumentTitle } from '../../shared/documents/documentKinds';
 import { readDocumentLines } from '../../shared/documents/documentLines';
 import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 import { takeDefaultPrice } from '../../shared/picker/specificationProductPicks';
@@ -21,8 +21,8 @@ import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
 } from '../../shared/picker/StoreWarehouseSelectModalView';
 import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
-import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
+import { STOCK_DOCUMENT_KINDS } from '../documents/stockDocumentKinds';
+import type { StockDocumentRecord } from '../documents/stockDocumentTypes';
 import { usePostOnce } from '../../../core/service/usePostOnce';
 import RequisitionOrderInfoModalView, {
   type RequisitionOrderInfoModalHandle,
@@ -84,7 +84,7 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
   const [other, setOther] = useState<StoreWarehouseRecord>(initial.other);
   const [order, setOrder] = useState<StockDocumentRecord>(
     () =>
-      (isChange ? { ...given } : { title: `${dayjs().format('YYYY-MM-DD')}调拨单` }) as StockDocumentRecord,
+      (isChange ? { ...given } : { title: defaultDocumentTitle('调拨单') }) as StockDocumentRecord,
   );
   const chain = useRef(!isChange);
   const scanView = useRef<TolvanScanViewHandle | null>(null);
