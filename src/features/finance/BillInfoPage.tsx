@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import { KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import MarkColorModalView, {
   type MarkColorModalHandle,
   saveMarkColor,
@@ -11,9 +11,6 @@ import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../shared/records/recordRowProps';
-import SupplierItemView from '../shared/records/SupplierItemView';
-import type { SupplierRecord } from '../shared/supplierTypes';
 import type { BillRecord } from '../shared/billTypes';
 import { AttachmentsCard, MarkedCardHeading } from '../shared/info/infoPageParts';
 
@@ -49,22 +46,6 @@ export function confirmStateAction(
       KQToast.showSuccess(successText);
       reload();
     }),
-  );
-}
-
-/** The card of the supplier a bill names, when the reply carried one; a tap opens the supplier. */
-export function BillSupplierCard({
-  supplier,
-  navigation,
-}: {
-  supplier: SupplierRecord | null | undefined;
-  navigation: RecordNavigation;
-}) {
-  if (!supplier) return null;
-  return (
-    <KQCard title="供应商">
-      <SupplierItemView supplier={supplier} navigation={navigation} />
-    </KQCard>
   );
 }
 

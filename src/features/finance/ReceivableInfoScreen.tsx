@@ -12,7 +12,8 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import PayPanel from '../shared/payment/PayPanel';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
 import { usePostOnce } from '../../core/service/usePostOnce';
-import BillInfoPage, { BillSupplierCard, useBillInfo } from './BillInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
+import BillInfoPage, { useBillInfo } from './BillInfoPage';
 import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';
 
 const COLLECT_ENTRY = '收款';
@@ -114,7 +115,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
         cardTitles={CARD_TITLES}
         loadDataAction={loadDataAction}
       >
-        <BillSupplierCard supplier={info?.supplier} navigation={navigation} />
+        <SupplierCard supplier={info?.supplier} navigation={navigation} />
         {info?.member ? (
           <KQCard title="会员">
             <MemberItemView member={info.member} navigation={navigation} />

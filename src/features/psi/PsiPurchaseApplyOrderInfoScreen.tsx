@@ -65,7 +65,8 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchaseApplyOrder_info'>) {
   const { purchaseApplyOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = useDocumentInfo<PsiInfoReply>(kind, purchaseApplyOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchaseApplyOrderId, removeCallBack);
+  const { reply, record, loadDataAction } = info;
   const order = (record ?? {}) as PurchaseApplyOrderRecord;
   const auditSheet = useRef<KQModalHandle | null>(null);
   const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({
@@ -115,19 +116,12 @@ export default function PsiPurchaseApplyOrderInfoScreen({
     );
 
   const plans = reply?.purchasePlanOrderList ?? [];
-  const { lines, moreLines } = applyOrderLines(order);
 
   return (
     <DocumentInfoPage
-      kind={kind}
+      info={info}
       navigation={navigation}
-      id={purchaseApplyOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={applyOrderLines(order)}
       extraEntries={sponsorOwnsIt ? ['撤回'] : []}
       actions={{
         同意申请: () => openAuditorModalView('同意申请'),

@@ -17,7 +17,6 @@ import { openXlsxFile } from '../shared/openXlsxFile';
 import { usePostOnce } from '../../core/service/usePostOnce';
 import DocumentInfoPage, {
   LinkedRecordsCard,
-  SupplierCard,
   type InfoActionContext,
   type InfoLine,
   sponsorLines,
@@ -25,6 +24,7 @@ import DocumentInfoPage, {
   closingLines,
   useDocumentInfo,
 } from '../shared/documents/DocumentInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
 import { PSI_KINDS } from './psiKinds';
 import type { PsiInfoReply, PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
 import PurchaseInvoiceRecordItemView from './PurchaseInvoiceRecordItemView';
@@ -110,7 +110,8 @@ export default function PsiPurchaseOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchaseOrder_info'>) {
   const { purchaseOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = useDocumentInfo<PsiInfoReply>(kind, purchaseOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchaseOrderId, removeCallBack);
+  const { reply, record, loadDataAction } = info;
   const order = (record ?? {}) as PurchaseOrderRecord;
   // Invoices removed since the last reply; a reload shows what the service keeps.
   const [removed, setRemoved] = useState<{ of: unknown; ids: Id[] }>({ of: null, ids: [] });
@@ -186,19 +187,12 @@ export default function PsiPurchaseOrderInfoScreen({
     setRemoved((current) => ({ of: reply, ids: current.of === reply ? [...current.ids, id] : [id] }));
   const invoices = withoutRemoved(reply?.invoiceRecords ?? [], removed.of === reply ? removed.ids : []);
 
-  const { lines, moreLines } = purchaseOrderLines(order);
   const plan = reply?.purchasePlanOrder;
   return (
     <DocumentInfoPage
-      kind={kind}
+      info={info}
       navigation={navigation}
-      id={purchaseOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={purchaseOrderLines(order)}
       actions={{ 导出: exportAction }}
       afterLines={
         <>

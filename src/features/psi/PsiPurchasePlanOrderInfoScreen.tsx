@@ -50,10 +50,10 @@ export default function PsiPurchasePlanOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchasePlanOrder_info'>) {
   const { purchasePlanOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = useDocumentInfo<PsiInfoReply>(kind, purchasePlanOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchasePlanOrderId, removeCallBack);
+  const { reply, record } = info;
   const plan = (record ?? {}) as PurchasePlanOrderRecord;
   const purchaseOrders = reply?.purchaseOrders ?? [];
-  const { lines, moreLines } = planOrderLines(plan);
 
   const circulationToPurchaseOrderAction = () =>
     navigation.navigate(
@@ -67,15 +67,9 @@ export default function PsiPurchasePlanOrderInfoScreen({
 
   return (
     <DocumentInfoPage
-      kind={kind}
+      info={info}
       navigation={navigation}
-      id={purchasePlanOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={planOrderLines(plan)}
       actions={{ 流转采购单: circulationToPurchaseOrderAction }}
       afterLines={
         <LinkedRecordsCard

@@ -1,12 +1,12 @@
 import type { Id } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
 import DocumentInfoPage, {
-  SupplierCard,
   type InfoLine,
   type DocumentInfoNavigation,
   stepLines,
   useDocumentInfo,
 } from '../shared/documents/DocumentInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
 import { PSI_KINDS } from './psiKinds';
 import type { PsiInfoReply, StockInOrderRecord, StockOutOrderRecord } from './psiTypes';
 
@@ -68,24 +68,19 @@ export default function PsiStockOrderInfo({
   removeCallBack,
 }: PsiStockOrderInfoProps) {
   const kind = PSI_KINDS[kindName];
-  const { reply, record, loadDataAction } = useDocumentInfo<PsiInfoReply>(kind, id);
+  const info = useDocumentInfo<PsiInfoReply>(kind, id, removeCallBack);
+  const { reply, record } = info;
   const supplier = reply?.supplier;
-  const { lines, moreLines } = stockOrderLines(
+  const card = stockOrderLines(
     kindName,
     (record ?? {}) as StockInOrderRecord & StockOutOrderRecord,
     supplier?.title,
   );
   return (
     <DocumentInfoPage
-      kind={kind}
+      info={info}
       navigation={navigation}
-      id={id}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={card}
       afterLines={
         kindName === 'stockInOrder' ? <SupplierCard supplier={supplier} navigation={navigation} /> : null
       }

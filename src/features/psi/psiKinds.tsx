@@ -6,6 +6,8 @@ import {
   entry,
   type FilterColumn,
   removeAction,
+  type StateAction,
+  textField,
 } from '../shared/documents/documentKinds';
 import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
@@ -20,6 +22,13 @@ const PSI_LOOK: DocumentLook = {
   greyTips: true,
   tickedPriceFilter: false,
   refusalIsFailure: false,
+};
+
+const SPONSOR_APPLY: StateAction = {
+  path: 'sponsorApply',
+  confirm: '确定发起采购申请吗？',
+  loadingText: '申请中...',
+  successText: '成功发起申请',
 };
 
 const SETTLE_COLUMN: FilterColumn = {
@@ -65,7 +74,7 @@ export const PSI_KINDS = {
     edit: {
       addTitle: '发起采购申请',
       editTitle: '修改采购明细',
-      textFields: [{ field: 'purchaseInstructions', title: '采购说明' }],
+      textFields: [textField('purchaseInstructions', '采购说明')],
       savePath: 'savePurchaseApplyOrder',
       switchTitle: '发起申请',
       switchField: 'applyStatus',
@@ -90,18 +99,9 @@ export const PSI_KINDS = {
         finished: ['撤销'],
       },
       actions: {
-        发起申请: {
-          path: 'sponsorApply',
-          confirm: '确定发起采购申请吗？',
-          loadingText: '申请中...',
-          successText: '成功发起申请',
-        },
-        再次申请: {
-          path: 'sponsorApply',
-          confirm: '确定发起采购申请吗？',
-          loadingText: '申请中...',
-          successText: '成功发起申请',
-        },
+        发起申请: SPONSOR_APPLY,
+        // A refused order is sponsored again as a draft is.
+        再次申请: SPONSOR_APPLY,
         撤回: {
           path: 'revokeApply',
           confirm: '确定撤回采购申请吗？',
@@ -158,12 +158,12 @@ export const PSI_KINDS = {
       editTitle: '修改采购计划单',
       defaultTitleSuffix: '采购计划单',
       textFields: [
-        { field: 'title', title: '标题', require: true },
-        { field: 'purchaseWay', title: '采购方式' },
-        { field: 'candidateSupplierNames', title: '候选供应商' },
-        { field: 'supplyDateRemark', title: '供货时间' },
-        { field: 'qualityRemark', title: '品质说明' },
-        { field: 'purchaseInstructions', title: '采购说明' },
+        textField('title', '标题', true),
+        textField('purchaseWay', '采购方式'),
+        textField('candidateSupplierNames', '候选供应商'),
+        textField('supplyDateRemark', '供货时间'),
+        textField('qualityRemark', '品质说明'),
+        textField('purchaseInstructions', '采购说明'),
       ],
       emptyTitleText: '请填写名称信息',
       savePath: 'savePurchasePlanOrder',
@@ -242,11 +242,11 @@ export const PSI_KINDS = {
       editTitle: '修改采购单',
       defaultTitleSuffix: '采购单',
       textFields: [
-        { field: 'title', title: '采购单标题' },
-        { field: 'addressOfReceiveGood', title: '收货地址' },
-        { field: 'purchaseWay', title: '采购方式' },
-        { field: 'supplyDateRemark', title: '供货时间' },
-        { field: 'qualityRemark', title: '品质说明' },
+        textField('title', '采购单标题'),
+        textField('addressOfReceiveGood', '收货地址'),
+        textField('purchaseWay', '采购方式'),
+        textField('supplyDateRemark', '供货时间'),
+        textField('qualityRemark', '品质说明'),
       ],
       supplier: { emptyText: '请选择供应商' },
       placePrefix: '收货',
@@ -348,9 +348,9 @@ export const PSI_KINDS = {
       editTitle: '修改入库明细',
       defaultTitleSuffix: '入库单',
       textFields: [
-        { field: 'title', title: '标题' },
-        { field: 'deliveryNoteNumber', title: '送货单号' },
-        { field: 'remark', title: '备注说明' },
+        textField('title', '标题'),
+        textField('deliveryNoteNumber', '送货单号'),
+        textField('remark', '备注说明'),
       ],
       supplier: { emptyText: '请选择供应商' },
       placePrefix: '入库',
@@ -412,10 +412,7 @@ export const PSI_KINDS = {
       addTitle: '创建出库单',
       editTitle: '修改出库明细',
       defaultTitleSuffix: '出库单',
-      textFields: [
-        { field: 'title', title: '标题' },
-        { field: 'remark', title: '备注说明' },
-      ],
+      textFields: [textField('title', '标题'), textField('remark', '备注说明')],
       placePrefix: '出库',
       pickerPlaceText: '请先选择出库的门店/仓库',
       savePath: 'save',

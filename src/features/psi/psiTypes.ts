@@ -2,6 +2,7 @@ import type { Id } from '../../core/login/loginState';
 import type { DocumentEditParams } from '../shared/documents/DocumentEdit';
 import type { DocumentInfoReply, DocumentRecord } from '../shared/documents/DocumentInfoPage';
 import type {
+  EnteringStampFields,
   PayableRecord,
   PurchaseOrderRecord as PurchaseOrderRowRecord,
   PurchasePlanOrderRecord as PurchasePlanOrderRowRecord,
@@ -100,15 +101,9 @@ export interface PurchaseInvoiceRecord {
 }
 
 /** What a stock-in and a stock-out order both carry: the note, the fee, who entered or revoked it. */
-interface StockOrderFields {
+interface StockOrderFields extends EnteringStampFields {
   remark?: string | null;
   fee?: number | null;
-  enteredEmployeeId?: Id | null;
-  enteredEmployeeName?: string | null;
-  enteredDate?: string | null;
-  abolishEmployeeId?: Id | null;
-  abolishEmployeeName?: string | null;
-  abolishDate?: string | null;
 }
 
 export interface StockInOrderRecord extends PsiDocumentRecord, StockOrderFields, Omit<StockInOrderRowRecord, 'id'> {

@@ -256,6 +256,10 @@ export default function DocumentEdit({
     );
   };
 
+  const defineAttachments = (handle: KQMultipleImageUploadHandle) => {
+    attachments.current = handle;
+  };
+
   const onlyOwnPlace = !login_store_warehouse_is_empty();
   const buttonTitle = !isNew ? '保存修改' : switchOn ? edit.switchButtonTitle : '保存草稿';
 
@@ -329,13 +333,7 @@ export default function DocumentEdit({
         }}
       />
       {afterLines}
-      <KQMultipleImageUpload
-        title="附件"
-        tipContent="长按拖动排序"
-        defineRef={(handle) => {
-          attachments.current = handle;
-        }}
-      />
+      <KQMultipleImageUpload title="附件" tipContent="长按拖动排序" defineRef={defineAttachments} />
       {isNew ? (
         <KQCard>
           <View style={[formRowStyles.row, styles.switchRow]}>

@@ -21,9 +21,7 @@ import DetailModelListView, { type DetailModelListViewProps } from '../picker/De
 import type { DetailModelRecord } from '../picker/purchaseLineTypes';
 import { confirmDeleteAction } from '../recordActions';
 import type { RecordNavigation } from '../records/recordRowProps';
-import type { DocumentHeaderRecord } from '../records/recordTypes';
-import SupplierItemView from '../records/SupplierItemView';
-import type { SupplierRecord } from '../supplierTypes';
+import type { ClosingStampFields, DocumentHeaderRecord } from '../records/recordTypes';
 import { type DocumentKind, infoSheetEntries, isEditable, type StateAction } from './documentKinds';
 
 const { color } = AppConfig;
@@ -31,18 +29,8 @@ const { color } = AppConfig;
 /** One line of the record card: its title and what it shows. */
 export type InfoLine = [title: string, content: string | number | null | undefined];
 
-/** Who finished and who revoked a document, where the kind keeps them under these names. */
-interface ClosingFields {
-  finishEmployeeId?: Id | null;
-  finishEmployeeName?: string | null;
-  finishDate?: string | null;
-  revokeEmployeeId?: Id | null;
-  revokeEmployeeName?: string | null;
-  revokeDate?: string | null;
-}
-
 /** What the info page reads of every document. */
-export interface DocumentRecord extends Omit<DocumentHeaderRecord, 'id'>, ClosingFields {
+export interface DocumentRecord extends Omit<DocumentHeaderRecord, 'id'>, ClosingStampFields {
   /** Absent on a document not saved yet. */
   id?: Id;
   productAmount?: number | null;
@@ -64,11 +52,25 @@ export type DocumentInfoNavigation = FocusNavigation &
     goBack(): void;
   };
 
+/** One shown document: its kind and id, the list to tell of its delete, and its reply as last read. */
+export interface DocumentInfo<
+  Reply extends DocumentInfoReply = DocumentInfoReply,
+  Doc extends DocumentRecord = DocumentRecord,
+> {
+  kind: DocumentKind;
+  id: Id;
+  removeCallBack?: (id: Id) => void;
+  reply: Reply | null;
+  /** The document under its kind's name in the reply; none until it arrives. */
+  record: Doc | null;
+  loadDataAction: (done?: () => void) => void;
+}
+
 /** The info reply of a document, read on opening, on pull-down and on every return. */
 export function useDocumentInfo<
   Reply extends DocumentInfoReply = DocumentInfoReply,
   Doc extends DocumentRecord = DocumentRecord,
->(kind: DocumentKind, id: Id) {
+>(kind: DocumentKind, id: Id, removeCallBack?: (id: Id) => void): DocumentInfo<Reply, Doc> {
   const [reply, setReply] = useState<Reply | null>(null);
   const loadDataAction = useCallback(
     (done?: () => void) =>
@@ -77,7 +79,13 @@ export function useDocumentInfo<
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
   const record = ((reply as Record<string, unknown> | null)?.[kind.recordField] ?? null) as Doc | null;
-  return { reply, record, loadDataAction };
+  return { kind, id, removeCallBack, reply, record, loadDataAction };
+}
+
+/** The record card's lines, and those shown after "查看更多". */
+export interface InfoCardLines {
+  lines: readonly InfoLine[];
+  moreLines: readonly InfoLine[];
 }
 
 /** What an entry's own operation is given: a post that goes out once, after which the page reloads. */
@@ -86,16 +94,9 @@ export interface InfoActionContext {
 }
 
 export interface DocumentInfoPageProps<Reply extends DocumentInfoReply> {
-  kind: DocumentKind;
+  info: DocumentInfo<Reply>;
   navigation: DocumentInfoNavigation;
-  id: Id;
-  removeCallBack?: (id: Id) => void;
-  reply: Reply | null;
-  record: DocumentRecord | null;
-  loadDataAction: (done?: () => void) => void;
-  /** The card's lines, and those shown after "查看更多". */
-  lines: readonly InfoLine[];
-  moreLines: readonly InfoLine[];
+  card: InfoCardLines;
   /** Entries added after the state's own (the sponsor's "撤回" ...). */
   extraEntries?: readonly string[];
   /** The operations of entries that are no plain state change (audit, carry-over, export). */
@@ -117,15 +118,9 @@ export interface DocumentInfoPageProps<Reply extends DocumentInfoReply> {
  * shows the new state (a delete goes back instead).
  */
 export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
-  kind,
+  info: { kind, id, removeCallBack, reply, record, loadDataAction },
   navigation,
-  id,
-  removeCallBack,
-  reply,
-  record,
-  loadDataAction,
-  lines,
-  moreLines,
+  card: { lines, moreLines },
   extraEntries = [],
   actions = {},
   editParams,
@@ -271,21 +266,24 @@ export function sponsorLines(record: DocumentRecord): InfoLine[] {
   ];
 }
 
+/** A step as a record keeps it: who took it (their id, their name) and when. */
+type Step = [id: unknown, name: string | null | undefined, date: string | null | undefined];
+
 /** Who finished and who revoked a document, and when, for the steps that happened. */
-export function closingLines(record: DocumentRecord): InfoLine[] {
-  return [
-    ...stepLines(
-      record.finishEmployeeId,
-      ['完结人', record.finishEmployeeName],
-      ['完结时间', record.finishDate],
-    ),
-    ...stepLines(
-      record.revokeEmployeeId,
-      ['撤销人', record.revokeEmployeeName],
-      ['撤销时间', record.revokeDate],
-    ),
-  ];
-}
+export const closedLines = (
+  [finishId, finisher, finishDate]: Step,
+  [revokeId, revoker, revokeDate]: Step,
+) => [
+  ...stepLines(finishId, ['完结人', finisher], ['完结时间', finishDate]),
+  ...stepLines(revokeId, ['撤销人', revoker], ['撤销时间', revokeDate]),
+];
+
+/** The closing steps where a document keeps them as finished and revoked. */
+export const closingLines = (record: DocumentRecord) =>
+  closedLines(
+    [record.finishEmployeeId, record.finishEmployeeName, record.finishDate],
+    [record.revokeEmployeeId, record.revokeEmployeeName, record.revokeDate],
+  );
 
 /** A card of the saved records linked to a document, divided by lines where asked; nothing while there are none. */
 export function LinkedRecordsCard<Row extends { id?: Id | null }>({
@@ -314,22 +312,6 @@ export function LinkedRecordsCard<Row extends { id?: Id | null }>({
           <Fragment key={String(row.id)}>{renderRow(row)}</Fragment>
         ),
       )}
-    </KQCard>
-  );
-}
-
-/** The card of the document's supplier; nothing without one. */
-export function SupplierCard({
-  supplier,
-  navigation,
-}: {
-  supplier: SupplierRecord | null | undefined;
-  navigation: RecordNavigation;
-}) {
-  if (!supplier) return null;
-  return (
-    <KQCard title="供应商">
-      <SupplierItemView supplier={supplier} navigation={navigation} />
     </KQCard>
   );
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatButton, SmallMainButton, StoreWarehouseList } from '../../../components';
-import type { DropdownChoices } from '../../../components/KQDropdownMenu';
+import type { DropdownChoices, DropdownEntry } from '../../../components/KQDropdownMenu';
 import type {
   ListNavigation,
   ListRowRecord,
@@ -19,11 +19,39 @@ import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import BillTotalsTile, { totalsOf } from '../BillTotalsTile';
 import type { DocumentListKind, FilterColumn } from './documentKinds';
 
-/** The chosen entries of the columns after the state's, by their request fields. */
-export function filterParameters(columns: readonly FilterColumn[], choices: DropdownChoices) {
-  return Object.fromEntries(
-    columns.map(({ field }, index) => [field, (choices[index]?.value as string | undefined) ?? '']),
-  );
+/** The request parameters of the chosen entries: the state's, then each column's by its field. */
+export function searchParameters(
+  statusField: string,
+  columns: readonly FilterColumn[],
+  [statusChoice, ...choices]: DropdownChoices,
+) {
+  return {
+    [statusField]: (statusChoice?.value as string | undefined) ?? '',
+    ...Object.fromEntries(
+      columns.map(({ field }, index) => [field, (choices[index]?.value as string | undefined) ?? '']),
+    ),
+  };
+}
+
+/** The filter columns after the place's: the state's, then the kind's others. */
+export const documentColumns = (statusColumn: readonly DropdownEntry[], columns: readonly FilterColumn[]) => [
+  [...statusColumn],
+  ...columns.map(({ column }) => [...column]),
+];
+
+/** What every list of documents hands its place-and-state list: rows are opened, never swiped away. */
+export function documentListProps<Row extends ListRowRecord>(
+  kind: DocumentListKind<Row>,
+  navigation: DocumentListNavigation,
+  initSearchContent: string | undefined,
+) {
+  return {
+    controller: kind.controller,
+    navigation,
+    initSearchContent,
+    disableLeftSwipe: true,
+    closeInfoFocusRefreshModel: false,
+  };
 }
 
 export type DocumentListNavigation = ListNavigation & {
@@ -44,12 +72,8 @@ export interface DocumentListProps<Row extends ListRowRecord> {
  * child screen added, opened or deleted are patched when the list shows again, and the totals
  * read again.
  */
-export default function DocumentList<Row extends ListRowRecord>({
-  kind,
-  navigation,
-  initSearchContent,
-  headerEntries,
-}: DocumentListProps<Row>) {
+export default function DocumentList<Row extends ListRowRecord>(props: DocumentListProps<Row>) {
+  const { kind, navigation, initSearchContent, headerEntries } = props;
   const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
   const [statusTitle, setStatusTitle] = useState<string>();
   const [totals, setTotals] = useState<ListTotalsRecord>({});
@@ -72,10 +96,10 @@ export default function DocumentList<Row extends ListRowRecord>({
   }, [navigation, headerEntries, showOperationSheet]);
 
   const filterColumns = kind.filterColumns ?? [];
-  const onSearchItemSetting = ([statusChoice, ...choices]: DropdownChoices) => {
-    const value = (statusChoice?.value as string | undefined) ?? '';
-    setStatusTitle(value === '' ? undefined : statusChoice?.title);
-    return { [kind.statusField]: value, ...filterParameters(filterColumns, choices) };
+  const onSearchItemSetting = (choices: DropdownChoices) => {
+    const [statusChoice] = choices;
+    setStatusTitle(statusChoice?.value ? statusChoice.title : undefined);
+    return searchParameters(kind.statusField, filterColumns, choices);
   };
 
   const loadDataActionCallBack = (reply: PagedListRecord<Row>) => {
@@ -108,12 +132,8 @@ export default function DocumentList<Row extends ListRowRecord>({
   return (
     <View style={styles.container}>
       <StoreWarehouseList<Row>
-        controller={kind.controller}
-        navigation={navigation}
-        initSearchContent={initSearchContent}
-        disableLeftSwipe
-        closeInfoFocusRefreshModel={false}
-        getCustomData={() => [[...kind.statusColumn], ...filterColumns.map(({ column }) => [...column])]}
+        {...documentListProps(kind, navigation, initSearchContent)}
+        getCustomData={() => documentColumns(kind.statusColumn, filterColumns)}
         onSearchItemSetting={onSearchItemSetting}
         loadDataActionCallBack={loadDataActionCallBack}
         onInfoRefresh={(_id, parameters) => reStatisticInfo(parameters)}

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SmallMainButton, StoreWarehouseList } from '../../../components';
-import type { DropdownChoices } from '../../../components/KQDropdownMenu';
 import type { ListRowRecord } from '../../../components/List';
 import MarkColorModalView, {
   type MarkColor,
@@ -15,7 +14,12 @@ import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import type { DocumentKind } from './documentKinds';
-import { type DocumentListNavigation, filterParameters } from './DocumentList';
+import {
+  documentColumns,
+  documentListProps,
+  type DocumentListNavigation,
+  searchParameters,
+} from './DocumentList';
 import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './documentSelection';
 
 /** What a merge is handed: the selection in ticking order, and the selected rows in summary order. */
@@ -43,12 +47,8 @@ export interface DocumentSelectListProps<Row extends ListRowRecord> {
  * A kind's list in which taps tick rows, in the order ticked, kept across searches and filters;
  * the ticked rows are then marked together or merged into a new document.
  */
-export default function DocumentSelectList<Row extends ListRowRecord>({
-  kind,
-  navigation,
-  initSearchContent,
-  merge,
-}: DocumentSelectListProps<Row>) {
+export default function DocumentSelectList<Row extends ListRowRecord>(props: DocumentSelectListProps<Row>) {
+  const { kind, navigation, initSearchContent, merge } = props;
   const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const [selection, setSelection] = useState<Id[]>([]);
@@ -100,22 +100,11 @@ export default function DocumentSelectList<Row extends ListRowRecord>({
   return (
     <View style={styles.container}>
       <StoreWarehouseList<Row>
-        controller={kind.controller}
-        navigation={navigation}
-        initSearchContent={initSearchContent}
-        disableLeftSwipe
-        closeInfoFocusRefreshModel={false}
-        getCustomData={() =>
-          merge ? [] : [[...statusColumn], ...filterColumns.map(({ column }) => [...column])]
-        }
+        {...documentListProps(kind, navigation, initSearchContent)}
+        getCustomData={() => (merge ? [] : documentColumns(statusColumn, filterColumns))}
         getParameters={() => merge?.fixedParameters}
-        onSearchItemSetting={([statusChoice, ...choices]: DropdownChoices) =>
-          merge
-            ? merge.fixedParameters
-            : {
-                [kind.statusField]: (statusChoice?.value as string) ?? '',
-                ...filterParameters(filterColumns, choices),
-              }
+        onSearchItemSetting={(choices) =>
+          merge ? merge.fixedParameters : searchParameters(kind.statusField, filterColumns, choices)
         }
         infoAction={selectAction}
         renderItem={(row) =>

@@ -159,6 +159,10 @@ export type KindRouteName<Table extends Record<string, { routes: object }>> = {
 /** A new document's title: today's date followed by the kind ("2027-01-01采购计划单"). */
 export const defaultDocumentTitle = (suffix: string) => `${dayjs().format('YYYY-MM-DD')}${suffix}`;
 
+/** One text input of the edit form. */
+export const textField = (field: string, title: string, require?: true): DocumentTextField =>
+  require ? { field, title, require } : { field, title };
+
 export const allEntry = (title: string): DropdownEntry => ({ title, subtitle: '（全部）', value: '' });
 export const entry = (title: string, value: string): DropdownEntry => ({ title, value });
 

@@ -4,14 +4,14 @@ import type { Id } from '../../../core/login/loginState';
 import AppUtils from '../../../core/utils/AppUtils';
 import type { DocumentKind } from '../../shared/documents/documentKinds';
 import DocumentInfoPage, {
+  closedLines,
   type DocumentInfoNavigation,
   type InfoLine,
   LinkedRecordsCard,
   sponsorLines,
-  stepLines,
-  SupplierCard,
   useDocumentInfo,
 } from '../../shared/documents/DocumentInfoPage';
+import { SupplierCard } from '../../shared/records/SupplierItemView';
 import ReceivableRecordItemView from '../../shared/records/ReceivableRecordItemView';
 import StockInOrderItemView from '../../shared/records/StockInOrderItemView';
 import StockOutOrderItemView from '../../shared/records/StockOutOrderItemView';
@@ -42,19 +42,12 @@ export const placeLine = (record: StockDocumentRecord): InfoLine[] => [
   [record.storeWarehouseTypeStr ?? '门店/仓库', record.storeTitle || record.warehouseTitle],
 ];
 
-/** Who finished and who revoked a document that keeps them as entered and abolished. */
-export const enteredClosingLines = (record: StockDocumentRecord): InfoLine[] => [
-  ...stepLines(
-    record.enteredEmployeeId,
-    ['完结人', record.enteredEmployeeName],
-    ['完结时间', record.enteredDate],
-  ),
-  ...stepLines(
-    record.abolishEmployeeId,
-    ['撤销人', record.abolishEmployeeName],
-    ['撤销时间', record.abolishDate],
-  ),
-];
+/** The closing steps where a document keeps them as entered and abolished. */
+export const enteredClosingLines = (record: StockDocumentRecord) =>
+  closedLines(
+    [record.enteredEmployeeId, record.enteredEmployeeName, record.enteredDate],
+    [record.abolishEmployeeId, record.abolishEmployeeName, record.abolishDate],
+  );
 
 /**
  * The info screen of a requisition, loss or returned-goods document: the record card with the
@@ -72,10 +65,8 @@ export default function StockDocumentInfo({
   cards,
   editParams,
 }: StockDocumentInfoProps) {
-  const { reply, record, loadDataAction } = useDocumentInfo<StockDocumentInfoReply, StockDocumentRecord>(
-    kind,
-    id,
-  );
+  const info = useDocumentInfo<StockDocumentInfoReply, StockDocumentRecord>(kind, id, removeCallBack);
+  const { reply, record } = info;
   const document = record ?? ({} as StockDocumentRecord);
   const lines: InfoLine[] = [
     ['标题', document.title],
@@ -85,49 +76,34 @@ export default function StockDocumentInfo({
     statusLine(document),
     ['备注说明', document.remark],
   ];
-  const linkedCards: Record<LinkedCard, ReactNode> = {
-    receivable: (
-      <LinkedRecordsCard
-        key="receivable"
-        title="应收款单"
-        divided
-        rows={reply?.receivableRecords}
-        renderRow={(row) => <ReceivableRecordItemView receivableRecord={row} navigation={navigation} />}
-      />
-    ),
-    stockOut: (
-      <LinkedRecordsCard
-        key="stockOut"
-        title="出库单"
-        divided
-        rows={reply?.stockOutOrders}
-        renderRow={(row) => <StockOutOrderItemView stockOutOrder={row} navigation={navigation} />}
-      />
-    ),
-    stockIn: (
-      <LinkedRecordsCard
-        key="stockIn"
-        title="入库单"
-        divided
-        rows={reply?.stockInOrders}
-        renderRow={(row) => <StockInOrderItemView stockInOrder={row} navigation={navigation} />}
-      />
-    ),
-    supplier: <SupplierCard key="supplier" supplier={reply?.supplier} navigation={navigation} />,
+  const linked = <Row extends { id?: Id | null }>(
+    card: LinkedCard,
+    title: string,
+    rows: Row[] | undefined,
+    renderRow: (row: Row & { id: Id }) => ReactNode,
+  ) => <LinkedRecordsCard key={card} title={title} divided rows={rows} renderRow={renderRow} />;
+  const linkedCards: Record<LinkedCard, () => ReactNode> = {
+    receivable: () =>
+      linked('receivable', '应收款单', reply?.receivableRecords, (row) => (
+        <ReceivableRecordItemView receivableRecord={row} navigation={navigation} />
+      )),
+    stockOut: () =>
+      linked('stockOut', '出库单', reply?.stockOutOrders, (row) => (
+        <StockOutOrderItemView stockOutOrder={row} navigation={navigation} />
+      )),
+    stockIn: () =>
+      linked('stockIn', '入库单', reply?.stockInOrders, (row) => (
+        <StockInOrderItemView stockInOrder={row} navigation={navigation} />
+      )),
+    supplier: () => <SupplierCard key="supplier" supplier={reply?.supplier} navigation={navigation} />,
   };
   return (
     <DocumentInfoPage
-      kind={kind}
+      info={info}
       navigation={navigation}
-      id={id}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={[...sponsorLines(document), ...closingLines(document)]}
+      card={{ lines, moreLines: [...sponsorLines(document), ...closingLines(document)] }}
       editParams={editParams}
-      afterLines={cards.map((card) => linkedCards[card])}
+      afterLines={cards.map((card) => linkedCards[card]())}
     />
   );
 }

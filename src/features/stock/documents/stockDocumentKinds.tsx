@@ -7,6 +7,7 @@ import {
   type DocumentLook,
   entry,
   removeAction,
+  textField,
   type StateAction,
 } from '../../shared/documents/documentKinds';
 import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
@@ -79,10 +80,7 @@ const goodsEdit = (
   >,
 ) => ({
   ...edit,
-  textFields: [
-    { field: 'title', title: '标题' },
-    { field: 'remark', title: '备注说明' },
-  ],
+  textFields: [textField('title', '标题'), textField('remark', '备注说明')],
   savePath: 'save',
   switchField: 'publishStatus',
   switchButtonTitle: '保存并发布',

@@ -1,5 +1,7 @@
 import type { Id, StoreWarehouseRecord } from '../../../core/login/loginState';
 import type {
+  ClosingStampFields,
+  EnteringStampFields,
   FrmLossOrderRecord,
   ReceivableRecord,
   RefundGoodOrderRecord,
@@ -12,25 +14,14 @@ import type { DocumentInfoReply } from '../../shared/documents/DocumentInfoPage'
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
 import type { SupplierRecord } from '../../shared/supplierTypes';
 
-/** Who finished or revoked a document and when, under the names of its kind. */
-interface StateStampFields {
-  enteredEmployeeId?: Id | null;
-  enteredEmployeeName?: string | null;
-  enteredDate?: string | null;
-  abolishEmployeeId?: Id | null;
-  abolishEmployeeName?: string | null;
-  abolishDate?: string | null;
-  finishEmployeeId?: Id | null;
-  finishEmployeeName?: string | null;
-  finishDate?: string | null;
-  revokeEmployeeId?: Id | null;
-  revokeEmployeeName?: string | null;
-  revokeDate?: string | null;
-}
-
 /** A requisition, loss or returned-goods document as the service returns and the edit screens send it. */
 export interface StockDocumentRecord
-  extends RequisitionOrderRecord, FrmLossOrderRecord, RefundGoodOrderRecord, StateStampFields {
+  extends
+    RequisitionOrderRecord,
+    FrmLossOrderRecord,
+    RefundGoodOrderRecord,
+    ClosingStampFields,
+    EnteringStampFields {
   remark?: string | null;
   totalFee?: number | null;
   publishStatus?: string | boolean | null;
