@@ -149,9 +149,9 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   const entries = record ? infoSheetEntries(kind, status, extraEntries, settleStatus) : [];
   const params = { [kind.idField]: id } as RequestParams;
 
-  const stateAction = ({ path, confirm, confirmButton, loadingText, successText, goesBack }: StateAction) => {
+  const stateAction = ({ path, confirm, confirmButton, loadingText, successText }: StateAction) => {
     const request = `${kind.controller}/${path}`;
-    if (!goesBack) {
+    if (confirm !== 'delete') {
       KQToast.confirm('提示', confirm, confirmButton ?? '确定', () =>
         post(request, params, loadingText, () => KQToast.showSuccess(successText)),
       );

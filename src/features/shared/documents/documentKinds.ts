@@ -51,14 +51,15 @@ export interface DocumentListKind<Row extends ListRowRecord = ListRowRecord> {
 /** A state change offered on the info screen: `<controller>/<path>` after its dialog. */
 export interface StateAction {
   path: string;
-  /** The dialog's question (title "提示"); "delete" asks with the delete dialog. */
+  /**
+   * The dialog's question (title "提示"); "delete" asks with the delete dialog, and a delete goes
+   * back and tells the list where every other change reloads the document.
+   */
   confirm: string;
   /** The dialog's button, "确定" by default. */
   confirmButton?: string;
   loadingText: string;
   successText: string;
-  /** A delete goes back and tells the list; everything else reloads the document. */
-  goesBack?: boolean;
 }
 
 export interface DocumentInfoKind {
@@ -172,7 +173,6 @@ export const removeAction = (path = 'remove'): StateAction => ({
   confirm: 'delete',
   loadingText: '删除中...',
   successText: '成功删除',
-  goesBack: true,
 });
 
 /** The entries of the info screen's sheet after "取消": "标记", then what the state allows. */
