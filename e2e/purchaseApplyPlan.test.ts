@@ -71,7 +71,7 @@ describe('purchase apply and plan orders', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').click()]);
     await chooser.setFiles({ name: 'note.png', mimeType: 'image/png', buffer: PICTURE_PNG });
     await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     const save = page.getByText('保存并发起申请', { exact: true });
     await save.dblclick();
     await page.getByText('成功保存', { exact: true }).waitFor();
@@ -149,7 +149,7 @@ describe('purchase apply and plan orders', () => {
     // The listed order first, then the one the search took off the page.
     assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
     assert.equal(await page.getByTestId('purchase-line').count(), 2);
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).click();
 
     await page.getByText('采购计划单信息', { exact: true }).waitFor();

@@ -78,7 +78,7 @@ describe('purchase orders', () => {
     await fee(page, 'payable').getByText('21.89', { exact: true }).waitFor();
 
     const before = app.service.db.psi.purchaseOrders.length;
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).dblclick();
     await page.getByText('采购单信息', { exact: true }).waitFor();
     assert.equal(app.service.db.psi.purchaseOrders.length, before + 1);

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -8,38 +9,60 @@ import {
   KQInput,
   KQMultipleImageUpload,
   KQSelect,
+  SmallMainButton,
   StoreWarehouseSelectView,
-} from '../../components';
-import CommonStyleSheet from '../../components/CommonStyleSheet';
-import type { FieldNavigation } from '../../components/fieldNavigation';
-import FormRowTitle, { formRowStyles } from '../../components/FormRowTitle';
-import type { KQMultipleImageUploadHandle } from '../../components/KQMultipleImageUpload';
-import { parseMaterials, refuseSaveWhileUploading } from '../../components/materials';
-import AppConfig from '../../core/config/AppConfig';
-import { type Id, loginState, login_store_warehouse_is_empty } from '../../core/login/loginState';
-import { type FocusNavigation, useReturnFocus } from '../../core/navigation/returnFocus';
-import type { RequestParams } from '../../core/service/KQHttpRequest';
-import { KQToast } from '../../core/service/ServiceIndex';
-import AppUtils from '../../core/utils/AppUtils';
+} from '../../../components';
+import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import type { FieldNavigation } from '../../../components/fieldNavigation';
+import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
+import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
+import { parseMaterials, refuseSaveWhileUploading } from '../../../components/materials';
+import AppConfig from '../../../core/config/AppConfig';
+import { type Id, loginState, login_store_warehouse_is_empty } from '../../../core/login/loginState';
+import { type FocusNavigation, useReturnFocus } from '../../../core/navigation/returnFocus';
+import type { RequestParams } from '../../../core/service/KQHttpRequest';
+import { KQToast } from '../../../core/service/ServiceIndex';
+import AppUtils from '../../../core/utils/AppUtils';
+import { usePostOnce } from '../../../core/service/usePostOnce';
+import { documentPlaceIds } from '../documentPlace';
 import PurchaseListModule, {
   type PurchaseListModuleHandle,
   type PurchaseListNavigation,
-} from '../shared/picker/PurchaseListModule';
-import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
-import { translatePurchaseToSpecificationInfo } from '../shared/picker/purchaseLines';
-import { documentPlaceIds } from '../shared/documentPlace';
-import { defaultDocumentTitle } from './psiCarryOver';
-import type { PsiKind, PsiTextField } from './psiKinds';
-import { readDocumentLines } from './psiLines';
-import type { PsiDocumentRecord, PsiEditCommonParams } from './psiTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+} from '../picker/PurchaseListModule';
+import type { DetailModelRecord, PurchaseSpecificationProductRecord } from '../picker/purchaseLineTypes';
+import { translatePurchaseToSpecificationInfo } from '../picker/purchaseLines';
+import {
+  defaultDocumentTitle,
+  type DocumentEditKind,
+  type DocumentKind,
+  type DocumentLook,
+  type DocumentTextField,
+} from './documentKinds';
+import { readDocumentLines } from './documentLines';
+import type { DocumentRecord } from './DocumentInfoPage';
 
 const { value, fontSize, color } = AppConfig;
 
 /** The working copy: the document's own fields as typed, by name. */
-type WorkingRecord = PsiDocumentRecord & Record<string, unknown>;
+type WorkingRecord = DocumentRecord & Record<string, unknown>;
 
-export type PsiEditNavigation = FocusNavigation &
+/** What every edit route takes; the record itself comes under the kind's own name. */
+export interface DocumentEditParams {
+  /** The lines to start with (saved lines, or those carried over from another document). */
+  detailModelList?: DetailModelRecord[];
+  /** Called with the saved document's id. */
+  addCallBack?: (id: Id) => void;
+  /** Called with the saved document's id instead of the toast and going back. */
+  customSaveCallBack?: (id: Id) => void;
+  /** Screens to close, this one first, when it shows again after a save. */
+  popBackStepsWhenFocus?: number;
+}
+
+/** The record of an edit route that is changed here: only a saved one; another starts nothing. */
+export const savedRecord = <R extends { id?: Id | null }>(record: R | undefined) =>
+  record?.id !== undefined && record?.id !== null ? record : undefined;
+
+export type DocumentEditNavigation = FocusNavigation &
   PurchaseListNavigation &
   FieldNavigation & {
     setOptions(options: Partial<NativeStackNavigationOptions>): void;
@@ -47,16 +70,19 @@ export type PsiEditNavigation = FocusNavigation &
     pop(count?: number): void;
   };
 
-export interface PsiDocumentEditProps extends PsiEditCommonParams {
-  kind: PsiKind;
-  navigation: PsiEditNavigation;
+export interface DocumentEditProps extends DocumentEditParams {
+  kind: DocumentKind & { edit: DocumentEditKind };
+  navigation: DocumentEditNavigation;
   /** The document handed in under the kind's name; without an id it only starts a new one. */
-  record?: PsiDocumentRecord;
+  record?: DocumentRecord;
   /**
    * What the kind's save adds to the form (the apply orders a plan is made from, a purchase
    * order's fees ...), given the lines as they will go; a text instead refuses the save with it.
    */
-  saveParameters?: (reading: { lines: PurchaseSpecificationProductRecord[]; totalFen: number }) => RequestParams | string;
+  saveParameters?: (reading: {
+    lines: PurchaseSpecificationProductRecord[];
+    totalFen: number;
+  }) => RequestParams | string;
   /** Told the editor's lines whenever they change (a purchase order's fee block follows them). */
   onLinesChange?: (lines: PurchaseSpecificationProductRecord[]) => void;
   /** Drawn after the lines (the purchase order's fee block). */
@@ -67,18 +93,37 @@ const PLACE_ROW = 'place';
 const SUPPLIER_ROW = 'supplier';
 
 /** The form's rows in the kind's order; by default the first text, the place, the supplier, the other texts. */
-function formRows(edit: PsiKind['edit']): (PsiTextField | typeof PLACE_ROW | typeof SUPPLIER_ROW)[] {
+function formRows(edit: DocumentEditKind): (DocumentTextField | typeof PLACE_ROW | typeof SUPPLIER_ROW)[] {
   const [first, ...rest] = edit.textFields;
   if (!edit.formOrder) return [...(first ? [first] : []), PLACE_ROW, SUPPLIER_ROW, ...rest];
   return edit.formOrder.map((name) =>
     name === PLACE_ROW || name === SUPPLIER_ROW
       ? name
-      : (edit.textFields.find(({ field }) => field === name) as PsiTextField),
+      : (edit.textFields.find(({ field }) => field === name) as DocumentTextField),
   );
 }
 
-/** The small toggle of the empty-price filter: the label colour while on, grey while off. */
-function PriceFilterButton({ title, on, onPress }: { title: string; on: boolean; onPress(): void }) {
+/** The small toggle of the empty-price filter: ticked while on, or its title in the label colour. */
+function PriceFilterButton({
+  title,
+  on,
+  look,
+  onPress,
+}: {
+  title: string;
+  on: boolean;
+  look: DocumentLook;
+  onPress(): void;
+}) {
+  if (look.tickedPriceFilter) {
+    return (
+      <SmallMainButton
+        title={title}
+        icon={on ? <Ionicons name="checkmark" size={14} color={color.label_color} /> : undefined}
+        onPress={onPress}
+      />
+    );
+  }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterButton}>
       <Text style={[styles.filterTitle, { color: on ? color.label_color : color.grey_color }]}>{title}</Text>
@@ -87,12 +132,12 @@ function PriceFilterButton({ title, on, onPress }: { title: string; on: boolean;
 }
 
 /**
- * The edit screen of a purchase document: its text fields (and supplier and place where the kind
- * has them), the lines, the attachments, the switch that moves a new document on at once, and the
+ * The edit screen of a document: its text fields (and supplier and place where the kind has
+ * them), the lines, the attachments, the switch that moves a new document on at once, and the
  * save. A save checks the lines before anything goes out, waits for the pictures, posts once, and
  * after a carry-over closes the screens behind when the user comes back to it.
  */
-export default function PsiDocumentEdit({
+export default function DocumentEdit({
   kind,
   navigation,
   record: given,
@@ -103,12 +148,14 @@ export default function PsiDocumentEdit({
   saveParameters,
   onLinesChange,
   afterLines,
-}: PsiDocumentEditProps) {
-  const { edit } = kind;
+}: DocumentEditProps) {
+  const { edit, lines: pricing } = kind;
   const [isNew] = useState(() => given?.id === undefined || given?.id === null);
+  // Only a new document takes today's title; a draft keeps the title it was saved with.
   const [record, setRecord] = useState<WorkingRecord>(() => {
     const start: WorkingRecord = { ...(given ?? {}) };
-    if (edit.defaultTitleSuffix && !start.title) start.title = defaultDocumentTitle(edit.defaultTitleSuffix);
+    if (isNew && edit.defaultTitleSuffix && !start.title)
+      start.title = defaultDocumentTitle(edit.defaultTitleSuffix);
     return start;
   });
   const [switchOn, setSwitchOn] = useState(false);
@@ -117,7 +164,7 @@ export default function PsiDocumentEdit({
   const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
   const saved = useRef(false);
   // A save that succeeded takes no more taps until the screen leaves.
-  const { post } = useSubmitOnce();
+  const save = usePostOnce();
   const change = (fields: Partial<WorkingRecord>) => setRecord((current) => ({ ...current, ...fields }));
 
   useLayoutEffect(() => {
@@ -169,7 +216,7 @@ export default function PsiDocumentEdit({
       KQToast.showFailure(edit.emptyPlaceText);
       return;
     }
-    const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], edit);
+    const reading = readDocumentLines(lines.current?.getPurchaseSpecificationProducts() ?? [], pricing);
     if (!reading.ok) {
       KQToast.showFailure(reading.message);
       return;
@@ -181,7 +228,7 @@ export default function PsiDocumentEdit({
     }
     if (refuseSaveWhileUploading(attachments.current?.isUploading() ?? false, '附件')) return;
     const texts = Object.fromEntries(edit.textFields.map(({ field }) => [field, record[field] as string]));
-    post<Id>(
+    save.post<Id>(
       `${kind.controller}/${edit.savePath}`,
       {
         id: record.id,
@@ -207,6 +254,10 @@ export default function PsiDocumentEdit({
         navigation.goBack();
       },
     );
+  };
+
+  const defineAttachments = (handle: KQMultipleImageUploadHandle) => {
+    attachments.current = handle;
   };
 
   const onlyOwnPlace = !login_store_warehouse_is_empty();
@@ -259,16 +310,18 @@ export default function PsiDocumentEdit({
         {...(edit.pickerPlaceText
           ? { ...placeParameters(), onCheckSelection: checkHasSelectedStoreOrWarehouse }
           : {})}
-        showPurchasePriceView={edit.linePrice === 'purchasePrice'}
-        showPriceInfo={edit.linePrice === 'price'}
-        isPurchaseType={edit.linePrice === 'purchasePrice'}
-        purchasePriceTitle={edit.priceTitle}
+        showPurchasePriceView={pricing.price === 'purchasePrice'}
+        showPriceInfo={pricing.price === 'price'}
+        isPurchaseType={edit.pickedPrice === 'purchase'}
+        isRefundType={edit.pickedPrice === 'refund'}
+        purchasePriceTitle={pricing.title}
         filterPurchasePriceIsEmpty={filterOn}
         rightElement={
           edit.priceFilterTitle ? (
             <PriceFilterButton
               title={edit.priceFilterTitle}
               on={filterOn}
+              look={kind.look}
               onPress={toggleFilterPurchasePriceAction}
             />
           ) : null
@@ -280,22 +333,16 @@ export default function PsiDocumentEdit({
         }}
       />
       {afterLines}
-      <KQMultipleImageUpload
-        title="附件"
-        tipContent="长按拖动排序"
-        defineRef={(handle) => {
-          attachments.current = handle;
-        }}
-      />
+      <KQMultipleImageUpload title="附件" tipContent="长按拖动排序" defineRef={defineAttachments} />
       {isNew ? (
         <KQCard>
           <View style={[formRowStyles.row, styles.switchRow]}>
             <FormRowTitle title={edit.switchTitle} />
-            <Switch testID="psi-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
+            <Switch testID="document-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
           </View>
         </KQCard>
       ) : null}
-      <KQButton title={buttonTitle} showType="common" onPress={saveAction} />
+      <KQButton title={buttonTitle} showType="common" disabled={save.busy} onPress={saveAction} />
     </ScrollView>
   );
 }

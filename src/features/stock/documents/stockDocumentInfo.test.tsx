@@ -5,8 +5,8 @@ import { createRef } from 'react';
 import { ok, recordToasts, renderStack, stubService, waitForRequests } from '../../../../jest/appTestKit';
 import { loginReducer, loginState } from '../../../core/login/loginState';
 import type { AppParamList } from '../../../core/navigation/types';
-import FrmLossInfoScreen from '../documents/FrmLossInfoScreen';
-import RefundGoodInfoScreen from '../documents/RefundGoodInfoScreen';
+import FrmLossInfoScreen from './FrmLossInfoScreen';
+import RefundGoodInfoScreen from './RefundGoodInfoScreen';
 import RequisitionInfoScreen from '../requisition/RequisitionInfoScreen';
 import { STOCK_DOCUMENT_KINDS } from './stockDocumentKinds';
 
@@ -42,7 +42,8 @@ const kinds = [
 ] as const;
 
 describe.each(kinds)('%s', (route, Screen, kind, editRoute) => {
-  const { recordKey, idField, statusField, publishAction } = kind;
+  const { recordField: recordKey, idField, statusField } = kind;
+  const publishAction = kind.info.actions.发布.path;
   const draft = { id: 7, title: '草稿单', serialNumber: 'SN7', [statusField]: 'not_publish' };
 
   function open(params: object, replies: Parameters<typeof stubService>[0]) {

@@ -1,33 +1,36 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmallMainButton, StoreWarehouseList } from '../../components';
-import type { DropdownChoices } from '../../components/KQDropdownMenu';
+import { SmallMainButton, StoreWarehouseList } from '../../../components';
+import type { ListRowRecord } from '../../../components/List';
 import MarkColorModalView, {
   type MarkColor,
   type MarkColorModalHandle,
   saveMarkColor,
-} from '../../components/MarkColorModalView';
-import type { StoreWarehouseListHandle } from '../../components/StoreWarehouseList';
-import { useOperationSheet } from '../../components/useOperationSheet';
-import AppConfig from '../../core/config/AppConfig';
-import type { Id } from '../../core/login/loginState';
-import { KQToast } from '../../core/service/ServiceIndex';
-import { filterParameters, type PsiListNavigation } from './PsiDocumentList';
-import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './psiCarryOver';
-import type { PsiKind } from './psiKinds';
-import { PSI_ROWS, type PsiRowLook } from './psiRows';
-import type { PsiKindName, PsiListRow } from './psiTypes';
+} from '../../../components/MarkColorModalView';
+import type { StoreWarehouseListHandle } from '../../../components/StoreWarehouseList';
+import { useOperationSheet } from '../../../components/useOperationSheet';
+import AppConfig from '../../../core/config/AppConfig';
+import type { Id } from '../../../core/login/loginState';
+import { KQToast } from '../../../core/service/ServiceIndex';
+import type { DocumentKind } from './documentKinds';
+import {
+  documentColumns,
+  documentListProps,
+  type DocumentListNavigation,
+  searchParameters,
+} from './DocumentList';
+import { isSelected, rememberSelectedRows, selectedRowsInOrder, toggleSelection } from './documentSelection';
 
 /** What a merge is handed: the selection in ticking order, and the selected rows in summary order. */
-export interface PsiSelection<Row> {
+export interface DocumentSelection<Row> {
   ids: Id[];
   rows: Row[];
 }
 
-export interface PsiDocumentSelectListProps<K extends PsiKindName> {
-  kind: PsiKind & { kind: K };
-  navigation: PsiListNavigation;
+export interface DocumentSelectListProps<Row extends ListRowRecord> {
+  kind: DocumentKind<Row>;
+  navigation: DocumentListNavigation;
   initSearchContent?: string;
   /**
    * Merge mode: the header button's title and what it does with the selection. The list then
@@ -36,7 +39,7 @@ export interface PsiDocumentSelectListProps<K extends PsiKindName> {
   merge?: {
     title: string;
     fixedParameters: Record<string, string>;
-    onMerge(selection: PsiSelection<PsiListRow<K>>): void;
+    onMerge(selection: DocumentSelection<Row>): void;
   };
 }
 
@@ -44,13 +47,8 @@ export interface PsiDocumentSelectListProps<K extends PsiKindName> {
  * A kind's list in which taps tick rows, in the order ticked, kept across searches and filters;
  * the ticked rows are then marked together or merged into a new document.
  */
-export default function PsiDocumentSelectList<K extends PsiKindName>({
-  kind,
-  navigation,
-  initSearchContent,
-  merge,
-}: PsiDocumentSelectListProps<K>) {
-  type Row = PsiListRow<K>;
+export default function DocumentSelectList<Row extends ListRowRecord>(props: DocumentSelectListProps<Row>) {
+  const { kind, navigation, initSearchContent, merge } = props;
   const list = useRef<StoreWarehouseListHandle<Row> | null>(null);
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const [selection, setSelection] = useState<Id[]>([]);
@@ -65,14 +63,14 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
     setSelection(ids);
   };
 
-  const currentSelection = (): PsiSelection<Row> => {
+  const currentSelection = (): DocumentSelection<Row> => {
     const { ids, rows } = selected.current;
     const listed = list.current?.getDataList() ?? [];
     return { ids, rows: selectedRowsInOrder(listed, ids, rememberSelectedRows(rows, ids, listed)) };
   };
 
   const markColorAction = (markedColor?: MarkColor | null) =>
-    saveMarkColor(kind.controller, selected.current.ids, markedColor, markSheet.current, () =>
+    saveMarkColor(kind, selected.current.ids, markedColor, markSheet.current, () =>
       list.current?.refreshPageAction(),
     );
 
@@ -96,32 +94,22 @@ export default function PsiDocumentSelectList<K extends PsiKindName>({
     });
   });
 
-  const renderRow = PSI_ROWS[kind.kind] as (row: Row, look: PsiRowLook) => ReactElement;
   const statusColumn = kind.selectStatusColumn ?? kind.statusColumn;
   const filterColumns = kind.selectFilterColumns ?? kind.filterColumns ?? [];
 
   return (
     <View style={styles.container}>
       <StoreWarehouseList<Row>
-        controller={kind.controller}
-        navigation={navigation}
-        initSearchContent={initSearchContent}
-        disableLeftSwipe
-        closeInfoFocusRefreshModel={false}
-        getCustomData={() =>
-          merge ? [] : [[...statusColumn], ...filterColumns.map(({ column }) => [...column])]
-        }
+        {...documentListProps(kind, navigation, initSearchContent)}
+        getCustomData={() => (merge ? [] : documentColumns(statusColumn, filterColumns))}
         getParameters={() => merge?.fixedParameters}
-        onSearchItemSetting={([statusChoice, ...choices]: DropdownChoices) =>
-          merge
-            ? merge.fixedParameters
-            : {
-                [kind.statusField]: (statusChoice?.value as string) ?? '',
-                ...filterParameters(filterColumns, choices),
-              }
+        onSearchItemSetting={(choices) =>
+          merge ? merge.fixedParameters : searchParameters(kind.statusField, filterColumns, choices)
         }
         infoAction={selectAction}
-        renderItem={(row) => renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })}
+        renderItem={(row) =>
+          kind.renderRow(row, { showChevron: true, checked: isSelected(selection, row.id) })
+        }
         defineRef={(handle) => {
           list.current = handle;
         }}

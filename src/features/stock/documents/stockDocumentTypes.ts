@@ -1,5 +1,7 @@
 import type { Id, StoreWarehouseRecord } from '../../../core/login/loginState';
 import type {
+  ClosingStampFields,
+  EnteringStampFields,
   FrmLossOrderRecord,
   ReceivableRecord,
   RefundGoodOrderRecord,
@@ -7,28 +9,19 @@ import type {
   StockInOrderRecord,
   StockOutOrderRecord,
 } from '../../shared/records/recordTypes';
+import type { DocumentEditParams } from '../../shared/documents/DocumentEdit';
+import type { DocumentInfoReply } from '../../shared/documents/DocumentInfoPage';
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
 import type { SupplierRecord } from '../../shared/supplierTypes';
 
-/** Who finished or revoked a document and when, under the names of its kind. */
-interface StateStampFields {
-  enteredEmployeeId?: Id | null;
-  enteredEmployeeName?: string | null;
-  enteredDate?: string | null;
-  abolishEmployeeId?: Id | null;
-  abolishEmployeeName?: string | null;
-  abolishDate?: string | null;
-  finishEmployeeId?: Id | null;
-  finishEmployeeName?: string | null;
-  finishDate?: string | null;
-  revokeEmployeeId?: Id | null;
-  revokeEmployeeName?: string | null;
-  revokeDate?: string | null;
-}
-
 /** A requisition, loss or returned-goods document as the service returns and the edit screens send it. */
 export interface StockDocumentRecord
-  extends RequisitionOrderRecord, FrmLossOrderRecord, RefundGoodOrderRecord, StateStampFields {
+  extends
+    RequisitionOrderRecord,
+    FrmLossOrderRecord,
+    RefundGoodOrderRecord,
+    ClosingStampFields,
+    EnteringStampFields {
   remark?: string | null;
   totalFee?: number | null;
   publishStatus?: string | boolean | null;
@@ -39,12 +32,8 @@ export interface StockDocumentRecord
   subjectType?: 'store' | 'warehouse' | null;
 }
 
-/** The reply of `<controller>/info` of the three kinds; the record sits under the kind's own key. */
-export interface StockDocumentInfoReply {
-  requisitionOrder?: StockDocumentRecord;
-  frmLossOrder?: StockDocumentRecord;
-  refundGoodOrder?: StockDocumentRecord;
-  detailModelList?: DetailModelRecord[];
+/** The reply of `<controller>/info` of the three kinds beside the record under the kind's own key. */
+export interface StockDocumentInfoReply extends DocumentInfoReply {
   stockOutOrders?: StockOutOrderRecord[];
   stockInOrders?: StockInOrderRecord[];
   receivableRecords?: ReceivableRecord[];
@@ -54,8 +43,6 @@ export interface StockDocumentInfoReply {
   inStore?: StoreWarehouseRecord | null;
   inWarehouse?: StoreWarehouseRecord | null;
 }
-
-export type DocumentRecordKey = 'requisitionOrder' | 'frmLossOrder' | 'refundGoodOrder';
 
 /** A list opened from the home menu, or with a name to search from a supplier. */
 export interface StockDocumentListParams {
@@ -67,12 +54,13 @@ export interface RemoveCallBackParams {
   removeCallBack?: (id: Id) => void;
 }
 
-/** The edit screen of a loss or returned-goods document: a draft and its lines, or nothing for a new one. */
-export interface GoodsDocumentEditParams {
+/** The edit screens of a loss and a returned-goods document: a draft and its lines, or nothing for a new one. */
+export interface FrmLossEditParams extends DocumentEditParams {
   frmLossOrder?: StockDocumentRecord;
+}
+
+export interface RefundGoodEditParams extends DocumentEditParams {
   refundGoodOrder?: StockDocumentRecord;
-  detailModelList?: DetailModelRecord[];
-  addCallBack?: (id: Id) => void;
 }
 
 export interface RequisitionEditParams {
