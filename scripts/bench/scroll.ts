@@ -81,10 +81,11 @@ const rate = (passes: Pass[]) =>
  */
 export async function scrollFigures(browser: Browser, dist: string, bareListDist: string) {
   const service = await startFakeService({ staticDir: dist });
-  service.db.brands = demoBrands(SCROLL_ROWS);
+  const brands = demoBrands(SCROLL_ROWS);
+  service.db.brands = brands;
   service.db.tokens.set(BENCH_TOKEN, 1);
   const bare = await startFakeService({ staticDir: bareListDist });
-  const lastRow = `品牌${SCROLL_ROWS}`;
+  const [firstRow, lastRow] = [brands[0].title, brands[SCROLL_ROWS - 1].title];
   const app: Pass[] = [];
   const bareList: Pass[] = [];
   for (let pass = 0; pass < PASSES; pass += 1) {
@@ -95,7 +96,7 @@ export async function scrollFigures(browser: Browser, dist: string, bareListDist
       const context = await benchContext(browser, { storage: SIGNED_IN });
       const page = await context.newPage();
       await page.goto(url);
-      await page.getByText('品牌1', { exact: true }).waitFor();
+      await page.getByText(firstRow, { exact: true }).waitFor();
       passes.push(await scrollThrough(page, lastRow));
       await context.close();
     }
