@@ -1,27 +1,28 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { glyphPictures } from '../../resources/image/glyphs';
 import type { ToastKind } from './KQToast';
 import { loadingOverlay } from './loadingOverlay';
 
-type GlyphName = 'checkmark' | 'close';
+type GlyphName = 'toast_success' | 'toast_failure';
 
 function GlyphToast({ text, glyph, wide }: { text?: string; glyph: GlyphName; wide?: boolean }) {
+  const { source, width, height } = glyphPictures[glyph];
   return (
     <View style={[styles.glyphBox, wide && styles.wideBox]}>
-      <Ionicons name={glyph} size={glyph === 'checkmark' ? 47 : 52} color="white" />
+      <Image source={source} style={{ width, height }} />
       <Text style={[styles.text, styles.glyphText]}>{text}</Text>
     </View>
   );
 }
 
 const toastConfig: Record<ToastKind, (params: ToastConfigParams<unknown>) => ReactNode> = {
-  success: ({ text1 }) => <GlyphToast text={text1} glyph="checkmark" />,
-  failure: ({ text1 }) => <GlyphToast text={text1} glyph="close" />,
-  noRight: ({ text1 }) => <GlyphToast text={text1} glyph="close" wide />,
+  success: ({ text1 }) => <GlyphToast text={text1} glyph="toast_success" />,
+  failure: ({ text1 }) => <GlyphToast text={text1} glyph="toast_failure" />,
+  noRight: ({ text1 }) => <GlyphToast text={text1} glyph="toast_failure" wide />,
   plain: ({ text1 }) => (
     <View style={styles.plainBox}>
       <Text style={styles.text}>{text1}</Text>
