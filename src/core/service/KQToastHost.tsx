@@ -9,20 +9,32 @@ import { loadingOverlay } from './loadingOverlay';
 
 type GlyphName = 'toast_success' | 'toast_failure';
 
-function GlyphToast({ text, glyph, wide }: { text?: string; glyph: GlyphName; wide?: boolean }) {
+/**
+ * The host keeps its toast drawn, hidden, from the start: its picture waits for a first toast,
+ * so that the first screen fetches none.
+ */
+function GlyphToast({
+  params: { text1, isVisible },
+  glyph,
+  wide,
+}: {
+  params: ToastConfigParams<unknown>;
+  glyph: GlyphName;
+  wide?: boolean;
+}) {
   const { source, width, height } = glyphPictures[glyph];
   return (
     <View style={[styles.glyphBox, wide && styles.wideBox]}>
-      <Image source={source} style={{ width, height }} />
-      <Text style={[styles.text, styles.glyphText]}>{text}</Text>
+      {isVisible || text1 ? <Image source={source} style={{ width, height }} /> : null}
+      <Text style={[styles.text, styles.glyphText]}>{text1}</Text>
     </View>
   );
 }
 
 const toastConfig: Record<ToastKind, (params: ToastConfigParams<unknown>) => ReactNode> = {
-  success: ({ text1 }) => <GlyphToast text={text1} glyph="toast_success" />,
-  failure: ({ text1 }) => <GlyphToast text={text1} glyph="toast_failure" />,
-  noRight: ({ text1 }) => <GlyphToast text={text1} glyph="toast_failure" wide />,
+  success: (params) => <GlyphToast params={params} glyph="toast_success" />,
+  failure: (params) => <GlyphToast params={params} glyph="toast_failure" />,
+  noRight: (params) => <GlyphToast params={params} glyph="toast_failure" wide />,
   plain: ({ text1 }) => (
     <View style={styles.plainBox}>
       <Text style={styles.text}>{text1}</Text>
