@@ -37,6 +37,26 @@ describe('home and mine tabs', () => {
     assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id');
   });
 
+  it('asks for the home once at a start, and afresh when the start showed another screen first', async () => {
+    const homeRequests = (count: number) =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/home/index'))
+        .length === count;
+    const page = await openSignedIn();
+    await page.getByText('/ 23笔').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.evaluate(homeRequests, 1), true);
+
+    // Asked for at the start, then dropped: the tab shown later asks for itself.
+    await page.goto(`${app.service.url}/brand_list`);
+    await page.getByText('新增', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByText('/ 23笔').waitFor();
+    await page.waitForFunction(homeRequests, 2);
+  });
+
   it('shows an entry removed in the menu editor as soon as the home tab is back, and after a restart', async () => {
     const page = await openSignedIn();
     const homeEntry = page.getByTestId('menu-item-inventory_list');

@@ -1,12 +1,15 @@
 // Draws the tile pictures that are a white sign on a coloured rounded square, at the size of the
 // shipped ones (144 × 144, transparent corners): the app's into src/resources/image/, the demo
-// company's (its goods, the company and its places) into fake-service/pictures/.
+// company's (its goods, the company and its places) into fake-service/pictures/; and the icons of
+// the icon font that the first screen draws (at three times their box, the box printed), into
+// src/resources/image/glyphs/.
 // Run: node --import tsx scripts/drawPictures.ts [name ...]
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import AuthenticationConstants from '../src/features/shared/auth/AuthenticationConstants';
 
 const BLUE = '#3a86ff';
 const GREEN = '#22b573';
@@ -98,11 +101,61 @@ const svgOf = ({ sign, colour, dark, bare }: Tile) => {
   );
 };
 
+interface Glyph {
+  /** The icon's name in the icon font. */
+  icon: string;
+  size: number;
+  colour: string;
+}
+
+/**
+ * The sign-in screens' and the toasts' icons: drawn here from the icon font, the first screen
+ * needs none of its 390 KB.
+ */
+const { authentication_icon_size: inputSize, authentication_icon_color: inputColour } =
+  AuthenticationConstants;
+const glyphs: Record<string, Glyph> = {
+  sign_in_phone: { icon: 'phone-portrait-outline', size: inputSize, colour: inputColour },
+  sign_in_lock: { icon: 'lock-closed-outline', size: inputSize, colour: inputColour },
+  sign_in_code: { icon: 'shield-checkmark-outline', size: inputSize, colour: inputColour },
+  agreement_ticked: { icon: 'checkmark-circle', size: 16, colour: 'red' },
+  agreement_unticked: { icon: 'ellipse-outline', size: 16, colour: '#999999' },
+  toast_success: { icon: 'checkmark', size: 47, colour: WHITE },
+  toast_failure: { icon: 'close', size: 52, colour: WHITE },
+};
+
+const ICON_FONT = path.join(
+  __dirname,
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+);
+const ICON_GLYPHS = path.join(
+  __dirname,
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+);
+
+/** The icon as its text drew it: the font's own line box, so the picture takes the same place. */
+function glyphPage({ icon, size, colour }: Glyph): string {
+  const codes = JSON.parse(readFileSync(ICON_GLYPHS, 'utf8')) as Record<string, number>;
+  const font = readFileSync(ICON_FONT).toString('base64');
+  return (
+    `<style>@font-face{font-family:Ionicons;src:url(data:font/ttf;base64,${font})}</style>` +
+    `<body style="margin:0;background:transparent"><span id="glyph" style="display:inline-block;` +
+    `font-family:Ionicons;font-size:${size}px;color:${colour}">&#${codes[icon]};</span></body>`
+  );
+}
+
 async function main() {
   const names = process.argv.slice(2);
-  const all = drawings.flatMap(([folder, tiles]) =>
-    Object.keys(tiles).map((name) => ({ name, folder, tile: tiles[name] })),
-  );
+  const all = [
+    ...drawings.flatMap(([folder, tiles]) =>
+      Object.entries(tiles).map(([name, tile]) => ({ name, file: path.join(folder, `${name}.png`), tile })),
+    ),
+    ...Object.entries(glyphs).map(([name, glyph]) => ({
+      name,
+      file: path.join(__dirname, '../src/resources/image/glyphs', `${name}.png`),
+      glyph,
+    })),
+  ];
   const drawingOf = (name: string) => {
     const drawing = all.find((one) => one.name === name);
     if (!drawing) throw new Error(`No drawing for "${name}"`);
@@ -112,12 +165,21 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 144, height: 144 } });
-    for (const { name, folder, tile } of chosen) {
-      await page.setContent(`<body style="margin:0;background:transparent">${svgOf(tile)}</body>`);
-      await page.evaluate(() => document.fonts.ready);
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
-      writeFileSync(path.join(folder, `${name}.png`), png);
-      console.log(`drew ${name}.png`);
+    const sharp = await browser.newPage({ viewport: { width: 144, height: 144 }, deviceScaleFactor: 3 });
+    for (const drawing of chosen) {
+      if ('tile' in drawing) {
+        await page.setContent(`<body style="margin:0;background:transparent">${svgOf(drawing.tile)}</body>`);
+        await page.evaluate(() => document.fonts.ready);
+        writeFileSync(drawing.file, await page.locator('svg').screenshot({ omitBackground: true }));
+        console.log(`drew ${drawing.name}.png`);
+      } else {
+        await sharp.setContent(glyphPage(drawing.glyph));
+        await sharp.evaluate(() => document.fonts.ready);
+        const shown = sharp.locator('#glyph');
+        const box = await shown.boundingBox();
+        writeFileSync(drawing.file, await shown.screenshot({ omitBackground: true }));
+        console.log(`drew ${drawing.name}.png, a box of ${box?.width} × ${box?.height}`);
+      }
     }
   } finally {
     await browser.close();

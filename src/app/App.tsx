@@ -30,6 +30,7 @@ import { type NotificationPromptRecord, subscribePushEvents } from '../core/noti
 import KQToastHost from '../core/service/KQToastHost';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
+import { dropHomeStart, startHomeAhead } from '../features/home/homeStart';
 import { openPaymentUnderWay } from '../features/shared/payment/paymentUnderWay';
 
 // The sign-in screen draws without the signed-in stack's code.
@@ -79,14 +80,16 @@ export default function App() {
     subscribePushEvents(setPrompt);
   }, [operations]);
 
-  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first.
+  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first;
+  // what the home tab draws is asked for meanwhile, so that its first frame has it.
   const signedIn = login.has_initial && hasMainStackLogin(login);
   const [homeStackFetched, setHomeStackFetched] = useState(false);
   useEffect(() => {
-    if (signedIn && !homeStackFetched)
-      Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
-        setHomeStackFetched(true),
-      );
+    if (!signedIn || homeStackFetched) return;
+    startHomeAhead();
+    Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
+      setHomeStackFetched(true),
+    );
   }, [signedIn, homeStackFetched]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
@@ -99,12 +102,14 @@ export default function App() {
           ref={homeNavigation}
           theme={theme}
           linking={homeLinking}
-          onReady={() =>
+          onReady={() => {
+            // A start on another screen than the home tab leaves the home's early reply unused.
+            dropHomeStart();
             void openPaymentUnderWay(
               () => homeNavigation.getCurrentRoute()?.name,
               (screen) => homeNavigation.navigate(screen),
-            )
-          }
+            );
+          }}
           initialState={frameState}
           onStateChange={(state) => (homeState.current = state)}
         >

@@ -1,27 +1,40 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { glyphPictures } from '../../resources/image/glyphs';
 import type { ToastKind } from './KQToast';
 import { loadingOverlay } from './loadingOverlay';
 
-type GlyphName = 'checkmark' | 'close';
+type GlyphName = 'toast_success' | 'toast_failure';
 
-function GlyphToast({ text, glyph, wide }: { text?: string; glyph: GlyphName; wide?: boolean }) {
+/**
+ * The host keeps its toast drawn, hidden, from the start: its picture waits for a first toast,
+ * so that the first screen fetches none.
+ */
+function GlyphToast({
+  params: { text1, isVisible },
+  glyph,
+  wide,
+}: {
+  params: ToastConfigParams<unknown>;
+  glyph: GlyphName;
+  wide?: boolean;
+}) {
+  const { source, width, height } = glyphPictures[glyph];
   return (
     <View style={[styles.glyphBox, wide && styles.wideBox]}>
-      <Ionicons name={glyph} size={glyph === 'checkmark' ? 47 : 52} color="white" />
-      <Text style={[styles.text, styles.glyphText]}>{text}</Text>
+      {isVisible || text1 ? <Image source={source} style={{ width, height }} /> : null}
+      <Text style={[styles.text, styles.glyphText]}>{text1}</Text>
     </View>
   );
 }
 
 const toastConfig: Record<ToastKind, (params: ToastConfigParams<unknown>) => ReactNode> = {
-  success: ({ text1 }) => <GlyphToast text={text1} glyph="checkmark" />,
-  failure: ({ text1 }) => <GlyphToast text={text1} glyph="close" />,
-  noRight: ({ text1 }) => <GlyphToast text={text1} glyph="close" wide />,
+  success: (params) => <GlyphToast params={params} glyph="toast_success" />,
+  failure: (params) => <GlyphToast params={params} glyph="toast_failure" />,
+  noRight: (params) => <GlyphToast params={params} glyph="toast_failure" wide />,
   plain: ({ text1 }) => (
     <View style={styles.plainBox}>
       <Text style={styles.text}>{text1}</Text>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import GlyphPicture from '../../components/GlyphPicture';
 import KQButton from '../../components/KQButton';
 import AppConfig from '../../core/config/AppConfig';
 import { useLoginContext } from '../../core/login/LoginContext';
@@ -125,7 +125,7 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
           style={styles.modeButton}
         />
         <AuthInput
-          icon="phone-portrait-outline"
+          icon="sign_in_phone"
           placeholder="请输入手机号"
           keyboardType="phone-pad"
           value={phone}
@@ -133,7 +133,7 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
         />
         {mode === 'password' ? (
           <AuthInput
-            icon="lock-closed-outline"
+            icon="sign_in_lock"
             placeholder="请输入密码"
             secureTextEntry
             onChangeText={setPassword}
@@ -164,11 +164,7 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
             accessibilityState={{ checked: agreed }}
             testID="agreement-tick"
           >
-            <Ionicons
-              name={agreed ? 'checkmark-circle' : 'ellipse-outline'}
-              size={16}
-              color={agreed ? 'red' : AppConfig.color.grey_color}
-            />
+            <GlyphPicture name={agreed ? 'agreement_ticked' : 'agreement_unticked'} />
           </Pressable>
           <Text style={styles.agreementText}>
             同意

@@ -84,7 +84,7 @@ export default function PhonePasswordForm({ settings, navigation }: PhonePasswor
   return (
     <View style={styles.container}>
       <AuthInput
-        icon="phone-portrait-outline"
+        icon="sign_in_phone"
         placeholder="请输入手机号"
         keyboardType="phone-pad"
         value={fields.phone}
@@ -96,14 +96,14 @@ export default function PhonePasswordForm({ settings, navigation }: PhonePasswor
         onChangeText={change('verifyCode')}
       />
       <AuthInput
-        icon="lock-closed-outline"
+        icon="sign_in_lock"
         placeholder={settings.passwordPlaceholder}
         secureTextEntry
         value={fields.password}
         onChangeText={change('password')}
       />
       <AuthInput
-        icon="lock-closed-outline"
+        icon="sign_in_lock"
         placeholder="请输入确认密码"
         secureTextEntry
         value={fields.confirmation}

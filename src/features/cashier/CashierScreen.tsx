@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +35,6 @@ import {
   restoreCart,
   salePriceOf,
   setCartMember,
-  setCartPlace,
   setCurrentBarCode,
   toggleCurrentSpecificationProduct,
   updateCurrentPurchaseAmount,
@@ -55,21 +53,14 @@ import HangUpPickerModalView, { type HangUpPickerModalHandle } from './HangUpPic
 import { readHangUp, saveHangUp, type CashierHangUpSnapshot } from './hangUpStorage';
 import PromotionInfoModalView, { type PromotionInfoModalHandle } from './PromotionInfoModalView';
 import type { CashierPurchaseItem, PromotionRecord } from './promotionTypes';
+import { hasPlace, useCashierPlace } from './useCashierPlace';
+import { useScanQueue, type ScanLookUp } from './useScanQueue';
 
 /** Reply of `product/barCodeSearch`. */
 interface BarCodeSearchRecord {
   exist?: string | null;
   stockList?: BarCodeStockRecord[] | null;
 }
-
-/** Where a company-wide login keeps the place it last sold from (the company id stands twice). */
-export function getKeyOfCachedStoreWarehouseData(): string {
-  const company = loginState.login_company_id;
-  return `cached_cashier_storeWarehouseData_${company}_${loginState.login_store_id ?? 'null'}_${company}`;
-}
-
-const hasPlace = (place: StoreWarehouseRecord) =>
-  place.id !== null && place.id !== undefined && place.id !== '' && (place.type === 'store' || place.type === 'warehouse');
 
 const placeIdsOf = (place: StoreWarehouseRecord): { storeId?: Id; warehouseId?: Id } => ({
   storeId: place.type === 'store' ? place.id : undefined,
@@ -98,8 +89,6 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
   const promotionInfo = useRef<PromotionInfoModalHandle | null>(null);
   const hangUpPicker = useRef<HangUpPickerModalHandle | null>(null);
   const checkout = useRef<CashierCheckoutHandle | null>(null);
-  // Scanned codes wait here and are looked up one at a time, in the order read.
-  const scans = useRef({ queue: [] as string[], busy: false, waitingForPick: false });
   const unmounted = useRef(false);
   const camera = () => frame.current?.scannerViewRef;
 
@@ -107,38 +96,17 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
     if (popCurrentPageWhenDidUpdate.current) navigation.goBack();
   });
 
+  const choosePlaceAction = useCashierPlace(cart, redraw, placePicker);
+
   useEffect(() => {
     unmounted.current = false;
-    if (login_store_warehouse_is_empty()) {
-      void AsyncStorage.getItem(getKeyOfCachedStoreWarehouseData()).then((stored) => {
-        let place: StoreWarehouseRecord | null = null;
-        try {
-          place = stored ? (JSON.parse(stored) as StoreWarehouseRecord) : null;
-        } catch {
-          place = null;
-        }
-        if (unmounted.current) return;
-        if (place && hasPlace(place)) {
-          setCartPlace(cart, place);
-          redraw();
-        } else {
-          placePicker.current?.openModalWithSingleSelection();
-        }
-      });
-    }
     KQHttpRequest.get<CompanyRecord>('company/listInfo', { id: loginState.login_company_id }, (reply) => {
       if (!unmounted.current) setCompany(reply ?? null);
     });
     return () => {
       unmounted.current = true;
     };
-  }, [cart]);
-
-  const choosePlaceAction = (place: StoreWarehouseRecord) => {
-    setCartPlace(cart, place);
-    void AsyncStorage.setItem(getKeyOfCachedStoreWarehouseData(), JSON.stringify(place));
-    redraw();
-  };
+  }, []);
 
   const checkSearchScanProductValidity = () => {
     if (hasPlace(cart.storeWarehouseData)) return true;
@@ -175,12 +143,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
     redraw();
   };
 
-  const lookUpNextScan = () => {
-    const state = scans.current;
-    if (state.busy || unmounted.current) return;
-    const barCode = state.queue.shift();
-    if (barCode === undefined) return;
-    state.busy = true;
+  const lookUpScan: ScanLookUp = (barCode, steps) => {
     setCurrentBarCode(cart, barCode);
     redraw();
     const place = cart.storeWarehouseData;
@@ -198,31 +161,19 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
           selectSpecificationProductAction(rows[0].productModel, rows[0], 1);
         } else {
           camera()?.playTextVoice('请选择商品');
-          // The codes read after this one wait until the sheet is closed.
-          state.waitingForPick = true;
+          steps.holdForPick();
           pickSheet.current?.openModal(barCode, rows);
         }
       },
-      () => {
-        if (state.waitingForPick) return;
-        state.busy = false;
-        lookUpNextScan();
-      },
+      steps.ended,
     );
   };
+  const scans = useScanQueue(lookUpScan);
 
   const onScanAction = (barCode: string) => {
-    scans.current.queue.push(barCode);
-    // Reading on at once: codes shown while a look-up runs are kept in the queue, not missed.
+    scans.push(barCode);
+    // Reading on at once: codes shown while a look-up runs wait in the queue, not missed.
     camera()?.startPreview();
-    lookUpNextScan();
-  };
-
-  const pickSheetClosed = () => {
-    if (!scans.current.waitingForPick) return;
-    scans.current.waitingForPick = false;
-    scans.current.busy = false;
-    lookUpNextScan();
   };
 
   const searchedProductAction: SpecificationProductConfirm = (product, sku, amount) => {
@@ -417,7 +368,7 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
       />
       <ProductSpecificationSelectModalView
         onConfirm={(row) => selectSpecificationProductAction(row.productModel, row, 1)}
-        onClose={pickSheetClosed}
+        onClose={scans.pickClosed}
         defineRef={(sheet) => {
           pickSheet.current = sheet;
         }}

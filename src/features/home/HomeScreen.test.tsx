@@ -8,6 +8,7 @@ import AppUtils from '../../core/utils/AppUtils';
 import { pushService } from '../../platform/push/pushService';
 import { TIP_UPDATE_APPLICATION_AMOUNT_KEY } from './homePrompts';
 import { SHOW_GUIDANCE_TIP_KEY } from './HomeScreen';
+import { dropHomeStart, startHomeAhead } from './homeStart';
 import {
   navigationRef,
   notificationCount,
@@ -153,6 +154,46 @@ describe('home load', () => {
     await screen.findByText(
       `screen:order_statistic_list:${JSON.stringify({ storeId: null, warehouseId: null, ...MONTH })}`,
     );
+  });
+});
+
+describe('home asked for while the signed-in code loads', () => {
+  const MENU = ['order_list', 'inventory_list'];
+
+  it('draws the reply and the menu in its first frame, and does not ask for the reply again', async () => {
+    await AsyncStorage.setItem('tolvan_menu_list', JSON.stringify(MENU));
+    const received = stubService({ 'home/index': homeReply(), 'staff/updatePushInfo': ok() });
+    startHomeAhead();
+    await waitForRequests(received, 'home/index');
+    // The reply is read in promise steps only: a task later, it is in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    renderMainStack();
+    expect(screen.getByText('1288.50')).toBeTruthy();
+    expect(screen.getByText('盘点单')).toBeTruthy();
+    await waitFor(() => expect(notificationCount).toHaveBeenCalledWith(4));
+    await waitForRequests(received, 'staff/updatePushInfo');
+    expect(requestsTo(received, 'home/index')).toHaveLength(1);
+  });
+
+  it('draws a reply that comes after the first frame when it comes', async () => {
+    const received = stubService({ 'home/index': homeReply(), 'staff/updatePushInfo': ok() });
+    startHomeAhead();
+    renderMainStack();
+    await screen.findByText('1288.50');
+    await waitForRequests(received, 'staff/updatePushInfo');
+    expect(requestsTo(received, 'home/index')).toHaveLength(1);
+  });
+
+  it('asks again when what was asked was dropped before the tab showed', async () => {
+    const received = stubService({
+      'home/index': [homeReply({ incomeFeeRMB: '1.00' }), homeReply()],
+      'staff/updatePushInfo': ok(),
+    });
+    startHomeAhead();
+    dropHomeStart();
+    renderMainStack();
+    await waitForRequests(received, 'home/index', 2);
+    await screen.findByText('1288.50');
   });
 });
 

@@ -7,7 +7,7 @@ import KQEmpty from '../../components/KQEmpty';
 import Section, { type SectionHandle } from '../../components/Section';
 import TolvanBottomView from '../../components/TolvanBottomView';
 import AppConfig from '../../core/config/AppConfig';
-import { appVersion, buildNumber, devicePlatform } from '../../core/device/deviceInfo';
+import { appVersion, buildNumber } from '../../core/device/deviceInfo';
 import { useLoginContext } from '../../core/login/LoginContext';
 import { isTesterLogin, LOGGED_OUT, loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
@@ -26,6 +26,13 @@ import HomeDemoButtons from './HomeDemoButtons';
 import HomeGuidanceCard from './HomeGuidanceCard';
 import HomeIncomeView from './HomeIncomeView';
 import { getMenuInList, type MenuItem } from '../shared/menu/HomeMenuCatalog';
+import {
+  readGuidanceShown,
+  requestHomeIndex,
+  SHOW_GUIDANCE_TIP_KEY,
+  takeHomeStart,
+  thisMonthBounds,
+} from './homeStart';
 import { ratingPromptAction, updatePromptAction } from './homePrompts';
 import HomeTipsCard, { homeTips } from './HomeTipsCard';
 import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
@@ -34,18 +41,11 @@ import { openMenuPage } from '../shared/menu/openMenuPage';
 import type { RecordNavigation } from '../shared/records/recordRowProps';
 import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
 import type { RecordEntityRecord } from '../shared/records/recordTypes';
-import { monthPeriod, requestDateTime } from '../../core/utils/requestDates';
 
-export const SHOW_GUIDANCE_TIP_KEY = 'show_guidance_tip';
+export { SHOW_GUIDANCE_TIP_KEY };
 
 const SECTION_COUNT = 5;
 const RECORDS_SECTION = 4;
-
-/** This month's first and last second, local time. */
-function thisMonthBounds() {
-  const { startDate, endDate } = monthPeriod();
-  return { startDate: requestDateTime(startDate), endDate: requestDateTime(endDate) };
-}
 
 /** What the sections draw: the last good home reply. */
 interface HomeViewData extends Pick<HomeDataRecord, 'incomeAmount' | 'incomeFeeRMB' | 'stockLeakAmount'> {
@@ -62,6 +62,15 @@ const EMPTY_HOME: HomeViewData = {
   company: {},
   stockLeakAmount: null,
 };
+
+const homeViewOf = (data: HomeDataRecord | null): HomeViewData => ({
+  records: data?.homeDataList ?? [],
+  incomeAmount: data?.incomeAmount,
+  incomeFeeRMB: data?.incomeFeeRMB,
+  subject: data?.subject ?? {},
+  company: data?.company ?? {},
+  stockLeakAmount: data?.stockLeakAmount,
+});
 
 /** Tells the service where this phone's notifications go; silent, a failure is ignored. */
 function updatePushInfo() {
@@ -86,50 +95,48 @@ function updatePushInfo() {
  */
 export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const { logout, notificationCount } = useLoginContext();
-  const [home, setHome] = useState<HomeViewData>(EMPTY_HOME);
-  const [menuList, setMenuList] = useState<MenuItem[]>([]);
-  const [showGuidance, setShowGuidance] = useState(false);
+  // The first mount after the start draws what was asked for while its code came (see App.tsx).
+  const [start] = useState(takeHomeStart);
+  const [home, setHome] = useState<HomeViewData>(() =>
+    start?.home.came?.value === undefined ? EMPTY_HOME : homeViewOf(start.home.came.value),
+  );
+  // Whether the first frame already drew the reply: one that comes later is drawn when it does.
+  const homeDrawnAhead = useRef(start?.home.came !== undefined);
+  const [menuList, setMenuList] = useState<MenuItem[]>(() => start?.menu.came?.value ?? []);
+  const [showGuidance, setShowGuidance] = useState(() => start?.guidance.came?.value ?? false);
   const sectionRef = useRef<SectionHandle | null>(null);
 
-  const loadDataAction = useCallback(
-    (done?: () => void) => {
-      const { login_company_id, login_staff_id, login_store_id, login_warehouse_id, login_employee_id } =
-        loginState;
-      KQHttpRequest.get<HomeDataRecord>(
-        'home/index',
-        {
-          companyId: login_company_id,
-          staffId: login_staff_id,
-          storeId: login_store_id,
-          warehouseId: login_warehouse_id,
-          employeeId: login_employee_id,
-          ...thisMonthBounds(),
-          platform: devicePlatform,
-        },
-        (data) => {
-          setHome({
-            records: data?.homeDataList ?? [],
-            incomeAmount: data?.incomeAmount,
-            incomeFeeRMB: data?.incomeFeeRMB,
-            subject: data?.subject ?? {},
-            company: data?.company ?? {},
-            stockLeakAmount: data?.stockLeakAmount,
-          });
-          if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
-          updatePromptAction(data?.appVersion).catch(() => undefined);
-        },
-        done,
-      );
+  const receiveHomeData = useCallback(
+    (data: HomeDataRecord | null, drawn = false) => {
+      if (!drawn) setHome(homeViewOf(data));
+      if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
+      updatePromptAction(data?.appVersion).catch(() => undefined);
     },
     [notificationCount],
   );
 
+  const loadDataAction = useCallback(
+    (done?: () => void) => requestHomeIndex(receiveHomeData, done),
+    [receiveHomeData],
+  );
+
   useEffect(() => {
-    loadDataAction();
-    getMenuInList(setMenuList);
-    AsyncStorage.getItem(SHOW_GUIDANCE_TIP_KEY)
-      .then((flag) => setShowGuidance(!flag || flag === 'yes'))
-      .catch(() => undefined);
+    if (start) {
+      const drawn = homeDrawnAhead.current;
+      void start.home.promise.then((data) => {
+        if (data !== undefined) receiveHomeData(data, drawn);
+      });
+      void start.menu.promise.then(setMenuList);
+      void start.guidance.promise.then((shown) => {
+        if (shown !== undefined) setShowGuidance(shown);
+      });
+    } else {
+      loadDataAction();
+      getMenuInList(setMenuList);
+      readGuidanceShown()
+        .then(setShowGuidance)
+        .catch(() => undefined);
+    }
     updatePushInfo();
     if (AppUtils.isAndroid()) {
       pushService.getLatestPushMsg((text) => {
@@ -138,7 +145,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       });
     }
     ratingPromptAction().catch(() => undefined);
-  }, [navigation, loadDataAction]);
+  }, [navigation, start, loadDataAction, receiveHomeData]);
 
   // The mount above already loaded; only a return to the tab reloads.
   useReturnFocus(navigation, () => {
@@ -146,8 +153,15 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
     loadDataAction();
   });
 
-  // The section list draws only what it was last handed, so every change of data rebuilds it.
-  useEffect(() => sectionRef.current?.updateSectionListData(), [home, menuList, showGuidance]);
+  // The section list draws only what it was last handed, so every change of data rebuilds it;
+  // its first frame was built from the data at mount.
+  const builtSections = useRef({ home, menuList, showGuidance });
+  useEffect(() => {
+    const built = builtSections.current;
+    if (built.home === home && built.menuList === menuList && built.showGuidance === showGuidance) return;
+    builtSections.current = { home, menuList, showGuidance };
+    sectionRef.current?.updateSectionListData();
+  }, [home, menuList, showGuidance]);
 
   const closeGuidanceAction = () =>
     KQToast.confirm('温馨提示', '关闭后不再显示，可在我的-快速上手查看', '确定关闭', () => {

@@ -30,7 +30,7 @@ export default function StaffChangePhoneScreen({ navigation }: AppScreenProps<'s
   return (
     <View style={styles.container}>
       <AuthInput
-        icon="phone-portrait-outline"
+        icon="sign_in_phone"
         placeholder="请输入手机号"
         keyboardType="number-pad"
         value={phone}

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import GlyphPicture from '../../../components/GlyphPicture';
 import AppConfig from '../../../core/config/AppConfig';
-import AuthenticationConstants from './AuthenticationConstants';
+import type { GlyphPictureName } from '../../../resources/image/glyphs';
 import AuthInputStyles from './AuthInputStyles';
 
-export type AuthInputIcon = ComponentProps<typeof Ionicons>['name'];
+/** The leading icons, drawn in the colour and size of `AuthenticationConstants`. */
+export type AuthInputIcon = Extract<GlyphPictureName, `sign_in_${string}`>;
 
 export interface AuthInputProps {
   icon: AuthInputIcon;
@@ -34,12 +35,7 @@ export default function AuthInput({
 }: AuthInputProps) {
   return (
     <View style={styles.row}>
-      <Ionicons
-        name={icon}
-        size={AuthenticationConstants.authentication_icon_size}
-        color={AuthenticationConstants.authentication_icon_color}
-        style={AuthInputStyles.auth_input_leftIconContainerStyle}
-      />
+      <GlyphPicture name={icon} style={AuthInputStyles.auth_input_leftIconContainerStyle} />
       <TextInput
         style={styles.input}
         {...(value === undefined ? {} : { value: value ?? '' })}

@@ -45,7 +45,7 @@ export default function VerifyCodeInputView({
 
   return (
     <AuthInput
-      icon="shield-checkmark-outline"
+      icon="sign_in_code"
       placeholder="请输入验证码"
       keyboardType="number-pad"
       onChangeText={onChangeText}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TolvanImage from '../../../components/TolvanImage';
@@ -33,7 +33,50 @@ export interface ScanPanelTopProps {
   children?: ReactNode;
 }
 
-/** The card over the camera: back, the list's title and the strip of picked lines. */
+interface StripPictureProps extends Omit<ScanPanelPicture, 'key'> {
+  index: number;
+  onToggle: (index: number) => void;
+}
+
+/** A picture of the strip; drawn again only when its own fields change. */
+const StripPicture = memo(function StripPicture({
+  index,
+  testID,
+  accessibilityLabel,
+  portraitUrl,
+  badge,
+  current,
+  onToggle,
+}: StripPictureProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.stripPicture, current && styles.currentPicture]}
+      onPress={() => onToggle(index)}
+    >
+      <TolvanImage
+        filePath={portraitUrl}
+        fileName={portraitUrl ? null : 'default_image'}
+        cornerRadius={value.border_radius}
+      />
+      <Text style={styles.badge}>{badge}</Text>
+    </Pressable>
+  );
+});
+
+const pictureKey = (picture: ScanPanelPicture) => picture.key;
+
+const pictureLayout = (_data: unknown, index: number) => ({
+  length: STRIP_PICTURE_SPAN,
+  offset: STRIP_PICTURE_SPAN * index,
+  index,
+});
+
+/**
+ * The card over the camera: back, the list's title and the strip of picked lines. A long cart
+ * draws only the pictures in sight, and a change of one line draws only its picture again.
+ */
 export function ScanPanelTop({
   title,
   onBack,
@@ -43,6 +86,26 @@ export function ScanPanelTop({
   stripRight,
   children,
 }: ScanPanelTopProps) {
+  // The pictures keep one callback for good, which calls the host's latest.
+  const latestToggle = useRef(onTogglePicture);
+  useLayoutEffect(() => {
+    latestToggle.current = onTogglePicture;
+  });
+  const toggle = useCallback((index: number) => latestToggle.current(index), []);
+  const renderPicture = useCallback<ListRenderItem<ScanPanelPicture>>(
+    ({ item, index }) => (
+      <StripPicture
+        index={index}
+        testID={item.testID}
+        accessibilityLabel={item.accessibilityLabel}
+        portraitUrl={item.portraitUrl}
+        badge={item.badge}
+        current={item.current}
+        onToggle={toggle}
+      />
+    ),
+    [toggle],
+  );
   return (
     <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
       <View style={styles.card}>
@@ -56,24 +119,18 @@ export function ScanPanelTop({
           {titleRight}
         </View>
         <View style={styles.stripRow}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={scanPanelStyles.grow}>
-            {pictures.map((picture, index) => (
-              <Pressable
-                key={picture.key}
-                testID={picture.testID}
-                accessibilityLabel={picture.accessibilityLabel}
-                style={[styles.stripPicture, picture.current && styles.currentPicture]}
-                onPress={() => onTogglePicture(index)}
-              >
-                <TolvanImage
-                  filePath={picture.portraitUrl}
-                  fileName={picture.portraitUrl ? null : 'default_image'}
-                  cornerRadius={value.border_radius}
-                />
-                <Text style={styles.badge}>{picture.badge}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={scanPanelStyles.grow}
+            data={pictures}
+            keyExtractor={pictureKey}
+            renderItem={renderPicture}
+            getItemLayout={pictureLayout}
+            initialNumToRender={STRIP_IN_SIGHT}
+            maxToRenderPerBatch={STRIP_IN_SIGHT}
+            windowSize={3}
+          />
           {stripRight}
         </View>
         {children}
@@ -114,6 +171,9 @@ export const scanPanelStyles = StyleSheet.create({
 });
 
 const STRIP_PICTURE = 50;
+const STRIP_PICTURE_SPAN = STRIP_PICTURE + value.small_interval;
+/** About as many pictures as the strip shows at once on a phone. */
+const STRIP_IN_SIGHT = 8;
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,0 +1,154 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { Product } from '../../fake-service/demoData';
+import { SERVICE_ROOT, startFakeService } from '../../fake-service/server';
+import { BENCH_TOKEN, benchContext, SIGNED_IN, targetText, timeToChange } from './pages';
+import { goal, ratioText, spreadOf, spreadText } from './stats';
+
+const ORDER_SIZES = [10, 200] as const;
+const ROUNDS = 15;
+const WAREHOUSE_ID = 21;
+
+/** The goods of the orders' lines, one SKU each, stocked at 城东仓. */
+function orderGoods(count: number): Product[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 80000 + index,
+    title: `采购测速商品${index + 1}`,
+    categoryTitle: '测速',
+    purchasePrice: 1000 + index,
+    refundPrice: null,
+    onlineStatus: 'online',
+    sellStatus: 'selling',
+    skus: [
+      {
+        id: 81000 + index,
+        barCode: `69920${String(index).padStart(8, '0')}`,
+        price: 2000 + index,
+        vipPrice: null,
+        specification: '标准',
+        stocks: [{ id: 82000 + index, placeId: WAREHOUSE_ID, amount: 50 }],
+      },
+    ],
+  }));
+}
+
+/** Saves a draft purchase order of the first `size` goods through the service's own path; gives its id. */
+async function saveDraftOrder(url: string, goods: Product[], size: number): Promise<number> {
+  const lines = goods.slice(0, size).map((good, index) => ({
+    id: good.skus[0].id,
+    amount: 1 + (index % 5),
+    purchasePrice: good.purchasePrice,
+  }));
+  const fee = lines.reduce((sum, line) => sum + line.amount * Number(line.purchasePrice), 0);
+  const form = new URLSearchParams({
+    companyId: SIGNED_IN.login_company_id,
+    warehouseId: String(WAREHOUSE_ID),
+    supplierId: '1202',
+    title: `${size}行采购单`,
+    publishStatus: 'no',
+    purchaseSpecificationProductsJson: JSON.stringify(lines),
+    purchaseFee: String(fee),
+    promotionFee: '0',
+    otherFee: '0',
+    otherFeeItemsJson: '[]',
+    purchasePayableFee: String(fee),
+  });
+  const response = await fetch(`${url}${SERVICE_ROOT}/purchaseOrder/savePurchaseOrder`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': BENCH_TOKEN },
+    body: form.toString(),
+  });
+  const reply = (await response.json()) as { status: string; data: number; message?: string };
+  if (reply.status !== '200') throw new Error(`the bench's order was refused: ${reply.message}`);
+  return reply.data;
+}
+
+/** The line editor's statistic row ("清单统计": lines/quantity ⋅ total), which every change of a line redraws. */
+const STATISTIC = { rowOf: '清单统计' };
+
+interface OrderPage {
+  page: Page;
+  size: number;
+  open: number[];
+  keystroke: number[];
+}
+
+const editButton = (page: Page) => page.getByText('编辑', { exact: true });
+
+/** From the tap on "编辑" to the editor's statistic drawn with all the lines. */
+async function openSample(order: OrderPage) {
+  const { page, size } = order;
+  order.open.push(
+    await timeToChange(
+      page,
+      { target: STATISTIC, condition: { includes: `${size}/` }, start: { event: 'click' } },
+      () => editButton(page).click(),
+    ),
+  );
+  // The rows swipe once the gesture's code is in; until then they stand still.
+  await page.getByTestId('list-row-remove').first().waitFor({ state: 'attached' });
+}
+
+/** A digit typed onto the first line's quantity, then taken back: each key to the statistic drawn anew. */
+async function keystrokeSamples(order: OrderPage) {
+  const { page } = order;
+  const field = page.getByTestId('purchase-line').first().getByTestId('stepper-field');
+  await field.click();
+  await page.keyboard.press('End');
+  for (const key of ['5', 'Backspace']) {
+    const before = (await targetText(page, STATISTIC)) ?? '';
+    order.keystroke.push(
+      await timeToChange(
+        page,
+        { target: STATISTIC, condition: { leaves: before }, start: { event: 'keydown' } },
+        () => page.keyboard.press(key),
+      ),
+    );
+  }
+}
+
+/**
+ * A draft purchase order of 10 and one of 200 lines, each opened from its info screen into the
+ * edit screen and typed into, in turn on pages kept open side by side. Opening is measured with
+ * the edit screen's code already fetched (a first opening before the rounds fetches it).
+ */
+export async function orderEditFigures(browser: Browser, dist: string) {
+  const service = await startFakeService({ staticDir: dist });
+  service.db.tokens.set(BENCH_TOKEN, Number(SIGNED_IN.login_staff_id));
+  const goods = orderGoods(Math.max(...ORDER_SIZES));
+  service.db.products.push(...goods);
+  const orders: OrderPage[] = [];
+  for (const size of ORDER_SIZES) {
+    const id = await saveDraftOrder(service.url, goods, size);
+    const context = await benchContext(browser, { storage: SIGNED_IN });
+    const page = await context.newPage();
+    await page.goto(`${service.url}/psi_purchaseOrder_info?purchaseOrderId=${id}`);
+    await editButton(page).click();
+    await page.getByText('清单统计', { exact: true }).waitFor();
+    await page.goBack();
+    await editButton(page).waitFor();
+    orders.push({ page, size, open: [], keystroke: [] });
+  }
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const order of orders) {
+      await order.page.bringToFront();
+      await openSample(order);
+      await keystrokeSamples(order);
+      await order.page.goBack();
+      await editButton(order.page).waitFor();
+    }
+  }
+  for (const { size, open, keystroke } of orders) {
+    console.log(
+      `purchase order edit at ${size} lines: opening ${spreadText(spreadOf(open), 'ms')}; ` +
+        `a keystroke in a line to the next paint ${spreadText(spreadOf(keystroke), 'ms', 1)}`,
+    );
+  }
+  const [few, many] = orders;
+  console.log(
+    `purchase order edit, ${many.size} to ${few.size} lines: keystroke ${ratioText(many.keystroke, few.keystroke)} ` +
+      `${goal(`≤ 50 ms and ≤ 1.5×`)}, opening ${ratioText(many.open, few.open)} ${goal('≤ 2×')}`,
+  );
+  for (const order of orders) await order.page.context().close();
+  await service.close();
+}

@@ -1,0 +1,221 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { OWNER_LOGIN } from '../../e2e/support/app';
+
+export const BENCH_TOKEN = 'bench-token';
+
+/** Device storage of the demo owner signed in company-wide. */
+export const SIGNED_IN = { ...OWNER_LOGIN, '@login_access_token': BENCH_TOKEN };
+
+/**
+ * Watches the page from its first byte for texts: the first commit of the DOM that holds one,
+ * and the frame that then draws it, go to `window.benchDrawn[name]` (page clock, from the
+ * navigation's start). A plain script, so that nothing of the bench's own compiled helpers has
+ * to exist in the page.
+ */
+const drawWatcher = (patterns: Record<string, string>) => `
+(() => {
+  const waiting = Object.entries(${JSON.stringify(patterns)}).map(([name, source]) => [name, new RegExp(source)]);
+  const drawn = (window.benchDrawn = {});
+  const check = () => {
+    const text = document.body ? document.body.textContent : '';
+    for (let at = waiting.length - 1; at >= 0; at -= 1) {
+      const [name, pattern] = waiting[at];
+      if (!pattern.test(text)) continue;
+      waiting.splice(at, 1);
+      const committed = performance.now();
+      requestAnimationFrame(() => (drawn[name] = { committed, frame: performance.now() }));
+    }
+    if (waiting.length === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();
+`;
+
+export interface BenchContextOptions {
+  storage?: Record<string, string>;
+  /** Texts (regular expressions) whose first drawing `drawnAt` reads. */
+  watch?: Record<string, string>;
+}
+
+/** A fresh context (nothing cached) of a phone-sized window, its storage set before the app starts. */
+export async function benchContext(
+  browser: Browser,
+  { storage, watch }: BenchContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ locale: 'zh-CN', viewport: { width: 390, height: 844 } });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript({ content: PAGE_HELPERS });
+  if (watch) await context.addInitScript({ content: drawWatcher(watch) });
+  return context;
+}
+
+/** When the watched text was first drawn (the frame after its commit), on the page clock. */
+export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (watched) => (window as { benchDrawn?: Record<string, { frame: number }> }).benchDrawn?.[watched]?.frame,
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** A regular expression's source for an exact text. */
+export const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export interface Downloads {
+  js: number;
+  fonts: number;
+  pictures: number;
+  /** Everything of the build: the page, its code, styles, fonts, pictures; service replies left out. */
+  all: number;
+}
+
+const SERVICE_PATH = '/tolvanService/';
+
+/** What the page has downloaded of its build so far, by kind (encoded bytes). */
+export function downloads(page: Page): Promise<Downloads> {
+  return page.evaluate((servicePath) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const sums = { js: 0, fonts: 0, pictures: 0, all: 0 };
+    for (const entry of entries) {
+      const file = new URL(entry.name).pathname;
+      if (file.startsWith(servicePath)) continue;
+      const bytes = entry.encodedBodySize;
+      sums.all += bytes;
+      if (file.endsWith('.js')) sums.js += bytes;
+      else if (/\.(ttf|otf|woff2?)$/.test(file)) sums.fonts += bytes;
+      else if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(file)) sums.pictures += bytes;
+    }
+    return sums;
+  }, SERVICE_PATH);
+}
+
+/** The service paths that the page has asked for so far, in order. */
+export function serviceCalls(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (servicePath) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((file) => file.startsWith(servicePath))
+        .map((file) => file.slice(servicePath.length)),
+    SERVICE_PATH,
+  );
+}
+
+/** Where a measured change shows: an element by its test id, or the row that holds a title. */
+export type ChangeTarget = { testId: string } | { rowOf: string };
+
+/** The change awaited: the target's text comes to hold a text, or leaves the text it had. */
+export type ChangeCondition = { includes: string } | { leaves: string };
+
+/** Where a measured time starts: the input event of the action, or the end of a service reply. */
+export type ChangeStart = { event: 'click' | 'keydown' } | { replyTo: string; holding: string };
+
+type BenchWindow = Window & {
+  benchTargetText(target: ChangeTarget): string | null;
+  benchChange?: Promise<number>;
+};
+
+/** The target's text now, or null while it is not drawn. */
+export function targetText(page: Page, target: ChangeTarget): Promise<string | null> {
+  return page.evaluate((watched) => (window as unknown as BenchWindow).benchTargetText(watched), target);
+}
+
+/** In the page: the target's text; the last match is the screen on top of the stack. */
+function benchTargetText(target: ChangeTarget): string | null {
+  if ('testId' in target) {
+    const all = document.querySelectorAll(`[data-testid="${target.testId}"]`);
+    return all.length > 0 ? (all[all.length - 1].textContent ?? '') : null;
+  }
+  const titles = document.evaluate(
+    `//*[text()='${target.rowOf}']`,
+    document.body,
+    null,
+    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+    null,
+  );
+  let row = titles.snapshotLength > 0 ? (titles.snapshotItem(titles.snapshotLength - 1) as Element) : null;
+  while (row && row.textContent === target.rowOf) row = row.parentElement;
+  return row ? (row.textContent ?? '') : null;
+}
+
+/**
+ * Installed in every page: the target reader, and the name helper that the script runner wraps
+ * the bench's functions in when they run in the page.
+ */
+const PAGE_HELPERS = `
+window.__name = (target) => target;
+window.benchTargetText = ${benchTargetText.toString()};
+`;
+
+/**
+ * Gives the time from `start` to the first commit of the DOM after which the target's text
+ * meets `condition`, its layout done: what the next paint shows. `act` runs the action (in the
+ * page or through the browser's input) once the page watches.
+ */
+export async function timeToChange(
+  page: Page,
+  { target, condition, start }: { target: ChangeTarget; condition: ChangeCondition; start: ChangeStart },
+  act: () => Promise<unknown>,
+  timeout = 30_000,
+): Promise<number> {
+  await page.evaluate(
+    ({ target: watched, condition: awaited, start: from, limit }) => {
+      const win = window as unknown as BenchWindow;
+      const met = () => {
+        const text = win.benchTargetText(watched);
+        if (text === null) return false;
+        return 'includes' in awaited ? text.includes(awaited.includes) : text !== awaited.leaves;
+      };
+      const marks: Record<string, number> = {};
+      const mark = (event: Event) => {
+        marks[event.type] ??= event.timeStamp;
+      };
+      window.addEventListener('click', mark, true);
+      window.addEventListener('keydown', mark, true);
+      win.benchChange = new Promise<number>((resolve, reject) => {
+        const finish = (value: number | Error) => {
+          observer.disconnect();
+          clearTimeout(timer);
+          window.removeEventListener('click', mark, true);
+          window.removeEventListener('keydown', mark, true);
+          if (value instanceof Error) reject(value);
+          else resolve(value);
+        };
+        const observer = new MutationObserver(() => {
+          if (!met()) return;
+          document.body.getBoundingClientRect();
+          const end = performance.now();
+          // A reply's timing entry may be written only after its body was read.
+          setTimeout(() => {
+            if ('event' in from) {
+              const at = marks[from.event];
+              finish(at === undefined ? new Error(`no ${from.event} event`) : end - at);
+              return;
+            }
+            const replies = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes(from.replyTo) && entry.name.includes(from.holding));
+            const reply = replies[replies.length - 1] as PerformanceResourceTiming | undefined;
+            finish(reply ? end - reply.responseEnd : new Error(`no reply to ${from.replyTo}`));
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        const timer = setTimeout(() => finish(new Error(`no change within ${limit} ms`)), limit);
+      });
+    },
+    { target, condition, start, limit: timeout },
+  );
+  await act();
+  return page.evaluate(() => (window as unknown as BenchWindow).benchChange as Promise<number>);
+}
