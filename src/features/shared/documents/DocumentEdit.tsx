@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   KQButton,
@@ -12,7 +12,6 @@ import {
   SmallMainButton,
   StoreWarehouseSelectView,
 } from '../../../components';
-import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import type { FieldNavigation } from '../../../components/fieldNavigation';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
@@ -263,87 +262,94 @@ export default function DocumentEdit({
   const onlyOwnPlace = !login_store_warehouse_is_empty();
   const buttonTitle = !isNew ? '保存修改' : switchOn ? edit.switchButtonTitle : '保存草稿';
 
-  return (
-    <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
-      <KQCard>
-        {formRows(edit).map((row) => {
-          if (row === PLACE_ROW) {
-            return edit.placePrefix && (edit.placeForEveryLogin || !onlyOwnPlace) ? (
-              <StoreWarehouseSelectView
-                key={row}
-                infoData={record}
-                prefixTitle={edit.placePrefix}
-                require
-                navigation={navigation}
-                onUpdate={(place) => change({ ...place })}
-              />
-            ) : null;
-          }
-          if (row === SUPPLIER_ROW) {
-            return edit.supplier ? (
-              <KQSelect
-                key={row}
-                title="供应商"
-                type="supplier"
-                require
-                navigation={navigation}
-                selectedValue={record.supplierId as Id | undefined}
-                selectedTitle={record.supplierTitle as string | undefined}
-                selectedAction={(supplierId, supplierTitle) => change({ supplierId, supplierTitle })}
-              />
-            ) : null;
-          }
-          const { field, title, require } = row;
-          return (
-            <KQInput
-              key={field}
-              title={title}
-              require={require}
-              value={record[field] as string | undefined}
-              onChangeText={(text) => change({ [field]: text })}
+  const form = (
+    <KQCard>
+      {formRows(edit).map((row) => {
+        if (row === PLACE_ROW) {
+          return edit.placePrefix && (edit.placeForEveryLogin || !onlyOwnPlace) ? (
+            <StoreWarehouseSelectView
+              key={row}
+              infoData={record}
+              prefixTitle={edit.placePrefix}
+              require
+              navigation={navigation}
+              onUpdate={(place) => change({ ...place })}
             />
-          );
-        })}
-      </KQCard>
-      <PurchaseListModule
-        navigation={navigation}
-        {...(edit.pickerPlaceText
-          ? { ...placeParameters(), onCheckSelection: checkHasSelectedStoreOrWarehouse }
-          : {})}
-        showPurchasePriceView={pricing.price === 'purchasePrice'}
-        showPriceInfo={pricing.price === 'price'}
-        isPurchaseType={edit.pickedPrice === 'purchase'}
-        isRefundType={edit.pickedPrice === 'refund'}
-        purchasePriceTitle={pricing.title}
-        filterPurchasePriceIsEmpty={filterOn}
-        rightElement={
-          edit.priceFilterTitle ? (
-            <PriceFilterButton
-              title={edit.priceFilterTitle}
-              on={filterOn}
-              look={kind.look}
-              onPress={toggleFilterPurchasePriceAction}
-            />
-          ) : null
+          ) : null;
         }
-        onSelect={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
-        onChangePurchaseInfo={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
-        defineRef={(handle) => {
-          lines.current = handle;
-        }}
-      />
-      {afterLines}
-      <KQMultipleImageUpload title="附件" tipContent="长按拖动排序" defineRef={defineAttachments} />
-      {isNew ? (
-        <KQCard>
-          <View style={[formRowStyles.row, styles.switchRow]}>
-            <FormRowTitle title={edit.switchTitle} />
-            <Switch testID="document-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
-          </View>
-        </KQCard>
-      ) : null}
-      <KQButton title={buttonTitle} showType="common" disabled={save.busy} onPress={saveAction} />
-    </ScrollView>
+        if (row === SUPPLIER_ROW) {
+          return edit.supplier ? (
+            <KQSelect
+              key={row}
+              title="供应商"
+              type="supplier"
+              require
+              navigation={navigation}
+              selectedValue={record.supplierId as Id | undefined}
+              selectedTitle={record.supplierTitle as string | undefined}
+              selectedAction={(supplierId, supplierTitle) => change({ supplierId, supplierTitle })}
+            />
+          ) : null;
+        }
+        const { field, title, require } = row;
+        return (
+          <KQInput
+            key={field}
+            title={title}
+            require={require}
+            value={record[field] as string | undefined}
+            onChangeText={(text) => change({ [field]: text })}
+          />
+        );
+      })}
+    </KQCard>
+  );
+
+  // The line editor scrolls the whole form: a long document draws only the lines in sight.
+  return (
+    <PurchaseListModule
+      navigation={navigation}
+      {...(edit.pickerPlaceText
+        ? { ...placeParameters(), onCheckSelection: checkHasSelectedStoreOrWarehouse }
+        : {})}
+      showPurchasePriceView={pricing.price === 'purchasePrice'}
+      showPriceInfo={pricing.price === 'price'}
+      isPurchaseType={edit.pickedPrice === 'purchase'}
+      isRefundType={edit.pickedPrice === 'refund'}
+      purchasePriceTitle={pricing.title}
+      filterPurchasePriceIsEmpty={filterOn}
+      rightElement={
+        edit.priceFilterTitle ? (
+          <PriceFilterButton
+            title={edit.priceFilterTitle}
+            on={filterOn}
+            look={kind.look}
+            onPress={toggleFilterPurchasePriceAction}
+          />
+        ) : null
+      }
+      onSelect={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
+      onChangePurchaseInfo={() => onLinesChange?.(lines.current?.getPurchaseSpecificationProducts() ?? [])}
+      defineRef={(handle) => {
+        lines.current = handle;
+      }}
+      header={form}
+      footer={
+        <>
+          {afterLines}
+          <KQMultipleImageUpload title="附件" tipContent="长按拖动排序" defineRef={defineAttachments} />
+          {isNew ? (
+            <KQCard>
+              <View style={[formRowStyles.row, styles.switchRow]}>
+                <FormRowTitle title={edit.switchTitle} />
+                <Switch testID="document-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
+              </View>
+            </KQCard>
+          ) : null}
+          <KQButton title={buttonTitle} showType="common" disabled={save.busy} onPress={saveAction} />
+        </>
+      }
+    />
   );
 }
 

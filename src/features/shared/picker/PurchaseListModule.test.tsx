@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderStack } from '../../../../jest/appTestKit';
 import { quietSwipeGestureReport } from '../../../components/list/listTestKit';
@@ -47,7 +47,7 @@ function PickerStandIn({ route, navigation }: NativeStackScreenProps<AppParamLis
 let editor: PurchaseListModuleHandle;
 let editorProps: Partial<PurchaseListModuleProps>;
 
-/** An edit screen as the purchase documents embed the editor, with its empty-price filter button. */
+/** An edit screen as the purchase documents embed the editor (it scrolls the screen), with its empty-price filter button. */
 function EditScreen({ navigation }: NativeStackScreenProps<AppParamList>) {
   const [filter, setFilter] = useState(false);
   const toggleFilterPurchasePriceAction = () => {
@@ -55,17 +55,15 @@ function EditScreen({ navigation }: NativeStackScreenProps<AppParamList>) {
     editor.updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo();
   };
   return (
-    <ScrollView>
-      <PurchaseListModule
-        navigation={navigation}
-        filterPurchasePriceIsEmpty={filter}
-        rightElement={<Text onPress={toggleFilterPurchasePriceAction}>进货价为空</Text>}
-        defineRef={(handle) => {
-          editor = handle;
-        }}
-        {...editorProps}
-      />
-    </ScrollView>
+    <PurchaseListModule
+      navigation={navigation}
+      filterPurchasePriceIsEmpty={filter}
+      rightElement={<Text onPress={toggleFilterPurchasePriceAction}>进货价为空</Text>}
+      defineRef={(handle) => {
+        editor = handle;
+      }}
+      {...editorProps}
+    />
   );
 }
 

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import KQCard from '../../../components/KQCard';
 import KQEmpty from '../../../components/KQEmpty';
 import KQInfoCellView from '../../../components/KQInfoCellView';
-import type { StepperValue } from '../../../components/PlusMinusInputView';
+import { ListScrollingContext, useListScrolling } from '../../../components/list/listScrolling';
 import SmallMainButton from '../../../components/SmallMainButton';
 import TextPromptView from '../../../components/TextPromptView';
 import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
-import PurchaseListModuleRow from './PurchaseListModuleRow';
+import PurchaseListModuleRow, { purchaseCardStyles, type PurchaseLineActions } from './PurchaseListModuleRow';
 import type { PurchaseLine, PurchaseSpecificationProductRecord } from './purchaseLineTypes';
 import {
   markEmptyPurchasePrices,
@@ -66,6 +66,10 @@ export interface PurchaseListModuleProps {
   onChangePurchaseInfo?: () => void;
   /** Drawn in the header, left of the picker buttons. */
   rightElement?: ReactNode;
+  /** The screen's own parts above the card, scrolled with the lines. */
+  header?: ReactNode;
+  /** The screen's own parts below the card. */
+  footer?: ReactNode;
 }
 
 interface RemarkOption {
@@ -76,10 +80,18 @@ interface RemarkOption {
 
 const CLOSED_REMARK: RemarkOption = { visible: false, item: null, index: -1 };
 
+/** A shown line with its position among all the lines, which the filter may hide some of. */
+interface ShownLine {
+  line: PurchaseLine;
+  index: number;
+}
+
 /**
  * "商品清单": the lines of a stock or purchase document, added through the scan and the
  * checklist SKU pickers, each with its amount, remark and, where the document asks, its price.
- * The lines live here until the edit screen reads them through the handle.
+ * The lines live here until the edit screen reads them through the handle. The editor is its
+ * screen's scroller, the screen's own parts above and below the card, so that a long document
+ * draws only the lines in sight and a keystroke draws only its own line again.
  */
 export default function PurchaseListModule(props: PurchaseListModuleProps) {
   const {
@@ -88,11 +100,14 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
     purchasePriceTitle,
     filterPurchasePriceIsEmpty = false,
     rightElement,
+    header,
+    footer,
   } = props;
   const [specificationProducts, setSpecificationProducts] = useState<PurchaseLine[]>([]);
   const [remarkOption, setRemarkOption] = useState<RemarkOption>(CLOSED_REMARK);
   // Rows are keyed by it with their position, so a replaced list starts with every swipe closed.
   const [listVersion, setListVersion] = useState(0);
+  const [scrolling, noteScroll] = useListScrolling();
   // The handle reads and writes the lines between renders.
   const lines = useRef<PurchaseLine[]>([]);
   const latestProps = useRef(props);
@@ -100,38 +115,39 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
     latestProps.current = props;
   });
 
-  const showLines = (next: PurchaseLine[]) => {
-    lines.current = next;
-    setSpecificationProducts(next);
-  };
-
-  const [handle] = useState<PurchaseListModuleHandle>(() => ({
-    updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo: () =>
-      showLines(markEmptyPurchasePrices(lines.current)),
-    setPurchaseSpecificationProducts: (picked) => {
-      showLines(mergePurchaseLines(lines.current, picked));
-      setListVersion((version) => version + 1);
-    },
-    getPurchaseSpecificationProducts: () => lines.current.map(toPurchaseSpecificationProduct),
-  }));
+  const [{ handle, actions, showLines }] = useState(() => {
+    const showLines = (next: PurchaseLine[]) => {
+      lines.current = next;
+      setSpecificationProducts(next);
+    };
+    // Only the changed line is a new record: the other rows are not drawn again.
+    const changePurchaseInfo = (index: number, change: Partial<PurchaseLine>) => {
+      showLines(lines.current.map((line, at) => (at === index ? { ...line, ...change } : line)));
+      latestProps.current.onChangePurchaseInfo?.();
+    };
+    const editor: PurchaseListModuleHandle = {
+      updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo: () =>
+        showLines(markEmptyPurchasePrices(lines.current)),
+      setPurchaseSpecificationProducts: (picked) => {
+        showLines(mergePurchaseLines(lines.current, picked));
+        setListVersion((version) => version + 1);
+      },
+      getPurchaseSpecificationProducts: () => lines.current.map(toPurchaseSpecificationProduct),
+    };
+    const rowActions: PurchaseLineActions = {
+      handleEditEvent: (index, amount) => changePurchaseInfo(index, { amount }),
+      handleRemoveEvent: (line) => {
+        showLines(removePurchaseLine(lines.current, line));
+        latestProps.current.onChangePurchaseInfo?.();
+      },
+      changePurchasePriceAction: (index, text) => changePurchaseInfo(index, { purchasePriceRMB: text }),
+      changeRemarkInfoAction: (line, index) => setRemarkOption({ visible: true, item: line, index }),
+    };
+    return { handle: editor, actions: rowActions, showLines };
+  });
   useEffect(() => {
     latestProps.current.defineRef?.(handle);
   }, [handle]);
-
-  const changePurchaseInfo = (index: number, change: Partial<PurchaseLine>) => {
-    showLines(lines.current.map((line, at) => (at === index ? { ...line, ...change } : line)));
-    latestProps.current.onChangePurchaseInfo?.();
-  };
-
-  const handleEditEvent = (index: number, amount: StepperValue) => changePurchaseInfo(index, { amount });
-
-  const handleRemoveEvent = (line: PurchaseLine) => {
-    showLines(removePurchaseLine(lines.current, line));
-    latestProps.current.onChangePurchaseInfo?.();
-  };
-
-  const changeRemarkInfoAction = (line: PurchaseLine, index: number) =>
-    setRemarkOption({ visible: true, item: line, index });
 
   // A remark is no figure of the document: the screen is not told.
   const confirmSubmitInputAction = (text: string) => {
@@ -160,62 +176,114 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
     });
   };
 
-  const shownLines = specificationProducts
-    .map((line, index) => ({ line, index }))
-    .filter(({ line }) => !filterPurchasePriceIsEmpty || line.purchasePriceisEmpty);
+  const shownLines = useMemo(
+    () =>
+      specificationProducts
+        .map((line, index) => ({ line, index }))
+        .filter(({ line }) => !filterPurchasePriceIsEmpty || line.purchasePriceisEmpty),
+    [specificationProducts, filterPurchasePriceIsEmpty],
+  );
+  const statisticTitle = useMemo(
+    () => purchaseListStatisticTitle(specificationProducts, { showPriceInfo, showPurchasePriceView }),
+    [specificationProducts, showPriceInfo, showPurchasePriceView],
+  );
+
+  const keyOf = useCallback(({ line }: ShownLine) => `${listVersion}:${line.key}`, [listVersion]);
+  const renderLine = useCallback(
+    ({ item, index: position }: ListRenderItemInfo<ShownLine>) => (
+      <PurchaseListModuleRow
+        line={item.line}
+        index={item.index}
+        divided={position > 0}
+        showPriceInfo={showPriceInfo}
+        showPurchasePriceView={showPurchasePriceView}
+        purchasePriceTitle={purchasePriceTitle}
+        actions={actions}
+      />
+    ),
+    [showPriceInfo, showPurchasePriceView, purchasePriceTitle, actions],
+  );
 
   return (
-    <KQCard
-      title="商品清单"
-      rightElement={
-        <View style={styles.headerButtons}>
-          {rightElement}
-          <SmallMainButton
-            title="扫商品"
-            icon={<Ionicons name="scan-outline" size={14} color={color.label_color} style={styles.icon} />}
-            onPress={() => jumpToSpecificationProductPageAction(RouteNames.product.specification_scan_view)}
-          />
-          <SmallMainButton
-            title="搜商品"
-            icon={<Ionicons name="search-outline" size={14} color={color.label_color} style={styles.icon} />}
-            onPress={() => jumpToSpecificationProductPageAction(RouteNames.product.specification_select_view)}
-          />
-        </View>
-      }
-    >
-      {specificationProducts.length === 0 ? (
-        <KQEmpty title="暂无选择采购商品信息" />
-      ) : (
-        <>
-          {shownLines.map(({ line, index }, position) => (
-            <View
-              key={`${listVersion}:${line.key}`}
-              style={position > 0 ? CommonStyleSheet.border_top_line_view : undefined}
-            >
-              <PurchaseListModuleRow
-                line={line}
-                showPriceInfo={showPriceInfo}
-                showPurchasePriceView={showPurchasePriceView}
-                purchasePriceTitle={purchasePriceTitle}
-                onChangeAmount={(amount) => handleEditEvent(index, amount)}
-                onRemove={() => handleRemoveEvent(line)}
-                onChangePrice={(text) => changePurchaseInfo(index, { purchasePriceRMB: text })}
-                onEditRemark={() => changeRemarkInfoAction(line, index)}
+    <>
+      <ListScrollingContext.Provider value={scrolling}>
+        <FlatList<ShownLine>
+          style={CommonStyleSheet.container_view}
+          keyboardShouldPersistTaps="handled"
+          data={shownLines}
+          keyExtractor={keyOf}
+          renderItem={renderLine}
+          ListHeaderComponent={
+            <>
+              {header}
+              <KQCard
+                title="商品清单"
+                style={styles.cardTop}
+                content_style={styles.cardTopContent}
+                rightElement={
+                  <View style={styles.headerButtons}>
+                    {rightElement}
+                    <SmallMainButton
+                      title="扫商品"
+                      icon={
+                        <Ionicons
+                          name="scan-outline"
+                          size={14}
+                          color={color.label_color}
+                          style={styles.icon}
+                        />
+                      }
+                      onPress={() =>
+                        jumpToSpecificationProductPageAction(RouteNames.product.specification_scan_view)
+                      }
+                    />
+                    <SmallMainButton
+                      title="搜商品"
+                      icon={
+                        <Ionicons
+                          name="search-outline"
+                          size={14}
+                          color={color.label_color}
+                          style={styles.icon}
+                        />
+                      }
+                      onPress={() =>
+                        jumpToSpecificationProductPageAction(RouteNames.product.specification_select_view)
+                      }
+                    />
+                  </View>
+                }
               />
-            </View>
-          ))}
-          <KQInfoCellView
-            title="清单统计"
-            rightTitle={purchaseListStatisticTitle(specificationProducts, {
-              showPriceInfo,
-              showPurchasePriceView,
-            })}
-            showChevron={false}
-            topDivider
-            containerStyle={styles.statistic}
-          />
-        </>
-      )}
+            </>
+          }
+          ListFooterComponent={
+            <>
+              <View style={[purchaseCardStyles.inCard, styles.cardBottom]}>
+                {specificationProducts.length === 0 ? (
+                  <KQEmpty title="暂无选择采购商品信息" />
+                ) : (
+                  <KQInfoCellView
+                    title="清单统计"
+                    rightTitle={statisticTitle}
+                    showChevron={false}
+                    topDivider
+                    containerStyle={styles.statistic}
+                  />
+                )}
+              </View>
+              {footer}
+            </>
+          }
+          onScroll={noteScroll}
+          scrollEventThrottle={32}
+          // A row with its swipe, stepper and price input is slow to draw: about a screen of rows
+          // at first, and a window of a few screens filled in small batches.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          updateCellsBatchingPeriod={50}
+        />
+      </ListScrollingContext.Provider>
       <TextPromptView
         visible={remarkOption.visible}
         title="备注说明"
@@ -225,12 +293,16 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
         onCancel={() => setRemarkOption(CLOSED_REMARK)}
         onSubmit={confirmSubmitInputAction}
       />
-    </KQCard>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
   icon: { marginRight: 2 },
+  // The card is drawn in three parts around the rows: its header, the rows, its foot.
+  cardTop: { marginBottom: 0 },
+  cardTopContent: { paddingBottom: 0 },
+  cardBottom: { paddingBottom: value.interval, marginBottom: value.interval },
   statistic: { paddingHorizontal: 0 },
 });
