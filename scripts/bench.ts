@@ -9,6 +9,7 @@ import { demoBrands } from '../fake-service/demoData';
 import { BARE_SIGN_IN_APP, BLANK_APP, bareListApp, buildBareApps } from './bench/bareApps';
 import { cashierFigures, promotionEngineFigure } from './bench/cashier';
 import { coldLoadFigures } from './bench/coldLoads';
+import { lineListFigures } from './bench/lineLists';
 import { orderEditFigures } from './bench/orderEdit';
 import { SCROLL_ROWS, scrollFigures } from './bench/scroll';
 import { kb } from './bench/stats';
@@ -18,12 +19,13 @@ import { kb } from './bench/stats';
  * 90th percentile, beside what it is held against in the same run: cold loads against a blank
  * Expo app of the same SDK (and the sign-in against a bare app of the same navigation and toast
  * libraries), built here from the installed packages; the list scroll against a bare list; the
- * cashier and the purchase order edit at a few sizes against their smallest. Run
- * `npm run build:web` first. Give group names (loads, scroll, cashier, orders) to run only those.
+ * cashier, the purchase order edit and the other lists of lines at a few sizes against their
+ * smallest. Run `npm run build:web` first. Give group names (loads, scroll, cashier, orders,
+ * lines) to run only those.
  */
 const dist = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../dist'));
 
-const GROUPS = ['loads', 'scroll', 'cashier', 'orders'] as const;
+const GROUPS = ['loads', 'scroll', 'cashier', 'orders', 'lines'] as const;
 
 function jsBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -66,6 +68,7 @@ async function main() {
       promotionEngineFigure();
     }
     if (runs('orders')) await orderEditFigures(browser, dist);
+    if (runs('lines')) await lineListFigures(browser, dist);
   } finally {
     await browser.close();
     bare.remove();

@@ -1,16 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { Product } from '../../fake-service/demoData';
 import { SERVICE_ROOT, startFakeService } from '../../fake-service/server';
-import { BENCH_TOKEN, benchContext, SIGNED_IN, targetText, timeToChange } from './pages';
+import { BENCH_TOKEN, benchContext, type ChangeTarget, SIGNED_IN, targetText, timeToChange } from './pages';
 import { goal, ratioText, spreadOf, spreadText } from './stats';
 
 const ORDER_SIZES = [10, 200] as const;
 const ROUNDS = 15;
-const WAREHOUSE_ID = 21;
+export const WAREHOUSE_ID = 21;
 
 /** The goods of the orders' lines, one SKU each, stocked at 城东仓. */
-function orderGoods(count: number): Product[] {
+export function orderGoods(count: number): Product[] {
   return Array.from({ length: count }, (_, index) => ({
     id: 80000 + index,
     title: `采购测速商品${index + 1}`,
@@ -32,20 +32,36 @@ function orderGoods(count: number): Product[] {
   }));
 }
 
-/** Saves a draft purchase order of the first `size` goods through the service's own path; gives its id. */
-async function saveDraftOrder(url: string, goods: Product[], size: number): Promise<number> {
-  const lines = goods.slice(0, size).map((good, index) => ({
+/** The first `size` goods as a draft's lines post them, 1 to 5 of each, at their purchase price. */
+export function draftLines(goods: Product[], size: number) {
+  return goods.slice(0, size).map((good, index) => ({
     id: good.skus[0].id,
     amount: 1 + (index % 5),
     purchasePrice: good.purchasePrice,
   }));
+}
+
+/** Saves a draft through the service's own path; gives its id. */
+export async function saveDraft(url: string, path: string, fields: Record<string, string>): Promise<number> {
+  const form = new URLSearchParams({ companyId: SIGNED_IN.login_company_id, publishStatus: 'no', ...fields });
+  const response = await fetch(`${url}${SERVICE_ROOT}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': BENCH_TOKEN },
+    body: form.toString(),
+  });
+  const reply = (await response.json()) as { status: string; data: number; message?: string };
+  if (reply.status !== '200') throw new Error(`the bench's draft was refused at ${path}: ${reply.message}`);
+  return reply.data;
+}
+
+/** A draft purchase order of the first `size` goods; gives its id. */
+function saveDraftOrder(url: string, goods: Product[], size: number): Promise<number> {
+  const lines = draftLines(goods, size);
   const fee = lines.reduce((sum, line) => sum + line.amount * Number(line.purchasePrice), 0);
-  const form = new URLSearchParams({
-    companyId: SIGNED_IN.login_company_id,
+  return saveDraft(url, 'purchaseOrder/savePurchaseOrder', {
     warehouseId: String(WAREHOUSE_ID),
     supplierId: '1202',
     title: `${size}行采购单`,
-    publishStatus: 'no',
     purchaseSpecificationProductsJson: JSON.stringify(lines),
     purchaseFee: String(fee),
     promotionFee: '0',
@@ -53,30 +69,22 @@ async function saveDraftOrder(url: string, goods: Product[], size: number): Prom
     otherFeeItemsJson: '[]',
     purchasePayableFee: String(fee),
   });
-  const response = await fetch(`${url}${SERVICE_ROOT}/purchaseOrder/savePurchaseOrder`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'access-token': BENCH_TOKEN },
-    body: form.toString(),
-  });
-  const reply = (await response.json()) as { status: string; data: number; message?: string };
-  if (reply.status !== '200') throw new Error(`the bench's order was refused: ${reply.message}`);
-  return reply.data;
 }
 
 /** The line editor's statistic row ("清单统计": lines/quantity ⋅ total), which every change of a line redraws. */
-const STATISTIC = { rowOf: '清单统计' };
+export const STATISTIC = { rowOf: '清单统计' };
 
-interface OrderPage {
+export interface OrderPage {
   page: Page;
   size: number;
   open: number[];
   keystroke: number[];
 }
 
-const editButton = (page: Page) => page.getByText('编辑', { exact: true });
+export const editButton = (page: Page) => page.getByText('编辑', { exact: true });
 
 /** From the tap on "编辑" to the editor's statistic drawn with all the lines. */
-async function openSample(order: OrderPage) {
+export async function openSample(order: OrderPage) {
   const { page, size } = order;
   order.open.push(
     await timeToChange(
@@ -89,23 +97,28 @@ async function openSample(order: OrderPage) {
   await page.getByTestId('list-row-remove').first().waitFor({ state: 'attached' });
 }
 
-/** A digit typed onto the first line's quantity, then taken back: each key to the statistic drawn anew. */
-async function keystrokeSamples(order: OrderPage) {
-  const { page } = order;
-  const field = page.getByTestId('purchase-line').first().getByTestId('stepper-field');
+/** A digit typed onto the end of a quantity field, then taken back: each key to the target drawn anew. */
+export async function typedSamples(page: Page, field: Locator, target: ChangeTarget, samples: number[]) {
   await field.click();
   await page.keyboard.press('End');
   for (const key of ['5', 'Backspace']) {
-    const before = (await targetText(page, STATISTIC)) ?? '';
-    order.keystroke.push(
-      await timeToChange(
-        page,
-        { target: STATISTIC, condition: { leaves: before }, start: { event: 'keydown' } },
-        () => page.keyboard.press(key),
+    const before = (await targetText(page, target)) ?? '';
+    samples.push(
+      await timeToChange(page, { target, condition: { leaves: before }, start: { event: 'keydown' } }, () =>
+        page.keyboard.press(key),
       ),
     );
   }
 }
+
+/** Keys typed onto the first line's quantity, each to the statistic drawn anew. */
+export const keystrokeSamples = ({ page, keystroke }: OrderPage) =>
+  typedSamples(
+    page,
+    page.getByTestId('purchase-line').first().getByTestId('stepper-field'),
+    STATISTIC,
+    keystroke,
+  );
 
 /**
  * A draft purchase order of 10 and one of 200 lines, each opened from its info screen into the
