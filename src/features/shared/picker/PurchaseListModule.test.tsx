@@ -16,6 +16,20 @@ import type { SpecificationLine, SpecificationProductSelectParams } from '../sku
 
 quietSwipeGestureReport();
 
+/** The titles of the lines drawn, in the order drawn. */
+const mockDrawnLines: string[] = [];
+jest.mock('../SpecificationLineView', () => {
+  const actual = jest.requireActual('../SpecificationLineView');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: { title?: string }) => {
+      mockDrawnLines.push(props.title ?? '');
+      return actual.default(props);
+    },
+  };
+});
+
 const WATER: SpecificationLine = {
   id: 2001,
   productId: 1001,
@@ -50,6 +64,7 @@ let editorProps: Partial<PurchaseListModuleProps>;
 /** An edit screen as the purchase documents embed the editor (it scrolls the screen), with its empty-price filter button. */
 function EditScreen({ navigation }: NativeStackScreenProps<AppParamList>) {
   const [filter, setFilter] = useState(false);
+  const [, redraw] = useState(0);
   const toggleFilterPurchasePriceAction = () => {
     setFilter((on) => !on);
     editor.updatePurchaseSpecificationProductPurchasePriceIsEmptyInfo();
@@ -63,6 +78,11 @@ function EditScreen({ navigation }: NativeStackScreenProps<AppParamList>) {
         editor = handle;
       }}
       {...editorProps}
+      // The screen draws itself again at each change, as the purchase order's fee block does.
+      onChangePurchaseInfo={() => {
+        redraw((count) => count + 1);
+        editorProps.onChangePurchaseInfo?.();
+      }}
     />
   );
 }
@@ -285,5 +305,43 @@ describe('the lines', () => {
       expect.objectContaining({ id: 2002, barCode: '6901234500011' }),
     ]);
     expect(editor.getPurchaseSpecificationProducts()[0]).toMatchObject({ id: 2002, purchasePrice: 3500 });
+  });
+});
+
+describe('drawing a long document', () => {
+  const BAG: SpecificationLine = {
+    id: 2003,
+    productId: 1003,
+    productTitle: '帆布袋',
+    amount: 1,
+    priceRMB: 8,
+  };
+
+  it.each([
+    ['a typed quantity', () => fireEvent.changeText(lineRow('纯棉T恤').getByTestId('stepper-field'), '25')],
+    ['a stepped quantity', () => fireEvent.press(lineRow('纯棉T恤').getByTestId('stepper-plus'))],
+    [
+      'a typed price',
+      () => fireEvent.changeText(lineRow('纯棉T恤').getByPlaceholderText('请填写商品的进货价'), '3'),
+    ],
+  ])('draws only the changed line again after %s, and the statistic follows', async (_change, change) => {
+    await renderEditor({ showPurchasePriceView: true, purchasePriceTitle: '进货价' }, [WATER, SHIRT, BAG]);
+    const before = statistic();
+    mockDrawnLines.length = 0;
+    change();
+    expect(mockDrawnLines).toEqual(['纯棉T恤']);
+    expect(statistic()).not.toBe(before);
+  });
+
+  it('draws about a screen of its 200 lines, and counts them all', async () => {
+    const lines = Array.from({ length: 200 }, (_, index) => ({
+      ...WATER,
+      id: 3000 + index,
+      productTitle: `商品${index + 1}`,
+      priceRMB: 1,
+    }));
+    await renderEditor({ showPriceInfo: true }, lines);
+    expect(screen.getAllByTestId('purchase-line').length).toBeLessThan(20);
+    expect(statistic()).toBe('200/200 ⋅ 200.00');
   });
 });
