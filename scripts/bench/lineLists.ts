@@ -13,7 +13,7 @@ import {
   typedSamples,
   WAREHOUSE_ID,
 } from './orderEdit';
-import { BENCH_TOKEN, benchContext, SIGNED_IN, timeToChange } from './pages';
+import { BENCH_TOKEN, benchContext, SIGNED_IN, targetText, timeToChange } from './pages';
 import { goal, ratioText, spreadOf, spreadText } from './stats';
 
 const SIZES = [10, 200] as const;
@@ -47,6 +47,13 @@ interface ScannedList {
   placeSheet: string;
   /** A sheet that opens after the place, closed before the scans. */
   afterPlace?: string;
+  /** The lines go on to the count check, which is opened and tapped into too. */
+  checked?: boolean;
+}
+
+interface ListPage extends OrderPage {
+  /** Taps on the count check's switch, each to the next paint. */
+  taps: number[];
 }
 
 type LineList = SavedList | ScannedList;
@@ -66,6 +73,33 @@ async function requisitionSample(list: OrderPage) {
 
 const panelKeystrokes = ({ page, keystroke }: OrderPage) =>
   typedSamples(page, page.getByTestId('stepper-field').last(), CURRENT_PICTURE, keystroke);
+
+/** The count check's switch "录入系统", whose row's card holds the upload button that it retitles. */
+const CHECK_SWITCH_CARD = { rowOf: '录入系统' };
+
+/** From "盘点完成" to the count check drawn with its button, then its switch tapped twice, back to the count. */
+async function countCheckSample(list: ListPage) {
+  const { page } = list;
+  list.open.push(
+    await timeToChange(
+      page,
+      { target: CHECK_SWITCH_CARD, condition: { includes: '核对完成' }, start: { event: 'click' } },
+      () => page.getByText('盘点完成', { exact: true }).click(),
+    ),
+  );
+  for (let tap = 0; tap < 2; tap += 1) {
+    const before = (await targetText(page, CHECK_SWITCH_CARD)) ?? '';
+    list.taps.push(
+      await timeToChange(
+        page,
+        { target: CHECK_SWITCH_CARD, condition: { leaves: before }, start: { event: 'click' } },
+        () => page.getByTestId('enter-system-switch').click(),
+      ),
+    );
+  }
+  await page.goBack();
+  await page.getByText('盘点完成', { exact: true }).waitFor();
+}
 
 const documentSample = async (list: OrderPage) => {
   await openSample(list);
@@ -128,7 +162,13 @@ const LINE_LISTS: LineList[] = [
     placeSheet: '采购门店/仓库的选择',
     afterPlace: '采购单信息',
   },
-  { kind: 'scanned', title: 'stock counting', address: 'inventory_view', placeSheet: '盘点门店/仓库的选择' },
+  {
+    kind: 'scanned',
+    title: 'stock counting',
+    address: 'inventory_view',
+    placeSheet: '盘点门店/仓库的选择',
+    checked: true,
+  },
 ];
 
 /** Scans the first `size` goods in one by one, each once the panel reads again, then makes the first line current. */
@@ -178,16 +218,17 @@ export async function lineListFigures(browser: Browser, dist: string) {
   const goods = orderGoods(Math.max(...SIZES));
   service.db.products.push(...goods);
   for (const list of LINE_LISTS) {
-    const pages: OrderPage[] = [];
+    const pages: ListPage[] = [];
     for (const size of SIZES) {
       const page = await openList(browser, service.url, list, goods, size);
-      pages.push({ page, size, open: [], keystroke: [] });
+      pages.push({ page, size, open: [], keystroke: [], taps: [] });
     }
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const sampled of pages) {
         await sampled.page.bringToFront();
         if (list.kind === 'scanned') {
           await panelKeystrokes(sampled);
+          if (list.checked) await countCheckSample(sampled);
           continue;
         }
         await list.sample(sampled);
@@ -195,21 +236,25 @@ export async function lineListFigures(browser: Browser, dist: string) {
         await editButton(sampled.page).waitFor();
       }
     }
-    for (const { size, open, keystroke } of pages) {
-      const opening = open.length > 0 ? `opening ${spreadText(spreadOf(open), 'ms')}; ` : '';
+    const opened = list.kind === 'saved' ? 'opening' : 'opening the count check';
+    for (const { size, open, keystroke, taps } of pages) {
+      const opening = open.length > 0 ? `${opened} ${spreadText(spreadOf(open), 'ms')}; ` : '';
+      const tapping = taps.length > 0 ? `; a tap on its switch ${spreadText(spreadOf(taps), 'ms', 1)}` : '';
       console.log(
         `${list.title} at ${size} lines: ${opening}a keystroke in a line to the next paint ` +
-          spreadText(spreadOf(keystroke), 'ms', 1),
+          `${spreadText(spreadOf(keystroke), 'ms', 1)}${tapping}`,
       );
     }
     const [few, many] = pages;
     const opening =
       few.open.length > 0
-        ? `, opening ${ratioText(many.open, few.open)} ${goal('≤ 2×, as the purchase order')}`
+        ? `, ${opened} ${ratioText(many.open, few.open)} ${goal('≤ 2×, as the purchase order')}`
         : '';
+    const tapping =
+      few.taps.length > 0 ? `, a tap on its switch ${ratioText(many.taps, few.taps)} ${goal('≤ 1.5×')}` : '';
     console.log(
       `${list.title}, ${many.size} to ${few.size} lines: keystroke ${ratioText(many.keystroke, few.keystroke)} ` +
-        `${goal('≤ 1.5×, as the purchase order')}${opening}`,
+        `${goal('≤ 1.5×, as the purchase order')}${opening}${tapping}`,
     );
     for (const { page } of pages) await page.context().close();
   }
