@@ -6,7 +6,7 @@ import { callsTo, resetService } from './list/listTestKit';
 
 jest.mock('../core/service/ServiceIndex', () => jest.requireActual('./list/listTestKit').fakeServiceIndex);
 
-const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+const navigation = { setOptions: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 function renderFrame(props: Partial<Parameters<typeof CustomBarScannerScan>[0]> = {}) {
   let frame: CustomBarScannerScanHandle | null = null;

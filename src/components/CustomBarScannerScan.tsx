@@ -110,7 +110,7 @@ export default function CustomBarScannerScan({
     rectStyle,
     defineRef,
   });
-  const opacity = useAnimationLoop((driven) => {
+  const opacity = useAnimationLoop(navigation, (driven) => {
     const fade = (toValue: number) =>
       Animated.timing(driven, {
         toValue,

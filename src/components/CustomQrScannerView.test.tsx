@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { scannerControls } from '../platform/scanner/ScannerCameraView.web';
 import CustomQrScannerView, { type CustomQrScannerViewHandle } from './CustomQrScannerView';
 
-const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+const navigation = { setOptions: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 
 beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });

@@ -81,7 +81,7 @@ export default function CustomQrScannerView({
   const { width, height, borderWidth = WINDOW_BORDER } = frame.windowStyle;
   const lineHeight = isShowScanBar ? Number(StyleSheet.flatten(scanBarStyle)?.height ?? LINE_HEIGHT) : 0;
   const travelEnd = Number(height) - (borderWidth + cornerOffsetSize + CORNER_STROKE) - lineHeight;
-  const progress = useAnimationLoop((driven) => {
+  const progress = useAnimationLoop(navigation, (driven) => {
     const move = (toValue: number) =>
       Animated.timing(driven, {
         toValue,

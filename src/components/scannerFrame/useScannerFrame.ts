@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import AppUtils from '../../core/utils/AppUtils';
 import type { TolvanScannerViewHandle } from '../TolvanScannerView';
 import { SCAN_WINDOW_WIDTH, scanWindowOfInterest } from './scanWindowOfInterest';
@@ -11,7 +12,7 @@ export interface ScannerFrameHandle {
 }
 
 /** The part of a screen's navigation that a frame uses. */
-export interface ScannerFrameNavigation {
+export interface ScannerFrameNavigation extends FocusNavigation {
   setOptions(options: { headerShown?: boolean }): void;
   navigate(name: string, params?: object): void;
 }
