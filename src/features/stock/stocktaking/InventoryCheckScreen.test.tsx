@@ -5,6 +5,19 @@ import { loginStore } from '../../../core/login/loginStore';
 import InventoryCheckScreen from './InventoryCheckScreen';
 import type { InventoryCheckParams, InventoryCountLine } from './inventoryTypes';
 
+/** The titles of the counted lines drawn, in the order drawn. */
+const mockDrawnLines: string[] = [];
+jest.mock('./InventoryCountViews', () => {
+  const actual = jest.requireActual('./InventoryCountViews');
+  return {
+    ...actual,
+    CountedProductView: (props: { title?: string }) => {
+      mockDrawnLines.push(props.title ?? '');
+      return actual.CountedProductView(props);
+    },
+  };
+});
+
 const WATER: InventoryCountLine = {
   productId: 1001,
   productSpecificationId: 2001,
@@ -135,5 +148,23 @@ describe('count check', () => {
     await act(async () => {});
     expect(toasts.showFailure).toHaveBeenCalledWith('矿泉水 550ml的盘点数不能小于0');
     expect(received).toHaveLength(0);
+  });
+
+  it('draws about a screen of a 200-line count, and a tap on "录入系统" draws none of the lines again', () => {
+    const lines = Array.from({ length: 200 }, (_, index) => ({
+      ...SHIRT,
+      productSpecificationId: 3000 + index,
+      productTitle: `商品${index + 1}`,
+    }));
+    openCheck(
+      { inventoryTask: { title: '新盘点' }, inventoryTaskDistribution: {}, inventorySpecificationProductList: lines },
+      {},
+    );
+    expect(screen.getAllByTestId('counted-product').length).toBeLessThan(20);
+    expect(screen.getByText('商品1')).toBeTruthy();
+    mockDrawnLines.length = 0;
+    fireEvent(screen.getByTestId('enter-system-switch'), 'valueChange', false);
+    expect(screen.getByText('核对完成，上报盘点数据')).toBeTruthy();
+    expect(mockDrawnLines).toEqual([]);
   });
 });

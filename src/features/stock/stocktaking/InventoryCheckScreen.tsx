@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { KQButton, KQCard, KQInfoView } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
@@ -15,9 +15,29 @@ import { CountedProductView, CountFiguresView } from './InventoryCountViews';
 import InventoryTaskDistributionItemView from './InventoryTaskDistributionItemView';
 import { INFO_TITLE_WIDTH, InventoryRangeLines, InventoryTaskHeadView } from './InventoryTaskHeadView';
 import FilterToggleButton from './FilterToggleButton';
-import { hasId } from './inventoryTypes';
+import { hasId, type InventoryCountLine } from './inventoryTypes';
 
 type UploadState = 'checking' | 'uploading' | 'uploaded';
+
+/** One counted line; drawn again only when the line itself changes. */
+const CountedLine = memo(function CountedLine({ line }: { line: InventoryCountLine }) {
+  return (
+    <CountedProductView
+      portraitUrl={line.productPortraitUrl}
+      title={line.productTitle}
+      subtitle={line.productSpecificationTitle}
+      stockAmount={line.stockAmount}
+      barCode={line.productBarCode}
+    >
+      <CountFiguresView amount={line.amount} stockAmount={line.stockAmount} remark={line.remark} />
+    </CountedProductView>
+  );
+});
+
+const renderLine: ListRenderItem<InventoryCountLine> = ({ item }) => <CountedLine line={item} />;
+
+const lineKey = (line: InventoryCountLine, index: number) =>
+  `${String(line.productSpecificationId ?? line.id)}-${index}`;
 
 /** "盘点核对": the counted lines against the stock, and their upload to the task or as a new one. */
 export default function InventoryCheckScreen({ navigation, route }: AppScreenProps<'inventory_check_view'>) {
@@ -98,11 +118,14 @@ export default function InventoryCheckScreen({ navigation, route }: AppScreenPro
   if (isNewTask) subtitle = '新盘点任务';
   else if (hasId(distribution.id)) subtitle = `执行分配的任务 #${distribution.sequence ?? ''}`;
 
-  const shown = filterByProfitInfo ? lines.filter(lineDiffersFromStock) : lines;
+  const shown = useMemo(
+    () => (filterByProfitInfo ? lines.filter(lineDiffersFromStock) : lines),
+    [filterByProfitInfo, lines],
+  );
   const busy = uploadState !== 'checking';
 
-  return (
-    <ScrollView style={CommonStyleSheet.container_view}>
+  const head = (
+    <>
       <KQCard title="盘点任务信息">
         <InventoryTaskHeadView title={task.title} subtitle={subtitle} />
         <KQInfoView width={INFO_TITLE_WIDTH} title="任务名称" content={task.title} />
@@ -131,42 +154,43 @@ export default function InventoryCheckScreen({ navigation, route }: AppScreenPro
           onPress={() => setFilterByProfitInfo(!filterByProfitInfo)}
         />
       </View>
-      {shown.map((line, index) => (
-        <CountedProductView
-          key={`${String(line.productSpecificationId ?? line.id)}-${index}`}
-          portraitUrl={line.productPortraitUrl}
-          title={line.productTitle}
-          subtitle={line.productSpecificationTitle}
-          stockAmount={line.stockAmount}
-          barCode={line.productBarCode}
-        >
-          <CountFiguresView amount={line.amount} stockAmount={line.stockAmount} remark={line.remark} />
-        </CountedProductView>
-      ))}
-      {isNewTask ? (
-        <>
-          <KQCard>
-            <View style={[formRowStyles.row, styles.switchRow]}>
-              <FormRowTitle title="录入系统" />
-              <Switch testID="enter-system-switch" value={enterSystem} onValueChange={setEnterSystem} />
-            </View>
-          </KQCard>
-          <KQButton
-            title={enterSystem ? '核对完成，录入系统' : '核对完成，上报盘点数据'}
-            showType="common"
-            disabled={busy}
-            onPress={uploadInventoryDataWhenCreateNewInventoryAction}
-          />
-        </>
-      ) : (
-        <KQButton
-          title="核对完成，上传盘点数据"
-          showType="common"
-          disabled={busy}
-          onPress={uploadInventoryDataAction}
-        />
-      )}
-    </ScrollView>
+    </>
+  );
+
+  const foot = isNewTask ? (
+    <>
+      <KQCard>
+        <View style={[formRowStyles.row, styles.switchRow]}>
+          <FormRowTitle title="录入系统" />
+          <Switch testID="enter-system-switch" value={enterSystem} onValueChange={setEnterSystem} />
+        </View>
+      </KQCard>
+      <KQButton
+        title={enterSystem ? '核对完成，录入系统' : '核对完成，上报盘点数据'}
+        showType="common"
+        disabled={busy}
+        onPress={uploadInventoryDataWhenCreateNewInventoryAction}
+      />
+    </>
+  ) : (
+    <KQButton
+      title="核对完成，上传盘点数据"
+      showType="common"
+      disabled={busy}
+      onPress={uploadInventoryDataAction}
+    />
+  );
+
+  // A long count draws the lines in sight; a tap on the toggles leaves the lines as drawn.
+  return (
+    <FlatList
+      style={CommonStyleSheet.container_view}
+      data={shown}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
+      ListHeaderComponent={head}
+      ListFooterComponent={foot}
+    />
   );
 }
 
