@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { KQCard, KQEmpty, KQSelect } from '../../components';
 import type { FieldNavigation } from '../../components/fieldNavigation';
@@ -10,10 +10,15 @@ import type { CategorySelectParams } from '../shared/categoryTypes';
 import PromotionRangeEntryView from './PromotionRangeEntryView';
 import type { PromotionDraft } from './promotionTypes';
 
-type RangeFields = Pick<
-  PromotionDraft,
-  'limitType' | 'limitTypeStr' | 'productModelList' | 'categoryModelList' | 'brandModelList'
->;
+const RANGE_FIELDS = [
+  'limitType',
+  'limitTypeStr',
+  'productModelList',
+  'categoryModelList',
+  'brandModelList',
+] as const;
+
+type RangeFields = Pick<PromotionDraft, (typeof RANGE_FIELDS)[number]>;
 
 export interface PromotionCustomRangeViewProps {
   promotion: PromotionDraft;
@@ -41,7 +46,7 @@ function RangeCard({
 }
 
 /** A custom range of goods: how it limits, and the products, categories and brands it names. */
-export default function PromotionCustomRangeView({
+function PromotionCustomRangeView({
   promotion,
   onChange,
   navigation,
@@ -142,3 +147,12 @@ export default function PromotionCustomRangeView({
     </>
   );
 }
+
+/** A long range is drawn again only when the range changes, not at each key typed elsewhere in the form. */
+export default memo(
+  PromotionCustomRangeView,
+  (before, after) =>
+    before.onChange === after.onChange &&
+    before.navigation === after.navigation &&
+    RANGE_FIELDS.every((field) => before.promotion[field] === after.promotion[field]),
+);

@@ -6,6 +6,19 @@ import { loginStore } from '../../core/login/loginStore';
 import PromotionEditScreen from './PromotionEditScreen';
 import type { PromotionDraft } from './promotionTypes';
 
+/** The titles of the range entries drawn, in the order drawn. */
+const mockDrawnEntries: string[] = [];
+jest.mock('./PromotionRangeEntryView', () => {
+  const actual = jest.requireActual('./PromotionRangeEntryView');
+  return {
+    __esModule: true,
+    default: (props: { title?: string }) => {
+      mockDrawnEntries.push(props.title ?? '');
+      return actual.default(props);
+    },
+  };
+});
+
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();
@@ -154,5 +167,21 @@ describe('promotion edit screen', () => {
     expect(sent).not.toHaveProperty('endDateStr');
     expect(sent).not.toHaveProperty('useStatus');
     expect(sent).not.toHaveProperty('promotionTypeStr');
+  });
+
+  it('draws no range entry again at a key typed in the form, and the range again when one is removed', async () => {
+    const products = Array.from({ length: 100 }, (_, index) => ({ id: 5000 + index, title: `商品${index + 1}` }));
+    openEdit({
+      promotionData: { id: 1404, title: '清仓', useRange: 'custom', productModelList: products },
+    });
+    await findHeaderTitle('优惠活动编辑');
+    mockDrawnEntries.length = 0;
+    fireEvent.changeText(screen.getByPlaceholderText('请输入宣传标题'), '清仓特卖');
+    expect(screen.getByDisplayValue('清仓特卖')).toBeTruthy();
+    expect(mockDrawnEntries).toEqual([]);
+
+    fireEvent.press(screen.getAllByTestId('range-entry-remove')[0]);
+    expect(screen.queryByText('商品1')).toBeNull();
+    expect(mockDrawnEntries).toHaveLength(99);
   });
 });

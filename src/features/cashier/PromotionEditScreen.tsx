@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { KQButton, KQCard, KQDatePicker, KQInput, KQSelect } from '../../components';
@@ -22,7 +22,10 @@ export default function PromotionEditScreen({ navigation, route }: AppScreenProp
     ...(promotionData ?? newPromotionDraft()),
   }));
   const editing = promotion.id !== undefined && promotion.id !== null;
-  const change = (fields: Partial<PromotionDraft>) => setPromotion((current) => ({ ...current, ...fields }));
+  const change = useCallback(
+    (fields: Partial<PromotionDraft>) => setPromotion((current) => ({ ...current, ...fields })),
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: editing ? '优惠活动编辑' : '优惠活动新增' });
