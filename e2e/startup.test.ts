@@ -13,7 +13,8 @@ describe('start-up', () => {
   });
 
   it('shows the main stack for a stored staff, company and employee', async () => {
-    const page = await app.open(OWNER_LOGIN);
+    // With the access token that such a login keeps: the home's first request goes out at once.
+    const page = await app.openSignedIn();
     await page.getByText('主页').first().waitFor();
   });
 
