@@ -133,20 +133,33 @@ export function targetText(page: Page, target: ChangeTarget): Promise<string | n
 
 /** In the page: the target's text; the last match is the screen on top of the stack. */
 function benchTargetText(target: ChangeTarget): string | null {
-  if ('testId' in target) {
-    const all = document.querySelectorAll(`[data-testid="${target.testId}"]`);
-    return all.length > 0 ? (all[all.length - 1].textContent ?? '') : null;
+  // Found once while it stays in the page: a search of the whole page at every change would
+  // weigh on the figure, the more the bigger the page.
+  const found = ((window as { benchFound?: Map<string, Element> }).benchFound ??= new Map());
+  const key = JSON.stringify(target);
+  let element = found.get(key);
+  if (!element?.isConnected) {
+    element = undefined;
+    if ('testId' in target) {
+      const all = document.querySelectorAll(`[data-testid="${target.testId}"]`);
+      element = all[all.length - 1];
+    } else {
+      const titles = document.evaluate(
+        `//*[text()='${target.rowOf}']`,
+        document.body,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      let row =
+        titles.snapshotLength > 0 ? (titles.snapshotItem(titles.snapshotLength - 1) as Element) : null;
+      while (row && row.textContent === target.rowOf) row = row.parentElement;
+      element = row ?? undefined;
+    }
+    if (!element) return null;
+    found.set(key, element);
   }
-  const titles = document.evaluate(
-    `//*[text()='${target.rowOf}']`,
-    document.body,
-    null,
-    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-    null,
-  );
-  let row = titles.snapshotLength > 0 ? (titles.snapshotItem(titles.snapshotLength - 1) as Element) : null;
-  while (row && row.textContent === target.rowOf) row = row.parentElement;
-  return row ? (row.textContent ?? '') : null;
+  return element.textContent ?? '';
 }
 
 /**

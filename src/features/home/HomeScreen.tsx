@@ -42,8 +42,6 @@ import type { RecordNavigation } from '../shared/records/recordRowProps';
 import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
 import type { RecordEntityRecord } from '../shared/records/recordTypes';
 
-export { SHOW_GUIDANCE_TIP_KEY };
-
 const SECTION_COUNT = 5;
 const RECORDS_SECTION = 4;
 
