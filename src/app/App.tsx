@@ -8,8 +8,8 @@ import {
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AppConfig from '../core/config/AppConfig';
 import { installUncaughtErrorReporter } from '../core/errorReport';
@@ -36,6 +36,14 @@ import { openPaymentUnderWay } from '../features/shared/payment/paymentUnderWay'
 // The sign-in screen draws without the signed-in stack's code.
 const HomeStackNavigator = lazyComponent(() => import('./navigation/HomeStackNavigator'));
 const NotificationPrompt = lazyComponent(() => import('./notification/NotificationPrompt'));
+
+// Without metrics the provider draws nothing until the platform has reported them, a pass later.
+// A browser reports none ahead: its insets start at zero, as the navigation library takes them.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 dayjs.locale('zh-cn');
 allowCallbackParams();
@@ -126,7 +134,7 @@ export default function App() {
 
   return (
     <GestureRootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <LoginContext.Provider value={operations}>
           <KQToastHost>
             <AppErrorBoundary onRetry={retryFrame} onHome={frameFromHome}>
