@@ -8,10 +8,9 @@ export const BENCH_TOKEN = 'bench-token';
 export const SIGNED_IN = { ...OWNER_LOGIN, '@login_access_token': BENCH_TOKEN };
 
 /**
- * Watches the page from its first byte for texts: the first commit of the DOM that holds one,
- * and the frame that then draws it, go to `window.benchDrawn[name]` (page clock, from the
- * navigation's start). A plain script, so that nothing of the bench's own compiled helpers has
- * to exist in the page.
+ * Watches the page from its first byte for texts: the frame after the first commit of the DOM
+ * that holds one goes to `window.benchDrawn[name]` (page clock, from the navigation's start).
+ * A plain script, so that nothing of the bench's own compiled helpers has to exist in the page.
  */
 const drawWatcher = (patterns: Record<string, string>) => `
 (() => {
@@ -23,8 +22,7 @@ const drawWatcher = (patterns: Record<string, string>) => `
       const [name, pattern] = waiting[at];
       if (!pattern.test(text)) continue;
       waiting.splice(at, 1);
-      const committed = performance.now();
-      requestAnimationFrame(() => (drawn[name] = { committed, frame: performance.now() }));
+      requestAnimationFrame(() => (drawn[name] = performance.now()));
     }
     if (waiting.length === 0) observer.disconnect();
   };
@@ -58,7 +56,7 @@ export async function benchContext(
 /** When the watched text was first drawn (the frame after its commit), on the page clock. */
 export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
   const handle = await page.waitForFunction(
-    (watched) => (window as { benchDrawn?: Record<string, { frame: number }> }).benchDrawn?.[watched]?.frame,
+    (watched) => (window as { benchDrawn?: Record<string, number> }).benchDrawn?.[watched],
     name,
     { timeout },
   );
