@@ -49,6 +49,24 @@ dayjs.locale('zh-cn');
 allowCallbackParams();
 if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
 
+let signedInStack: Promise<unknown> | null = null;
+
+/** The signed-in stack's code, fetched once; what the home tab draws is asked for meanwhile. */
+function fetchSignedInStack(): Promise<unknown> {
+  if (!signedInStack) {
+    startHomeAhead();
+    signedInStack = Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]);
+  }
+  return signedInStack;
+}
+
+// The stored login is read as the code starts, not once the root has drawn: a signed-in start
+// fetches the signed-in stack's code while the root draws its first frame.
+followStackSwitches();
+void restoreLoginState().then(() => {
+  if (hasMainStackLogin(loginStore.getSnapshot())) void fetchSignedInStack();
+});
+
 export default function App() {
   const login = useLoginState();
   const notificationCountText = useNotificationCountText();
@@ -80,24 +98,17 @@ export default function App() {
   );
 
   useEffect(() => {
-    followStackSwitches();
-    restoreLoginState();
     HotUpdateManager.initial();
     HotUpdateManager.checkVersionUpdate();
     KQHttpRequest.logout = operations.logout;
     subscribePushEvents(setPrompt);
   }, [operations]);
 
-  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first;
-  // what the home tab draws is asked for meanwhile, so that its first frame has it.
+  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first.
   const signedIn = login.has_initial && hasMainStackLogin(login);
   const [homeStackFetched, setHomeStackFetched] = useState(false);
   useEffect(() => {
-    if (!signedIn || homeStackFetched) return;
-    startHomeAhead();
-    Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
-      setHomeStackFetched(true),
-    );
+    if (signedIn && !homeStackFetched) void fetchSignedInStack().then(() => setHomeStackFetched(true));
   }, [signedIn, homeStackFetched]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
