@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { drawnBox, swipeableRow } from './support/waiting';
 
 /** The page queries of `brand/list` that the app sent, as their parameters. */
 function recordListQueries(page: Page) {
@@ -57,7 +58,9 @@ describe('paged list', () => {
     const [newest] = app.service.db.brands;
     newest.title = '品牌0300（新名）';
     const row = page.getByText('品牌0300', { exact: true });
-    const box = (await row.boundingBox())!;
+    // Measured once the row has its gesture: it is drawn anew when the gesture comes.
+    await swipeableRow(row);
+    const box = await drawnBox(row);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
@@ -71,16 +74,15 @@ describe('paged list', () => {
   it('removes a row swiped to the left after the confirmation', async () => {
     const { page } = await openBrandList();
     page.on('dialog', (dialog) => dialog.accept());
-    // The rows swipe once the gesture's code, fetched with the first list, is in.
-    await page.waitForLoadState('networkidle');
     const row = page.getByText('品牌0299', { exact: true });
-    const box = (await row.boundingBox())!;
+    const swiped = await swipeableRow(row);
+    const box = await drawnBox(row);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 200, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 60, y, { steps: 10 });
     await page.mouse.up();
-    await page.getByLabel('删除').nth(1).click();
+    await swiped.getByLabel('删除').click();
     await row.waitFor({ state: 'detached' });
     assert.equal(
       app.service.db.brands.some((brand) => brand.title === '品牌0299'),

@@ -9,8 +9,8 @@ import {
   fakeNavigation,
   fakeServiceIndex,
   lastCallTo,
+  loadSwipeRowsFirst,
   pageOf,
-  quietSwipeGestureReport,
   resetService,
   rowsOf,
 } from './list/listTestKit';
@@ -19,7 +19,7 @@ jest.mock('../core/service/ServiceIndex', () => jest.requireActual('./list/listT
 
 type Row = { id: number; title: string; key?: string };
 const { KQToast } = fakeServiceIndex;
-quietSwipeGestureReport();
+loadSwipeRowsFirst();
 
 type TestListProps = Partial<Omit<ListProps<Row>, 'navigation'>> & { navigation?: FakeNavigation };
 
