@@ -40,7 +40,9 @@ describe('categories', () => {
     const juiceRow = page.getByTestId('category-row').filter({ hasText: '果汁' });
     await juiceRow.getByTestId('category-menu').click();
     await page.getByText('编辑类别', { exact: true }).click();
-    await eventually(async () => assert.equal(await page.getByPlaceholder('请输入类别名称').inputValue(), '果汁'));
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('请输入类别名称').inputValue(), '果汁'),
+    );
     await saveName(page, '鲜榨果汁');
     await page.getByText('鲜榨果汁', { exact: true }).waitFor();
     assert.ok(!titles().includes('果汁'));

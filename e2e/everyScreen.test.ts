@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { mainStackScreenRouteNames, tabRouteNames } from '../src/core/navigation/stackRoutes';
 import { useApp } from './support/app';
 import { typicalOpenings } from './support/routeParams';
+import { eventually } from './support/waiting';
 
 /** The keys of one screen table, as it stands in its source. */
 function tableKeys(file: string, tableName: string): string[] {
@@ -113,11 +114,13 @@ describe('every registered screen', () => {
 
         assert.deepEqual(faults, [], `${route}: ${faults.join('\n')}`);
         assert.deepEqual(await brokenPictures(page), [], `${route}: pictures that did not draw`);
-        const headings = await visibleHeadings(page);
-        if (!opening.headerless) assert.ok(headings.length > 0, `${route}: no header shown`);
-        for (const heading of headings) {
-          assert.ok(!ROUTE_NAME_LIKE.test(heading), `${route}: header "${heading}" has no title`);
-        }
+        await eventually(async () => {
+          const headings = await visibleHeadings(page);
+          if (!opening.headerless) assert.ok(headings.length > 0, `${route}: no header shown`);
+          for (const heading of headings) {
+            assert.ok(!ROUTE_NAME_LIKE.test(heading), `${route}: header "${heading}" has no title`);
+          }
+        });
       } finally {
         await page.context().close();
       }

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { pushInfoOf } from '../fake-service/routes/home';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('home and mine tabs', () => {
   const app = useApp();
@@ -19,7 +20,7 @@ describe('home and mine tabs', () => {
     await page.getByText('/ 23笔').waitFor();
     await page.getByText('春季服装采购').waitFor();
     await page.getByText('年末盘点').waitFor();
-    assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id');
+    await eventually(() => assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id'));
   });
 
   it('shows an entry removed in the menu editor as soon as the home tab is back, and after a restart', async () => {
@@ -31,7 +32,9 @@ describe('home and mine tabs', () => {
     // The home tab stays in the page behind the editor; of the editor's two, the first is in "我的应用".
     await page.getByTestId('menu-item-inventory_list').filter({ visible: true }).first().click();
     await page.getByText('完成', { exact: true }).click();
-    assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0),
+    );
 
     // Back on the home tab the menu follows at once, before any restart.
     await page.goBack();
@@ -40,7 +43,7 @@ describe('home and mine tabs', () => {
 
     await page.goto(`${app.service.url}/`);
     await page.getByTestId('menu-item-psi_purchaseOrder_list').waitFor();
-    assert.equal(await page.getByTestId('menu-item-inventory_list').count(), 0);
+    await eventually(async () => assert.equal(await page.getByTestId('menu-item-inventory_list').count(), 0));
     const stored = await page.evaluate(() => localStorage.getItem('tolvan_menu_list'));
     assert.equal(JSON.parse(stored ?? '[]')[0], 'psi_purchaseOrder_list');
   });
@@ -57,6 +60,8 @@ describe('home and mine tabs', () => {
     await page.getByText('退出登录').click();
     await page.getByPlaceholder('请输入手机号').waitFor();
     assert.deepEqual(dialogs, ['提示\n确定退出登录吗']);
-    assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null);
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null),
+    );
   });
 });

@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('stock-taking', () => {
   const app = useApp();
-
-  async function until(check: () => boolean) {
-    for (let tries = 0; !check(); tries += 1) {
-      assert.ok(tries < 100, 'the expected dialog did not show');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
 
   it('creates a task, counts it by scanning and typing, uploads once, closes, reports and enters it', async () => {
     const page = await app.openSignedIn();
@@ -108,7 +102,9 @@ describe('stock-taking', () => {
     await page.getByTestId('inventory-count').getByText('王店长', { exact: true }).waitFor();
     await page.getByText('核对完成，上报盘点数据', { exact: true }).click();
     await page.getByText('成功上报', { exact: true }).waitFor();
-    await until(() => dialogs.includes('提示\n查漏检测发现有商品未盘点'));
+    await eventually(() =>
+      assert.ok(dialogs.includes('提示\n查漏检测发现有商品未盘点'), 'the expected dialog did not show'),
+    );
     await page.getByText('已停用, 已上报，未录入', { exact: true }).waitFor();
     await page.getByText('录入系统', { exact: true }).click();
     await page.getByText('已停用, 已上报，已录入', { exact: true }).waitFor();
@@ -136,7 +132,9 @@ describe('stock-taking', () => {
     await page.getByTestId('dropdown-cell-2').click();
     await page.getByText('待上报', { exact: true }).last().click();
     await page.getByText('十二月盘点', { exact: true }).waitFor({ state: 'detached' });
-    assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']);
+    await eventually(async () =>
+      assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']),
+    );
     await rows.first().click();
     await page.getByText('盘点任务详情', { exact: true }).last().waitFor();
     await page.getByText('已停用, 待上报，未录入', { exact: true }).last().waitFor();
@@ -149,8 +147,11 @@ describe('stock-taking', () => {
     await page.getByText('矿泉水 550ml', { exact: true }).waitFor();
 
     await page.getByText('核对完成，上报盘点数据', { exact: true }).click();
-    await until(() =>
-      dialogs.includes('提示\n存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报'),
+    await eventually(() =>
+      assert.ok(
+        dialogs.includes('提示\n存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报'),
+        'the expected dialog did not show',
+      ),
     );
     assert.equal(
       app.service.db.inventory.tasks.find((task) => task.id === 9021)?.reportStatus,
@@ -161,29 +162,31 @@ describe('stock-taking', () => {
     await counts.filter({ hasText: '盘点数 238' }).getByText('重盘', { exact: true }).click();
     await page.getByText('商品盘点', { exact: true }).waitFor();
     const field = page.getByTestId('stepper-field').last();
-    assert.equal(await field.inputValue(), '238');
+    await eventually(async () => assert.equal(await field.inputValue(), '238'));
     await field.fill('239.5');
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('盘点数必须是整数', { exact: true }).waitFor();
     await field.fill('239');
     await page.getByTestId('stepper-plus').last().click();
-    assert.equal(await field.inputValue(), '240');
+    await eventually(async () => assert.equal(await field.inputValue(), '240'));
     await page.getByText('确定', { exact: true }).last().click();
     // Still filtered by disagreement: the product has left the list.
     await page.getByText('暂无符合条件的盘点记录', { exact: true }).waitFor();
     assert.equal(app.service.db.inventory.counts.find((count) => count.id === 9501)?.amount, 240);
     await page.getByText('各人员盘点数不一致', { exact: true }).click();
-    await counts.getByText('盘点数 240', { exact: true }).first().waitFor();
-    assert.equal(await counts.getByText('盘点数 240', { exact: true }).count(), 2);
+    await eventually(async () =>
+      assert.equal(await counts.getByText('盘点数 240', { exact: true }).count(), 2),
+    );
 
     // The leak check lists what nobody counted, searched by name; one is counted from there.
     await page.getByText('查漏', { exact: true }).click();
     await page.getByText('盘点查漏', { exact: true }).waitFor();
     const leaks = page.getByTestId('leak-locator-row');
-    await leaks.first().waitFor();
     // Every SKU of the company but the one counted: the first page is full.
-    assert.equal(await leaks.count(), 10);
-    assert.equal(await leaks.filter({ hasText: '550ml' }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await leaks.count(), 10);
+      assert.equal(await leaks.filter({ hasText: '550ml' }).count(), 0);
+    });
     await page.getByTestId('leak-locator-search').pressSequentially('矿泉');
     await page.getByText('商品都已盘点完成', { exact: true }).waitFor();
     await page.getByTestId('leak-locator-search').fill('T恤');

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { ordersOf } from '../fake-service/orderData';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('order info', () => {
   const app = useApp();
@@ -14,10 +15,12 @@ describe('order info', () => {
 
     await page.getByText('DD20261229002', { exact: true }).waitFor();
     await page.getByText('选购的商品列表', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('order-specification-product').count(), 2);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('order-specification-product').count(), 2),
+    );
     await page.getByText('找零', { exact: true }).waitFor();
     await page.getByText('200积分抵扣2.00', { exact: true }).waitFor();
-    assert.equal(await page.getByText('线上金额', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('线上金额', { exact: true }).count(), 0));
     await page.getByText('饮料第二件半价', { exact: true }).waitFor();
     await page.getByText('赵敏 ⋅ 13900000002', { exact: true }).waitFor();
 
@@ -50,7 +53,7 @@ describe('order info', () => {
     await page.getByText('物流分单发货', { exact: true }).last().click();
     await page.getByText('有商品未确定发货门店/仓库', { exact: true }).waitFor();
     await choose(2, '城东仓');
-    assert.equal(await page.getByTestId('order-product-badge').count(), 3);
+    await eventually(async () => assert.equal(await page.getByTestId('order-product-badge').count(), 3));
     await page.getByText('物流分单发货', { exact: true }).last().click();
 
     await page.getByText('物流单 #2', { exact: true }).waitFor();
@@ -92,6 +95,8 @@ describe('order info', () => {
     );
     await page.getByText('DD20261229009001', { exact: true }).waitFor();
     await page.getByText('选购的商品列表', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('order-specification-product').count(), 1);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('order-specification-product').count(), 1),
+    );
   });
 });

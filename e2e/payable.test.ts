@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('payables and receivables', () => {
   const app = useApp();
@@ -12,7 +13,7 @@ describe('payables and receivables', () => {
     await page.getByText('450.00', { exact: true }).first().waitFor();
     await page.getByText('/ 1笔', { exact: true }).waitFor();
     const rows = page.getByTestId('list-row');
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
 
     await page.getByTestId('dropdown-cell-1').click();
     await page.getByText('已支付', { exact: true }).last().click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type PaidStatus, paymentControl } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const PAYMENT_CODE = '134567890123456789';
 
@@ -51,7 +52,7 @@ describe('taking money', () => {
     await page.getByText('关闭', { exact: true }).click();
     await page.getByText('成功收款', { exact: true }).waitFor({ state: 'detached' });
     await sheet(page).waitFor({ state: 'detached' });
-    assert.equal(await amount.inputValue(), '');
+    await eventually(async () => assert.equal(await amount.inputValue(), ''));
     assert.match(page.url(), /\/fast_pay_view/);
   });
 
@@ -151,6 +152,6 @@ describe('taking money', () => {
 
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('撤销', { exact: true }).waitFor();
-    assert.equal(await page.getByText('收款', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('收款', { exact: true }).count(), 0));
   });
 });

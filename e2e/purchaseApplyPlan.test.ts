@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const PICTURE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -113,7 +114,7 @@ describe('purchase apply and plan orders', () => {
     await page.getByText('收银台矿泉水', { exact: true }).waitFor();
     await page.getByText('操作', { exact: true }).last().click();
     await page.getByText('拒绝申请', { exact: true }).click();
-    assert.equal(await page.getByText('撤回', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('撤回', { exact: true }).count(), 0));
     await page.getByRole('button', { name: '拒绝申请' }).click();
     await page.getByText('成功拒绝申请', { exact: true }).waitFor();
     await page.getByText('已拒绝', { exact: true }).last().waitFor();
@@ -135,8 +136,10 @@ describe('purchase apply and plan orders', () => {
     // Only agreed orders are offered (the demo's two and the one approved above).
     const rows = page.locator('[data-testid="list-row"]:visible');
     await rows.nth(1).waitFor();
-    assert.equal(await rows.count(), await rows.getByText('已同意', { exact: true }).count());
-    assert.equal(await rows.getByText('SQ20261230003', { exact: true }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await rows.count(), await rows.getByText('已同意', { exact: true }).count());
+      assert.equal(await rows.getByText('SQ20261230003', { exact: true }).count(), 0);
+    });
     await rows.getByText('SQ20261229002', { exact: true }).click();
     await page.getByPlaceholder('搜索...').last().fill('SQ20261228001');
     await rows.getByText('SQ20261229002', { exact: true }).waitFor({ state: 'detached' });
@@ -146,8 +149,10 @@ describe('purchase apply and plan orders', () => {
     await page.getByText('创建采购计划单', { exact: true }).waitFor();
     assert.deepEqual(JSON.parse(summaries[0].get('purchaseApplyOrderIdsJson') ?? ''), [9102, 9101]);
     // The listed order first, then the one the search took off the page.
-    assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
-    assert.equal(await page.getByTestId('purchase-line').count(), 2);
+    await eventually(async () => {
+      assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
+      assert.equal(await page.getByTestId('purchase-line').count(), 2);
+    });
     await page.getByTestId('psi-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).click();
 

@@ -7,6 +7,7 @@ import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
 import { adviseOnly } from './support/replenishment';
+import { eventually } from './support/waiting';
 
 // A 1×1 transparent picture.
 const PICTURE_PNG = Buffer.from(
@@ -41,7 +42,7 @@ describe('purchase orders', () => {
     // The advised line comes without a purchase price.
     const line = page.getByTestId('purchase-line');
     await line.getByText('矿泉水 550ml', { exact: true }).waitFor();
-    assert.equal(await line.getByTestId('stepper-field').inputValue(), '2');
+    await eventually(async () => assert.equal(await line.getByTestId('stepper-field').inputValue(), '2'));
     await fee(page, 'goods').getByText('存在商品未填写进货价', { exact: true }).waitFor();
 
     await page.getByText('保存草稿', { exact: true }).click();
@@ -60,7 +61,7 @@ describe('purchase orders', () => {
     await line.getByPlaceholder('请填写商品的进货价').fill('10.05');
     await fee(page, 'goods').getByText('20.10', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入折扣').fill('150');
-    assert.equal(await page.getByPlaceholder('请输入折扣').inputValue(), '100');
+    await eventually(async () => assert.equal(await page.getByPlaceholder('请输入折扣').inputValue(), '100'));
     await page.getByPlaceholder('请输入折扣').fill('95');
     await page.getByPlaceholder('请输入优惠金额').fill('0.5');
     await fee(page, 'reduction').getByText('小计1.51', { exact: true }).waitFor();
@@ -128,7 +129,9 @@ describe('purchase orders', () => {
     await runEntry(page, '流转采购单');
     // 24 × 1.20 from the plan.
     await fee(page, 'goods').getByText('28.80', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货'),
+    );
     const selects = page.locator('[data-testid="select-value"]:visible');
     await selects.first().click();
     await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();

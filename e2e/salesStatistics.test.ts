@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const PERIOD = 'startDate=2026-12-01%2000%3A00%3A00&endDate=2026-12-31%2023%3A59%3A59';
 
@@ -13,7 +14,7 @@ describe('sales statistics', () => {
     await page.getByText('营业额统计：', { exact: true }).waitFor();
     await page.getByText('100.50', { exact: true }).waitFor();
     await page.getByText('/ 2笔', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('list-row').count(), 2);
+    await eventually(async () => assert.equal(await page.getByTestId('list-row').count(), 2));
 
     await page.getByTestId('date-range-start-clear').click();
     await page.getByText('/ 2笔', { exact: true }).waitFor();
@@ -29,6 +30,6 @@ describe('sales statistics', () => {
 
     await page.getByText('支出总额', { exact: true }).click();
     await page.getByText('/ 0笔', { exact: true }).first().waitFor();
-    assert.equal(await page.getByTestId('list-row').count(), 0);
+    await eventually(async () => assert.equal(await page.getByTestId('list-row').count(), 0));
   });
 });

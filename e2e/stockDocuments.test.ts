@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const WATER_SKU = 2001;
 const WATER_BAR_CODE = '6901234567892';
@@ -100,7 +101,9 @@ describe('stock documents', () => {
     await page.getByText('2026-12-22退货单', { exact: true }).waitFor();
     await page.getByText('查看更多', { exact: true }).last().click();
     await page.getByText('退货状态', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品'),
+    );
 
     await page.getByText('创建', { exact: true }).click();
     await page.getByText('发布退货单', { exact: true }).waitFor();
@@ -114,7 +117,7 @@ describe('stock documents', () => {
     await pickWater(page);
     // The product's refund price of 100 fen comes filled in; a typed one with three decimals is refused.
     const price = page.getByPlaceholder('请填写商品的退货价').last();
-    assert.equal(await price.inputValue(), '1');
+    await eventually(async () => assert.equal(await price.inputValue(), '1'));
     await price.fill('1.234');
     await page.getByRole('switch').click();
     await page.getByText('保存并发布', { exact: true }).click();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const WATER_BAR_CODE = '6901234567892';
 
@@ -32,7 +33,7 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('入库单信息', { exact: true }).waitFor();
     await page.getByText('清泉饮品 ⋅ 周经理', { exact: true }).waitFor();
     // The service made it from the purchase order: it is entered, never edited here.
-    assert.equal(await page.getByText('编辑', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('编辑', { exact: true }).count(), 0));
     page.once('dialog', (dialog) => {
       assert.equal(dialog.message(), '提示\n确定将入库单录入系统吗？');
       void dialog.accept();
@@ -70,7 +71,9 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
     // The product's purchase price comes with the line.
-    assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2');
+    await eventually(async () =>
+      assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2'),
+    );
     await line.getByTestId('stepper-field').fill('10');
     await page.getByTestId('psi-edit-switch').click();
     await page.getByText('保存并入库', { exact: true }).click();
@@ -91,7 +94,7 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText(/出库门店\/仓库/).waitFor();
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('请先选择出库的门店/仓库', { exact: true }).waitFor();
-    assert.equal(await page.getByText('确定', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('确定', { exact: true }).count(), 0));
   });
 
   it("takes goods out of the warehouse's stock at their retail prices", async () => {
@@ -138,7 +141,9 @@ describe('stock-in and stock-out orders', () => {
       .getByText('查看更多', { exact: true })
       .click();
     await page.waitForURL(/psi_stockInOrder_list/);
-    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品'),
+    );
     const rows = page.locator('[data-testid="list-row"]:visible');
     await rows.getByText('RK20261228001', { exact: true }).click();
     await page.getByText('入库单信息', { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('stores', () => {
   const app = useApp();
@@ -13,7 +14,7 @@ describe('stores', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/store_list`);
     await page.getByText('人民路店', { exact: true }).waitFor();
-    assert.equal(await page.getByText('城东仓', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('城东仓', { exact: true }).count(), 0));
 
     await page.getByText('滨江店', { exact: true }).click();
     await page.getByText('门店信息', { exact: true }).waitFor();

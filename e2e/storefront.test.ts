@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { storefrontOf } from '../fake-service/routes/storefront';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 // A 1×1 PNG, enough for the browser to read and the store to keep.
 const PICTURE_PNG = Buffer.from(
@@ -96,7 +97,9 @@ describe('storefront editor', () => {
     await newProducts.getByTestId('advertisement-6007').getByText('更多操作').click();
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('新品推广', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('advertisement-sheet').getByText('跳转类型').count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('advertisement-sheet').getByText('跳转类型').count(), 0),
+    );
     await fillAndSave(page, '新品矿泉水', '矿泉水 550ml', false);
     await newProducts.getByText('矿泉水 550ml', { exact: true }).waitFor();
 
@@ -110,8 +113,10 @@ describe('storefront editor', () => {
     await page.getByText('网店门面', { exact: true }).click();
     const reopened = page.getByTestId('module-product_4_1');
     await reopened.getByTestId('slot-1').getByText('更多操作').waitFor();
-    assert.equal(await page.getByTestId('module-carousel_1').getByText('更多操作').count(), 2);
-    assert.equal(await page.getByTestId('module-product_3_2').getByText('更多操作').count(), 0);
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('module-carousel_1').getByText('更多操作').count(), 2);
+      assert.equal(await page.getByTestId('module-product_3_2').getByText('更多操作').count(), 0);
+    });
     await page.getByTestId('module-new_product').getByText('矿泉水 550ml', { exact: true }).waitFor();
     assert.deepEqual(moduleRows(app, 'product_4_1'), [
       ['矿泉水', 0],
@@ -120,7 +125,9 @@ describe('storefront editor', () => {
     ]);
     const background = storefrontOf(app.service.db).backgrounds.get(100);
     assert.match(background ?? '', /^company\/onlineShop\/backgroundImage\//);
-    const shown = await page.getByTestId('company-background').locator('img').first().getAttribute('src');
-    assert.ok(shown?.endsWith(background ?? '-'), shown ?? 'no background shown');
+    await eventually(async () => {
+      const shown = await page.getByTestId('company-background').locator('img').first().getAttribute('src');
+      assert.ok(shown?.endsWith(background ?? '-'), shown ?? 'no background shown');
+    });
   });
 });

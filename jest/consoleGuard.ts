@@ -61,7 +61,9 @@ export function installConsoleGuard(always: Partial<Record<Level, string[]>>): v
     console[level] = (...args: unknown[]) => {
       const message = format(...args);
       if (always[level]?.some((text) => message.startsWith(text))) return;
-      const expected = [...state.test, ...state.blocks].find((candidate) => matches(candidate, level, message));
+      const expected = [...state.test, ...state.blocks].find((candidate) =>
+        matches(candidate, level, message),
+      );
       if (expected) {
         expected.seen = true;
         return;
