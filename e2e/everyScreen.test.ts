@@ -12,7 +12,7 @@ import { eventually } from './support/waiting';
 
 /** The keys of one screen table, as it stands in its source. */
 function tableKeys(file: string, tableName: string): string[] {
-  const source = readFileSync(path.join(__dirname, '../src/app/navigation', file), 'utf8');
+  const source = readFileSync(path.join(__dirname, '../src/shell/navigation', file), 'utf8');
   const table = source.slice(source.indexOf(`export const ${tableName}`));
   const body = table.slice(table.indexOf('{') + 1, table.indexOf('\n};'));
   return [...body.matchAll(/^\s+([A-Za-z0-9_]+):/gm)].map((match) => match[1]);

@@ -4,7 +4,7 @@ import { pushControls } from '../../platform/push/pushService.web';
 import { loginReducer, loginState } from '../login/loginState';
 import { KQHttpRequest } from '../service/ServiceIndex';
 import { setNavigation } from './NotificationNavigation';
-import NotificationPrompt from '../../app/notification/NotificationPrompt';
+import NotificationPrompt from '../../shell/notification/NotificationPrompt';
 import { type NotificationPromptRecord, subscribePushEvents } from './pushSubscriptions';
 
 const post = jest.spyOn(KQHttpRequest, 'post').mockImplementation(() => undefined);
