@@ -24,19 +24,37 @@ const browserTests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join('e2e', name));
 const rounds: string[] = [];
-let beside: ChildProcess | null = null;
 let stopping = false;
+/** Each command runs in a process group of its own, so that a stop ends it with everything it started. */
+const running = new Set<ChildProcess>();
+function start(command: string, args: string[], extraEnv: Record<string, string> = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...env, ...extraEnv },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running.add(child);
+  child.on('exit', () => running.delete(child));
+  return child;
+}
+function stop() {
+  stopping = true;
+  for (const child of running) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+}
+process.on('SIGINT', () => {
+  stop();
+  process.exit(130);
+});
 
 /** The second copy: its TAP report's totals make one line per round. */
 function runBeside() {
   let tap = '';
-  beside = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...browserTests], {
-    cwd: root,
-    env: { ...env, WEB_BUILD: webBuild },
-    detached: true,
-    stdio: ['ignore', 'pipe', 'ignore'],
+  const beside = start('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...browserTests], {
+    WEB_BUILD: webBuild,
   });
   beside.stdout?.on('data', (chunk: Buffer) => (tap += chunk.toString()));
+  beside.stderr?.resume();
   beside.on('exit', () => {
     if (stopping) return;
     const total = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
@@ -49,14 +67,14 @@ function runBeside() {
 function runCheck(run: number): Promise<{ ok: boolean; summary: string; minutes: string }> {
   const log = path.join(logs, `npm-test-${run}.log`);
   const started = Date.now();
-  const check = spawn('npm', ['test'], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const check = start('npm', ['test']);
   const out = createWriteStream(log);
   let last = '';
-  check.stdout.on('data', (chunk: Buffer) => {
+  check.stdout?.on('data', (chunk: Buffer) => {
     out.write(chunk);
     last = (last + chunk.toString()).split('\n').slice(-3).join('\n');
   });
-  check.stderr.pipe(out, { end: false });
+  check.stderr?.pipe(out, { end: false });
   return new Promise((resolve) =>
     check.on('exit', (status) => {
       out.end();
@@ -70,15 +88,6 @@ function runCheck(run: number): Promise<{ ok: boolean; summary: string; minutes:
   );
 }
 
-function stopBeside() {
-  stopping = true;
-  if (beside?.pid) process.kill(-beside.pid, 'SIGTERM');
-}
-process.on('SIGINT', () => {
-  stopBeside();
-  process.exit(130);
-});
-
 async function main() {
   runBeside();
   let ok = true;
@@ -89,7 +98,7 @@ async function main() {
       `npm test ${run}: ${result.ok ? 'passed' : 'FAILED'} in ${result.minutes} min: ${result.summary}`,
     );
   }
-  stopBeside();
+  stop();
   console.log(
     `Browser tests beside it, ${rounds.length} whole rounds: ${rounds.join('; ') || 'none finished'}`,
   );
