@@ -38,7 +38,8 @@ async function fillAndSave(page: Page, name: string, product = '纯棉T恤', wit
   // The sheet steps aside for each select screen and comes back after.
   await sheet.getByText('跳转商品').waitFor();
   await sheet.getByTestId('select-value').last().click();
-  await page.getByText(product, { exact: true }).last().click();
+  // The product list's row, not the storefront's hidden text of the same product.
+  await page.getByText(product, { exact: true }).filter({ visible: true }).last().click();
   await sheet.getByText(product, { exact: true }).waitFor();
   await sheet.getByText('保存', { exact: true }).click();
   await page.getByTestId('advertisement-sheet').waitFor({ state: 'detached' });
