@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { cpSync, createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, createWriteStream, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,7 +47,7 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-/** The second copy: its TAP report's totals make one line per round. */
+/** The second copy: its TAP report's totals make one line per round, its report a file. */
 function runBeside() {
   let tap = '';
   const beside = start('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...browserTests], {
@@ -58,8 +58,10 @@ function runBeside() {
   beside.on('exit', () => {
     if (stopping) return;
     const total = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+    const report = path.join(logs, `beside-${rounds.length + 1}.tap`);
+    writeFileSync(report, tap);
     // A timed-out test is reported as cancelled, not failed.
-    rounds.push(`${total('pass')} passed, ${total('fail') + total('cancelled')} failed`);
+    rounds.push(`${total('pass')} passed, ${total('fail') + total('cancelled')} failed (${report})`);
     runBeside();
   });
 }
