@@ -12,13 +12,7 @@ module.exports = {
       },
     ],
   },
-  resolver: 'react-native-worklets/jest/resolver.js',
-  moduleNameMapper: {
-    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
-    '^react-native-gesture-handler/ReanimatedSwipeable$':
-      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
-    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
-  },
+  resolver: './jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
