@@ -101,7 +101,7 @@ describe('every registered screen', () => {
       try {
         const faults = watchFaults(page, app.service.url);
         if (opening.reach) {
-          await page.getByText('主页', { exact: true }).last().waitFor();
+          await page.getByText('主页', { exact: true }).filter({ visible: true }).last().waitFor();
           await settle(page);
           await opening.reach(page);
         } else {

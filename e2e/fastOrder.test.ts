@@ -14,7 +14,7 @@ describe('quick-collection records', () => {
     const rows = page.getByTestId('list-row');
     await eventually(async () => assert.equal(await rows.count(), 4));
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已结算', { exact: true }).last().click();
+    await page.getByText('已结算', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('张三 · 13900000001', { exact: true }).waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await rows.count(), 2));
 

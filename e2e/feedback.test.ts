@@ -29,7 +29,7 @@ describe('feedback', () => {
     await eventually(async () => assert.equal(await rows.count(), 3));
 
     await page.getByTestId('dropdown-cell-0').click();
-    await page.getByText('已处理', { exact: true }).last().click();
+    await page.getByText('已处理', { exact: true }).filter({ visible: true }).last().click();
     await rows.first().getByText('收银页面的字能再大一点吗').waitFor();
     await eventually(async () => assert.equal(await rows.count(), 1));
 

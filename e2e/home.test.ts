@@ -50,7 +50,7 @@ describe('home and mine tabs', () => {
 
   it('logs out from the mine tab after the confirmation and shows the sign-in stack', async () => {
     const page = await openSignedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('王店长').waitFor();
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

@@ -17,21 +17,21 @@ describe('stock-taking', () => {
     await page.getByTestId('menu-item-inventory_list').click();
     await page.getByTestId('paged-list').getByText('年末盘点', { exact: true }).waitFor();
     await page.getByText('新增', { exact: true }).click();
-    await page.getByText('盘点任务新增', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务新增', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByPlaceholder('请输入任务名称').fill('人民路店周盘点');
     await page.getByPlaceholder('请输入盘点区域').fill('全店');
     await page.getByText('请选择', { exact: true }).first().click();
     await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('请选择', { exact: true }).last().click();
-    await page.getByText('全部', { exact: true }).last().click();
+    await page.getByText('请选择', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('全部', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('新增分配任务', { exact: true }).click();
-    await page.getByPlaceholder('请输入盘点区域').last().fill('饮料货架');
+    await page.getByPlaceholder('请输入盘点区域').filter({ visible: true }).last().fill('饮料货架');
     await page.getByTestId('distribution-employees').click();
-    await page.getByText('雇员选择', { exact: true }).last().waitFor();
-    await page.getByText('李收银', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('雇员选择', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByText('李收银', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('distribution-employees').getByText('李收银', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('# 0', { exact: true }).waitFor();
     await page.getByTestId('publish-switch').click();
     await page.getByText('保存并启用', { exact: true }).click();
@@ -47,12 +47,12 @@ describe('stock-taking', () => {
     await page.getByTestId('paged-list').getByText('人民路店周盘点', { exact: true }).waitFor();
 
     // Counting: the place sheet opens for a company-wide login; the task comes from the picker.
-    await page.getByText('盘点', { exact: true }).last().click();
+    await page.getByText('盘点', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('盘点门店/仓库的选择', { exact: true }).waitFor();
-    await page.getByText('人民路店', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('任务选择', { exact: true }).click();
-    await page.getByText('盘点任务选择', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务选择', { exact: true }).filter({ visible: true }).last().waitFor();
     const choice = page.getByTestId('inventory-task-choice').filter({ hasText: '人民路店周盘点' });
     await choice.waitFor();
     await choice.getByTestId('inventory-distribution').getByText('选择', { exact: true }).click();
@@ -70,7 +70,7 @@ describe('stock-taking', () => {
     await page.getByPlaceholder('请输入盘点备注').fill('货架第一排');
     await page.getByText('盘点完成', { exact: true }).click();
 
-    await page.getByText('盘点核对', { exact: true }).last().waitFor();
+    await page.getByText('盘点核对', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('执行分配的任务 #0', { exact: true }).waitFor();
     await page.getByText('盘点数 45', { exact: true }).waitFor();
     await page.getByText('盈亏数 -3', { exact: true }).waitFor();
@@ -98,7 +98,7 @@ describe('stock-taking', () => {
     await page.getByText('已停用, 待上报，未录入', { exact: true }).waitFor();
     await page.getByText('重新启用', { exact: true }).waitFor();
     await page.getByText('盘点核对，上报数据', { exact: true }).click();
-    await page.getByText('盘点数据查看', { exact: true }).last().waitFor();
+    await page.getByText('盘点数据查看', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByTestId('inventory-count').getByText('王店长', { exact: true }).waitFor();
     await page.getByText('核对完成，上报盘点数据', { exact: true }).click();
     await page.getByText('成功上报', { exact: true }).waitFor();
@@ -128,18 +128,22 @@ describe('stock-taking', () => {
     const rows = page.getByTestId('list-row');
     await rows.first().waitFor();
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已停用', { exact: true }).last().click();
+    await page.getByText('已停用', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('dropdown-cell-2').click();
-    await page.getByText('待上报', { exact: true }).last().click();
+    await page.getByText('待上报', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('十二月盘点', { exact: true }).waitFor({ state: 'detached' });
     await eventually(async () =>
       assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']),
     );
     await rows.first().click();
-    await page.getByText('盘点任务详情', { exact: true }).last().waitFor();
-    await page.getByText('已停用, 待上报，未录入', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务详情', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page
+      .getByText('已停用, 待上报，未录入', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
     await page.getByText('盘点核对，上报数据', { exact: true }).click();
-    await page.getByText('盘点数据查看', { exact: true }).last().waitFor();
+    await page.getByText('盘点数据查看', { exact: true }).filter({ visible: true }).last().waitFor();
     const counts = page.getByTestId('inventory-count');
     await counts.getByText('盘点数 238', { exact: true }).waitFor();
     await counts.getByText('盘点数 240', { exact: true }).waitFor();
@@ -164,12 +168,12 @@ describe('stock-taking', () => {
     const field = page.getByTestId('stepper-field').last();
     await eventually(async () => assert.equal(await field.inputValue(), '238'));
     await field.fill('239.5');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('盘点数必须是整数', { exact: true }).waitFor();
     await field.fill('239');
-    await page.getByTestId('stepper-plus').last().click();
+    await page.getByTestId('stepper-plus').filter({ visible: true }).last().click();
     await eventually(async () => assert.equal(await field.inputValue(), '240'));
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     // Still filtered by disagreement: the product has left the list.
     await page.getByText('暂无符合条件的盘点记录', { exact: true }).waitFor();
     assert.equal(app.service.db.inventory.counts.find((count) => count.id === 9501)?.amount, 240);
@@ -192,10 +196,10 @@ describe('stock-taking', () => {
     await page.getByTestId('leak-locator-search').fill('T恤');
     await leaks.first().waitFor();
     await leaks.filter({ hasText: '白色，L' }).click();
-    await page.getByText('商品盘点', { exact: true }).last().waitFor();
-    await page.getByTestId('stepper-field').last().fill('3');
-    await page.getByPlaceholder('请输入盘点备注').last().fill('角落找到');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('商品盘点', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByTestId('stepper-field').filter({ visible: true }).last().fill('3');
+    await page.getByPlaceholder('请输入盘点备注').filter({ visible: true }).last().fill('角落找到');
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('counted-product').getByText('白色，L', { exact: true }).waitFor();
     await counts.getByText('盘点数 3', { exact: true }).waitFor();
     const found = app.service.db.inventory.counts.find(

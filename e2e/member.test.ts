@@ -14,7 +14,7 @@ describe('members', () => {
     await rows.first().getByText('金卡', { exact: true }).waitFor();
 
     // The float button is the screen's last button; it fans out "清账" and "新增".
-    await page.getByRole('button').last().click();
+    await page.getByRole('button').filter({ visible: true }).last().click();
     await page.getByLabel('新增', { exact: true }).click();
     await page.getByText('会员新增', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入姓名').fill('李四');

@@ -14,12 +14,12 @@ describe('orders', () => {
     await rows.first().getByText('待发货', { exact: true }).waitFor();
 
     await page.getByTestId('dropdown-cell-3').click();
-    await page.getByText('已完成', { exact: true }).last().click();
+    await page.getByText('已完成', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('待发货', { exact: true }).first().waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await rows.count(), 7));
 
     await page.getByTestId('dropdown-cell-2').click();
-    await page.getByText('网店', { exact: true }).last().click();
+    await page.getByText('网店', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('现金', { exact: true }).first().waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await rows.count(), 1));
 

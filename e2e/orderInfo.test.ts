@@ -43,18 +43,18 @@ describe('order info', () => {
       await pictures.nth(index).click();
       await page.getByText('发货门店/仓库', { exact: true }).click();
       await page.getByText('发货门店/仓库的选择', { exact: true }).waitFor();
-      await page.getByText(place, { exact: true }).last().click();
-      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText(place, { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText('发货门店/仓库的选择', { exact: true }).waitFor({ state: 'detached' });
     };
     await choose(0, '滨江店');
     // The third SKU still has no place: nothing is sent.
     await choose(1, '滨江店');
-    await page.getByText('物流分单发货', { exact: true }).last().click();
+    await page.getByText('物流分单发货', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('有商品未确定发货门店/仓库', { exact: true }).waitFor();
     await choose(2, '城东仓');
     await eventually(async () => assert.equal(await page.getByTestId('order-product-badge').count(), 3));
-    await page.getByText('物流分单发货', { exact: true }).last().click();
+    await page.getByText('物流分单发货', { exact: true }).filter({ visible: true }).last().click();
 
     await page.getByText('物流单 #2', { exact: true }).waitFor();
     const order = ordersOf(app.service.db).find((candidate) => candidate.id === 1)!;
@@ -71,11 +71,11 @@ describe('order info', () => {
     await page.getByText('物流分单发货', { exact: true }).first().waitFor({ state: 'detached' });
 
     await page.getByText('物流发货', { exact: true }).first().click();
-    await page.getByText('确定发货', { exact: true }).last().click();
+    await page.getByText('确定发货', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请填写物流商名称', { exact: true }).waitFor();
-    await page.getByPlaceholder('请输入物流名称').last().fill('顺丰速运');
-    await page.getByPlaceholder('请输入物流单号').last().fill('SF1234567890');
-    await page.getByText('确定发货', { exact: true }).last().click();
+    await page.getByPlaceholder('请输入物流名称').filter({ visible: true }).last().fill('顺丰速运');
+    await page.getByPlaceholder('请输入物流单号').filter({ visible: true }).last().fill('SF1234567890');
+    await page.getByText('确定发货', { exact: true }).filter({ visible: true }).last().click();
     await page.locator('#root').getByText('SF1234567890', { exact: true }).waitFor();
     assert.equal(order.shipments[0].expressName, '顺丰速运');
     assert.equal(order.shipments[1].receiptStatus, 'notDelivery');

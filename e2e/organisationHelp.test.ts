@@ -29,7 +29,7 @@ describe('notifications, profile and about', () => {
 
   it('renames the own profile from the mine tab, which shows the new name on return', async () => {
     const page = await signedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('王店长', { exact: true }).click();
     await page.getByText('个人信息编辑', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入姓名').fill('王经理');

@@ -16,7 +16,7 @@ describe('payables and receivables', () => {
     await eventually(async () => assert.equal(await rows.count(), 2));
 
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已支付', { exact: true }).last().click();
+    await page.getByText('已支付', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('已支付总额：', { exact: true }).waitFor();
     await page.getByText('750.00', { exact: true }).first().waitFor();
     await page.getByTestId('dropdown-cell-1').click();
@@ -35,7 +35,7 @@ describe('payables and receivables', () => {
     await page.getByText('完结', { exact: true }).click();
     await page.getByText('成功完结', { exact: true }).waitFor();
     // The list behind holds the other payable, already paid; the reloaded info comes last.
-    await page.getByText('已支付', { exact: true }).last().waitFor();
+    await page.getByText('已支付', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(app.service.db.payables[0].payStatus, 'payed');
     assert.equal(app.service.db.payables[0].finishEmployeeName, '王店长');
 

@@ -25,7 +25,7 @@ describe('taking money', () => {
     const amount = page.getByPlaceholder('请输入收款金额');
     await amount.fill('88.8');
     await page.getByTestId('fast-pay-amount').getByText('88.80', { exact: true }).waitFor();
-    await page.getByText('快速收款', { exact: true }).last().click();
+    await page.getByText('快速收款', { exact: true }).filter({ visible: true }).last().click();
 
     await sheet(page).getByTestId('pay-receivable').getByText('88.80').waitFor();
     await sheet(page).getByTestId('pay-received').fill('100');
@@ -63,7 +63,7 @@ describe('taking money', () => {
     await page.getByTestId('select-row').getByText('张三', { exact: true }).click();
     await page.getByText('张三', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入充值金额').fill(rechargeFee);
-    await page.getByText('充值', { exact: true }).last().click();
+    await page.getByText('充值', { exact: true }).filter({ visible: true }).last().click();
     await sheet(page).waitFor();
     return page;
   }

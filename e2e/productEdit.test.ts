@@ -47,7 +47,7 @@ describe('product edit', () => {
 
     await page.getByText(`条形码：${barCode}`).waitFor();
     await page.getByText('白色', { exact: true }).waitFor();
-    await page.getByText('保存', { exact: true }).last().click();
+    await page.getByText('保存', { exact: true }).filter({ visible: true }).last().click();
 
     const saved = await eventually(() => {
       const product = app.service.db.products.find((candidate) => candidate.title === '亚麻衬衫');

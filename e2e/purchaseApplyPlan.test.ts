@@ -91,14 +91,14 @@ describe('purchase apply and plan orders', () => {
 
     await top.click();
     await page.getByText('冷柜补货', { exact: true }).waitFor();
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     // The owner sponsored it, so may also take it back.
     await page.getByText('撤回', { exact: true }).waitFor();
     await page.getByText('同意申请', { exact: true }).click();
     await page.getByPlaceholder('请输入审批意见').fill('尽快采购');
     await page.getByRole('button', { name: '同意申请' }).dblclick();
     await page.getByText('成功同意申请', { exact: true }).waitFor();
-    await page.getByText('已同意', { exact: true }).last().waitFor();
+    await page.getByText('已同意', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('审批意见', { exact: true }).first().waitFor();
     await page.locator('div').getByText('尽快采购', { exact: true }).first().waitFor();
     assert.equal(agrees.length, 1);
@@ -112,12 +112,12 @@ describe('purchase apply and plan orders', () => {
     await openList(page, 'psi_purchaseApplyOrder_list');
     await page.getByText('SQ20261230003', { exact: true }).click();
     await page.getByText('收银台矿泉水', { exact: true }).waitFor();
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('拒绝申请', { exact: true }).click();
     await eventually(async () => assert.equal(await page.getByText('撤回', { exact: true }).count(), 0));
     await page.getByRole('button', { name: '拒绝申请' }).click();
     await page.getByText('成功拒绝申请', { exact: true }).waitFor();
-    await page.getByText('已拒绝', { exact: true }).last().waitFor();
+    await page.getByText('已拒绝', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(refusals.length, 1);
     assert.equal(refusals[0].get('purchaseApplyOrderId'), '9103');
     assert.equal(refusals[0].has('auditorContent'), false);
@@ -141,7 +141,7 @@ describe('purchase apply and plan orders', () => {
       assert.equal(await rows.getByText('SQ20261230003', { exact: true }).count(), 0);
     });
     await rows.getByText('SQ20261229002', { exact: true }).click();
-    await page.getByPlaceholder('搜索...').last().fill('SQ20261228001');
+    await page.getByPlaceholder('搜索...').filter({ visible: true }).last().fill('SQ20261228001');
     await rows.getByText('SQ20261229002', { exact: true }).waitFor({ state: 'detached' });
     await rows.getByText('SQ20261228001', { exact: true }).click();
     await page.getByText('汇总流转', { exact: true }).click();
@@ -174,7 +174,7 @@ describe('purchase apply and plan orders', () => {
     const page = await app.openSignedIn();
     await openList(page, 'psi_purchasePlanOrder_list');
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('草稿', { exact: true }).last().click();
+    await page.getByText('草稿', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('草稿总额：', { exact: true }).waitFor();
     await page.getByText('/ 0笔', { exact: true }).waitFor();
 
@@ -196,7 +196,7 @@ describe('purchase apply and plan orders', () => {
     await rows.first().getByText(plan.serialNumber, { exact: true }).click();
     await page.getByText('采购计划单信息', { exact: true }).waitFor();
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('成功删除', { exact: true }).waitFor();
     await page.getByText('/ 0笔', { exact: true }).waitFor();

@@ -26,8 +26,8 @@ describe('purchase orders', () => {
         void dialog.accept();
       });
     }
-    await page.getByText('操作', { exact: true }).last().click();
-    await page.getByText(entry, { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
   }
 
   const fee = (page: Page, name: string) => page.getByTestId(`purchase-fee-${name}`).last();
@@ -70,10 +70,10 @@ describe('purchase orders', () => {
     await page.getByText('添加', { exact: true }).click();
     await page.getByPlaceholder('请输入费用名称').fill('运费');
     await page.getByPlaceholder('请输入费用金额').fill('3.333');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('其他费用的金额最多2位小数', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入费用金额').fill('3.3');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('运费 ⋅ 3.30', { exact: true }).waitFor();
     await fee(page, 'other').getByText('小计3.30', { exact: true }).waitFor();
     await fee(page, 'payable').getByText('21.89', { exact: true }).waitFor();
@@ -91,7 +91,7 @@ describe('purchase orders', () => {
     await page.getByText('95% ⋅ 折扣优惠：1.01', { exact: true }).waitFor();
     // Publishing made the stock-in order and the payable.
     await page.getByText('入库单', { exact: true }).first().waitFor();
-    await page.getByText('应付款单', { exact: true }).last().waitFor();
+    await page.getByText('应付款单', { exact: true }).filter({ visible: true }).last().waitFor();
 
     await runEntry(page, '暂时估计', '确定暂时估计采购单吗？');
     await page.getByText('成功修改', { exact: true }).waitFor();
@@ -145,7 +145,7 @@ describe('purchase orders', () => {
     assert.deepEqual([saved.purchasePlanOrderId, saved.purchaseStatus, saved.purchasePayableFee], ['9201', 'not_publish', 2880]);
 
     await page.goBack();
-    await page.getByText('采购计划单信息', { exact: true }).last().waitFor();
+    await page.getByText('采购计划单信息', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.match(page.url(), /psi_purchasePlanOrder_info/);
   });
 
@@ -166,19 +166,19 @@ describe('purchase orders', () => {
     await page.goto(`${app.service.url}/psi_purchaseOrder_info?purchaseOrderId=9301`);
     await page.getByText('采购单信息', { exact: true }).waitFor();
     await page.getByText('发票', { exact: true }).click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请输入发票金额', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入金额').fill('12.345');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('发票金额最多2位小数', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入金额').fill('12.34');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请上传发票图片信息', { exact: true }).waitFor();
 
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').last().click()]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').filter({ visible: true }).last().click()]);
     await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PICTURE_PNG });
     await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
-    await page.getByText('确定', { exact: true }).last().dblclick();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().dblclick();
     await page.getByText('成功保存', { exact: true }).waitFor();
     const row = page.getByTestId('purchase-invoice-row');
     await row.getByText('12.34 ⋅ 王店长', { exact: true }).waitFor();

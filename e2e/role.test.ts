@@ -29,7 +29,7 @@ describe('roles and rights', () => {
     await page.getByText('订单退款', { exact: true }).waitFor();
     await eventually(async () => assert.equal(await page.getByText('收银台', { exact: true }).count(), 0));
 
-    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByText('取消', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('商品列表', { exact: true }).waitFor();
   });
 });

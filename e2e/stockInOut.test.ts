@@ -38,10 +38,10 @@ describe('stock-in and stock-out orders', () => {
       assert.equal(dialog.message(), '提示\n确定将入库单录入系统吗？');
       void dialog.accept();
     });
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('入库', { exact: true }).click();
     await page.getByText('成功入库', { exact: true }).waitFor();
-    await page.getByText('已入库', { exact: true }).last().waitFor();
+    await page.getByText('已入库', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(await waterStock(page, { storeId: '11' }), 72);
 
     // Back on the list, the row and the tile are read again.
@@ -110,7 +110,7 @@ describe('stock-in and stock-out orders', () => {
     assert.equal(await waterStock(page, { warehouseId: '21' }), 240);
 
     await page.getByText('创建', { exact: true }).click();
-    await page.getByText('创建出库单', { exact: true }).last().waitFor();
+    await page.getByText('创建出库单', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();

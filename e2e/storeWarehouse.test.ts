@@ -19,14 +19,14 @@ describe('stores', () => {
     await page.getByText('滨江店', { exact: true }).click();
     await page.getByText('门店信息', { exact: true }).waitFor();
     // The list stays in the page under the info screen.
-    await page.getByText('滨江大道 6 号', { exact: true }).last().waitFor();
+    await page.getByText('滨江大道 6 号', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('编辑', { exact: true }).click();
     const address = page.getByPlaceholder('请输入地址');
     await address.fill('滨江大道 88 号');
     await page.getByText('保存', { exact: true }).click();
 
     // Back on the info screen, which reloads; then on the list, which re-reads the row.
-    await page.getByText('滨江大道 88 号', { exact: true }).last().waitFor();
+    await page.getByText('滨江大道 88 号', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.goBack();
     await page.getByTestId('list-row').filter({ hasText: '滨江店' }).getByText('滨江大道 88 号').waitFor();
     assert.equal(binjiang.address, '滨江大道 88 号');

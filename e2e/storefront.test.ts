@@ -32,12 +32,12 @@ async function fillAndSave(page: Page, name: string, product = '纯棉T恤', wit
   await page.getByTestId('single-image-uploading').waitFor({ state: 'detached' });
   if (withType) {
     await sheet.getByTestId('select-value').first().click();
-    await page.getByText('广告类型选择', { exact: true }).last().waitFor();
-    await page.getByText('商品', { exact: true }).last().click();
+    await page.getByText('广告类型选择', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByText('商品', { exact: true }).filter({ visible: true }).last().click();
   }
   // The sheet steps aside for each select screen and comes back after.
   await sheet.getByText('跳转商品').waitFor();
-  await sheet.getByTestId('select-value').last().click();
+  await sheet.getByTestId('select-value').filter({ visible: true }).last().click();
   // The product list's row, not the storefront's hidden text of the same product.
   await page.getByText(product, { exact: true }).filter({ visible: true }).last().click();
   await sheet.getByText(product, { exact: true }).waitFor();
