@@ -28,8 +28,9 @@ export function installBrowserPackages(): boolean {
   console.log(`Installing ${missing.join(' ')} from Debian's packages for the browser tests`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const quiet: SpawnSyncOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
-  return (
+  const installed =
     spawnSync('apt-get', ['update', '-qq'], quiet).status === 0 &&
-    spawnSync('apt-get', ['install', '-y', '-qq', ...missing], quiet).status === 0
-  );
+    spawnSync('apt-get', ['install', '-y', '-qq', ...missing], quiet).status === 0;
+  if (!installed) console.log('Could not install them: the browser tests do not run');
+  return installed;
 }
