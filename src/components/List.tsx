@@ -50,6 +50,7 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
       <SwipeRemoveRow enabled={!disableLeftSwipe} onRemove={() => removeRow(item)}>
         <RowPressable
           testID="list-row"
+          accessibilityRole="button"
           onPress={() => handle.launchInfoAction(item)}
           style={({ pressed }) => [
             styles.row,
