@@ -252,6 +252,22 @@ describe('product import', () => {
       expect(screen.queryByText(UNKNOWN_OUTCOME)).toBeNull();
     });
 
+    it('keeps a file picked since for its own import, sent under its own name', async () => {
+      const { received } = await importUnanswered([records(OLDER), records(THIS_ONE, OLDER)]);
+      await chooseFile('夏季上新.xlsx');
+      await screen.findByText('夏季上新.xlsx');
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await screen.findByText(/^screen:product_import_record_info/);
+      act(() => navigationRef.current?.goBack());
+      await screen.findByText('夏季上新.xlsx');
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await waitFor(() => expect(requestsTo(received, 'product/productImport')).toHaveLength(2));
+      expect(requestsTo(received, 'product/productImport')[1].params.fileName).toBe('夏季上新.xlsx');
+    });
+
     it('sends nothing while the records cannot be read', async () => {
       const { received } = await importUnanswered([records(OLDER), refused('记录读取失败')]);
 

@@ -132,6 +132,7 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
       '导入中...',
     );
 
+  /** The import ran: the screen empties and closes when the user next comes back to it. */
   const finishImport = () => {
     importSuccessCallBack?.();
     popCurrentPage.current = true;
@@ -139,8 +140,8 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
     setImportDataList([]);
   };
 
-  const postImport = (fileName: string, baseline: ImportBaseline) => {
-    const { storeId, warehouseId } = importOption;
+  const postImport = (baseline: ImportBaseline) => {
+    const { storeId, warehouseId, fileName } = importOption;
     KQHttpRequest.post<ProductImportReply>(
       'product/productImport',
       {
@@ -161,7 +162,7 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
       (value) => {
         showRequestFailure(value);
         // Without the service's own answer the rows may have been imported all the same.
-        if (value === 'disconnected' || !value) setUnsettled({ fileName, baseline });
+        if (fileName && (value === 'disconnected' || !value)) setUnsettled({ fileName, baseline });
       },
     );
   };
@@ -173,11 +174,13 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
         setUnsettled(null);
         const recorded = findRecordedImport(records, fileName, baseline);
         if (!recorded) {
-          postImport(fileName, records[0]?.id ?? null);
+          postImport(records[0]?.id ?? null);
           return;
         }
         busy.current = false;
-        finishImport();
+        // A file picked since then stays for its own import.
+        if (importOption.fileName === fileName) finishImport();
+        else importSuccessCallBack?.();
         KQToast.show('该文件已导入');
         navigation.navigate(RouteNames.product.import_record_info, { importRecordId: recorded.id });
       },
@@ -205,8 +208,8 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
     }
     // The newest record before the import tells a record of this import from older ones.
     readNewestImports(
-      (records) => postImport(fileName, records[0]?.id ?? null),
-      () => postImport(fileName, undefined),
+      (records) => postImport(records[0]?.id ?? null),
+      () => postImport(undefined),
     );
   };
 
