@@ -59,9 +59,15 @@ function request(
     fail: (message) =>
       end(() => {
         if (failure) failure(message);
-        else toast.show(message ?? '请求异常，请稍后重试');
+        else showRequestFailure(message);
       }),
   });
+}
+
+/** As the client's toasts for a caller without a failure operation. */
+function showRequestFailure(message: string | null) {
+  if (message === 'disconnected') toast.showFailure('网络连接异常，请稍后重试');
+  else toast.show(message || '请求异常，请稍后重试');
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -94,6 +100,7 @@ export const fakeServiceIndex = {
     ) => request('delete', path, params, loadingText, success, final, failure),
   },
   KQToast: toast,
+  showRequestFailure,
 };
 
 /** The calls to a path, oldest first. */

@@ -5,7 +5,7 @@ import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { onReturnFocus } from '../../core/navigation/returnFocus';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { createPageRequests } from './pageRequests';
+import { createPageRequests, type ListLoadState, requestFailureText } from './pageRequests';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
   FocusRefreshModel,
@@ -28,11 +28,7 @@ interface DrawnState<Row> {
   setRows(rows: Row[]): void;
   setSearchText(text: string | undefined): void;
   setRefreshing(on: boolean): void;
-}
-
-function removalFailureText(message: string | null): string {
-  if (message === 'disconnected') return '网络连接异常，请稍后重试';
-  return message || '请求异常，请稍后重试';
+  setLoadState(state: ListLoadState): void;
 }
 
 /**
@@ -44,7 +40,11 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const props = () => latestProps;
   let rows: Row[] = [];
   let searchContent = props().initSearchContent;
-  const pages = createPageRequests(() => mounted, drawn.setRefreshing);
+  const pages = createPageRequests({
+    isMounted: () => mounted,
+    drawRefreshing: drawn.setRefreshing,
+    drawLoadState: drawn.setLoadState,
+  });
   let searchTimer: ReturnType<typeof setTimeout> | null = null;
   let focus: FocusRefreshInfo = { model: null, id: null };
   let mounted = false;
@@ -136,12 +136,13 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       const { customLoadDataAction, listUrl } = props();
       if (customLoadDataAction) return customLoadDataAction(pageNo);
       pages.send<Row>(
-        (onReply, onDone) =>
+        (onReply, onDone, onFailure) =>
           KQHttpRequest.get<PagedListRecord<Row> | null>(
             path(listUrl, 'list'),
             handle.getListUrlParameters(pageNo),
             onReply,
             onDone,
+            onFailure,
           ),
         applyPage,
       );
@@ -203,7 +204,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
           onRemoveCallBack?.(row);
         },
         null,
-        (message) => KQToast.showFailure(removalFailureText(message)),
+        (message) => KQToast.showFailure(requestFailureText(message)),
         '数据删除中',
       );
     });
@@ -239,11 +240,17 @@ export function usePagedList<Row extends ListRowRecord>(props: ListProps<Row>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [searchText, setSearchText] = useState<string | undefined>(props.initSearchContent);
   const [refreshing, setRefreshing] = useState(false);
-  const [list] = useState(() => createPagedList(props, { setRows, setSearchText, setRefreshing }));
+  // A screen that loads its pages itself never tells the list how a load went.
+  const [loadState, setLoadState] = useState<ListLoadState>(
+    props.customLoadDataAction ? 'answered' : 'loading',
+  );
+  const [list] = useState(() =>
+    createPagedList(props, { setRows, setSearchText, setRefreshing, setLoadState }),
+  );
   useLayoutEffect(() => list.setProps(props));
 
   useEffect(() => list.mount(), [list]);
   useEffect(() => list.runAfterRedraw(), [list, rows]);
 
-  return { handle: list.handle, removeRow: list.removeRow, rows, searchText, refreshing };
+  return { handle: list.handle, removeRow: list.removeRow, rows, searchText, refreshing, loadState };
 }

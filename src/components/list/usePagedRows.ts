@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { createPageRequests } from './pageRequests';
+import { createPageRequests, type ListLoadState } from './pageRequests';
 import type { PagedListRecord } from './types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 
@@ -17,12 +17,20 @@ export function usePagedRows<Row>(
 ) {
   const [rows, setRows] = useState<Row[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadState, setLoadState] = useState<ListLoadState>(path ? 'loading' : 'answered');
   const [pages] = useState(() => {
     let mounted = true;
     const setMounted = (on: boolean) => {
       mounted = on;
     };
-    return { setMounted, ...createPageRequests(() => mounted, setRefreshing) };
+    return {
+      setMounted,
+      ...createPageRequests({
+        isMounted: () => mounted,
+        drawRefreshing: setRefreshing,
+        drawLoadState: setLoadState,
+      }),
+    };
   });
   const latest = useRef({ parameters, onPageLoaded });
   useLayoutEffect(() => {
@@ -37,12 +45,13 @@ export function usePagedRows<Row>(
   const loadDataAction = (pageNo?: number, then?: (dataset: Row[]) => void) => {
     if (!path) return;
     pages.send<Row>(
-      (onReply, onDone) =>
+      (onReply, onDone, onFailure) =>
         KQHttpRequest.get<PagedListRecord<Row> | null>(
           path,
           { ...latest.current.parameters(), pageNo },
           onReply,
           onDone,
+          onFailure,
         ),
       (reply) => {
         const dataset = reply?.dataset ?? [];
@@ -63,7 +72,14 @@ export function usePagedRows<Row>(
     if (next !== null) loadDataAction(next);
   };
 
-  return { rows, refreshing, loadDataAction, refreshPageActionWithRefreshingController, loadMoreDataAction };
+  return {
+    rows,
+    refreshing,
+    loadState,
+    loadDataAction,
+    refreshPageActionWithRefreshingController,
+    loadMoreDataAction,
+  };
 }
 
 /** A list's search text, applied `delay` ms after its last change. */

@@ -1,4 +1,4 @@
-import KQHttpRequest from './KQHttpRequest';
+import KQHttpRequest, { showRequestFailure } from './KQHttpRequest';
 import KQToast from './KQToast';
 
-export { KQHttpRequest, KQToast };
+export { KQHttpRequest, KQToast, showRequestFailure };
