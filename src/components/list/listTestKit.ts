@@ -5,6 +5,8 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { DISCONNECTED } from '../../core/service/KQHttpRequest';
+
 import type { ListNavigation, ListRowRecord, PagedListRecord } from './types';
 
 type Operation<T> = ((value: T) => void) | null | undefined;
@@ -94,6 +96,7 @@ export const fakeServiceIndex = {
     ) => request('delete', path, params, loadingText, success, final, failure),
   },
   KQToast: toast,
+  DISCONNECTED,
 };
 
 /** The calls to a path, oldest first. */

@@ -4,7 +4,7 @@ import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { onReturnFocus } from '../../core/navigation/returnFocus';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { DISCONNECTED, KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import { createPageRequests } from './pageRequests';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
@@ -31,7 +31,7 @@ interface DrawnState<Row> {
 }
 
 function removalFailureText(message: string | null): string {
-  if (message === 'disconnected') return '网络连接异常，请稍后重试';
+  if (message === DISCONNECTED) return '网络连接异常，请稍后重试';
   return message || '请求异常，请稍后重试';
 }
 

@@ -20,8 +20,8 @@ export type LogoutHook = ((change: LoginChangeRecord) => void) | null;
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
-/** A failure value: the request never got a readable reply. */
-const DISCONNECTED = 'disconnected';
+/** The failure value of a request that never got a readable reply. */
+export const DISCONNECTED = 'disconnected';
 export const REQUEST_TIMEOUT = 60_000;
 
 const DEFAULT_LOADING_TEXT: Record<Method, string> = {
