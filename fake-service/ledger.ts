@@ -34,6 +34,15 @@ export function placeFieldsOf(place: Pick<Place, 'id' | 'type' | 'title'>) {
   };
 }
 
+/** A place as the pickers list it: its kind as text is also its subtitle. */
+export const placeRecord = (place: Pick<Place, 'id' | 'type' | 'title'>) => ({
+  id: place.id,
+  type: place.type,
+  typeStr: PLACE_KIND[place.type],
+  title: place.title,
+  subtitle: PLACE_KIND[place.type],
+});
+
 /** A record of the period asked for: both bounds are 'YYYY-MM-DD HH:mm:ss' texts, either may be open. */
 export const inPeriod = (date: string | undefined, params: Params) =>
   Boolean(date) &&
@@ -48,6 +57,19 @@ export const belongsTo = (
   (!params.companyId || record.companyId === undefined || String(record.companyId) === params.companyId) &&
   (!params.storeId || String(record.storeId) === params.storeId) &&
   (!params.warehouseId || String(record.warehouseId) === params.warehouseId);
+
+/** The fields that name a record's place, on either side of a requisition. */
+const PLACE_FIELDS: Record<string, string[]> = {
+  storeId: ['storeId', 'inStoreId', 'outStoreId'],
+  warehouseId: ['warehouseId', 'inWarehouseId', 'outWarehouseId'],
+};
+
+/** A record that names the place asked for, on any side; asked without a place, every record. */
+export const namesPlace = (record: unknown, params: Params) =>
+  Object.entries(PLACE_FIELDS).every(
+    ([param, fields]) =>
+      !params[param] || fields.some((field) => String((record as Params)[field]) === params[param]),
+  );
 
 // Stock.
 
