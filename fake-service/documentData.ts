@@ -1,4 +1,4 @@
-import { placeFieldsOf } from './ledger';
+import { type PlaceFields, placeFieldsOf } from './ledger';
 
 /**
  * Documents as the service keeps them, purchase and stock documents alike: each in the fields it
@@ -42,15 +42,10 @@ export interface MadeOrder {
   entered: boolean;
 }
 
-export interface StoredDocument {
+export interface StoredDocument extends PlaceFields {
   id: number;
   companyId: number;
   serialNumber: string;
-  storeId?: number;
-  warehouseId?: number;
-  storeTitle?: string;
-  warehouseTitle?: string;
-  storeWarehouseTypeStr?: string;
   createDate: string;
   sponsorEmployeeId: number;
   sponsorEmployeeName: string;

@@ -23,6 +23,15 @@ type Params = Record<string, string>;
 
 const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 
+/** The place a record names: its store or its warehouse, with the kind as text. */
+export interface PlaceFields {
+  storeId?: number;
+  warehouseId?: number;
+  storeTitle?: string;
+  warehouseTitle?: string;
+  storeWarehouseTypeStr?: string;
+}
+
 /** The place fields of a record: the one side that the place is, with its title and kind. */
 export function placeFieldsOf(place: Pick<Place, 'id' | 'type' | 'title'>) {
   return {

@@ -1,13 +1,6 @@
-import { now, serialNumberOf } from '../clock';
 import type { DemoData, Place } from '../demoData';
-import {
-  type DocumentLine,
-  type MadeOrder,
-  type PlaceRef,
-  sideFieldsOf,
-  type StoredDocument,
-} from '../documentData';
-import { openReceivable, placeRecord, stockOf } from '../ledger';
+import type { DocumentLine, PlaceRef, StoredDocument } from '../documentData';
+import { openReceivable, placeRecord } from '../ledger';
 import type { PsiData } from '../psiData';
 import {
   type DocumentKind,
@@ -18,6 +11,7 @@ import {
   rowOf,
   type Transition,
 } from './documents';
+import { checkStock, enterOrder, madeOrders, makeOrder, undoOrders } from './madeOrders';
 import {
   feesInYuan,
   makeStockInAndPayable,
@@ -25,7 +19,7 @@ import {
   readPurchaseOrderForm,
   settledAndPaid,
 } from './purchaseOrder';
-import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
+import { type RouteTable, ServiceFailure } from './types';
 
 /** Every kind of document, one row each: purchase documents first, then the stock documents. */
 
@@ -37,9 +31,6 @@ const psiTable =
 /** Purchase documents share one run of ids, which the stock-in orders of purchase orders follow. */
 const nextPsiId = (db: DemoData) =>
   Math.max(9000, ...Object.values(db.psi).flatMap((docs: StoredDocument[]) => docs.map((doc) => doc.id))) + 1;
-
-const nextIdOf = (table: (db: DemoData) => StoredDocument[]) => (db: DemoData) =>
-  Math.max(8000, ...table(db).map((doc) => doc.id)) + 1;
 
 /** The purchase documents' place filter shows each place's address. */
 const addressChoice = (place: Place) => ({
@@ -60,7 +51,6 @@ const PURCHASE_DOCUMENT = {
   removePath: 'remove',
   amountField: 'purchaseAmount',
   linePrice: 'purchasePrice',
-  sides: [''],
   placeKept: true,
   searchFields: ['serialNumber', 'title', 'purchaseInstructions', 'supplierTitle'],
   placeChoice: addressChoice,
@@ -196,16 +186,16 @@ const purchaseKind: DocumentKind = {
   },
 };
 
-/** A stock-in or stock-out order: entering it moves its goods, revoking it moves them back. */
+/** A stock-in (+1) or stock-out (−1) order: entering it moves its goods, revoking it moves them back. */
 function stockOrderKind(
-  direction: 'in' | 'out',
+  sign: 1 | -1,
+  word: string,
+  moves: Record<'enter' | 'revoke', [type: string, title: string]>,
   fields: Pick<
     DocumentKind,
     'controller' | 'table' | 'idField' | 'statusField' | 'textFields' | 'linePrice' | 'serialPrefix' | 'info'
   >,
-  [word, enter, revoke]: [word: string, enter: [string, string], revoke: [string, string]],
 ): DocumentKind {
-  const sign = direction === 'in' ? 1 : -1;
   const move = (moved: 1 | -1, type: [string, string]) => (db: DemoData, doc: StoredDocument) =>
     moveLines(db, doc.lines, placeOf(doc).id, moved, type, doc.id);
   return {
@@ -219,14 +209,21 @@ function stockOrderKind(
     switchTransition: 'finish',
     totalField: 'fee',
     transitions: {
-      finish: { from: ['not_entered'], to: 'entered', stamp: 'entered', effect: move(sign, enter) },
-      revoke: { from: ['entered'], to: 'abolished', stamp: 'abolish', effect: move(-sign as 1 | -1, revoke) },
+      finish: { from: ['not_entered'], to: 'entered', stamp: 'entered', effect: move(sign, moves.enter) },
+      revoke: {
+        from: ['entered'],
+        to: 'abolished',
+        stamp: 'abolish',
+        effect: move(sign === 1 ? -1 : 1, moves.revoke),
+      },
     },
   };
 }
 
 const stockInKind = stockOrderKind(
-  'in',
+  1,
+  '入库',
+  { enter: ['psiStockInOrderEnter', '入库单入库'], revoke: ['psiStockInOrderRevoke', '入库单撤销'] },
   {
     controller: 'stockInOrder',
     table: psiTable('stockInOrders'),
@@ -237,11 +234,12 @@ const stockInKind = stockOrderKind(
     serialPrefix: 'RK',
     info: (db, doc) => ({ supplier: supplierOf(db, doc) }),
   },
-  ['入库', ['psiStockInOrderEnter', '入库单入库'], ['psiStockInOrderRevoke', '入库单撤销']],
 );
 
 const stockOutKind = stockOrderKind(
-  'out',
+  -1,
+  '出库',
+  { enter: ['psiStockOutOrderEnter', '出库单出库'], revoke: ['psiStockOutOrderRevoke', '出库单撤销'] },
   {
     controller: 'stockOutOrder',
     table: psiTable('stockOutOrders'),
@@ -251,110 +249,71 @@ const stockOutKind = stockOrderKind(
     linePrice: 'price',
     serialPrefix: 'CK',
   },
-  ['出库', ['psiStockOutOrderEnter', '出库单出库'], ['psiStockOutOrderRevoke', '出库单撤销']],
 );
 
 // Requisitions, losses and returned goods: publishing makes their stock orders, which move the goods.
 
-/** Goods can leave a place only while its stock holds them. */
-function checkStock(db: DemoData, lines: DocumentLine[], place: PlaceRef) {
-  for (const line of lines) {
-    const sku = db.products
-      .flatMap((product) => product.skus)
-      .find((candidate) => candidate.id === line.specificationId);
-    const stock = (sku && stockOf(sku, place.id)?.amount) ?? 0;
-    if (stock < line.amount) throw new ServiceFailure(`${line.productTitle}库存不足`);
-  }
+type Effect = Transition['effect'];
+
+/** What sets one goods document apart; its states and the way through them are those of them all. */
+interface GoodsRow
+  extends
+    Pick<DocumentKind, 'controller' | 'table' | 'idField' | 'statusField' | 'amountField' | 'serialPrefix'>,
+    Partial<Pick<DocumentKind, 'sides' | 'searchFields' | 'supplierRequired' | 'readForm' | 'info'>> {
+  publishPath: string;
+  /** The published state and its text. */
+  open: [state: string, text: string];
+  revoked: string;
+  /** Whose step the finish and the revocation record. */
+  stamps: [finish: string, revoke: string];
+  /** Publishing makes its stock-out order (and for a requisition the stock-in), revoking moves back. */
+  publish: Effect;
+  finish?: Effect;
+  revoke: Effect;
 }
 
-function makeOrder(db: DemoData, doc: StoredDocument, kind: 'in' | 'out', place: PlaceRef): MadeOrder {
-  const id = db.stockDocuments.nextOrderId++;
-  const order: MadeOrder = {
-    id,
-    kind,
-    title: `${String(doc.title ?? '')}${kind === 'in' ? '入库单' : '出库单'}`,
-    serialNumber: serialNumberOf(kind === 'in' ? 'RK' : 'CK', id),
-    createDate: now(),
-    fee: Number(doc.totalFee),
-    place,
-    entered: false,
-  };
-  (doc.orders ??= []).push(order);
-  return order;
-}
-
-/** An entered order moves its goods; revoking a document moves back what its orders moved. */
-function enterOrder(db: DemoData, doc: StoredDocument, order: MadeOrder, move: [string, string]) {
-  moveLines(db, doc.lines, order.place.id, order.kind === 'in' ? 1 : -1, move, doc.id);
-  order.entered = true;
-}
-
-function undoOrders(db: DemoData, doc: StoredDocument, move: [string, string]) {
-  for (const order of (doc.orders ?? []).filter((one) => one.entered)) {
-    moveLines(db, doc.lines, order.place.id, order.kind === 'in' ? -1 : 1, move, doc.id);
-    order.entered = false;
-  }
-}
-
-const madeOrderRecord = (order: MadeOrder) => ({
-  id: order.id,
-  title: order.title,
-  serialNumber: order.serialNumber,
-  createDate: order.createDate,
-  feeRMB: order.fee / 100,
-  ...sideFieldsOf(order.place),
-  ...(order.kind === 'in'
-    ? { stockInStatusStr: order.entered ? '已入库' : '待入库' }
-    : { stockOutStatusStr: order.entered ? '已出库' : '待出库' }),
-});
-
-const madeOrders = (doc: StoredDocument, kind: 'in' | 'out') =>
-  (doc.orders ?? []).filter((order) => order.kind === kind).map(madeOrderRecord);
-
-/** A goods document's way: published (its stock-out made), finished, revoked (what moved moved back). */
-function goodsTransitions(
-  publishPath: string,
-  open: string,
-  revoked: string,
-  [finishStamp, revokeStamp]: [string, string],
-  effects: Record<'publish' | 'finish' | 'revoke', Transition['effect']>,
-): Record<string, Transition> {
+function goodsKind({
+  publishPath,
+  open: [open, openText],
+  revoked,
+  stamps: [finishStamp, revokeStamp],
+  publish,
+  finish,
+  revoke,
+  ...fields
+}: GoodsRow): DocumentKind {
   return {
-    [publishPath]: { from: ['not_publish'], to: open, effect: effects.publish },
-    finish: { from: [open], to: 'finished', stamp: finishStamp, effect: effects.finish },
-    revoke: { from: [open, 'finished'], to: revoked, stamp: revokeStamp, effect: effects.revoke },
+    stateKey: 'status',
+    statusTexts: { not_publish: '草稿', [open]: openText, finished: '已完结', [revoked]: '已撤销' },
+    openStatus: open,
+    draftStates: ['not_publish'],
+    switchField: 'publishStatus',
+    switchTransition: publishPath,
+    savePath: 'save',
+    removePath: 'remove',
+    totalField: 'totalFee',
+    textFields: ['title', 'remark'],
+    placeRequired: true,
+    searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle'],
+    placeChoice: placeRecord,
+    unstated: ['not_publish'],
+    row: (doc) => ({ publishStatus: doc.status === 'not_publish' ? 'no' : 'yes' }),
+    ...fields,
+    transitions: {
+      [publishPath]: { from: ['not_publish'], to: open, effect: publish },
+      finish: { from: [open], to: 'finished', stamp: finishStamp, effect: finish },
+      revoke: { from: [open, 'finished'], to: revoked, stamp: revokeStamp, effect: revoke },
+    },
   };
 }
 
-const GOODS_DOCUMENT = {
-  stateKey: 'status',
-  draftStates: ['not_publish'],
-  switchField: 'publishStatus',
-  savePath: 'save',
-  removePath: 'remove',
-  totalField: 'totalFee',
-  textFields: ['title', 'remark'],
-  sides: [''],
-  placeRequired: true,
-  placeChoice: placeRecord,
-  unstated: ['not_publish'],
-  row: (doc: StoredDocument) => ({ publishStatus: doc.status === 'not_publish' ? 'no' : 'yes' }),
-} satisfies Partial<DocumentKind>;
-
-const PLACE_SEARCH = ['title', 'serialNumber', 'storeTitle', 'warehouseTitle'];
-
-const requisitionTable = (db: DemoData) => db.stockDocuments.requisitions;
-const requisitionKind: DocumentKind = {
-  ...GOODS_DOCUMENT,
+const requisitionKind = goodsKind({
   controller: 'requisitionOrder',
-  table: requisitionTable,
-  nextId: nextIdOf(requisitionTable),
+  table: (db) => db.stockDocuments.requisitions,
   idField: 'requisitionOrderId',
   statusField: 'dealStatus',
-  statusTexts: { not_publish: '草稿', requisitioning: '调拨中', finished: '已完结', revoked: '已撤销' },
-  openStatus: 'requisitioning',
-  switchTransition: 'publishRequisitionOrder',
   amountField: 'requisitionAmount',
+  serialPrefix: 'DB',
   sides: ['out', 'in'],
   searchFields: [
     'title',
@@ -364,32 +323,27 @@ const requisitionKind: DocumentKind = {
     'inStoreTitle',
     'inWarehouseTitle',
   ],
-  serialPrefix: 'DB',
   readForm({ params }) {
     if ((params.outStoreId || params.outWarehouseId) === (params.inStoreId || params.inWarehouseId)) {
       throw new ServiceFailure('调出方和调入方不能相同');
     }
     return { requisitionType: params.requisitionType === 'in' ? 'in' : 'out' };
   },
-  transitions: goodsTransitions(
-    'publishRequisitionOrder',
-    'requisitioning',
-    'revoked',
-    ['entered', 'abolish'],
-    {
-      // Publishing sends the goods off at once; they arrive when the requisition is finished.
-      publish(db, doc) {
-        checkStock(db, doc.lines, placeOf(doc, 'out'));
-        enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc, 'out')), ['requisitionOut', '调拨出库']);
-        makeOrder(db, doc, 'in', placeOf(doc, 'in'));
-      },
-      finish(db, doc) {
-        const arrival = doc.orders?.find((order) => order.kind === 'in' && !order.entered);
-        if (arrival) enterOrder(db, doc, arrival, ['requisitionIn', '调拨入库']);
-      },
-      revoke: (db, doc) => undoOrders(db, doc, ['requisitionRevoke', '调拨撤销']),
-    },
-  ),
+  publishPath: 'publishRequisitionOrder',
+  open: ['requisitioning', '调拨中'],
+  revoked: 'revoked',
+  stamps: ['entered', 'abolish'],
+  // Publishing sends the goods off at once; they arrive when the requisition is finished.
+  publish(db, doc) {
+    checkStock(db, doc.lines, placeOf(doc, 'out'));
+    enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc, 'out')), ['requisitionOut', '调拨出库']);
+    makeOrder(db, doc, 'in', placeOf(doc, 'in'));
+  },
+  finish(db, doc) {
+    const arrival = doc.orders?.find((order) => order.kind === 'in' && !order.entered);
+    if (arrival) enterOrder(db, doc, arrival, ['requisitionIn', '调拨入库']);
+  },
+  revoke: (db, doc) => undoOrders(db, doc, ['requisitionRevoke', '调拨撤销']),
   info(_db, doc) {
     const side = (name: string, type: PlaceRef['type']) => {
       const place = placeOf(doc, name);
@@ -404,80 +358,69 @@ const requisitionKind: DocumentKind = {
       inWarehouse: side('in', 'warehouse'),
     };
   },
-};
+});
 
-const lossTable = (db: DemoData) => db.stockDocuments.losses;
-const lossKind: DocumentKind = {
-  ...GOODS_DOCUMENT,
+const lossKind = goodsKind({
   controller: 'frmLossOrder',
-  table: lossTable,
-  nextId: nextIdOf(lossTable),
+  table: (db) => db.stockDocuments.losses,
   idField: 'frmLossOrderId',
   statusField: 'dealStatus',
-  statusTexts: { not_publish: '草稿', lossing: '报损中', finished: '已完结', abolished: '已撤销' },
-  openStatus: 'lossing',
-  switchTransition: 'publishFrmLossOrder',
   amountField: 'lossAmount',
-  searchFields: PLACE_SEARCH,
   serialPrefix: 'BS',
-  transitions: goodsTransitions('publishFrmLossOrder', 'lossing', 'abolished', ['entered', 'abolish'], {
-    publish(db, doc) {
-      checkStock(db, doc.lines, placeOf(doc));
-      enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc)), ['frmLoss', '报损出库']);
-    },
-    finish: undefined,
-    revoke: (db, doc) => undoOrders(db, doc, ['frmLossRevoke', '报损撤销']),
-  }),
+  publishPath: 'publishFrmLossOrder',
+  open: ['lossing', '报损中'],
+  revoked: 'abolished',
+  stamps: ['entered', 'abolish'],
+  publish(db, doc) {
+    checkStock(db, doc.lines, placeOf(doc));
+    enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc)), ['frmLoss', '报损出库']);
+  },
+  revoke: (db, doc) => undoOrders(db, doc, ['frmLossRevoke', '报损撤销']),
   info: (_db, doc) => ({ stockOutOrders: madeOrders(doc, 'out') }),
-};
+});
 
-const refundTable = (db: DemoData) => db.stockDocuments.refunds;
-const refundKind: DocumentKind = {
-  ...GOODS_DOCUMENT,
+const refundKind = goodsKind({
   controller: 'refundGoodOrder',
-  table: refundTable,
-  nextId: nextIdOf(refundTable),
+  table: (db) => db.stockDocuments.refunds,
   idField: 'refundGoodOrderId',
   statusField: 'refundOrderStatus',
-  statusTexts: { not_publish: '草稿', refunding: '退货中', finished: '已完结', abolished: '已撤销' },
-  openStatus: 'refunding',
-  switchTransition: 'publishRefundGoodOrder',
   amountField: 'refundAmount',
-  supplierRequired: true,
-  searchFields: [...PLACE_SEARCH, 'supplierTitle'],
   serialPrefix: 'TH',
-  transitions: goodsTransitions('publishRefundGoodOrder', 'refunding', 'abolished', ['finish', 'revoke'], {
-    // The supplier owes the goods' value back.
-    publish(db, doc, request: FakeRequest) {
-      const place = placeOf(doc);
-      checkStock(db, doc.lines, place);
-      enterOrder(db, doc, makeOrder(db, doc, 'out', place), ['refundGood', '退货出库']);
-      doc.receivableId = openReceivable(db, {
-        fee: Number(doc.totalFee),
-        receiveStatus: 'not_receive',
-        receiveStatusStr: '未收款',
-        supplierId: Number(doc.supplierId),
-        supplierTitle: String(doc.supplierTitle),
-        introduceInfo: `退货单 ${doc.serialNumber}`,
-        companyId: 100,
-        place,
-        sponsorEmployeeName: request.staff?.name ?? '',
-      }).id;
-    },
-    finish: undefined,
-    revoke(db, doc) {
-      undoOrders(db, doc, ['refundGoodRevoke', '退货撤销']);
-      const receivable = db.receivables.find((candidate) => candidate.id === doc.receivableId);
-      if (receivable && receivable.receiveStatus === 'not_receive')
-        Object.assign(receivable, { receiveStatus: 'revoked', receiveStatusStr: '已撤销' });
-    },
-  }),
+  supplierRequired: true,
+  searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle', 'supplierTitle'],
+  publishPath: 'publishRefundGoodOrder',
+  open: ['refunding', '退货中'],
+  revoked: 'abolished',
+  stamps: ['finish', 'revoke'],
+  // The supplier owes the goods' value back.
+  publish(db, doc, request) {
+    const place = placeOf(doc);
+    checkStock(db, doc.lines, place);
+    enterOrder(db, doc, makeOrder(db, doc, 'out', place), ['refundGood', '退货出库']);
+    doc.receivableId = openReceivable(db, {
+      fee: Number(doc.totalFee),
+      receiveStatus: 'not_receive',
+      receiveStatusStr: '未收款',
+      supplierId: Number(doc.supplierId),
+      supplierTitle: String(doc.supplierTitle),
+      introduceInfo: `退货单 ${doc.serialNumber}`,
+      companyId: 100,
+      place,
+      sponsorEmployeeName: request.staff?.name ?? '',
+    }).id;
+  },
+  revoke(db, doc) {
+    undoOrders(db, doc, ['refundGoodRevoke', '退货撤销']);
+    const receivable = db.receivables.find((candidate) => candidate.id === doc.receivableId);
+    if (receivable && receivable.receiveStatus === 'not_receive')
+      Object.assign(receivable, { receiveStatus: 'revoked', receiveStatusStr: '已撤销' });
+  },
   info: (db, doc) => ({
     stockOutOrders: madeOrders(doc, 'out'),
     supplier: supplierOf(db, doc),
     receivableRecords: db.receivables.filter((receivable) => receivable.id === doc.receivableId),
   }),
-};
+});
 
 const KINDS = [
   applyKind,

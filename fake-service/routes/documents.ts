@@ -35,7 +35,8 @@ export interface DocumentKind {
   /** The document's id in the info and the state actions; `<idField>sJson` holds several. */
   idField: string;
   table(db: DemoData): StoredDocument[];
-  nextId(db: DemoData): number;
+  /** A new document's id; by default one past its own table's highest, from 8001 on. */
+  nextId?(db: DemoData): number;
   serialPrefix: string;
   statusField: string;
   /** Where the demo data keeps the state, where it is not `statusField`. */
@@ -57,8 +58,8 @@ export interface DocumentKind {
   amountField: string;
   /** Texts a save keeps as they come, a missing one cleared. */
   textFields: string[];
-  /** The places a save names: "" the document's own, "out" and "in" the two sides of a requisition. */
-  sides: string[];
+  /** The places a save names: "" the document's own (the default), "out" and "in" a requisition's two sides. */
+  sides?: string[];
   placeRequired?: boolean;
   /** The place is the one the document was made at: a changed draft keeps it. */
   placeKept?: boolean;
@@ -223,7 +224,7 @@ export function readLines(
 /** The places a save names, each replacing the side's store or warehouse; a side not named is left as it is. */
 function readPlaces(db: DemoData, params: Params, kind: DocumentKind) {
   const fields: Record<string, unknown> = {};
-  for (const side of kind.sides) {
+  for (const side of kind.sides ?? ['']) {
     const id = params[sideField(side, 'storeId')] || params[sideField(side, 'warehouseId')];
     const place = db.places.find((candidate) => String(candidate.id) === id);
     if (!place) {
@@ -335,7 +336,7 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
           Object.assign(doc, fields);
           return doc.id;
         }
-        const id = kind.nextId(db);
+        const id = kind.nextId?.(db) ?? Math.max(8000, ...kind.table(db).map((doc) => doc.id)) + 1;
         const employee = actingEmployee(request, db);
         const doc: StoredDocument = {
           id,
