@@ -1,4 +1,4 @@
-import type { DemoData, Place } from '../demoData';
+import type { DemoData } from '../demoData';
 import type { DocumentLine, PlaceRef, StoredDocument } from '../documentData';
 import { openReceivable, placeRecord } from '../ledger';
 import type { PsiData } from '../psiData';
@@ -12,6 +12,7 @@ import {
   type Transition,
 } from './documents';
 import { checkStock, enterOrder, madeOrders, makeOrder, undoOrders } from './madeOrders';
+import { placeWithAddress } from './pagedList';
 import {
   feesInYuan,
   makeStockInAndPayable,
@@ -32,14 +33,6 @@ const psiTable =
 const nextPsiId = (db: DemoData) =>
   Math.max(9000, ...Object.values(db.psi).flatMap((docs: StoredDocument[]) => docs.map((doc) => doc.id))) + 1;
 
-/** The purchase documents' place filter shows each place's address. */
-const addressChoice = (place: Place) => ({
-  id: place.id,
-  type: place.type,
-  title: place.title,
-  subtitle: place.address,
-});
-
 const supplierOf = (db: DemoData, doc: StoredDocument) =>
   db.suppliers.find((supplier) => supplier.id === doc.supplierId) ?? null;
 
@@ -53,7 +46,7 @@ const PURCHASE_DOCUMENT = {
   linePrice: 'purchasePrice',
   placeKept: true,
   searchFields: ['serialNumber', 'title', 'purchaseInstructions', 'supplierTitle'],
-  placeChoice: addressChoice,
+  placeChoice: placeWithAddress,
 } satisfies Partial<DocumentKind>;
 
 const applyKind: DocumentKind = {
