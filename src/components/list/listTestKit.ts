@@ -5,6 +5,8 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { DISCONNECTED, requestFailureText } from '../../core/service/KQHttpRequest';
+
 import type { ListNavigation, ListRowRecord, PagedListRecord } from './types';
 
 type Operation<T> = ((value: T) => void) | null | undefined;
@@ -66,8 +68,8 @@ function request(
 
 /** As the client's toasts for a caller without a failure operation. */
 function showRequestFailure(message: string | null) {
-  if (message === 'disconnected') toast.showFailure('网络连接异常，请稍后重试');
-  else toast.show(message || '请求异常，请稍后重试');
+  if (message === DISCONNECTED) toast.showFailure(requestFailureText(message));
+  else toast.show(requestFailureText(message));
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -101,6 +103,8 @@ export const fakeServiceIndex = {
   },
   KQToast: toast,
   showRequestFailure,
+  requestFailureText,
+  DISCONNECTED,
 };
 
 /** The calls to a path, oldest first. */

@@ -1,4 +1,4 @@
-import { showRequestFailure } from '../../core/service/ServiceIndex';
+import { requestFailureText, showRequestFailure } from '../../core/service/ServiceIndex';
 import type { FailureOperation } from '../../core/service/KQHttpRequest';
 import type { PageInfo, PagedListRecord } from './types';
 
@@ -7,12 +7,6 @@ import type { PageInfo, PagedListRecord } from './types';
  * client showed. Only an answer may be drawn as "nothing here".
  */
 export type ListLoadState = 'loading' | 'answered' | { failure: string };
-
-/** The client's text for a failure value: its network text, the service's message, or its default. */
-export function requestFailureText(value: string | null): string {
-  if (value === 'disconnected') return '网络连接异常，请稍后重试';
-  return value || '请求异常，请稍后重试';
-}
 
 export interface PageRequestsView {
   isMounted(): boolean;

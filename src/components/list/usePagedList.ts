@@ -4,8 +4,9 @@ import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { onReturnFocus } from '../../core/navigation/returnFocus';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { createPageRequests, type ListLoadState, requestFailureText } from './pageRequests';
+import { KQHttpRequest, KQToast, requestFailureText } from '../../core/service/ServiceIndex';
+import { createDelayedRun } from './delayedRun';
+import { createPageRequests, type ListLoadState } from './pageRequests';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
   FocusRefreshModel,
@@ -45,7 +46,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     drawRefreshing: drawn.setRefreshing,
     drawLoadState: drawn.setLoadState,
   });
-  let searchTimer: ReturnType<typeof setTimeout> | null = null;
+  const searchDelay = createDelayedRun(SEARCH_DELAY);
   let focus: FocusRefreshInfo = { model: null, id: null };
   let mounted = false;
   const afterRedraw: (() => void)[] = [];
@@ -53,10 +54,6 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const showRows = (next: Row[]) => {
     rows = next;
     drawn.setRows(next);
-  };
-  const clearSearchTimer = () => {
-    if (searchTimer) clearTimeout(searchTimer);
-    searchTimer = null;
   };
   const clearFocusIf = (info: FocusRefreshInfo) => {
     // A model set while the request ran is a newer one and stays.
@@ -103,11 +100,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     },
     searchAction(text) {
       handle.setSearchContent(text);
-      clearSearchTimer();
-      searchTimer = setTimeout(() => {
-        searchTimer = null;
-        handle.refreshPageAction();
-      }, SEARCH_DELAY);
+      searchDelay.run(() => handle.refreshPageAction());
     },
     jumpToBarCodeScannerPage() {
       props().navigation.navigate(RouteNames.base.bar_code_scanner_view, {
@@ -116,7 +109,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       });
     },
     cancelSearchAction() {
-      clearSearchTimer();
+      searchDelay.cancel();
       handle.setSearchContent(undefined);
       handle.refreshPageAction();
     },
@@ -226,7 +219,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       return () => {
         mounted = false;
         unsubscribe();
-        clearSearchTimer();
+        searchDelay.cancel();
       };
     },
     runAfterRedraw() {

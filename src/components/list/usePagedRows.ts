@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { createDelayedRun } from './delayedRun';
 import { createPageRequests, type ListLoadState } from './pageRequests';
 import type { PagedListRecord } from './types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
@@ -86,23 +87,14 @@ export function usePagedRows<Row>(
 export function useDelayedSearch(delay: number) {
   const [searchText, setSearchText] = useState('');
   const search = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [delayed] = useState(() => createDelayedRun(delay));
+  useEffect(() => () => delayed.cancel(), [delayed]);
 
   /** Typing, clearing and "取消" alike: `apply` of the last change runs once the delay has passed. */
   const searchAction = (text: string, apply: () => void) => {
     setSearchText(text);
     search.current = text;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      apply();
-    }, delay);
+    delayed.run(apply);
   };
 
   /** The text in force, for the next request. */

@@ -1,4 +1,4 @@
-import KQHttpRequest, { showRequestFailure } from './KQHttpRequest';
+import KQHttpRequest, { DISCONNECTED, requestFailureText, showRequestFailure } from './KQHttpRequest';
 import KQToast from './KQToast';
 
-export { KQHttpRequest, KQToast, showRequestFailure };
+export { DISCONNECTED, KQHttpRequest, KQToast, requestFailureText, showRequestFailure };

@@ -16,7 +16,7 @@ import { loginState } from '../../../core/login/loginState';
 import { useReturnFocus } from '../../../core/navigation/returnFocus';
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast, showRequestFailure } from '../../../core/service/ServiceIndex';
+import { DISCONNECTED, KQHttpRequest, KQToast, showRequestFailure } from '../../../core/service/ServiceIndex';
 import { replyList } from '../../../core/utils/replyData';
 import AppUtils from '../../../core/utils/AppUtils';
 import { files } from '../../../platform/files/files';
@@ -162,7 +162,7 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
       (value) => {
         showRequestFailure(value);
         // Without the service's own answer the rows may have been imported all the same.
-        if (fileName && (value === 'disconnected' || !value)) setUnsettled({ fileName, baseline });
+        if (fileName && (value === DISCONNECTED || !value)) setUnsettled({ fileName, baseline });
       },
     );
   };
