@@ -17,6 +17,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|react-native-toast-message|js-md5))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|gifted-charts-core|react-native-gifted-charts|react-native-toast-message))',
   ],
 };

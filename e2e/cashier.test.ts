@@ -6,41 +6,13 @@ import type { Page } from 'playwright-core';
 import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
-
-const STORE_11 = JSON.stringify({
-  id: 11,
-  type: 'store',
-  typeStr: '门店',
-  title: '人民路店',
-  subtitle: '门店',
-});
-const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 };
+import { CASHIER_AT_STORE_11, openCashier, scan } from './support/cashier';
 
 const COLA = '6930000000011';
 const BREAD = '6930000000059';
 const CHIPS = '6930000000028';
-
-async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
-  if (from === 'menu') {
-    await page.getByText('全部应用', { exact: true }).click();
-    // The second: the menu's own entry, which comes when the menu's code has come (the first is the tab's).
-    await page.getByText('收银', { exact: true }).nth(1).click();
-  } else {
-    await page.getByTestId('cashier-tab-button').click();
-  }
-  await page.getByText('商品选购列表', { exact: true }).waitFor();
-  await page.getByText('收银门店', { exact: true }).waitFor();
-}
-
-/** Reads the codes one right after another, as a burst at the camera. */
-async function scan(page: Page, ...codes: string[]) {
-  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-  const read = await page.evaluate((all) => all.map((code) => window.tolvanScanner!.scan(code)), codes);
-  assert.deepEqual(
-    read,
-    codes.map(() => true),
-  );
-}
+const DETERGENT = '6930000000066';
+const TISSUE = '6930000000073';
 
 const payButton = (page: Page) => page.getByTestId('cashier-pay').getByRole('button');
 const hangUpKeys = (page: Page) =>
@@ -51,7 +23,7 @@ describe('cashier', () => {
   const orders = () => cashierStateOf(app.service.db).orders;
 
   it('sells in cash to a member with a promotion, posting once, and ends on the receipt', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, COLA, COLA, CHIPS);
     await page.getByText('薯片', { exact: true }).waitFor();
@@ -114,8 +86,7 @@ describe('cashier', () => {
   });
 
   it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, BREAD);
     await page.getByText('全麦面包', { exact: true }).waitFor();
@@ -147,9 +118,57 @@ describe('cashier', () => {
     await page.getByTestId('cashier-tab-button').waitFor();
   });
 
+  it('keeps a promotion in use through parking, leaving the cashier and recalling, and sells with it', async () => {
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
+    await openCashier(page);
+    await scan(page, DETERGENT);
+    await page.getByText('洗衣液 2kg', { exact: true }).waitFor();
+    await scan(page, TISSUE);
+    await page.getByText('6包装', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await payButton(page).getByText('收银 63.80', { exact: true }).waitFor();
+    const park = page.getByRole('button', { name: '挂单', exact: true });
+    const rows = page.getByTestId('hang-up-row');
+
+    // Parked as it is, recalled, given the full reduction and parked again: a second hang-up.
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await rows.first().click();
+    await payButton(page).getByText('收银 63.80', { exact: true }).waitFor();
+    await page.getByTestId('cashier-line').first().click();
+    await page.getByText('洗衣液满50减10', { exact: true }).click();
+    await payButton(page).getByText('收银 53.80，已优惠 10.00', { exact: true }).waitFor();
+    await park.click();
+    await page.getByText('内容空空如也', { exact: true }).waitFor();
+
+    await page.getByText('返回', { exact: true }).first().click();
+    await openCashier(page);
+    await page.getByRole('button', { name: '挂单选择' }).click();
+    await rows.nth(1).click();
+    await payButton(page).getByText('收银 53.80，已优惠 10.00', { exact: true }).waitFor();
+    await page.getByTestId('promotion-chip-used').getByText('洗衣液满50减10', { exact: true }).waitFor();
+
+    await payButton(page).click();
+    await page.getByRole('button', { name: '确定收款' }).click();
+    await page.getByText('收银结果').first().waitFor();
+    const { params } = orders().at(-1)!;
+    assert.equal(params.totalFee, '5380');
+    assert.equal(params.totalPromotionFee, '1000');
+    assert.deepEqual(
+      JSON.parse(params.usedPromotionsJson).map(
+        ({ id, promotionFee }: { id: number; promotionFee: number }) => [id, promotionFee],
+      ),
+      [[1508, 1000]],
+    );
+    // The sold hang-up is forgotten; the first, parked before the promotion, stays as it was.
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('cashier_hang_up_data') ?? '[]').length === 1,
+    );
+  });
+
   it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -169,10 +188,80 @@ describe('cashier', () => {
     await page.getByText('薯片', { exact: true }).waitFor();
   });
 
+  it('charges a scan sale once: a reload and Back on its result take no payment again', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
+    const scanOrders: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/order/maskScanCodeOrder')) scanOrders.push(request.postData() ?? '');
+    });
+    await openCashier(page);
+    await scan(page, COLA);
+    await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
+    await page.getByText('会员选择', { exact: true }).click();
+    await page.getByText('张三', { exact: true }).click();
+    await page.getByText('商品选购列表', { exact: true }).waitFor();
+    await payButton(page).click();
+    await page.getByText('扫描付款码收款', { exact: true }).click();
+    await page.getByRole('button', { name: '扫付款码收款' }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    // The address names the screen only: no cart, no member's phone.
+    assert.match(page.url(), /\/cashier_scan_code$/);
+    await scan(page, '134567890123456781');
+    await page.getByText('收银结果').first().waitFor();
+    assert.equal(scanOrders.length, 1);
+    assert.match(scanOrders[0], /memberPhone=13900000001/);
+
+    await page.reload();
+    await page.getByText('订单信息', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(scanOrders.length, 1);
+  });
+
+  it('takes no payment at the scan screen’s address, however much of a cart it names', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
+    const before = orders().length;
+    const lines = JSON.stringify([{ id: 2101, purchaseAmount: 1, purchasePrice: 0 }]);
+    const query = new URLSearchParams({
+      scanFee: '0',
+      companyId: '100',
+      storeId: '11',
+      purchaseSpecificationProductsJson: lines,
+    });
+    await page.goto(`${app.service.url}/cashier_scan_code?${query}`);
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(orders().length, before);
+  });
+
+  it('refuses a sale whose line has no quantity, naming the product, and posts nothing', async () => {
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
+    const before = orders().length;
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/order/makeLocalStorageCashOrder')) posted.push(request.url());
+    });
+    await openCashier(page);
+    await scan(page, COLA);
+    const quantity = page.getByTestId('cashier-current-line').getByTestId('stepper-field');
+    await quantity.fill('');
+    await page.getByTestId('cashier-current-line').getByTestId('stepper-remove').waitFor();
+    await payButton(page).click();
+    await page.getByTestId('pay-sheet').waitFor();
+    await page.getByRole('button', { name: '确定收款' }).click();
+    await page.getByText('可乐 330ml的数量必须大于0', { exact: true }).waitFor();
+    await page.getByTestId('pay-sheet').waitFor();
+    assert.deepEqual(posted, []);
+    assert.equal(orders().length, before);
+  });
+
   it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
     const other = JSON.stringify({ companyId: 999, purchaseSpecificationProductList: [], member: null });
     const page = await app.openSignedIn({
-      ...CACHED_PLACE,
+      ...CASHIER_AT_STORE_11,
       cashier_hang_up_data: JSON.stringify(['2026-12-31 08:00:00']),
       '2026-12-31 08:00:00': other,
     });

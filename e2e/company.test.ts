@@ -31,6 +31,7 @@ describe('merchant overview and company edit', () => {
   }
 
   it('shows the company with its switches and warehouse, turns a switch on and makes the shop code', async () => {
+    app.service.db.companies[0].openScanCashier = 'no';
     const page = await openOverview();
     await page.getByText('仓库信息', { exact: true }).waitFor();
     await page.getByText('工业园 3 栋').waitFor();
@@ -57,11 +58,14 @@ describe('merchant overview and company edit', () => {
   });
 
   it('saves the company from its edit screen with a new cover and shows it back on the overview', async () => {
+    const [company] = app.service.db.companies;
+    company.portrait = undefined;
+    company.portraitUrl = undefined;
     const page = await openOverview();
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('商家编辑', { exact: true }).waitFor();
 
-    // The demo company has no cover yet: the save asks for one.
+    // Without a cover the save asks for one.
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('请上传商家封面').waitFor();
 
@@ -78,11 +82,10 @@ describe('merchant overview and company edit', () => {
     // Back on the overview, which has read the company again.
     await page.waitForURL(/\/view$/);
     await page.getByText('禾木超市').first().waitFor();
-    const [company] = app.service.db.companies;
-    const [image] = [...app.service.db.images.values()];
+    const image = [...app.service.db.images.values()].find((known) => known.filePath === company.portrait);
     assert.equal(company.title, '禾木超市');
     assert.equal(company.customPhone, '');
-    assert.equal(company.portrait, image.filePath);
-    assert.equal(company.portraitUrl, image.filePathUrl);
+    assert.match(company.portrait ?? '', /^image\//);
+    assert.equal(company.portraitUrl, image?.filePathUrl);
   });
 });

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { paymentControl } from '../fake-service/routes/payments';
+import { paymentRoutes } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
+
+const CASHIER_TOKEN = 'token-of-the-cashier';
+/** The cashier's login at 人民路店. */
+const CASHIER_AT_STORE_11 = {
+  login_staff_id: '2',
+  login_company_id: '100',
+  login_store_id: '11',
+  login_employee_id: '502',
+  is_tester: 'no',
+};
 
 describe('quick-collection records', () => {
   const app = useApp();
@@ -47,23 +57,36 @@ describe('quick-collection records', () => {
       assert.equal(await rows.count(), 1);
     });
   });
-  it('lists a collection just taken, opened from the quick collection screen\'s "记录"', async () => {
-    paymentControl(app.service.db).fastOrders.unshift({
-      id: 8001,
-      fastOrderType: 'fastOrder',
-      money: 8880,
-      receivableFee: 8880,
-      receivedFee: 10000,
-      chargeFee: 1120,
-      payType: 'cash',
-      createDate: '2027-01-01 12:00:00',
-    });
-    const page = await app.openSignedIn();
+  it('lists a collection just taken by a store login in its own records, opened from "记录"', async () => {
+    // The cashier of 人民路店 takes 88.80 in cash, as the quick collection screen posts it.
+    const { db } = app.service;
+    paymentRoutes['fastOrder/makeFastOrderInCash'].handle(
+      {
+        method: 'POST',
+        params: {
+          companyId: '100',
+          storeId: '11',
+          employeeId: '502',
+          fastOrderType: 'fastOrder',
+          money: '8880',
+          receivableFee: '8880',
+          receivedFee: '10000',
+          chargeFee: '1120',
+        },
+        headers: {},
+        staff: db.staff[1],
+      },
+      db,
+    );
+    db.tokens.set(CASHIER_TOKEN, 2);
+    const page = await app.open({ ...CASHIER_AT_STORE_11, '@login_access_token': CASHIER_TOKEN });
     await page.goto(`${app.service.url}/fast_pay_view`);
     await page.getByText('记录', { exact: true }).click();
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('88.80', { exact: true }).click();
     await page.getByText('快速收款订单信息', { exact: true }).waitFor();
     await page.getByText('11.20', { exact: true }).waitFor();
+    await page.getByText('人民路店', { exact: true }).last().waitFor();
+    await page.getByText('李收银', { exact: true }).last().waitFor();
   });
 });

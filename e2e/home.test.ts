@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { pushInfoOf } from '../fake-service/routes/home';
+import dayjs from 'dayjs';
+
+import { homeRoutes, pushInfoOf } from '../fake-service/routes/home';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
 
@@ -16,10 +18,23 @@ describe('home and mine tabs', () => {
 
   it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
     const page = await openSignedIn();
-    await page.getByText('1288.50').waitFor();
-    await page.getByText('/ 23笔').waitFor();
-    await page.getByText('春季服装采购').waitFor();
-    await page.getByText('年末盘点').waitFor();
+    // This month, as the service's books count it.
+    const month = dayjs();
+    const params = {
+      companyId: '100',
+      employeeId: '501',
+      startDate: month.startOf('month').format('YYYY-MM-DD HH:mm:ss'),
+      endDate: month.endOf('month').format('YYYY-MM-DD HH:mm:ss'),
+    };
+    const { incomeFeeRMB, incomeAmount } = homeRoutes['home/index'].handle(
+      { method: 'GET', params, headers: {}, staff: app.service.db.staff[0] },
+      app.service.db,
+    ) as { incomeFeeRMB: number; incomeAmount: number };
+    const tile = page.getByText('本月营业额：', { exact: true }).locator('..');
+    await tile.getByText(incomeFeeRMB.toFixed(2), { exact: true }).waitFor();
+    await tile.getByText(`/ ${incomeAmount}笔`, { exact: true }).waitFor();
+    await page.getByText('滨江店新品盘点').waitFor();
+    await page.getByText('过期饮料报损').waitFor();
     await eventually(() => assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id'));
   });
 

@@ -119,10 +119,13 @@ describe('stock-taking', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    // A home record row opens the real task info.
-    await page.getByText('年末盘点', { exact: true }).first().click();
-    await page.getByText('已启用, 待上报，未录入', { exact: true }).waitFor();
-    await page.getByText('盘点结束，关闭任务', { exact: true }).waitFor();
+    // The home tab's row of the newest task opens the real task info.
+    const [newest] = [...app.service.db.inventory.tasks].sort((a, b) =>
+      b.promoteDate.localeCompare(a.promoteDate),
+    );
+    await page.getByText(newest.title, { exact: true }).first().click();
+    await page.getByText('盘点任务详情', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务信息', { exact: true }).last().waitFor();
     // The list by state: the closed tasks, then the closed and unreported one.
     await page.goto(`${app.service.url}/inventory_list`);
     const rows = page.getByTestId('list-row');

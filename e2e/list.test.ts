@@ -57,18 +57,22 @@ describe('paged list', () => {
     const { page, queries } = await openBrandList();
     const [newest] = app.service.db.brands;
     newest.title = '品牌0300（新名）';
-    const row = page.getByText('品牌0300', { exact: true });
-    // Measured once the row has its gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(row);
-    const box = await drawnBox(row);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-    await page.mouse.up();
-    await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
-    assert.equal(queries.length, 2);
-    assert.equal(queries[1].get('pageNo'), null);
-    newest.title = '品牌0300';
+    try {
+      const row = page.getByText('品牌0300', { exact: true });
+      // Measured once the row has its gesture: it is drawn anew when the gesture comes.
+      await swipeableRow(row);
+      const box = await drawnBox(row);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+      await page.mouse.up();
+      await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
+      assert.equal(queries.length, 2);
+      assert.equal(queries[1].get('pageNo'), null);
+    } finally {
+      // The later tests open the list by its newest brand's own title.
+      newest.title = '品牌0300';
+    }
   });
 
   it('removes a row swiped to the left after the confirmation', async () => {

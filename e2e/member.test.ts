@@ -45,7 +45,9 @@ describe('members', () => {
     const page = await app.openByAddress('member_list');
     await page.getByText('张三 ⋅ 13900000001', { exact: true }).click();
     await page.getByText('会员信息', { exact: true }).waitFor();
-    await page.getByText('暂无订单记录', { exact: true }).waitFor();
+    // His sale of 22.00, 20.00 of it from his balance.
+    await page.getByText('22.00', { exact: true }).waitFor();
+    await page.getByText('暂无充值记录', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('男', { exact: true }).waitFor();
 
     await page.getByText('编辑', { exact: true }).click();

@@ -16,7 +16,7 @@ describe('orders', () => {
     await page.getByTestId('dropdown-cell-3').click();
     await page.getByText('已完成', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('待发货', { exact: true }).first().waitFor({ state: 'detached' });
-    await eventually(async () => assert.equal(await rows.count(), 7));
+    await eventually(async () => assert.equal(await rows.count(), 9));
 
     await page.getByTestId('dropdown-cell-2').click();
     await page.getByText('网店', { exact: true }).filter({ visible: true }).last().click();

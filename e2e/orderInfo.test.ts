@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ordersOf } from '../fake-service/orderData';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
+import { readQrCode } from './support/qrCode';
 
 describe('order info', () => {
   const app = useApp();
@@ -26,6 +26,11 @@ describe('order info', () => {
 
     await page.getByText('电子小票', { exact: true }).click();
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor();
+    const order = app.service.db.orders.find((candidate) => candidate.serialNumber === 'DD20261229002');
+    assert.equal(
+      await readQrCode(page.getByTestId('qr-code')),
+      `https://ticket.tolvan.example/ticket?orderRecordId=${order?.id}`,
+    );
     await page.getByTestId('receipt-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('请用微信扫一扫，获取电子小票', { exact: true }).waitFor({ state: 'detached' });
   });
@@ -57,7 +62,7 @@ describe('order info', () => {
     await page.getByText('物流分单发货', { exact: true }).filter({ visible: true }).last().click();
 
     await page.getByText('物流单 #2', { exact: true }).waitFor();
-    const order = ordersOf(app.service.db).find((candidate) => candidate.id === 1)!;
+    const order = app.service.db.orders.find((candidate) => candidate.id === 1)!;
     assert.deepEqual(
       order.shipments.map((shipment) => [
         shipment.storeTitle ?? shipment.warehouseTitle,

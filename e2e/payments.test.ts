@@ -37,16 +37,15 @@ describe('taking money', () => {
         .catch(() => undefined);
 
     await page.getByText('成功收款', { exact: true }).waitFor();
-    const orders = paymentControl(app.service.db).fastOrders;
+    const orders = app.service.db.fastOrders.filter((order) => order.moneyRMB === 88.8);
     assert.equal(orders.length, 1);
     assert.deepEqual(
       {
-        money: orders[0].money,
-        receivedFee: orders[0].receivedFee,
-        chargeFee: orders[0].chargeFee,
+        receivedFeeRMB: orders[0].receivedFeeRMB,
+        chargeFeeRMB: orders[0].chargeFeeRMB,
         payType: orders[0].payType,
       },
-      { money: 8880, receivedFee: 10000, chargeFee: 1120, payType: 'cash' },
+      { receivedFeeRMB: 100, chargeFeeRMB: 11.2, payType: 'cash' },
     );
 
     await page.getByText('关闭', { exact: true }).click();
@@ -54,6 +53,50 @@ describe('taking money', () => {
     await sheet(page).waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await amount.inputValue(), ''));
     assert.match(page.url(), /\/fast_pay_view/);
+  });
+
+  it('asks again after a reload during a scanned collection and ends on its result, charging once', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const control = paymentControl(app.service.db);
+    control.paidStatuses = ['nonPayment', 'nonPayment', 'nonPayment', 'finished'];
+    const collected = app.service.db.fastOrders.length;
+    const page = await openByAddress('fast_pay_view');
+    const requests: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/fastOrder/')) requests.push(url);
+    });
+    const posts = () => requests.filter((url) => url.pathname.endsWith('/makeFastCodeInOnline')).length;
+    const askedAbout = () =>
+      requests
+        .filter((url) => url.pathname.endsWith('/orderPaidQuery'))
+        .map((url) => url.searchParams.get('orderRecordId'));
+    await page.getByPlaceholder('请输入收款金额').fill('20');
+    await page.getByText('快速收款', { exact: true }).last().click();
+    await sheet(page).getByText('扫描付款码收款', { exact: true }).click();
+    await sheet(page).getByText('扫付款码收款', { exact: true }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+    const asked = page.waitForRequest((request) => request.url().includes('/fastOrder/orderPaidQuery'));
+    assert.equal(await page.evaluate((code) => window.tolvanScanner?.scan(code), PAYMENT_CODE), true);
+    await asked;
+    const beforeReload = askedAbout().length;
+
+    await page.reload();
+    await page.getByText('成功收款', { exact: true }).waitFor({ timeout: 15_000 });
+    const payment = askedAbout()[0];
+    assert.ok(askedAbout().length > beforeReload, 'the reloaded app asked again');
+    assert.deepEqual(new Set(askedAbout()), new Set([payment]));
+    assert.equal(posts(), 1);
+    assert.equal(app.service.db.fastOrders.length, collected + 1);
+    assert.equal(app.service.db.fastOrders[0].moneyRMB, 20);
+
+    // Ended: the app asks no more, and Back takes no payment.
+    await page.getByText('关闭', { exact: true }).click();
+    await page.getByText('成功收款', { exact: true }).waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(posts(), 1);
   });
 
   async function openRecharge(rechargeFee: string) {

@@ -41,7 +41,8 @@ describe('purchase apply and plan orders', () => {
     await page.waitForURL(/psi_purchasePlanOrder_list/);
     await page.getByText('采购中总额：', { exact: true }).waitFor();
     await page.getByText('/ 1笔', { exact: true }).waitFor();
-    await page.getByText('JH20261227001', { exact: true }).click();
+    // The home tab behind shows the plan among its recent records too.
+    await page.getByTestId('list-row').getByText('JH20261227001', { exact: true }).click();
     await page.getByText('采购计划单信息', { exact: true }).waitFor();
     await page.getByText('CG20261228001', { exact: true }).waitFor();
   });
@@ -72,7 +73,7 @@ describe('purchase apply and plan orders', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').click()]);
     await chooser.setFiles({ name: 'note.png', mimeType: 'image/png', buffer: PICTURE_PNG });
     await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     const save = page.getByText('保存并发起申请', { exact: true });
     await save.dblclick();
     await page.getByText('成功保存', { exact: true }).waitFor();
@@ -154,7 +155,7 @@ describe('purchase apply and plan orders', () => {
       assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
       assert.equal(await page.getByTestId('purchase-line').count(), 2);
     });
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).click();
 
     await page.getByText('采购计划单信息', { exact: true }).waitFor();

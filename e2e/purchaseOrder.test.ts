@@ -81,7 +81,7 @@ describe('purchase orders', () => {
     await fee(page, 'payable').getByText('21.89', { exact: true }).waitFor();
 
     const before = app.service.db.psi.purchaseOrders.length;
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).dblclick();
     await page.getByText('采购单信息', { exact: true }).waitFor();
     assert.equal(app.service.db.psi.purchaseOrders.length, before + 1);
@@ -107,10 +107,7 @@ describe('purchase orders', () => {
     const file = await download;
     assert.equal(file.suggestedFilename(), '采购单导出文件.xlsx');
     const rows = await readSheet(new Uint8Array(await readFile((await file.path()) as string)));
-    assert.deepEqual(
-      rows.find((row) => row[0] === '采购费用')?.slice(0, 2),
-      ['采购费用', 21.89],
-    );
+    assert.deepEqual(rows.find((row) => row[0] === '采购费用')?.slice(0, 2), ['采购费用', 21.89]);
     assert.deepEqual(rows.at(-1)?.slice(3, 6), [2, 10.05, 20.1]);
     // A second export opens the stored file without asking the service again.
     const exports = app.service.db.objectStore.objects.size;
@@ -122,6 +119,48 @@ describe('purchase orders', () => {
     await page.goBack();
     await page.getByText('补货：2', { exact: true }).waitFor();
     assert.match(page.url(), /replenishment$/);
+  });
+
+  it("receives a store login's new order at the warehouse picked for it, and there alone", async () => {
+    app.service.db.tokens.set('token-of-the-cashier', 2);
+    const page = await app.open({
+      login_staff_id: '2',
+      login_company_id: '100',
+      login_store_id: '11',
+      login_employee_id: '502',
+      is_tester: 'no',
+      '@login_access_token': 'token-of-the-cashier',
+    });
+    const saves: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/purchaseOrder/savePurchaseOrder'))
+        saves.push(new URLSearchParams(request.postData() ?? ''));
+    });
+    await page.goto(`${app.service.url}/psi_purchaseOrder_list`);
+    await page.getByText('创建', { exact: true }).click();
+    const selects = page.locator('[data-testid="select-value"]:visible');
+    await selects.first().click();
+    await page.getByText('清泉饮品', { exact: true }).click();
+    await selects.getByText('清泉饮品', { exact: true }).waitFor();
+    await page.getByText('搜商品', { exact: true }).click();
+    await page.getByText('矿泉水 550ml').first().click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByTestId('purchase-line').waitFor();
+
+    // The login's own store is no receiving place: the order needs one chosen.
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('请选择门店/仓库', { exact: true }).waitFor();
+    assert.equal(saves.length, 0);
+    await selects.nth(1).click();
+    await page.getByText('城东仓', { exact: true }).click();
+    await selects.getByText('城东仓', { exact: true }).waitFor();
+    await page.getByText('保存草稿', { exact: true }).click();
+    await page.getByText('成功保存', { exact: true }).waitFor();
+    assert.equal(saves.length, 1);
+    assert.equal(saves[0].get('warehouseId'), '21');
+    assert.equal(saves[0].has('storeId'), false);
+    const [saved] = app.service.db.psi.purchaseOrders;
+    assert.deepEqual([saved.storeId, saved.warehouseId], [undefined, 21]);
   });
 
   it("carries a published plan into an order with the plan's lines and prices, and returns to the plan", async () => {
@@ -144,7 +183,10 @@ describe('purchase orders', () => {
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('关联的采购计划单', { exact: true }).waitFor();
     const [saved] = app.service.db.psi.purchaseOrders;
-    assert.deepEqual([saved.purchasePlanOrderId, saved.purchaseStatus, saved.purchasePayableFee], ['9201', 'not_publish', 2880]);
+    assert.deepEqual(
+      [saved.purchasePlanOrderId, saved.purchaseStatus, saved.purchasePayableFee],
+      ['9201', 'not_publish', 2880],
+    );
 
     await page.goBack();
     await page.getByText('采购计划单信息', { exact: true }).filter({ visible: true }).last().waitFor();
@@ -177,7 +219,10 @@ describe('purchase orders', () => {
     await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请上传发票图片信息', { exact: true }).waitFor();
 
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('添加图片').filter({ visible: true }).last().click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByLabel('添加图片').filter({ visible: true }).last().click(),
+    ]);
     await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PICTURE_PNG });
     await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
     await page.getByText('确定', { exact: true }).filter({ visible: true }).last().dblclick();

@@ -61,4 +61,30 @@ describe('scanner screens', () => {
     await scan(page, '6901234567892');
     await page.waitForURL(/\/product_info\?productId=1001$/);
   });
+
+  it("frames a page of the app's own origin without the app's storage", async () => {
+    const page = await signedIn();
+    // A page that an uploader could have put on this origin, trying what such a page would.
+    const address = `${app.service.url}/objectStore/tolvan-demo/image/page`;
+    await page.route(address, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<body><p id="seen"></p><script>
+          const tries = { own: () => localStorage, app: () => parent.localStorage };
+          document.getElementById('seen').textContent = Object.entries(tries)
+            .map(([name, storage]) => { try { return name + ':' + storage().getItem('@login_access_token'); } catch { return name + ':closed'; } })
+            .join(' ');
+        </script></body>`,
+      }),
+    );
+    await page.goto(`${app.service.url}/`);
+    await page.getByRole('button', { name: '扫一扫' }).click();
+    await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+    await scan(page, address);
+
+    await page
+      .frameLocator('iframe[title="web-page"]')
+      .getByText('own:closed app:closed', { exact: true })
+      .waitFor();
+  });
 });

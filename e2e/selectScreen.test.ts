@@ -46,7 +46,7 @@ describe('select screen', () => {
     await page.getByText('品牌管理').first().waitFor();
     // The list's code comes after its header: back once it has asked for its first page.
     await eventually(() => assert.equal(queries.length, 3));
-    await page.getByLabel('返回, back').click();
+    await page.getByLabel('返回', { exact: true }).click();
     await page.getByText('品牌0123', { exact: true }).waitFor();
     // Between the searches, the brand list itself asked for its first page.
     await eventually(() => assert.equal(queries.length, 4));

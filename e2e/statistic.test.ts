@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { statisticRoutes } from '../fake-service/routes/statistic';
@@ -43,7 +44,8 @@ describe('analysis tab', () => {
       assert.ok(periods.length >= count, `${periods.length} dashboard requests`);
       return periods[count - 1];
     });
-    await page.getByText(turnoverTitle(period), { exact: true }).waitFor();
+    const tile = page.getByText('营业额统计：', { exact: true }).locator('..');
+    await tile.getByText(turnoverTitle(period), { exact: true }).waitFor();
     return period;
   }
 
@@ -70,10 +72,18 @@ describe('analysis tab', () => {
     await chart.getByText('6', { exact: true }).waitFor();
     const thisWeekChart = await waitForChart(page, (paths) => paths.includes('L'));
 
+    // A sale on the Monday of the week before, whatever the demo's own sales that week.
+    const monday = dayjs(thisWeek.startDate).subtract(7, 'day');
+    const { db } = app.service;
+    db.orders.push({
+      ...db.orders[0],
+      id: 99001,
+      createDate: monday.format('YYYY-MM-DD 12:00:00'),
+      feeRMB: 1234.56,
+    });
     await page.getByText('前一周', { exact: true }).click();
     const lastWeek = await showPeriod(page, periods, 2);
-    const dayMs = 24 * 60 * 60 * 1000;
-    assert.equal(Math.round((Date.parse(thisWeek.startDate) - Date.parse(lastWeek.startDate)) / dayMs), 7);
+    assert.equal(lastWeek.startDate, monday.format('YYYY-MM-DD 00:00:00'));
     assert.notEqual(turnoverTitle(lastWeek), turnoverTitle(thisWeek));
     await waitForChart(page, (paths) => paths.includes('L') && paths !== thisWeekChart);
 

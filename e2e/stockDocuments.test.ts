@@ -169,6 +169,10 @@ describe('stock documents', () => {
     const [draft] = app.service.db.stockDocuments.requisitions;
     assert.equal(draft.status, 'not_publish');
     assert.equal(draft.totalFee, 200);
+    // Counted by the retail price, the line carries the SKU's purchase price as well.
+    const prices = () =>
+      app.service.db.stockDocuments.requisitions[0].lines.map((line) => [line.price, line.purchasePrice]);
+    assert.deepEqual(prices(), [[200, 120]]);
 
     await page.getByTestId('list-row').first().getByText('草稿', { exact: true }).waitFor();
     await page.getByTestId('list-row').first().click();
@@ -183,6 +187,8 @@ describe('stock documents', () => {
     await page.getByText('保存修改', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();
     assert.equal(draft.status, 'not_publish');
+    assert.equal(app.service.db.stockDocuments.requisitions[0].totalFee, 200);
+    assert.deepEqual(prices(), [[200, 120]]);
     await page.getByText('调拨单信息', { exact: true }).filter({ visible: true }).first().waitFor();
     const warehouseBefore = stockOf(WATER_SKU, EAST_WAREHOUSE);
     const storeBefore = stockOf(WATER_SKU, PEOPLE_ROAD);

@@ -16,6 +16,34 @@ describe('stock hub and replenishment', () => {
     await page.getByTestId('list-row').first().waitFor();
   });
 
+  it("lists the month's purchases behind the purchase tile", async () => {
+    const purchases = app.service.db.stockDocuments.purchases;
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    // Beside the demo's purchase of last month, one of this month.
+    purchases.unshift({
+      ...purchases[0],
+      id: 8399,
+      lines: [{ ...purchases[0].lines[0], amount: 5 }],
+      createDate: `${month}-01 08:00:00`,
+    });
+    const lists: URLSearchParams[] = [];
+    const page = await app.openByAddress('stock_index');
+    page.on('request', (request) => {
+      if (request.url().includes('/stock/list?')) lists.push(new URL(request.url()).searchParams);
+    });
+    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    await page.getByText('采购统计：', { exact: true }).click();
+    const row = page.getByTestId('list-row').first();
+    await row.getByText('共1款商品，共5件', { exact: true }).waitFor();
+    await page.getByText('/ 1笔', { exact: true }).nth(1).waitFor();
+    assert.equal(await page.getByText('共1款商品，共200件', { exact: true }).count(), 0);
+    assert.equal(lists[0].get('startDate'), `${month}-01 00:00:00`);
+    await row.click();
+    await page.getByText('入库信息', { exact: true }).waitFor();
+    purchases.shift();
+  });
+
   it('turns the advice into a purchase order draft', async () => {
     adviseOnly(app.service.db, '矿泉水 550ml');
     const page = await app.openByAddress('replenishment');

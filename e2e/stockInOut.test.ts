@@ -77,7 +77,7 @@ describe('stock-in and stock-out orders', () => {
       assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2'),
     );
     await line.getByTestId('stepper-field').fill('10');
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并入库', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();
 
@@ -120,7 +120,7 @@ describe('stock-in and stock-out orders', () => {
     await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('5');
     await page.getByPlaceholder('请输入备注说明').fill('门店调用');
-    await page.getByTestId('psi-edit-switch').click();
+    await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并出库', { exact: true }).dblclick();
     await page.getByText('成功保存', { exact: true }).waitFor();
 

@@ -79,7 +79,7 @@ describe('company and store selection', () => {
     assert.ok(company, 'the service keeps the new company');
     await eventually(async () => assert.equal(await stored(page, 'login_company_id'), String(company.id)));
     // The cover went through the object store and the service knows it by its hash.
-    const [image] = [...app.service.db.images.values()];
+    const image = [...app.service.db.images.values()].at(-1)!;
     assert.equal(company.portraitUrl, image.filePathUrl);
     assert.deepEqual(
       app.service.db.objectStore.objects.get(`tolvan-demo/${image.filePath}`)?.body,

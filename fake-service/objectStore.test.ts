@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { objectStorage } from '../src/platform/objectStorage/objectStorage.web';
 import type { ObjectUpload } from '../src/platform/objectStorage/types';
-import { DEMO_BUCKET, storedObject } from './objectStore';
+import { DEMO_BUCKET, objectUrl, storedObject } from './objectStore';
 import { type FakeService, startFakeService } from './server';
 
 const PHOTO = Buffer.from('a tiny photo, not really a PNG');
@@ -65,6 +65,10 @@ describe('image exchange and object store', () => {
     ['a signature made with another secret', (upload) => ({ ...upload, accessKeySecret: 'wrong' })],
     ['credentials of an unknown key id', (upload) => ({ ...upload, accessKeyId: 'STS.unknown' })],
     ['a key the credentials were not handed out for', (upload) => ({ ...upload, objectKey: 'image/other' })],
+    [
+      'a file other than the one whose hash the key was handed out for',
+      (upload) => ({ ...upload, localUri: `data:image/png;base64,${PHOTO.toString('base64')}` }),
+    ],
   ];
   for (const [title, tamper] of tampered) {
     it(`refuses ${title} and stores nothing`, async () => {
@@ -73,6 +77,45 @@ describe('image exchange and object store', () => {
       await assert.rejects(objectStorage.putObject(changed), /403/);
       assert.equal(storedObject(service.db.objectStore, DEMO_BUCKET, changed.objectKey), undefined);
       assert.equal(storedObject(service.db.objectStore, DEMO_BUCKET, upload.objectKey), undefined);
+    });
+  }
+
+  it('serves an uploaded page as a download, never as a page of its origin', async () => {
+    const page = Buffer.from(
+      '<script>parent.document.title = localStorage.getItem("@login_access_token")</script>',
+    );
+    const { upload, filePathUrl } = await handOut(page);
+    await objectStorage.putObject({
+      ...upload,
+      localUri: `data:text/html;base64,${page.toString('base64')}`,
+    });
+    assert.equal(
+      storedObject(service.db.objectStore, upload.bucket, upload.objectKey)?.contentType,
+      'text/html',
+    );
+    const served = await fetch(filePathUrl);
+    assert.equal(served.headers.get('content-disposition'), 'attachment');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  const served: [string, string | null][] = [
+    ['image/jpeg', null],
+    ['video/mp4', null],
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', null],
+    ['IMAGE/PNG; charset=binary', null],
+    ['image/svg+xml', 'attachment'],
+    ['application/javascript', 'attachment'],
+    ['text/html; charset=utf-8', 'attachment'],
+    ['application/octet-stream', 'attachment'],
+  ];
+  for (const [contentType, disposition] of served) {
+    it(`serves a stored ${contentType} with its type${disposition ? ', as a download' : ''}`, async () => {
+      const key = `image/typed-${encodeURIComponent(contentType)}`;
+      service.db.objectStore.objects.set(`${DEMO_BUCKET}/${key}`, { contentType, body: Buffer.from('x') });
+      const reply = await fetch(objectUrl(service.url, DEMO_BUCKET, key));
+      assert.equal(reply.headers.get('content-type'), contentType);
+      assert.equal(reply.headers.get('content-disposition'), disposition);
+      assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
     });
   }
 

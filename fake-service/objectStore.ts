@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 
 import { readBoundedBody } from './requestBody';
@@ -19,6 +19,8 @@ export interface StorageCredential {
   bucket: string;
   /** The one key these credentials may write. */
   objectKey: string;
+  /** The image hash the app asked with: the MD5 of the file's Base64 text. */
+  hashValue: string;
 }
 
 export interface StoredObject {
@@ -37,9 +39,14 @@ export function createObjectStore(): ObjectStoreState {
   return { credentials: new Map(), objects: new Map() };
 }
 
-export function issueCredential(store: ObjectStoreState, objectKey: string) {
+export function issueCredential(store: ObjectStoreState, objectKey: string, hashValue: string) {
   const accessKeyId = `STS.${randomUUID()}`;
-  const credential = { accessKeySecret: randomBytes(24).toString('base64'), bucket: DEMO_BUCKET, objectKey };
+  const credential = {
+    accessKeySecret: randomBytes(24).toString('base64'),
+    bucket: DEMO_BUCKET,
+    objectKey,
+    hashValue,
+  };
   store.credentials.set(accessKeyId, credential);
   return { accessKeyId, ...credential };
 }
@@ -78,8 +85,16 @@ function expectedSignature(request: http.IncomingMessage, bucket: string, object
 const sameText = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
+const imageHashOf = (body: Buffer) => createHash('md5').update(body.toString('base64'), 'latin1').digest('hex');
+
 /** Why a PUT is refused, or null when it may be stored. */
-function refusal(request: http.IncomingMessage, store: ObjectStoreState, bucket: string, objectKey: string) {
+function refusal(
+  request: http.IncomingMessage,
+  store: ObjectStoreState,
+  bucket: string,
+  objectKey: string,
+  body: Buffer,
+) {
   const match = /^OSS ([^:]+):(.+)$/.exec(header(request, 'authorization'));
   if (!match) return 'AccessDenied';
   const credential = store.credentials.get(match[1]);
@@ -90,7 +105,35 @@ function refusal(request: http.IncomingMessage, store: ObjectStoreState, bucket:
     return 'SignatureDoesNotMatch';
   }
   if (credential.bucket !== bucket || credential.objectKey !== objectKey) return 'AccessDenied';
+  // The key was handed out for this hash: a file of other bytes must not be stored under it.
+  if (imageHashOf(body) !== credential.hashValue) return 'InvalidDigest';
   return null;
+}
+
+/**
+ * What an upload bucket shows in the browser: raster pictures, video and spreadsheets. Anything
+ * else an uploader sends (a page, a script, an SVG with its scripts) would run on this origin,
+ * so it comes only as a download; pictures still draw from it.
+ */
+const SHOWN_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+]);
+
+export function servedHeaders(contentType: string): Record<string, string> {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  const headers = { 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff' };
+  return SHOWN_TYPES.has(type) ? headers : { ...headers, 'Content-Disposition': 'attachment' };
 }
 
 function parseObjectPath(urlPath: string): { bucket: string; objectKey: string } | null {
@@ -118,7 +161,7 @@ export async function handleObjectStore(
   if (request.method === 'GET') {
     const object = storedObject(store, bucket, objectKey);
     if (!object) response.writeHead(404).end('NoSuchKey');
-    else response.writeHead(200, { 'Content-Type': object.contentType }).end(object.body);
+    else response.writeHead(200, servedHeaders(object.contentType)).end(object.body);
     return;
   }
   if (request.method !== 'PUT') {
@@ -126,7 +169,7 @@ export async function handleObjectStore(
     return;
   }
   const body = await readBoundedBody(request);
-  const refused = refusal(request, store, bucket, objectKey);
+  const refused = refusal(request, store, bucket, objectKey, body);
   if (refused) {
     response.writeHead(403).end(refused);
     return;

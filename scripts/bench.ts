@@ -288,6 +288,49 @@ async function coldLoad(
   return load;
 }
 
+/** The size of the one chunk of the web build whose name starts with `name`. */
+function chunkBytes(name: string): number {
+  const folder = path.join(dist, '_expo/static/js/web');
+  const file = readdirSync(folder).find((entry) => entry.startsWith(`${name}-`) && entry.endsWith('.js'));
+  return file ? statSync(path.join(folder, file)).size : 0;
+}
+
+/**
+ * What two screens with a library of their own download, signed in, median of LOADS cold loads:
+ * the label print screen (its text encoder) from its address, and the receipt's QR code, the
+ * JavaScript fetched between the tap on "电子小票" and the code drawn.
+ */
+async function screenDownloads(browser: Browser, url: string, signedIn: object, orderId: number) {
+  const labelScreen: number[] = [];
+  const qrCode: number[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const label = await coldLoad(
+      browser,
+      `${url}/product_bar_code_print_view`,
+      (page) => drawnAt(page, '需打印标签的商品列表'),
+      signedIn,
+    );
+    labelScreen.push(label.js);
+    const context = await browser.newContext();
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, signedIn);
+    const page = await context.newPage();
+    await page.goto(`${url}/order_info?orderRecordId=${orderId}`);
+    await page.getByText('电子小票', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = await jsDownloaded(page);
+    await page.getByText('电子小票', { exact: true }).click();
+    await page.getByTestId('qr-code').waitFor();
+    qrCode.push((await jsDownloaded(page)) - before);
+    await context.close();
+  }
+  console.log(
+    `label print screen, first-load JS: ${kb(median(labelScreen))} (its own chunk ${kb(chunkBytes('ProductBarCodePrintScreen'))})`,
+  );
+  console.log(`receipt QR code, JS fetched to draw it: ${kb(median(qrCode))}`);
+}
+
 const FEE_LINES = 200;
 
 /**
@@ -386,6 +429,8 @@ async function main() {
   console.log(
     `signed in, cold load to the home tab ready: median ${ms(loads.home).toFixed(0)} ms, ${ratio(ms(loads.home), base)} the blank app's (goal ≤ 3×); JS ${kb(js(loads.home))}`,
   );
+  const cashOrder = service.db.orders.find((order) => order.orderSourceType === 'localStore');
+  await screenDownloads(browser, service.url, signedIn, cashOrder?.id ?? 0);
   await scrollBenchmark(browser, bareListDist);
   await cashierScanBenchmark(browser, dist);
   promotionEngineBenchmark();

@@ -1,5 +1,6 @@
-// Draws the app's tile pictures that are a white sign on a coloured rounded square, at the size of
-// the shipped ones (144 × 144, transparent corners), into src/resources/image/.
+// Draws the tile pictures that are a white sign on a coloured rounded square, at the size of the
+// shipped ones (144 × 144, transparent corners): the app's into src/resources/image/, the demo
+// company's (its goods, the company and its places) into fake-service/pictures/.
 // Run: node --import tsx scripts/drawPictures.ts [name ...]
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,13 @@ const PURPLE = '#8a63e6';
 const ORANGE = '#e67e22';
 const GREY = '#8e8e93';
 const WHITE = '#fff';
+const TEAL = '#14a3a3';
+const RED = '#e5484d';
+const INDIGO = '#3f51b5';
+const BROWN = '#a0724f';
+const PINK = '#e0609a';
+const SLATE = '#5b6b8c';
+const RUST = '#c2410c';
 
 interface Tile {
   sign: string;
@@ -24,7 +32,7 @@ interface Tile {
   bare?: boolean;
 }
 
-const tiles: Record<string, Tile> = {
+const appTiles: Record<string, Tile> = {
   stock: { sign: '采', colour: BLUE },
   stock_in_record: { sign: '购', colour: BLUE },
   refund_good_record: { sign: '录', colour: ORANGE },
@@ -51,6 +59,31 @@ const tiles: Record<string, Tile> = {
   right_arrow: { sign: '→', colour: GREY, bare: true },
 };
 
+// Each product its own sign and colour, so that lines of different goods never look alike.
+const demoTiles: Record<string, Tile> = {
+  'company-100': { sign: '禾', colour: GREEN },
+  'place-11': { sign: '人', colour: BLUE },
+  'place-12': { sign: '滨', colour: TEAL },
+  'place-21': { sign: '仓', colour: ORANGE },
+  'product-1001': { sign: '水', colour: TEAL },
+  'product-1002': { sign: '恤', colour: INDIGO },
+  'product-1101': { sign: '乐', colour: RED },
+  'product-1102': { sign: '薯', colour: YELLOW },
+  'product-1103': { sign: '奶', colour: BLUE },
+  'product-1104': { sign: '包', colour: BROWN },
+  'product-1105': { sign: '洗', colour: PURPLE },
+  'product-1106': { sign: '纸', colour: PINK },
+  'product-1201': { sign: '鞋', colour: GREEN },
+  'product-1202': { sign: '杯', colour: SLATE },
+  'product-1203': { sign: '橙', colour: ORANGE },
+  'product-1204': { sign: '衫', colour: RUST },
+};
+
+const drawings: [folder: string, tiles: Record<string, Tile>][] = [
+  [path.join(__dirname, '../src/resources/image'), appTiles],
+  [path.join(__dirname, '../fake-service/pictures'), demoTiles],
+];
+
 const svgOf = ({ sign, colour, dark, bare }: Tile) => {
   const [inset, radius] = dark ? [0, 24] : [4, 28];
   const side = 144 - 2 * inset;
@@ -67,17 +100,23 @@ const svgOf = ({ sign, colour, dark, bare }: Tile) => {
 
 async function main() {
   const names = process.argv.slice(2);
-  const chosen = names.length > 0 ? names : Object.keys(tiles);
+  const all = drawings.flatMap(([folder, tiles]) =>
+    Object.keys(tiles).map((name) => ({ name, folder, tile: tiles[name] })),
+  );
+  const drawingOf = (name: string) => {
+    const drawing = all.find((one) => one.name === name);
+    if (!drawing) throw new Error(`No drawing for "${name}"`);
+    return drawing;
+  };
+  const chosen = names.length > 0 ? names.map(drawingOf) : all;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 144, height: 144 } });
-    for (const name of chosen) {
-      const tile = tiles[name];
-      if (!tile) throw new Error(`No drawing for "${name}"`);
+    for (const { name, folder, tile } of chosen) {
       await page.setContent(`<body style="margin:0;background:transparent">${svgOf(tile)}</body>`);
       await page.evaluate(() => document.fonts.ready);
       const png = await page.locator('svg').screenshot({ omitBackground: true });
-      writeFileSync(path.join(__dirname, '../src/resources/image', `${name}.png`), png);
+      writeFileSync(path.join(folder, `${name}.png`), png);
       console.log(`drew ${name}.png`);
     }
   } finally {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { now } from '../../fake-service/clock';
 import type { DemoData } from '../../fake-service/demoData';
+import { CASHIER_AT_STORE_11, scan } from './cashier';
 
 /** How the smoke test opens one route; a route without an entry opens by its bare address. */
 export interface TypicalOpening {
@@ -15,26 +17,14 @@ export interface TypicalOpening {
   headerless?: boolean;
   /** Device storage added to the owner's login before the app starts. */
   storage?: Record<string, string>;
-  /** Changes the demo company needs first (a switch turned on). */
+  /** Changes the demo company needs first. */
   prepare?: (db: DemoData) => void;
 }
-
-// The cashier remembers its place; with it cached the cashier opens at 人民路店 without asking.
-const CASHIER_AT_STORE_11 = {
-  cached_cashier_storeWarehouseData_100_null_100: JSON.stringify({
-    id: 11,
-    type: 'store',
-    typeStr: '门店',
-    title: '人民路店',
-    subtitle: '门店',
-  }),
-};
 
 /** At the cashier with one cola in the cart, the pay sheet open. */
 async function payForCola(page: Page) {
   await page.getByTestId('cashier-tab-button').click();
-  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-  await page.evaluate(() => window.tolvanScanner!.scan('6930000000011'));
+  await scan(page, '6930000000011');
   await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
   await page.getByTestId('cashier-pay').getByRole('button').click();
   await page.getByTestId('pay-sheet').waitFor();
@@ -57,13 +47,26 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   product_other_attribute_edit: { params: { navigationTitle: '面料', otherAttributeType: 'fabric' } },
   select_view: { params: { type: 'brand' } },
   base_result_view: { params: { title: '保存成功', type: 'success' } },
+  // A payment comes only from its caller: an address of the scan screen takes none.
   scan_code_pay_view: {
     headerless: true,
-    params: { payUrl: 'fastOrder/makeFastCodeInOnline', queryUrl: 'fastOrder/orderPaidQuery', scanFeeRMB: '12.5' },
+    prepare: (db) => {
+      db.companies[0].openScanCashier = 'yes';
+    },
+    reach: async (page) => {
+      await page.getByTestId('menu-item-fast_pay_view').click();
+      await page.getByPlaceholder('请输入收款金额').fill('12.5');
+      await page.getByText('快速收款', { exact: true }).last().click();
+      await page.getByTestId('pay-sheet').getByText('扫描付款码收款', { exact: true }).click();
+      await page.getByTestId('pay-sheet').getByText('扫付款码收款', { exact: true }).click();
+      await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    },
   },
   promotion_info: { params: { promotionId: 1402 } },
   order_info: { params: { orderRecordId: 1 } },
   specification_product_sale_info: {
+    // A sale just now: this week's best sellers have one, whatever the day.
+    prepare: (db) => db.orders.unshift({ ...db.orders[0], id: 99001, createDate: now() }),
     reach: async (page) => {
       await page.getByText('分析', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText(/^销量：\d+$/).first().click();
@@ -80,9 +83,6 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   cashier_scan_code: {
     headerless: true,
     storage: CASHIER_AT_STORE_11,
-    prepare: (db) => {
-      db.companies[0].openScanCashier = 'yes';
-    },
     reach: async (page) => {
       await payForCola(page);
       await page.getByText('扫描付款码收款', { exact: true }).click();
@@ -124,7 +124,9 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
       await page.getByText('盘点核对', { exact: true }).filter({ visible: true }).last().waitFor();
     },
   },
-  inventory_product_inventory_details: { params: { inventoryTaskId: 9021, inventoryTaskDistributionId: 9121 } },
+  inventory_product_inventory_details: {
+    params: { inventoryTaskId: 9021, inventoryTaskDistributionId: 9121 },
+  },
   psi_purchaseApplyOrder_info: { params: { purchaseApplyOrderId: 9101 } },
   psi_purchasePlanOrder_info: { params: { purchasePlanOrderId: 9201 } },
   psi_purchaseOrder_info: { params: { purchaseOrderId: 9301 } },

@@ -29,7 +29,7 @@ export const imageRoutes: RouteTable = {
       const known = db.images.get(hashValue);
       if (known) return { fileExisted: true, ...known };
       const filePath = `${params.folder || 'image'}/${hashValue}`;
-      const credential = issueCredential(db.objectStore, filePath);
+      const credential = issueCredential(db.objectStore, filePath, hashValue);
       return {
         fileExisted: false,
         filePath,

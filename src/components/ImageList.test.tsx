@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import DrawnImageList from './imageList/DrawnImageList';
 import type { ImageListCommands } from './imageList/types';

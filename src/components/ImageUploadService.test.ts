@@ -3,7 +3,6 @@
  */
 // The upload runs against the local fake service and its object store, over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { md5 } from 'js-md5';
 
 import { imageRoutes } from '../../fake-service/routes/image';
 import { routes } from '../../fake-service/routes';
@@ -13,7 +12,7 @@ import AppConfig from '../core/config/AppConfig';
 import KQHttpRequest from '../core/service/KQHttpRequest';
 import KQToast from '../core/service/KQToast';
 import { objectStorage } from '../platform/objectStorage/objectStorage';
-import { uploadImage } from './ImageUploadService';
+import { imageHashValue, uploadImage } from './ImageUploadService';
 
 const realImageRoute = imageRoutes['service/image'];
 let service: FakeService;
@@ -74,10 +73,22 @@ beforeEach(async () => {
   jest.spyOn(KQToast, 'showFailure').mockImplementation(() => undefined);
 });
 
+describe('imageHashValue', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
+    // The Base64 text of "a new photo", as the picker hands it out.
+    ['YSBuZXcgcGhvdG8=', 'ce73b934a82e64107e30add1e51b3d04'],
+  ])('hashes %p to the known MD5', (text, hash) => {
+    expect(imageHashValue(text)).toBe(hash);
+  });
+});
+
 describe('uploadImage', () => {
   it('takes a picture the service already has without uploading or confirming it', async () => {
     const picture = photo('known photo');
-    const hashValue = md5(picture.base64);
+    const hashValue = imageHashValue(picture.base64);
     service.db.images.set(hashValue, { filePath: 'image/known', filePathUrl: 'http://shown/known' });
     const put = jest.spyOn(objectStorage, 'putObject');
 
@@ -90,7 +101,7 @@ describe('uploadImage', () => {
 
   it('uploads a new picture under its key and reports success only after the service confirmed it', async () => {
     const picture = photo('a fresh photo');
-    const hashValue = md5(picture.base64);
+    const hashValue = imageHashValue(picture.base64);
     const put = jest.spyOn(objectStorage, 'putObject');
     let confirmedBeforeSuccess = false;
 
@@ -142,7 +153,7 @@ describe('uploadImage', () => {
 
   it('drops an exception of onSuccess for a known picture, and turns it into a failure after an upload', async () => {
     const known = photo('known, throwing');
-    service.db.images.set(md5(known.base64), { filePath: 'image/k', filePathUrl: 'http://shown/k' });
+    service.db.images.set(imageHashValue(known.base64), { filePath: 'image/k', filePathUrl: 'http://shown/k' });
     const fail = () => {
       throw new Error('caller broke');
     };

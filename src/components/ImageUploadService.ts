@@ -1,5 +1,6 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { Buffer } from 'buffer';
-import { md5 } from 'js-md5';
 
 import { devLog } from '../core/devLog';
 import { KQHttpRequest, KQToast } from '../core/service/ServiceIndex';
@@ -26,6 +27,9 @@ export type UploadSuccess<C> = (filePath: string, filePathUrl: string, context: 
 
 const IMAGE_PATH = 'service/image';
 const DEFAULT_FOLDER = 'image';
+
+/** The MD5 of the Base64 text, each character one byte, as 32 lower-case hex digits. */
+export const imageHashValue = (base64: string) => bytesToHex(md5(Buffer.from(base64, 'latin1')));
 
 const decodeBase64 = (text: string | undefined) => Buffer.from(text ?? '', 'base64').toString('utf8');
 
@@ -59,7 +63,7 @@ export function uploadImage<C>(
   onFinally: () => void,
 ): void {
   if (!base64) return;
-  const hashValue = md5(base64);
+  const hashValue = imageHashValue(base64);
 
   const fail = () => {
     onFailure();

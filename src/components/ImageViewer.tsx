@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ZoomableImage from './ZoomableImage';
+import ZoomableImage from './LazyZoomableImage';
+import type { ZoomableImageProps } from './ZoomableImage';
 
 export interface ImageViewerProps {
-  source: ImageSourcePropType;
+  source: ZoomableImageProps['source'];
   visible?: boolean;
   onClose: () => void;
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 
@@ -7,7 +8,7 @@ const { value } = AppConfig;
 export type KQImageSize = 'portrait' | 'image' | 'icon';
 
 export interface KQImageProps {
-  source: ImageSourcePropType;
+  source: ImageProps['source'];
   type?: KQImageSize;
   imageStyle?: StyleProp<ImageStyle>;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import { Image } from 'expo-image';
+import Sortable from 'react-native-sortables';
 
 import { allowConsole } from '../../jest/consoleGuard';
 import KQToast from '../core/service/KQToast';
@@ -183,10 +183,10 @@ describe('KQMultipleImageUpload', () => {
   it('keeps the dragged order, also for pictures added after the drag', async () => {
     renderCard();
     act(() => card.setInitialData(STORED));
-    const strip = screen.UNSAFE_getByType(DraggableFlatList);
+    const strip = screen.UNSAFE_getByType(Sortable.Grid);
     const [first, second] = strip.props.data;
 
-    act(() => strip.props.onDragEnd({ data: [second, first], from: 0, to: 1 }));
+    act(() => strip.props.onDragEnd({ data: [second, first] }));
     expect(card.getDataList()).toEqual([
       { ...STORED[1], sequence: 0 },
       { ...STORED[0], sequence: 1 },
@@ -205,13 +205,13 @@ describe('KQMultipleImageUpload', () => {
   it("a drag that ends after an upload finished keeps that upload's result", async () => {
     renderCard();
     await pick('one', 'two');
-    const staleRows = screen.UNSAFE_getByType(DraggableFlatList).props.data;
+    const staleRows = screen.UNSAFE_getByType(Sortable.Grid).props.data;
     finishUpload(0, 'success');
 
     act(() =>
       screen
-        .UNSAFE_getByType(DraggableFlatList)
-        .props.onDragEnd({ data: [...staleRows].reverse(), from: 0, to: 1 }),
+        .UNSAFE_getByType(Sortable.Grid)
+        .props.onDragEnd({ data: [...staleRows].reverse() }),
     );
 
     expect(card.getDataList()).toEqual([

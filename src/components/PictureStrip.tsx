@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import TolvanImage from './TolvanImage';
@@ -16,7 +17,16 @@ export interface StripPictureSource {
 
 /** One square picture of a strip, with the app's rounded image corners. */
 export function StripPicture({ localUri, filePathUrl }: StripPictureSource) {
-  if (localUri) return <Image source={{ uri: localUri }} style={styles.fill} testID="strip-picture-local" />;
+  if (localUri) {
+    return (
+      <Image
+        source={{ uri: localUri }}
+        recyclingKey={localUri}
+        style={styles.fill}
+        testID="strip-picture-local"
+      />
+    );
+  }
   return <TolvanImage filePath={filePathUrl} cornerRadius={value.image_border_radius} />;
 }
 

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+import { useItemContext } from 'react-native-sortables';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
@@ -23,26 +23,21 @@ export interface SortableImageRowViewProps {
   picture: StripPictureSource;
   uploading: boolean;
   removable: boolean;
-  /** True while the user drags this picture. */
-  isActive: boolean;
-  /** A long press starts the drag. */
-  onLongPress(): void;
   onRemove(): void;
 }
 
-/** One picture of the sortable strip: lifts while dragged, veiled while it uploads, with a remove badge in remove mode. */
+/**
+ * One picture of the sortable strip, drawn inside the strip's item: lifts while dragged, veiled
+ * while it uploads, with a remove badge in remove mode.
+ */
 export default function SortableImageRowView({
   picture,
   uploading,
   removable,
-  isActive,
-  onLongPress,
   onRemove,
 }: SortableImageRowViewProps) {
-  const lifted = useSharedValue(0);
-  useEffect(() => {
-    lifted.value = withTiming(isActive ? 1 : 0, LIFT_TIMING);
-  }, [isActive, lifted]);
+  const { isActive } = useItemContext();
+  const lifted = useDerivedValue(() => withTiming(isActive.value ? 1 : 0, LIFT_TIMING));
 
   const liftStyle = useAnimatedStyle(() => {
     const transform = [{ scale: 1 + (LIFTED_SCALE - 1) * lifted.value }];
@@ -52,9 +47,7 @@ export default function SortableImageRowView({
 
   return (
     <Animated.View style={[styles.square, liftStyle]} testID="sortable-image">
-      <Pressable onLongPress={onLongPress} delayLongPress={300} style={styles.fill}>
-        <StripPicture localUri={picture.localUri} filePathUrl={picture.filePathUrl} />
-      </Pressable>
+      <StripPicture localUri={picture.localUri} filePathUrl={picture.filePathUrl} />
       {uploading ? (
         <View style={uploadingVeilStyle}>
           <ActivityIndicator testID="sortable-image-uploading" />
@@ -80,12 +73,10 @@ const styles = StyleSheet.create({
   square: {
     width: STRIP_PICTURE_SIZE,
     height: STRIP_PICTURE_SIZE,
-    marginRight: value.small_interval,
     borderRadius: value.image_border_radius,
     backgroundColor: color.container_background_color,
     ...(ios ? { shadowColor: 'black', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 1 } } : {}),
   },
-  fill: { flex: 1 },
   badge: {
     position: 'absolute',
     top: -5,

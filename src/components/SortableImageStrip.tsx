@@ -1,13 +1,18 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
 import AppConfig from '../core/config/AppConfig';
 import { STRIP_PICTURE_SIZE, uploadingVeilStyle } from './PictureStrip';
 import SortableImageRowView from './SortableImageRowView';
 import TolvanImage from './TolvanImage';
-import type { MultipleImageList, MultipleImageState } from './useMultipleImageList';
+import type { ImageEntry, MultipleImageList, MultipleImageState } from './useMultipleImageList';
 
 const { value, color } = AppConfig;
+
+/** A long press of this long picks a picture up. */
+const DRAG_DELAY = 300;
 
 export interface SortableImageStripProps {
   shown: MultipleImageState;
@@ -18,28 +23,46 @@ export interface SortableImageStripProps {
 
 /** The pictures in a strip the user reorders by long-press dragging, followed by the add tile. */
 export default function SortableImageStrip({ shown, images, onAdd }: SortableImageStripProps) {
+  const scrollableRef = useAnimatedRef<Animated.ScrollView>();
+  const { removable } = shown;
+  const renderItem = useCallback<SortableGridRenderItem<ImageEntry>>(
+    ({ item }) => (
+      <SortableImageRowView
+        picture={item}
+        uploading={item.uploading}
+        removable={removable}
+        // By key: a row drawn before the last change may hold an old position.
+        onRemove={() => images.removeImageItemAction(images.positionOf(item.key))}
+      />
+    ),
+    [images, removable],
+  );
+
   return (
     <View style={styles.row}>
-      <DraggableFlatList
+      <Animated.ScrollView
+        ref={scrollableRef}
         horizontal
-        data={[...shown.entries]}
-        keyExtractor={(entry) => entry.key}
-        containerStyle={styles.strip}
-        contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
-        onDragEnd={({ data }) => images.sortByKeys(data.map((entry) => entry.key))}
-        renderItem={({ item, drag, isActive }) => (
-          <SortableImageRowView
-            picture={item}
-            uploading={item.uploading}
-            removable={shown.removable}
-            isActive={isActive}
-            onLongPress={drag}
-            // By key: a row drawn before the last change may hold an old position.
-            onRemove={() => images.removeImageItemAction(images.positionOf(item.key))}
-          />
-        )}
-      />
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        <Sortable.Grid
+          rows={1}
+          rowHeight={STRIP_PICTURE_SIZE}
+          columnGap={value.small_interval}
+          data={shown.entries as ImageEntry[]}
+          keyExtractor={(entry) => entry.key}
+          renderItem={renderItem}
+          scrollableRef={scrollableRef}
+          autoScrollDirection="horizontal"
+          dragActivationDelay={DRAG_DELAY}
+          // The picture lifts itself, as the platform's look asks.
+          activeItemScale={1}
+          activeItemShadowOpacity={0}
+          onDragEnd={({ data }) => images.sortByKeys(data.map((entry) => entry.key))}
+        />
+      </Animated.ScrollView>
       {onAdd ? (
         <Pressable
           accessibilityRole="button"

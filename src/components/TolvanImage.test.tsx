@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import AppUtils from '../core/utils/AppUtils';
 import TolvanImage, { type TolvanImageProps } from './TolvanImage';
@@ -43,9 +43,10 @@ describe('TolvanImage', () => {
     expect(lower).toHaveBeenCalledWith(3200);
   });
 
-  it('a previewable picture opens full screen on a tap and closes on the next', () => {
+  it('a previewable picture opens full screen, zoomable, on a tap and closes on the next', async () => {
     render(<TolvanImage fileName="wallet" previewable />);
     fireEvent.press(screen.getByRole('imagebutton'));
+    expect(await screen.findByTestId('zoomable-image')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
 import { getImageSource, type DarkableImageName, type ImageName } from '../resources/image';
@@ -44,8 +45,14 @@ export default function TolvanImage({
   const source = AppUtils.lowerAppVersion(validVersion)
     ? undefined
     : pictureSource(fileName, filePath, darkable);
+  // Keyed by what it shows: a list row drawn again for another record never shows the last one's picture.
   const picture = source ? (
-    <Image source={source} resizeMode="cover" style={[styles.fill, { borderRadius: cornerRadius }]} />
+    <Image
+      source={source}
+      contentFit="cover"
+      recyclingKey={filePath ?? fileName}
+      style={[styles.fill, { borderRadius: cornerRadius }]}
+    />
   ) : null;
 
   return (

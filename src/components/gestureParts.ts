@@ -5,3 +5,4 @@
  */
 export { default as SortableImageStrip } from './SortableImageStrip';
 export { default as SwipeableRemoveRow } from './list/SwipeableRemoveRow';
+export { default as ZoomableImage } from './ZoomableImage';

@@ -37,10 +37,12 @@ export { default as KQDropdownMenu } from './KQDropdownMenu';
 export { default as PlusMinusInputView } from './PlusMinusInputView';
 export { default as KQScanRandomInput } from './KQScanRandomInput';
 export { default as StatisticItemView } from './StatisticItemView';
-// The full-screen image viewer (which previewable pictures open), the zoomable image inside it
-// and the video player of the native part.
+// The full-screen image viewer (which previewable pictures open), the zoomable image inside it,
+// the drag-to-reorder strip and the video player of the native part. The two gesture widgets
+// are handed out as their lazy forms, so that the gesture library stays out of the first load.
 export { default as ImageViewer } from './ImageViewer';
-export { default as ZoomableImage } from './ZoomableImage';
+export { default as ZoomableImage } from './LazyZoomableImage';
+export { default as SortableImageStrip } from './LazySortableImageStrip';
 export { default as VideoPlayerView } from '../platform/videoPlayer/VideoPlayerView';
 export { default as KQCollapseCard } from './KQCollapseCard';
 export { default as TolvanTooltip } from './TolvanTooltip';

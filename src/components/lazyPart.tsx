@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A lazily loaded part; `preload` fetches its code ahead, so that it then draws at once. */
 export type LazyPart<P> = ((props: P) => ReactNode) & { preload: () => Promise<unknown> };
@@ -21,11 +21,10 @@ export function lazyPart<P extends object>(
     });
   const Part = lazy(fetchPart);
   function LazyPart(props: P) {
-    // Once fetched, drawn at once, without a round through the fallback.
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // Settled once per drawn part: one first drawn before its code came keeps waiting in the same
+    // place, so that its children (a focused field among them) are not drawn anew on a later change.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
         <Part {...props} />

@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -17,12 +23,14 @@ import { lazyComponent } from './navigation/lazyComponent';
 import { homeLinking, loginLinking } from './navigation/linking';
 import { followStackSwitches } from './navigation/followStackSwitches';
 import { allowCallbackParams } from '../core/navigation/paramCallbacks';
+import type { AppParamList } from '../core/navigation/types';
 import LoginStackNavigator from './navigation/LoginStackNavigator';
 import { notificationCount, useNotificationCountText } from '../core/notification/notificationCount';
 import { type NotificationPromptRecord, subscribePushEvents } from '../core/notification/pushSubscriptions';
 import KQToastHost from '../core/service/KQToastHost';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
+import { openPaymentUnderWay } from '../features/shared/payment/paymentUnderWay';
 
 // The sign-in screen draws without the signed-in stack's code.
 const HomeStackNavigator = lazyComponent(() => import('./navigation/HomeStackNavigator'));
@@ -39,6 +47,7 @@ export default function App() {
   // After a screen failed to draw, the frame is drawn afresh: where it was, or from the tab bar.
   const [frame, setFrame] = useState(0);
   const homeState = useRef<NavigationState | undefined>(undefined);
+  const homeNavigation = useNavigationContainerRef<AppParamList>();
   const [frameState, setFrameState] = useState<NavigationState | undefined>(undefined);
   const retryFrame = () => {
     setFrameState(homeState.current);
@@ -87,8 +96,15 @@ export default function App() {
       <>
         <NavigationContainer
           key={`home-${frame}`}
+          ref={homeNavigation}
           theme={theme}
           linking={homeLinking}
+          onReady={() =>
+            void openPaymentUnderWay(
+              () => homeNavigation.getCurrentRoute()?.name,
+              (screen) => homeNavigation.navigate(screen),
+            )
+          }
           initialState={frameState}
           onStateChange={(state) => (homeState.current = state)}
         >

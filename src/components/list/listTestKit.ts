@@ -8,6 +8,8 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import type { SwipeRemoveRowProps } from './SwipeRemoveRow';
+import { DISCONNECTED, requestFailureText } from '../../core/service/KQHttpRequest';
+
 import type { ListNavigation, ListRowRecord, PagedListRecord } from './types';
 
 type Operation<T> = ((value: T) => void) | null | undefined;
@@ -62,9 +64,15 @@ function request(
     fail: (message) =>
       end(() => {
         if (failure) failure(message);
-        else toast.show(message ?? '请求异常，请稍后重试');
+        else showRequestFailure(message);
       }),
   });
+}
+
+/** As the client's toasts for a caller without a failure operation. */
+function showRequestFailure(message: string | null) {
+  if (message === DISCONNECTED) toast.showFailure(requestFailureText(message));
+  else toast.show(requestFailureText(message));
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -97,6 +105,9 @@ export const fakeServiceIndex = {
     ) => request('delete', path, params, loadingText, success, final, failure),
   },
   KQToast: toast,
+  showRequestFailure,
+  requestFailureText,
+  DISCONNECTED,
 };
 
 /** The calls to a path, oldest first. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loginStore, restoreLoginState } from './loginStore';
 import {
   getLoginStoreWarehouseData,
   LOGGED_OUT,
@@ -17,6 +18,16 @@ const KEYS = [
   'login_employee_id',
   'is_tester',
 ];
+
+/** The keys of a warehouse login as storage holds them. */
+const WAREHOUSE_LOGIN = {
+  login_staff_id: '1',
+  login_company_id: '100',
+  login_store_id: null,
+  login_warehouse_id: '21',
+  login_employee_id: '501',
+  is_tester: 'no',
+};
 
 const dispatch = (action: LoginAction) => loginReducer({ ...loginState }, action);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -41,35 +52,28 @@ describe('loginReducer', () => {
     expect(next).toMatchObject({ login_staff_id: 1, login_company_id: 100, login_warehouse_id: 21 });
     expect(loginState).toMatchObject({ login_staff_id: 1, login_warehouse_id: 21, login_store_id: null });
     await flush();
-    expect(await stored()).toEqual({
-      login_staff_id: '1',
-      login_company_id: '100',
-      login_store_id: null,
-      login_warehouse_id: '21',
-      login_employee_id: '501',
-      is_tester: 'no',
-    });
+    expect(await stored()).toEqual(WAREHOUSE_LOGIN);
   });
 
-  it('writes the keys in the documented order', () => {
-    // The storage mock's functions are jest.fn already: merge their calls by call order.
-    const mocks = [AsyncStorage.setItem, AsyncStorage.removeItem] as jest.Mock[];
-    mocks.forEach((mock) => mock.mockClear());
+  it('writes a change in one call and removes the cleared keys in one more, in the documented order', () => {
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+    multiSet.mockClear();
+    multiRemove.mockClear();
     dispatch({ type: 'login', login_staff_id: 1, is_tester: 'yes' });
-    const written = mocks
-      .flatMap((mock) =>
-        mock.mock.calls.map((call, i) => [mock.mock.invocationCallOrder[i], call[0]] as const),
-      )
-      .sort(([a], [b]) => a - b)
-      .map(([, key]) => key);
-    expect(written).toEqual([
-      'login_company_id',
-      'login_store_id',
-      'login_warehouse_id',
-      'login_employee_id',
-      'login_staff_id',
-      'is_tester',
+    expect(multiSet.mock.calls).toEqual([
+      [
+        [
+          ['login_staff_id', '1'],
+          ['is_tester', 'yes'],
+        ],
+      ],
     ]);
+    expect(multiRemove.mock.calls).toEqual([
+      [['login_company_id', 'login_store_id', 'login_warehouse_id', 'login_employee_id']],
+    ]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
   });
 
   it('removes the key of an id given as empty text', async () => {
@@ -109,5 +113,31 @@ describe('place queries', () => {
     dispatch({ type: 'selectCompanyStore', ...place });
     expect(login_store_warehouse_is_empty()).toBe(companyWide);
     expect(getLoginStoreWarehouseData()).toMatchObject(record);
+  });
+});
+
+describe('restoreLoginState', () => {
+  it('reads the six keys in one call and initialises the state with them', async () => {
+    await AsyncStorage.multiSet(
+      Object.entries(WAREHOUSE_LOGIN).flatMap(([key, value]) => (value === null ? [] : [[key, value]])),
+    );
+    const multiGet = jest.mocked(AsyncStorage.multiGet);
+    multiGet.mockClear();
+    jest.mocked(AsyncStorage.getItem).mockClear();
+
+    await restoreLoginState();
+
+    expect(multiGet.mock.calls).toEqual([[KEYS]]);
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(loginStore.getSnapshot()).toMatchObject({ has_initial: true, ...WAREHOUSE_LOGIN });
+  });
+
+  it('initialises without a login when the read fails', async () => {
+    loginStore.dispatch({ type: 'login', login_staff_id: 9 });
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('storage broken'));
+
+    await restoreLoginState();
+
+    expect(loginStore.getSnapshot()).toMatchObject({ has_initial: true, login_staff_id: null });
   });
 });

@@ -103,13 +103,15 @@ export const LOGIN_STORAGE_KEYS: (keyof LoginFields)[] = [
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
+/** One call stores the keys that hold a value and one removes the rest; neither is awaited. */
 function writeLoginStorage() {
-  for (const key of WRITE_ORDER) {
-    const value = loginState[key];
-    // Fire and forget: a failed write leaves memory as changed; the next start reads what storage holds.
-    const write = isSet(value) ? AsyncStorage.setItem(key, String(value)) : AsyncStorage.removeItem(key);
-    write.catch(() => undefined);
+  const held = WRITE_ORDER.filter((key) => isSet(loginState[key]));
+  const cleared = WRITE_ORDER.filter((key) => !held.includes(key));
+  // A failed write leaves memory as changed; the next start reads what storage holds.
+  if (held.length > 0) {
+    AsyncStorage.multiSet(held.map((key) => [key, String(loginState[key])])).catch(() => undefined);
   }
+  if (cleared.length > 0) AsyncStorage.multiRemove(cleared).catch(() => undefined);
 }
 
 export function loginReducer(state: LoginStateRecord, action: LoginAction): LoginStateRecord {

@@ -34,17 +34,16 @@ export function useLoginState(): LoginStateRecord {
   return useSyncExternalStore(loginStore.subscribe, loginStore.getSnapshot);
 }
 
-/** Reads the six keys one after the other; a failed read ends the reading, and the state is initialised anyway. */
+/** Reads the six keys in one call; a failed read restores nothing, and the state is initialised anyway. */
 export async function restoreLoginState(): Promise<void> {
-  const restored: Record<string, string | null> = {};
+  let restored: readonly (readonly [string, string | null])[] = [];
   try {
-    for (const key of LOGIN_STORAGE_KEYS) {
-      restored[key] = await AsyncStorage.getItem(key);
-      devLog(`restored ${key}:`, restored[key]);
-    }
+    restored = await AsyncStorage.multiGet(LOGIN_STORAGE_KEYS);
+    devLog('restored login keys:', restored);
   } catch {
-    // What was read so far stays; the rest stays null.
+    // Nothing read: every field stays null.
   }
-  const fields = Object.fromEntries(LOGIN_STORAGE_KEYS.map((key) => [key, restored[key] ?? null]));
+  const values = new Map(restored);
+  const fields = Object.fromEntries(LOGIN_STORAGE_KEYS.map((key) => [key, values.get(key) ?? null]));
   loginStore.dispatch({ ...(fields as LoginChangeRecord), type: 'init_login_state_info' });
 }

@@ -8,7 +8,7 @@ const SHARED = [
   'help_private_policy',
   'guidance_index',
 ];
-const NO_SCREEN = ['stock_statistic_list', 'dashboard'];
+const NO_SCREEN = ['dashboard'];
 
 describe('route table', () => {
   it('holds 170 distinct route names', () => {
@@ -23,10 +23,10 @@ describe('route table', () => {
     expect(RouteNames.psi.purchaseOrder.edit).toBe('psi_purchaseOrder_edit');
   });
 
-  it('registers every name with a screen in its stacks, the shared five in both, the two without a screen in none', () => {
+  it('registers every name with a screen in its stacks, the shared five in both, the one without a screen in none', () => {
     const main = [RouteNames.home, ...mainStackScreenRouteNames];
-    expect(main).toHaveLength(160);
-    expect(new Set(main).size).toBe(160);
+    expect(main).toHaveLength(161);
+    expect(new Set(main).size).toBe(161);
     expect(loginStackRouteNames[0]).toBe('authentication_login');
     expect(loginStackRouteNames.filter((name) => main.includes(name))).toEqual(SHARED);
 

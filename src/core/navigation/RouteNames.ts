@@ -108,7 +108,6 @@ const RouteNames = {
     stock_in: 'stock_in_view',
     in_list: 'stock_in_list',
     in_info: 'stock_in_info',
-    /** Has no screen. */
     statistic_list: 'stock_statistic_list',
   },
   requisition: {

@@ -10,10 +10,7 @@ function leaves(group: object): RouteName[] {
 /** Every name of the route table, screens or not. */
 export const allRouteNames: RouteName[] = leaves(RouteNames);
 
-const noScreenRouteNames: readonly RouteName[] = [
-  RouteNames.dashboard,
-  RouteNames.stock.statistic_list,
-] satisfies NoScreenRouteName[];
+const noScreenRouteNames: readonly RouteName[] = [RouteNames.dashboard] satisfies NoScreenRouteName[];
 
 /** The tab host's tabs, in the order of the tab bar. */
 export const tabRouteNames: readonly TabRouteName[] = [

@@ -79,11 +79,12 @@ import type {
 } from '../../features/product/catalogue/productAttributeTypes';
 import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
 import type {
-  GoodsDocumentEditParams,
+  FrmLossEditParams,
+  RefundGoodEditParams,
   RemoveCallBackParams,
   RequisitionEditParams,
   StockDocumentListParams,
-} from '../../features/stock/shared/stockDocumentTypes';
+} from '../../features/stock/documents/stockDocumentTypes';
 import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
@@ -160,7 +161,7 @@ export type AppParamList = {
   water_balance: StatementParams | undefined;
   stock_in_out: StatementParams | undefined;
   base_result_view: BaseResultParams;
-  scan_code_pay_view: ScanCodePayParams;
+  scan_code_pay_view: ScanCodePayParams | undefined;
   fast_pay_view: FastPayParams | undefined;
   fast_order_list: FastOrderListParams | undefined;
   fast_order_info: FastOrderInfoParams;
@@ -169,7 +170,7 @@ export type AppParamList = {
   promotion_list: undefined;
   promotion_info: PromotionInfoParams;
   cashier_view: undefined;
-  cashier_scan_code: CashierScanCodeParams;
+  cashier_scan_code: CashierScanCodeParams | undefined;
   cashier_result_view: CashierResultParams;
   order_list: { searchContent?: string } | undefined;
   order_info: OrderInfoParams;
@@ -229,14 +230,15 @@ export type AppParamList = {
   stock_in_view: undefined;
   stock_in_list: StockDocumentListParams | undefined;
   stock_in_info: { stockInOrderId: Id };
+  stock_statistic_list: StatisticRangeParams;
   requisition_view: RequisitionEditParams | undefined;
   requisition_list: StockDocumentListParams | undefined;
   requisition_info: { requisitionOrderId: Id } & RemoveCallBackParams;
-  frm_loss_view: GoodsDocumentEditParams | undefined;
+  frm_loss_view: FrmLossEditParams | undefined;
   frm_loss_list: StockDocumentListParams | undefined;
   frm_loss_info: { frmLossOrderId: Id } & RemoveCallBackParams;
   frm_loss_statistic_list: StatisticRangeParams;
-  refund_good_view: GoodsDocumentEditParams | undefined;
+  refund_good_view: RefundGoodEditParams | undefined;
   refund_good_list: StockDocumentListParams | undefined;
   refund_good_info: { refundGoodOrderId: Id } & RemoveCallBackParams;
   refund_good_statistic_list: StatisticRangeParams;
@@ -300,11 +302,11 @@ export type AppParamList = {
 };
 
 /** Route names with no screen behind them; the param list leaves them out, so nothing can open them. */
-export type NoScreenRouteName = typeof RouteNames.dashboard | typeof RouteNames.stock.statistic_list;
+export type NoScreenRouteName = typeof RouteNames.dashboard;
 
 export type TabRouteName = keyof TabParamList;
 
-/** Every stack route: the route table without the tabs and the two names that have no screen. */
+/** Every stack route: the route table without the tabs and the name that has no screen. */
 export type StackRouteName = Exclude<RouteName, NoScreenRouteName | TabRouteName>;
 
 // The param list must name exactly the stack routes of the table.

@@ -36,14 +36,16 @@ function randomFrom(seed: number) {
   };
 }
 
+/** Texts that show nothing: each counts as no message. */
+const BLANKS = ['', ' ', '  ', '\t', '\n', '\u3000', ' \r\n\u00a0'];
+
 const ODD_VALUES: unknown[] = [
   null,
   0,
   -1,
   1.5,
   true,
-  '',
-  ' ',
+  ...BLANKS,
   'x',
   '品牌已存在',
   [],
@@ -81,17 +83,54 @@ function badBody(random: ReturnType<typeof randomFrom>): Reply {
   return random.pick(kinds)();
 }
 
-/** Rare, costly replies at fixed places in the stream. */
-function cases(count: number): Reply[] {
-  const random = randomFrom(24);
-  const list = Array.from({ length: count }, () => badBody(random));
-  const big = `{"status":"500","message":"${'长'.repeat(1_500_000)}"}`;
-  list[10] = { kind: 'body', body: big };
-  list[20] = { kind: 'body', body: `{"status":"200","data":[${'1,'.repeat(1_500_000)}1]}` };
-  list[30] = { kind: 'body', body: 'x'.repeat(4_000_000) };
-  for (const at of [40, 80, 120, 160]) list[at] = { kind: 'stall' };
-  return list;
+/** One call of the stream: the reply its path gives and how the screen calls it. */
+interface Case {
+  reply: Reply;
+  method: 'get' | 'post' | 'delete';
+  throwing: boolean;
+  withFailure: boolean;
 }
+
+/** A seeded stream of bad replies, each called the way a random screen would. */
+function randomCases(seed: number, count: number): Case[] {
+  const random = randomFrom(seed);
+  return Array.from({ length: count }, () => ({
+    reply: badBody(random),
+    method: random.pick(['get', 'post', 'delete'] as const),
+    throwing: random.next() < 0.3,
+    withFailure: random.next() < 0.6,
+  }));
+}
+
+/** Every blank message under each failing status, to callers with and without a failure operation. */
+const blankCases: Case[] = ['500', '401', '302'].flatMap((status) =>
+  BLANKS.flatMap((message) =>
+    [true, false].map((withFailure) => ({
+      reply: { kind: 'body' as const, body: JSON.stringify({ status, message }) },
+      method: 'post' as const,
+      throwing: false,
+      withFailure,
+    })),
+  ),
+);
+
+/** Rare, costly replies, once each. */
+function costlyCases(): Case[] {
+  const call = (reply: Reply, method: Case['method']): Case => ({
+    reply,
+    method,
+    throwing: false,
+    withFailure: true,
+  });
+  return [
+    call({ kind: 'body', body: `{"status":"500","message":"${'长'.repeat(1_500_000)}"}` }, 'post'),
+    call({ kind: 'body', body: `{"status":"200","data":[${'1,'.repeat(1_500_000)}1]}` }, 'get'),
+    call({ kind: 'body', body: 'x'.repeat(4_000_000) }, 'delete'),
+    ...(['get', 'post', 'delete', 'post'] as const).map((method) => call({ kind: 'stall' }, method)),
+  ];
+}
+
+const SEEDS = [24, 7, 20270101];
 
 beforeAll(async () => {
   process.on('unhandledRejection', recordEscape);
@@ -178,20 +217,21 @@ it('every bad reply ends once, reaches one operation at most, shows only text an
   KQHttpRequest.logout = () => {
     throw new Error('logout hook bug');
   };
-  const stream = cases(200);
-  const random = randomFrom(7);
+  const stream = [...SEEDS.flatMap((seed) => randomCases(seed, 200)), ...blankCases, ...costlyCases()];
 
-  for (const [index, reply] of stream.entries()) {
+  for (const [index, { reply, method, throwing, withFailure }] of stream.entries()) {
     const path = `fuzz/${index}`;
     replies.set(path, reply);
-    const method = random.pick(['get', 'post', 'delete'] as const);
-    const outcome = await callOnce(method, path, random.next() < 0.3, random.next() < 0.6);
+    const outcome = await callOnce(method, path, throwing, withFailure);
 
     const label = `case ${index} (${reply.kind}, ${method})`;
     expect([label, outcome.finals]).toEqual([label, 1]);
     expect([label, outcome.successes + outcome.failures.length <= 1]).toEqual([label, true]);
     for (const value of outcome.failures) {
-      expect([label, value === null || typeof value === 'string']).toEqual([label, true]);
+      expect([label, value === null || (typeof value === 'string' && value.trim() !== '')]).toEqual([
+        label,
+        true,
+      ]);
     }
 
     replies.set(path, { kind: 'body', body: GOOD });
@@ -201,7 +241,7 @@ it('every bad reply ends once, reaches one operation at most, shows only text an
 
   expect(shown.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
   expect(escaped).toEqual([]);
-}, 60_000);
+}, 120_000);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -195,7 +195,13 @@ describe('the reply envelope', () => {
       '品牌已存在',
       ['show', '品牌已存在'],
     ],
-    ['status "500" without a message', '{"status":"500","message":""}', '', ['show', GENERIC]],
+    ['status "500" without a message', '{"status":"500","message":""}', null, ['show', GENERIC]],
+    [
+      'status "500" with a message of blanks',
+      '{"status":"500","message":" \\t\\n\u3000"}',
+      null,
+      ['show', GENERIC],
+    ],
     ['status "500" with an object message', '{"status":"500","message":{"a":1}}', null, ['show', GENERIC]],
     ['status "500" with a number message', '{"status":"500","message":42}', null, ['show', GENERIC]],
     ['body null', 'null', null, ['show', GENERIC]],
@@ -253,6 +259,7 @@ describe('the reply envelope', () => {
   it.each([
     ['without a message', '{"status":"401"}'],
     ['with an object message', '{"status":"401","message":{"a":1}}'],
+    ['with a message of blanks', '{"status":"401","message":"  \\n"}'],
   ])('status "401" %s shows the sign-out text', async (_case, body) => {
     scripts['brand/save'] = { body };
     await call('post', 'brand/save');

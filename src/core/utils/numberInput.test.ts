@@ -7,6 +7,7 @@ import {
   parseQuantity,
   parseYuanToFen,
   readNumberFields,
+  yuanPreview,
 } from './numberInput';
 
 describe('typed yuan to fen', () => {
@@ -42,6 +43,7 @@ describe('typed yuan to fen', () => {
     ['0', MONEY_ABOVE_ZERO, '必须大于0'],
     ['0.00', MONEY_ABOVE_ZERO, '必须大于0'],
     ['100000000', MONEY, '不能大于99999999.99'],
+    ['9'.repeat(300), MONEY, '不能大于99999999.99'],
     ['', MONEY, '不能为空'],
     [null, MONEY, '不能为空'],
   ])('%p is refused: %p', (typed, rule, message) => {
@@ -67,6 +69,9 @@ describe('typed quantities and plain numbers', () => {
     ['3.5', undefined, { ok: false, message: '必须是整数' }],
     ['0', QUANTITY_ABOVE_ZERO, { ok: false, message: '必须大于0' }],
     ['-2', undefined, { ok: false, message: '不能小于0' }],
+    ['12.345', undefined, { ok: false, message: '必须是整数' }],
+    ['1e5', undefined, { ok: false, message: '不是有效的数字' }],
+    ['0x10', undefined, { ok: false, message: '不是有效的数字' }],
   ])('quantity %p', (typed, rule, result) => {
     expect(parseQuantity(typed, rule)).toEqual(result);
   });
@@ -87,5 +92,21 @@ describe('typed quantities and plain numbers', () => {
     expect(
       readNumberFields({ price: { title: '售价', read: () => parseYuanToFen('1.5') } }),
     ).toEqual({ ok: true, value: { price: 150 } });
+  });
+});
+
+describe('the preview of a typed amount', () => {
+  it.each([
+    ['12.5', '12.50', MONEY],
+    [' 7 ', '7.00', MONEY],
+    ['0', '0.00', MONEY],
+    ['', '-', MONEY],
+    ['0x10', '-', MONEY],
+    ['1e5', '-', MONEY],
+    ['9'.repeat(300), '-', MONEY],
+    ['12.345', '-', MONEY],
+    ['0', '-', MONEY_ABOVE_ZERO],
+  ])('%p previews as %p', (typed, preview, rule) => {
+    expect(yuanPreview(typed, rule)).toBe(preview);
   });
 });

@@ -4,6 +4,7 @@
  * and bounds, and gives a message to show instead of a value when the text is not one.
  * Money comes back in whole fen, computed from the digits, never from a float.
  */
+import AppUtils from './AppUtils';
 
 export interface NumberRule {
   /** Digits allowed after the point: 2 for money, 0 for quantities. */
@@ -85,6 +86,17 @@ export function parseYuanToFen(typed: Typed, rule: NumberRule = MONEY): NumberRe
 /** Reads a typed whole quantity (at least 0 by default). */
 export function parseQuantity(typed: Typed, rule: NumberRule = QUANTITY): NumberResult<number | null> {
   return parseNumberInput(typed, { ...rule, decimals: 0 });
+}
+
+/** What a preview shows for a text that is not a value: never a number. */
+export const REFUSED_PREVIEW = '-';
+
+/** The preview of a typed amount: its yuan text, or "-" while the rule refuses the text. */
+export function yuanPreview(typed: Typed, rule: NumberRule = MONEY): string {
+  const fen = parseYuanToFen(typed, rule);
+  return fen.ok && fen.value !== null
+    ? AppUtils.getPriceTitle(AppUtils.getPriceRMB(fen.value))
+    : REFUSED_PREVIEW;
 }
 
 /**

@@ -27,7 +27,7 @@ interface LoginSubjectRowProps {
 export default function LoginSubjectRow({ subject, onPress }: LoginSubjectRowProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(subject)}>
-      <KQImage source={{ uri: subject.portraitUrl || undefined }} />
+      <KQImage source={subject.portraitUrl ? { uri: subject.portraitUrl } : null} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {subject.title}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { KQButton } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import AppConfig from '../../core/config/AppConfig';
+import { backToTabBar } from '../../core/navigation/backToTabBar';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import OrderInfoCardView from '../shared/order/OrderInfoCardView';
@@ -30,7 +31,7 @@ export default function CashierResultScreen({ navigation, route }: AppScreenProp
   return (
     <ScrollView style={CommonStyleSheet.container_view} contentContainerStyle={styles.content}>
       <OrderPaySummaryView order={order} />
-      <KQButton title="关闭" showType="common" onPress={() => navigation.popToTop()} />
+      <KQButton title="关闭" showType="common" onPress={() => backToTabBar(navigation)} />
       <OrderInfoCardView order={order} />
     </ScrollView>
   );

@@ -1,13 +1,8 @@
-import { useRef } from 'react';
-
 import RouteNames from '../../core/navigation/RouteNames';
-import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import ScanCodeBasePayView from '../shared/payment/ScanCodeBasePayView';
+import { SCAN_PAY_KINDS } from '../shared/payment/scanPayKinds';
 import { useScanCodePayment } from '../shared/payment/useScanCodePayment';
-
-/** The cashier asks the paid status faster than the other payments do. */
-export const CASHIER_PAID_QUERY_INTERVAL = 600;
 
 /**
  * The cashier's "扫付款码收款": the customer's code posted with the cart as a scan order, the
@@ -15,33 +10,24 @@ export const CASHIER_PAID_QUERY_INTERVAL = 600;
  * to the cashier with its pay sheet).
  */
 export default function CashierScanCodeScreen({ navigation, route }: AppScreenProps<'cashier_scan_code'>) {
-  const { onPayed, ...scanForm } = route.params;
-  const finished = useRef(false);
-
-  // Back from the result by the header's back: the paid cart is never shown again.
-  useReturnFocus(navigation, () => {
-    if (finished.current) navigation.popToTop();
+  const { scanForm, onPayed } = route.params ?? {};
+  const { codeView } = useScanCodePayment(navigation, {
+    ...SCAN_PAY_KINDS.cashier_scan_code,
+    // The cart comes only as the cashier's record, never from an address.
+    payment:
+      typeof scanForm === 'object' && scanForm
+        ? {
+            payUrl: 'order/maskScanCodeOrder',
+            queryUrl: 'order/orderPaidQuery',
+            scanFee: scanForm.scanFee,
+            fields: scanForm,
+            onPayed,
+          }
+        : null,
+    resultOf: (orderRecordId) => ({
+      name: RouteNames.cashier.result_view,
+      params: { orderId: orderRecordId ?? '' },
+    }),
   });
-
-  const { scanCodePayAction, defineFrame } = useScanCodePayment({
-    payUrl: 'order/maskScanCodeOrder',
-    queryUrl: 'order/orderPaidQuery',
-    interval: CASHIER_PAID_QUERY_INTERVAL,
-    loadingText: '收银中',
-    onFinished: (orderRecord) => {
-      finished.current = true;
-      onPayed?.();
-      navigation.navigate(RouteNames.cashier.result_view, { orderId: orderRecord?.id ?? '' });
-    },
-    onCanceled: () => navigation.goBack(),
-  });
-
-  return (
-    <ScanCodeBasePayView
-      navigation={navigation}
-      scanFee={scanForm.scanFee}
-      onScanCodePay={(authCode) => scanCodePayAction({ ...scanForm, authCode })}
-      defineFrame={defineFrame}
-    />
-  );
+  return codeView && <ScanCodeBasePayView navigation={navigation} {...codeView} />;
 }

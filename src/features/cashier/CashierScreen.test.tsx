@@ -21,7 +21,9 @@ const CHIPS = sku(2, '薯片', '222', 650);
 const found = (row: object) => ok({ exist: 'yes', stockList: [row] });
 
 const badges = () =>
-  screen.queryAllByTestId(/^cashier-line/).map((picture) => within(picture).getByText(/^\d+$/).props.children);
+  screen
+    .queryAllByTestId(/^cashier-line/)
+    .map((picture) => within(picture).getByText(/^\d+$/).props.children);
 
 async function openCashier(replies: Parameters<typeof stubService>[0]) {
   const received = stubService({
@@ -43,7 +45,13 @@ let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();
   // A store login sells at its own store: no place to pick.
-  loginStore.dispatch({ type: 'login', login_company_id: 100, login_staff_id: 1, login_store_id: 11, login_employee_id: 501 });
+  loginStore.dispatch({
+    type: 'login',
+    login_company_id: 100,
+    login_staff_id: 1,
+    login_store_id: 11,
+    login_employee_id: 501,
+  });
 });
 afterEach(() => {
   scannerControls.reset();
@@ -118,11 +126,53 @@ describe('cashier', () => {
     expect(screen.getByText('screen:cashier_result_view:{"orderId":7001}')).toBeTruthy();
   });
 
+  it('loads the promotions of a recalled line that was parked before they came, once', async () => {
+    const line = (id: number, title: string, barCode: string) => ({
+      product: { id: id + 100, title },
+      specificationProduct: { id, price: 300, barCode },
+      purchaseAmount: 1,
+    });
+    const key = await saveHangUp(
+      {
+        companyId: 100,
+        usedPromotionList: [],
+        // The first line's promotions had come; the current one's had not.
+        purchaseSpecificationProductList: [
+          { ...line(1, '可乐', '111'), promotionList: [] },
+          line(2, '薯片', '222'),
+        ],
+        currentPurchaseIndex: 1,
+        currentBarCode: '222',
+        currentPurchaseItem: null,
+        member: null,
+        storeWarehouseData: { id: 11, type: 'store' },
+        totalFee: 600,
+        totalPromotionFee: 0,
+      },
+      new Date(2024, 4, 1, 9, 0, 0),
+    );
+    const received = await openCashier({
+      'promotion/listOfProduct': ok([
+        { id: 1502, title: '薯片第二件半价', promotionType: 'singlePromotion' },
+      ]),
+    });
+    fireEvent.press(screen.getByText('挂单选择'));
+    fireEvent.press(await screen.findByText(key));
+    await screen.findByText('薯片第二件半价');
+    expect(requestsTo(received, 'promotion/listOfProduct').map(({ params }) => params.productId)).toEqual([
+      '102',
+    ]);
+  });
+
   it('forgets a recalled hang-up once its cart is sold in cash, and keeps the others', async () => {
     const parked = {
       usedPromotionList: [],
       purchaseSpecificationProductList: [
-        { product: { id: 101, title: '可乐' }, specificationProduct: { id: 1, price: 300, barCode: '111' }, purchaseAmount: 2 },
+        {
+          product: { id: 101, title: '可乐' },
+          specificationProduct: { id: 1, price: 300, barCode: '111' },
+          purchaseAmount: 2,
+        },
       ],
       currentPurchaseIndex: 0,
       currentBarCode: '111',

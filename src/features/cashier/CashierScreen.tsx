@@ -360,6 +360,9 @@ export default function CashierScreen({ navigation }: AppScreenProps<'cashier_vi
       if (!snapshot || unmounted.current) return;
       hangUpDataKey.current = key;
       restoreCart(cart, snapshot);
+      // A cart parked before its current line's promotions came has that line current again now.
+      const line = currentLineOf(cart);
+      if (line) loadPromotionsOfProductActionIfNeeded(line);
       hangUpPicker.current?.closeModal();
       redraw();
     });

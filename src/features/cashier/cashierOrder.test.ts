@@ -1,5 +1,5 @@
 import { loginStore } from '../../core/login/loginStore';
-import { addSpecificationProduct, emptyCart, setCartMember } from './cashierCart';
+import { addSpecificationProduct, emptyCart, setCartMember, type CashierCart } from './cashierCart';
 import { cashOrderForm, checkoutRefusal, scanOrderForm } from './cashierOrder';
 
 const cola = { id: 2101, productId: 1101, barCode: '111', specificationTitle: '330ml', price: 500, vipPrice: 450, stockAmount: 9 };
@@ -59,11 +59,20 @@ describe('the order a cart becomes', () => {
     ]);
   });
 
-  it.each<[string, { id?: number; type?: 'store' | 'warehouse' }, boolean, string | null]>([
-    ['an empty cart', { id: 11, type: 'store' }, true, '请先选购商品'],
-    ['no selling place', {}, false, '请先选择收银门店/仓库'],
-    ['a cart at a place', { id: 11, type: 'store' }, false, null],
-  ])('refuses to check out %s', (_case, place, empty, refusal) => {
-    expect(checkoutRefusal(empty ? emptyCart(place) : cartAt(place))).toBe(refusal);
+  const STORE = { id: 11, type: 'store' } as const;
+  /** The cart at the store with its first line's quantity set as the stepper left it. */
+  const withQuantity = (purchaseAmount: number) => () => {
+    const cart = cartAt(STORE);
+    cart.purchaseSpecificationProductList[0].purchaseAmount = purchaseAmount;
+    return cart;
+  };
+  it.each<[string, () => CashierCart, string | null]>([
+    ['an empty cart', () => emptyCart(STORE), '请先选购商品'],
+    ['no selling place', () => cartAt({}), '请先选择收银门店/仓库'],
+    ['a line emptied to 0', withQuantity(0), '可乐的数量必须大于0'],
+    ['a line of a part of a piece', withQuantity(1.5), '可乐的数量必须是整数'],
+    ['a cart at a place', () => cartAt(STORE), null],
+  ])('refuses to check out %s', (_case, cart, refusal) => {
+    expect(checkoutRefusal(cart())).toBe(refusal);
   });
 });

@@ -1,5 +1,6 @@
 import { loginState, type Id } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
+import { parseQuantity, QUANTITY_ABOVE_ZERO } from '../../core/utils/numberInput';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
 import { salePriceOf, type CashierCart } from './cashierCart';
 
@@ -58,12 +59,21 @@ export function getPurchaseSpecificationProductAndPromotionListInfo(cart: Cashie
   return { purchaseSpecificationProductList, usedPromotionList };
 }
 
+/** The first line whose quantity is not a whole number above 0, named by its product. */
+function quantityRefusal(cart: CashierCart): string | null {
+  for (const line of cart.purchaseSpecificationProductList) {
+    const read = parseQuantity(line.purchaseAmount, QUANTITY_ABOVE_ZERO);
+    if (!read.ok) return `${line.product?.title ?? line.specificationProduct.barCode ?? ''}的数量${read.message}`;
+  }
+  return null;
+}
+
 /** Why the cart cannot be sold yet, or null. */
 export function checkoutRefusal(cart: CashierCart): string | null {
   if (cart.purchaseSpecificationProductList.length === 0) return '请先选购商品';
   const placeId = cart.storeWarehouseData.id;
   if (placeId === null || placeId === undefined || placeId === '') return '请先选择收银门店/仓库';
-  return null;
+  return quantityRefusal(cart);
 }
 
 /** What the cash and the scan order share: the combination parts, the lines, the member and the place. */

@@ -59,15 +59,26 @@ describe('hang-up storage', () => {
     expect((await readHangUp(keys[1], 100))?.purchaseSpecificationProductList[0].product?.title).toBe('B');
   });
 
-  it('offers and recalls only the signed-in company’s carts', async () => {
+  it('offers and recalls the signed-in company’s carts, and those that name no company, but no other company’s', async () => {
     const ours = await saveHangUp(parked(100, '可乐'), AT);
     const theirs = await saveHangUp(parked(200, '别家'), AT);
-    await AsyncStorage.setItem('2020-01-01 00:00:00', 'not a cart');
-    await AsyncStorage.setItem(HANG_UP_LIST_KEY, JSON.stringify([...(await storedKeys()), '2020-01-01 00:00:00', 'gone']));
-    expect(await listHangUpKeys(100)).toEqual([ours]);
-    expect(await listHangUpKeys('200')).toEqual([theirs]);
+    // Parked before carts were kept per company; and a key whose cart is gone.
+    const { companyId: _none, ...older } = parked(100, '旧单');
+    await AsyncStorage.setItem('2020-01-01 00:00:00', JSON.stringify(older));
+    await AsyncStorage.setItem(
+      HANG_UP_LIST_KEY,
+      JSON.stringify([...(await storedKeys()), '2020-01-01 00:00:00', 'gone']),
+    );
+    expect(await listHangUpKeys(100)).toEqual([ours, '2020-01-01 00:00:00', 'gone']);
+    expect(await listHangUpKeys('200')).toEqual([theirs, '2020-01-01 00:00:00', 'gone']);
     expect(await readHangUp(theirs, 100)).toBeNull();
+    expect(
+      (await readHangUp('2020-01-01 00:00:00', 200))?.purchaseSpecificationProductList[0].product?.title,
+    ).toBe('旧单');
     expect(await readHangUp('gone', 100)).toBeNull();
+    await removeHangUp('2020-01-01 00:00:00');
+    await removeHangUp('gone');
+    expect(await storedKeys()).toEqual([ours, theirs]);
   });
 
   it('deletes one cart, or forgets a sold one, with its snapshot; an unknown key changes nothing', async () => {

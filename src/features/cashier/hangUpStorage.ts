@@ -55,8 +55,16 @@ export function hangUpKeyAt(time: Date, taken: readonly string[]): string {
   return key;
 }
 
-const sameCompany = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+const isMissing = (id: Id | null | undefined): id is null | undefined => id === null || id === undefined;
+
+/**
+ * Whether the signed-in company is offered the parked cart: one of its own, or one that names no
+ * company (parked before carts were kept per company, or whose snapshot is gone), which would
+ * otherwise stay listed under its key for nobody and could never be deleted.
+ */
+const offeredTo = (snapshot: CashierHangUpSnapshot | null, companyId: Id | null | undefined) =>
+  isMissing(snapshot?.companyId) ||
+  (!isMissing(companyId) && String(snapshot.companyId) === String(companyId));
 
 /** Parks the cart; returns its key. */
 export function saveHangUp(snapshot: CashierHangUpSnapshot, time = new Date()): Promise<string> {
@@ -69,23 +77,26 @@ export function saveHangUp(snapshot: CashierHangUpSnapshot, time = new Date()): 
   });
 }
 
-/** The keys of the company's parked carts, oldest first; carts of other companies are not offered. */
+/** The keys of the parked carts offered to the company, oldest first; carts of other companies are not. */
 export function listHangUpKeys(companyId: Id | null | undefined): Promise<string[]> {
   return serially(async () => {
     const keys = await readKeys();
     if (keys.length === 0) return [];
     const stored = await AsyncStorage.multiGet(keys);
     return stored
-      .filter(([, text]) => sameCompany(parse<CashierHangUpSnapshot>(text)?.companyId, companyId))
+      .filter(([, text]) => offeredTo(parse<CashierHangUpSnapshot>(text), companyId))
       .map(([key]) => key);
   });
 }
 
-/** The parked cart under the key, when it is there and the company's. */
-export function readHangUp(key: string, companyId: Id | null | undefined): Promise<CashierHangUpSnapshot | null> {
+/** The parked cart under the key, when it is there and offered to the company. */
+export function readHangUp(
+  key: string,
+  companyId: Id | null | undefined,
+): Promise<CashierHangUpSnapshot | null> {
   return serially(async () => {
     const snapshot = parse<CashierHangUpSnapshot>(await AsyncStorage.getItem(key));
-    return snapshot && sameCompany(snapshot.companyId, companyId) ? snapshot : null;
+    return snapshot && offeredTo(snapshot, companyId) ? snapshot : null;
   });
 }
 

@@ -11,13 +11,13 @@ import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
+import { MONEY_ABOVE_ZERO, parseYuanToFen, yuanPreview } from '../../core/utils/numberInput';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import type { ReceivableRecord } from '../shared/records/recordTypes';
 import PayPanel from '../shared/payment/PayPanel';
 import { usePaymentActions } from '../shared/payment/usePaymentActions';
 import type { PayField } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import { useRecordsButton } from '../shared/useRecordsButton';
 import { FAST_ORDER_TYPES, type FastOrderType } from './fastOrderTypes';
 
@@ -64,7 +64,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
   const [modalVisible, setModalVisible] = useState(false);
   const [moneyFee, setMoneyFee] = useState(0);
   const clearPageData = useRef(false);
-  const submit = useSubmitOnce();
+  const submit = usePostOnce();
   const change = (part: Partial<FastPayForm>) => setForm((current) => ({ ...current, ...part }));
 
   useRecordsButton(navigation, RouteNames.base.fast_order_list);
@@ -76,7 +76,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
     setModalVisible(false);
     setForm(EMPTY_FORM);
     setMemberReceivableRecords(null);
-    submit.reset();
+    submit.release();
   });
 
   const loadMemberReceivableRecords = (memberId: SelectValue | null) =>
@@ -207,7 +207,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
       <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">
         <KQCard>
           <Text style={styles.amount} testID="fast-pay-amount">
-            {AppUtils.getPriceTitle(form.moneyRMB) || '-'}
+            {yuanPreview(form.moneyRMB, MONEY_ABOVE_ZERO)}
           </Text>
           <KQInput
             title="金额（元）"

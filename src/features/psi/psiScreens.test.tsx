@@ -15,13 +15,14 @@ import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
 import type { AppParamList , AppScreenProps } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
-import PsiDocumentEdit from './PsiDocumentEdit';
+import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
 import PsiPurchasePlanOrderEditScreen from './PsiPurchasePlanOrderEditScreen';
 import PsiPurchasePlanOrderInfoScreen from './PsiPurchasePlanOrderInfoScreen';
 import PsiPurchasePlanOrderSelectListScreen from './PsiPurchasePlanOrderSelectListScreen';
+import PsiStockOutOrderEditScreen from './PsiStockOutOrderEditScreen';
 
 // The uploader is played by a stand-in whose pictures are still on their way when told so.
 const uploads = { uploading: false };
@@ -133,17 +134,26 @@ describe('the edit shape', () => {
 
   const clearTitle = () => fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '');
 
-  it.each<[string, () => void, object, string]>([
-    ['a picture still uploading', () => (uploads.uploading = true), {}, '附件上传中，请上传完成后再保存'],
-    ['a cleared title', clearTitle, {}, '请填写名称信息'],
-    ['a plan without lines', () => undefined, { detailModelList: [] }, '请选择需采购商品'],
+  // The save's own checks are failures; the uploader's wait is a plain note.
+  it.each<[string, () => void, object, 'show' | 'showFailure', string]>([
+    ['a picture still uploading', () => (uploads.uploading = true), {}, 'show', '附件上传中，请上传完成后再保存'],
+    ['a cleared title', clearTitle, {}, 'showFailure', '请填写名称信息'],
+    ['a plan without lines', () => undefined, { detailModelList: [] }, 'showFailure', '请选择需采购商品'],
+    [
+      'a line without its estimated price',
+      () => undefined,
+      { detailModelList: [{ ...SAVED_LINE, purchasePriceRMB: null }] },
+      'showFailure',
+      '存在商品未填写估计采购价，请填写完善',
+    ],
     [
       'a quantity that is no whole number',
       () => undefined,
       { detailModelList: [{ ...SAVED_LINE, amount: 2.5 }] },
+      'showFailure',
       '矿泉水数量必须是整数',
     ],
-  ])('refuses %s and sends nothing', async (_case, arrange, params, message) => {
+  ])('refuses %s and sends nothing', async (_case, arrange, params, toast, message) => {
     const received = stubService({});
     renderStack({
       screens: SCREENS,
@@ -152,7 +162,7 @@ describe('the edit shape', () => {
     await screen.findByText(/^保存/);
     arrange();
     fireEvent.press(await screen.findByText(/^保存/));
-    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toasts[toast]).toHaveBeenCalledWith(message));
     expect(requestsTo(received, 'purchasePlanOrder/savePurchasePlanOrder')).toHaveLength(0);
   });
 
@@ -167,13 +177,31 @@ describe('the edit shape', () => {
     });
     fireEvent.press(await screen.findByText('保存修改'));
     await waitForRequests(received, 'purchaseApplyOrder/savePurchaseApplyOrder');
-    expect(screen.queryByTestId('psi-edit-switch')).toBeNull();
+    expect(screen.queryByTestId('document-edit-switch')).toBeNull();
     expect(requestsTo(received, 'purchaseApplyOrder/savePurchaseApplyOrder')[0].params).toMatchObject({
       id: '5',
       applyStatus: 'no',
       purchaseInstructions: '旧说明',
       approximateCost: '750',
     });
+  });
+
+  // A stock-out order's place is the one it has, else the login's; never a mix of the two.
+  it.each<[string, number | null, object, Record<string, string | undefined>]>([
+    ['a store login', 11, {}, { storeId: '11', warehouseId: undefined }],
+    ["a store login changing a warehouse's draft", 11, { id: 41, warehouseId: 21 }, { storeId: undefined, warehouseId: '21' }],
+    ['a company-wide login without a place', null, {}, { storeId: undefined, warehouseId: undefined }],
+  ])('sends the place of %s', async (_case, storeId, stockOutOrder, place) => {
+    loginState.login_store_id = storeId;
+    const received = stubService({ 'stockOutOrder/save': ok(41) });
+    renderStack({
+      screens: { psi_stockOutOrder_edit: PsiStockOutOrderEditScreen },
+      open: { name: 'psi_stockOutOrder_edit', params: { stockOutOrder, detailModelList: [SAVED_LINE] } },
+    });
+    fireEvent.press(await screen.findByText(/^保存(草稿|修改)$/));
+    await waitForRequests(received, 'stockOutOrder/save');
+    const { params } = requestsTo(received, 'stockOutOrder/save')[0];
+    expect({ storeId: params.storeId, warehouseId: params.warehouseId }).toEqual(place);
   });
 
   it('closes itself and the selection list when it shows again after a summary was saved', async () => {
@@ -373,7 +401,7 @@ describe('a kind built on the edit shape', () => {
   function PurchaseOrderEdit({ navigation, route }: AppScreenProps<'psi_purchaseOrder_edit'>) {
     const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
     return (
-      <PsiDocumentEdit
+      <DocumentEdit
         kind={PSI_KINDS.purchaseOrder}
         navigation={navigation}
         record={purchaseOrder}
@@ -386,31 +414,34 @@ describe('a kind built on the edit shape', () => {
     );
   }
 
-  it.each<[string, number, string | null]>([
-    ['adds its own fields to a save', 3, null],
-    ['refuses a save with its own check', 50, '超过采购限额'],
-  ])('%s', async (_case, amount, refusal) => {
+  const ORDER = { supplierId: 1202, supplierTitle: '清泉饮品', warehouseId: 21 };
+  it.each<[string, object, number, string | null]>([
+    ['adds its own fields to a save', ORDER, 3, null],
+    ['refuses a save with its own check', ORDER, 50, '超过采购限额'],
+    // The store login's own store is no receiving place the user chose.
+    ['refuses an order whose place was not chosen', { ...ORDER, warehouseId: null }, 3, '请选择门店/仓库'],
+  ])('%s', async (_case, purchaseOrder, amount, refusal) => {
     const received = stubService({ 'purchaseOrder/savePurchaseOrder': ok(9) });
     renderStack({
       screens: { psi_purchaseOrder_edit: PurchaseOrderEdit },
       open: {
         name: 'psi_purchaseOrder_edit',
-        params: {
-          purchaseOrder: { supplierId: 1202, supplierTitle: '清泉饮品' },
-          purchasePlanOrderId: 9201,
-          detailModelList: [{ ...SAVED_LINE, amount }],
-        },
+        params: { purchaseOrder, purchasePlanOrderId: 9201, detailModelList: [{ ...SAVED_LINE, amount }] },
       },
     });
     fireEvent.press(await screen.findByText('保存草稿'));
     expect(linesSeen).toHaveBeenLastCalledWith([expect.objectContaining({ id: 2001, amount })]);
     if (refusal) {
-      await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(refusal));
+      await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith(refusal));
       expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')).toHaveLength(0);
       return;
     }
     await waitForRequests(received, 'purchaseOrder/savePurchaseOrder');
-    expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0].params).toMatchObject({
+    const { params } = requestsTo(received, 'purchaseOrder/savePurchaseOrder')[0];
+    // The chosen warehouse alone, not the store login's own store beside it.
+    expect(params.storeId).toBeUndefined();
+    expect(params).toMatchObject({
+      warehouseId: '21',
       supplierId: '1202',
       purchasePlanOrderId: '9201',
       purchasePayableFee: '750',

@@ -123,7 +123,7 @@ describe('the purchase order edit', () => {
     await screen.findByTestId('purchase-fee-payable');
     arrange();
     fireEvent.press(screen.getByText('保存修改'));
-    await waitFor(() => expect(toasts.show).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith(message));
     expect(requestsTo(received, 'purchaseOrder/savePurchaseOrder')).toHaveLength(0);
   });
 

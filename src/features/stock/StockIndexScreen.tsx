@@ -69,8 +69,10 @@ export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_i
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const openRefundStatisticAction = () =>
-    navigation.navigate(RouteNames.refundGood.statistic_list, {
+  const openStatisticAction = (
+    route: typeof RouteNames.stock.statistic_list | typeof RouteNames.refundGood.statistic_list,
+  ) =>
+    navigation.navigate(route, {
       storeId: loginState.login_store_id,
       warehouseId: loginState.login_warehouse_id,
       startDate: requestDateTime(period.startDate),
@@ -104,11 +106,11 @@ export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_i
   return (
     <ScrollView>
       <KQCard>
-        {/* The purchase statistic route has no screen behind it, so this tile opens nothing. */}
         <StatisticItemView
           title="采购统计："
           feeRMB={record.stockTotalFeeRMB}
           subtitle={amountTitle(record.stockTotalAmount)}
+          onPress={() => openStatisticAction(RouteNames.stock.statistic_list)}
         />
         {renderDateRangeView()}
         {renderShortcuts(PURCHASE_SHORTCUTS)}
@@ -118,7 +120,7 @@ export default function StockIndexScreen({ navigation }: AppScreenProps<'stock_i
           title="退货统计："
           feeRMB={record.refundGoodTotalFeeRMB}
           subtitle={amountTitle(record.refundGoodTotalAmount)}
-          onPress={openRefundStatisticAction}
+          onPress={() => openStatisticAction(RouteNames.refundGood.statistic_list)}
         />
         {renderDateRangeView()}
         {renderShortcuts(REFUND_SHORTCUTS)}

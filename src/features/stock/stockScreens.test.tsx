@@ -20,7 +20,9 @@ afterEach(() => {
 });
 
 describe('stock hub', () => {
-  it("asks for the opening day's calendar month at the login's place and opens the return statistics with it", async () => {
+  const BOUNDS = { startDate: '2027-01-01 00:00:00', endDate: '2027-01-31 23:59:59' };
+
+  it("asks for the opening day's calendar month at the login's place", async () => {
     jest.setSystemTime(new Date(2027, 0, 31, 15, 0, 0));
     const received = stubService({
       'stock/index': ok({
@@ -30,24 +32,31 @@ describe('stock hub', () => {
         refundGoodTotalAmount: 0,
       }),
     });
-    renderStack({
-      screens: { stock_index: StockIndexScreen },
-      open: { name: 'stock_index' },
-      standIns: ['refund_good_statistic_list', 'supplier_list'],
-    });
+    renderStack({ screens: { stock_index: StockIndexScreen }, open: { name: 'stock_index' } });
     await screen.findByText('1234.50');
-    const bounds = { startDate: '2027-01-01 00:00:00', endDate: '2027-01-31 23:59:59' };
     expect(requestsTo(received, 'stock/index')[0].params).toEqual({
       companyId: '100',
       storeId: '11',
-      ...bounds,
+      ...BOUNDS,
     });
     expect(screen.getAllByText('2027-01-01 至 2027-01-31')).toHaveLength(2);
     expect(screen.getByText('/ 3笔')).toBeTruthy();
+  });
 
-    fireEvent.press(screen.getByText('退货统计：'));
+  it.each([
+    ['采购统计：', 'stock_statistic_list'],
+    ['退货统计：', 'refund_good_statistic_list'],
+  ] as const)('opens the statistics of "%s" with the month at the login\'s place', async (tile, route) => {
+    jest.setSystemTime(new Date(2027, 0, 31, 15, 0, 0));
+    stubService({ 'stock/index': ok({}) });
+    renderStack({
+      screens: { stock_index: StockIndexScreen },
+      open: { name: 'stock_index' },
+      standIns: [route],
+    });
+    fireEvent.press(screen.getByText(tile));
     await screen.findByText(
-      `screen:refund_good_statistic_list:${JSON.stringify({ storeId: 11, warehouseId: null, ...bounds })}`,
+      `screen:${route}:${JSON.stringify({ storeId: 11, warehouseId: null, ...BOUNDS })}`,
     );
   });
 
@@ -141,7 +150,14 @@ describe('draft lines', () => {
   it('keep the whole row and set the line fields', () => {
     const source = row(4, { productSpecificationBarCode: '690', storeTitle: '滨江店' });
     expect(replenishmentLines([source])).toEqual([
-      { ...source, id: 2004, specificationTitle: '550ml', barCode: '690', productTitle: source.title, amount: 4 },
+      {
+        ...source,
+        id: 2004,
+        specificationTitle: '550ml',
+        barCode: '690',
+        productTitle: source.title,
+        amount: 4,
+      },
     ]);
   });
 });

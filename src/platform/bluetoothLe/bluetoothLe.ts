@@ -3,6 +3,15 @@ import { BleManager } from 'react-native-ble-plx';
 
 import type { BleCentral, BluetoothLe } from './types';
 
+const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+
+/** What an Android version asks of an app before it scans for and connects to devices. */
+function scanPermissionsOf(apiLevel: number) {
+  if (apiLevel >= 31) return [PERMISSIONS.BLUETOOTH_SCAN, PERMISSIONS.BLUETOOTH_CONNECT];
+  if (apiLevel >= 29) return [PERMISSIONS.ACCESS_FINE_LOCATION];
+  return [PERMISSIONS.ACCESS_COARSE_LOCATION];
+}
+
 /** Phones: the central of react-native-ble-plx. */
 function createCentral(): BleCentral {
   const manager = new BleManager();
@@ -21,6 +30,10 @@ function createCentral(): BleCentral {
     state: () => manager.state(),
     async connectToDevice(deviceId) {
       await manager.connectToDevice(deviceId);
+    },
+    requestMTUForDevice: async (deviceId, mtu) => (await manager.requestMTUForDevice(deviceId, mtu)).mtu,
+    async cancelDeviceConnection(deviceId) {
+      await manager.cancelDeviceConnection(deviceId);
     },
     async discoverAllServicesAndCharacteristicsForDevice(deviceId) {
       await manager.discoverAllServicesAndCharacteristicsForDevice(deviceId);
@@ -53,10 +66,10 @@ export const bluetoothLe: BluetoothLe = {
   createCentral,
   async requestScanPermission(rationale) {
     if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-      rationale,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    // One after the other: Android 12 shows one dialog for the pair and grants the second with the first.
+    for (const permission of scanPermissionsOf(Number(Platform.Version))) {
+      if ((await PermissionsAndroid.request(permission, rationale)) !== RESULTS.GRANTED) return false;
+    }
+    return true;
   },
 };

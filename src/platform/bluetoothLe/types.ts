@@ -7,6 +7,10 @@ export type BleAdapterState =
   | 'PoweredOff'
   | 'PoweredOn';
 
+/** The MTU of a link before a larger one is granted, and the bytes of it each write spends on its header. */
+export const DEFAULT_MTU = 23;
+export const WRITE_HEADER_BYTES = 3;
+
 /** A device as a scan reports it; many devices advertise no name. */
 export interface BleDevice {
   id: string;
@@ -40,6 +44,13 @@ export interface BleCentral {
   stopDeviceScan(): void;
   state(): Promise<BleAdapterState>;
   connectToDevice(deviceId: string): Promise<void>;
+  /**
+   * Asks a connected device for a larger MTU; resolves with the MTU the link has then, which may
+   * be smaller (iOS settles it by itself and reports it).
+   */
+  requestMTUForDevice(deviceId: string, mtu: number): Promise<number>;
+  /** Ends a connection, or an attempt to connect that is still waiting for the device. */
+  cancelDeviceConnection(deviceId: string): Promise<void>;
   discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<void>;
   /** The UUIDs of the device's discovered services. */
   servicesForDevice(deviceId: string): Promise<string[]>;
@@ -58,8 +69,10 @@ export interface BleCentral {
 export interface BluetoothLe {
   createCentral(): BleCentral;
   /**
-   * Whether scanning may go ahead: Android asks for the coarse location permission that
-   * scanning needs; elsewhere no permission is asked. Rejects when the request itself fails.
+   * Whether scanning and connecting may go ahead. Android asks, with the rationale, for what its
+   * version needs: from Android 12 the nearby-devices permissions to scan and to connect, on
+   * Android 10 and 11 the fine location, before that the coarse location. Elsewhere no
+   * permission is asked. Rejects when the request itself fails.
    */
   requestScanPermission(rationale: BlePermissionRationale): Promise<boolean>;
 }

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { fromByteArray } from 'base64-js';
+import { Buffer } from 'buffer';
 
 /** What the header signature covers of one request. */
 export interface SignedRequest {
@@ -43,5 +43,5 @@ export function ossAuthorization(
   accessKeySecret: string,
 ): string {
   const signature = hmac(sha1, utf8ToBytes(accessKeySecret), utf8ToBytes(stringToSign(request)));
-  return `OSS ${accessKeyId}:${fromByteArray(signature)}`;
+  return `OSS ${accessKeyId}:${Buffer.from(signature).toString('base64')}`;
 }

@@ -1,29 +1,49 @@
-import { WebView } from 'react-native-webview';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerViewProps } from './types';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+const PLAY_ICON_SIZE = 56;
 
-const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Phones: the system player inside a web view, with its own controls and full screen; no script runs. */
+/**
+ * Phones: the system player of expo-video, with its own controls and full screen. Until the
+ * first tap it shows the poster with a play button and loads nothing, as a page's player with
+ * no preload does; the player is released with the view.
+ */
 export default function VideoPlayerView({ uri, posterUri, style }: VideoPlayerViewProps) {
-  const poster = posterUri ? ` poster="${attribute(posterUri)}"` : '';
-  const html =
-    '<html><body style="margin:0;background:#000">' +
-    `<video src="${attribute(uri)}"${poster} controls playsinline preload="none" ` +
-    'style="width:100%;height:100vh"></video></body></html>';
+  const [started, setStarted] = useState(false);
+  const player = useVideoPlayer(started ? uri : null, (created) => {
+    if (started) created.play();
+  });
   return (
-    <WebView
-      source={{ html }}
-      style={style}
-      originWhitelist={WEB_ORIGINS}
-      javaScriptEnabled={false}
-      allowsFullscreenVideo
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction
-      scrollEnabled={false}
-    />
+    <View style={[styles.fill, style]}>
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls={started}
+        fullscreenOptions={{ enable: true }}
+      />
+      {started ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="播放视频"
+          style={styles.poster}
+          onPress={() => setStarted(true)}
+        >
+          {posterUri ? <Image source={{ uri: posterUri }} contentFit="cover" style={styles.fill} /> : null}
+          <Ionicons name="play-circle" size={PLAY_ICON_SIZE} color="white" style={styles.playIcon} />
+        </Pressable>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%', backgroundColor: 'black' },
+  poster: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { position: 'absolute' },
+});

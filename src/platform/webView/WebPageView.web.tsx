@@ -2,6 +2,26 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageViewProps } from './types';
 
+const SCRIPTS = 'allow-scripts allow-forms';
+
+/**
+ * What a framed address may do. A page of another site keeps its own origin, so that it works as
+ * it does elsewhere; a page of the app's own origin (an uploaded file, say) runs in an opaque
+ * one, or it could read the login's storage.
+ */
+export function sandboxOf(address: string, appOrigin: string | null): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = null;
+  }
+  const foreign = origin !== null && origin !== 'null' && appOrigin !== null && origin !== appOrigin;
+  return foreign ? `${SCRIPTS} allow-same-origin` : SCRIPTS;
+}
+
+const appOrigin = () => (typeof location === 'undefined' ? null : location.origin);
+
 /**
  * Web and tests: a frame. A page may run its scripts but can neither take over the app's
  * window nor open others; a page of our own runs nothing.
@@ -13,7 +33,7 @@ export default function WebPageView({ source, style }: WebPageViewProps) {
         <iframe
           title="web-page"
           src={source.uri}
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox={sandboxOf(source.uri, appOrigin())}
           style={frameStyle}
         />
       ) : (

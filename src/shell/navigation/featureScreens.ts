@@ -1,6 +1,50 @@
+import type { PSI_KINDS } from '../../features/psi/psiKinds';
+import type { KindRouteName } from '../../features/shared/documents/documentKinds';
+import type { STOCK_DOCUMENT_KINDS } from '../../features/stock/documents/stockDocumentKinds';
 import { lazyScreen } from './lazyComponent';
 import type { FeatureScreenTable } from './screens';
 import { tabScreens } from './tabScreens';
+
+/** The route names of every document kind, which the kinds tables name. */
+type DocumentRouteName = KindRouteName<typeof PSI_KINDS> | KindRouteName<typeof STOCK_DOCUMENT_KINDS>;
+
+/**
+ * The screens of every document kind: a kind's route that has no screen here fails the
+ * typecheck, so a new row of a kinds table asks for its screens.
+ */
+// prettier-ignore
+const documentScreens: { [R in DocumentRouteName]-?: NonNullable<FeatureScreenTable[R]> } = {
+  psi_purchaseApplyOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderListScreen')),
+  psi_purchaseApplyOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderSelectListScreen')),
+  psi_purchaseApplyOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderEditScreen')),
+  psi_purchaseApplyOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderInfoScreen')),
+  psi_purchasePlanOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderListScreen')),
+  psi_purchasePlanOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderSelectListScreen')),
+  psi_purchasePlanOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderEditScreen')),
+  psi_purchasePlanOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderInfoScreen')),
+  psi_purchaseOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderListScreen')),
+  psi_purchaseOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderSelectListScreen')),
+  psi_purchaseOrder_statistic_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderStatisticListScreen')),
+  psi_purchaseOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderEditScreen')),
+  psi_purchaseOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderInfoScreen')),
+  psi_stockInOrder_list: lazyScreen(() => import('../../features/psi/PsiStockInOrderListScreen')),
+  psi_stockInOrder_select_list: lazyScreen(() => import('../../features/psi/PsiStockInOrderSelectListScreen')),
+  psi_stockInOrder_edit: lazyScreen(() => import('../../features/psi/PsiStockInOrderEditScreen')),
+  psi_stockInOrder_info: lazyScreen(() => import('../../features/psi/PsiStockInOrderInfoScreen')),
+  psi_stockOutOrder_list: lazyScreen(() => import('../../features/psi/PsiStockOutOrderListScreen')),
+  psi_stockOutOrder_select_list: lazyScreen(() => import('../../features/psi/PsiStockOutOrderSelectListScreen')),
+  psi_stockOutOrder_edit: lazyScreen(() => import('../../features/psi/PsiStockOutOrderEditScreen')),
+  psi_stockOutOrder_info: lazyScreen(() => import('../../features/psi/PsiStockOutOrderInfoScreen')),
+  requisition_view: lazyScreen(() => import('../../features/stock/requisition/RequisitionScreen')),
+  requisition_list: lazyScreen(() => import('../../features/stock/requisition/RequisitionListScreen')),
+  requisition_info: lazyScreen(() => import('../../features/stock/requisition/RequisitionInfoScreen')),
+  frm_loss_view: lazyScreen(() => import('../../features/stock/documents/FrmLossScreen')),
+  frm_loss_list: lazyScreen(() => import('../../features/stock/documents/FrmLossListScreen')),
+  frm_loss_info: lazyScreen(() => import('../../features/stock/documents/FrmLossInfoScreen')),
+  refund_good_view: lazyScreen(() => import('../../features/stock/documents/RefundGoodScreen')),
+  refund_good_list: lazyScreen(() => import('../../features/stock/documents/RefundGoodListScreen')),
+  refund_good_info: lazyScreen(() => import('../../features/stock/documents/RefundGoodInfoScreen')),
+};
 
 /**
  * The screen behind each route of the signed-in stack but the tabs and the sign-in stack's,
@@ -116,40 +160,12 @@ export const featureScreens: FeatureScreenTable = {
   stock_index: lazyScreen(() => import('../../features/stock/StockIndexScreen')),
   replenishment: lazyScreen(() => import('../../features/stock/ReplenishmentScreen')),
   // purchasing
-  psi_purchaseApplyOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderListScreen')),
-  psi_purchaseApplyOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderSelectListScreen')),
-  psi_purchaseApplyOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderEditScreen')),
-  psi_purchaseApplyOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchaseApplyOrderInfoScreen')),
-  psi_purchasePlanOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderListScreen')),
-  psi_purchasePlanOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderSelectListScreen')),
-  psi_purchasePlanOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderEditScreen')),
-  psi_purchasePlanOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchasePlanOrderInfoScreen')),
-  psi_purchaseOrder_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderListScreen')),
-  psi_purchaseOrder_select_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderSelectListScreen')),
-  psi_purchaseOrder_statistic_list: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderStatisticListScreen')),
-  psi_purchaseOrder_edit: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderEditScreen')),
-  psi_purchaseOrder_info: lazyScreen(() => import('../../features/psi/PsiPurchaseOrderInfoScreen')),
-  psi_stockInOrder_list: lazyScreen(() => import('../../features/psi/PsiStockInOrderListScreen')),
-  psi_stockInOrder_select_list: lazyScreen(() => import('../../features/psi/PsiStockInOrderSelectListScreen')),
-  psi_stockInOrder_edit: lazyScreen(() => import('../../features/psi/PsiStockInOrderEditScreen')),
-  psi_stockInOrder_info: lazyScreen(() => import('../../features/psi/PsiStockInOrderInfoScreen')),
-  psi_stockOutOrder_list: lazyScreen(() => import('../../features/psi/PsiStockOutOrderListScreen')),
-  psi_stockOutOrder_select_list: lazyScreen(() => import('../../features/psi/PsiStockOutOrderSelectListScreen')),
-  psi_stockOutOrder_edit: lazyScreen(() => import('../../features/psi/PsiStockOutOrderEditScreen')),
-  psi_stockOutOrder_info: lazyScreen(() => import('../../features/psi/PsiStockOutOrderInfoScreen')),
+  ...documentScreens,
   stock_in_view: lazyScreen(() => import('../../features/stock/stockIn/StockInScreen')),
   stock_in_list: lazyScreen(() => import('../../features/stock/stockIn/StockInListScreen')),
   stock_in_info: lazyScreen(() => import('../../features/stock/stockIn/StockInInfoScreen')),
-  requisition_view: lazyScreen(() => import('../../features/stock/requisition/RequisitionScreen')),
-  requisition_list: lazyScreen(() => import('../../features/stock/requisition/RequisitionListScreen')),
-  requisition_info: lazyScreen(() => import('../../features/stock/requisition/RequisitionInfoScreen')),
-  frm_loss_view: lazyScreen(() => import('../../features/stock/documents/FrmLossScreen')),
-  frm_loss_list: lazyScreen(() => import('../../features/stock/documents/FrmLossListScreen')),
-  frm_loss_info: lazyScreen(() => import('../../features/stock/documents/FrmLossInfoScreen')),
+  stock_statistic_list: lazyScreen(() => import('../../features/stock/stockIn/StockInStatisticListScreen')),
   frm_loss_statistic_list: lazyScreen(() => import('../../features/stock/documents/FrmLossStatisticListScreen')),
-  refund_good_view: lazyScreen(() => import('../../features/stock/documents/RefundGoodScreen')),
-  refund_good_list: lazyScreen(() => import('../../features/stock/documents/RefundGoodListScreen')),
-  refund_good_info: lazyScreen(() => import('../../features/stock/documents/RefundGoodInfoScreen')),
   refund_good_statistic_list: lazyScreen(() => import('../../features/stock/documents/RefundGoodStatisticListScreen')),
   // organisation
   brand_list: lazyScreen(() => import('../../features/organisation/BrandListScreen')),

@@ -19,15 +19,21 @@ type PlainParam = string | number | boolean;
 const isPlain = (value: unknown): value is PlainParam =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** Callbacks and records in params stay out of the address bar; ids and dates go in. */
+/**
+ * Plain params that an address must not show or bring back: service paths, and a member's
+ * phone (the record lists opened from a member search by it).
+ */
+const PRIVATE_PARAMS: ReadonlySet<string> = new Set(['payUrl', 'queryUrl', 'memberPhone', 'searchContent']);
+
+const isWritten = ([name, value]: [string, unknown]) => isPlain(value) && !PRIVATE_PARAMS.has(name);
+
+/** Callbacks, records (a cart among them), paths and phones stay out of the address bar; ids and dates go in. */
 function withPlainParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-        : undefined,
+      params: route.params ? Object.fromEntries(Object.entries(route.params).filter(isWritten)) : undefined,
       state: route.state ? withPlainParams(route.state as PathState) : undefined,
     })),
   } as PathState;

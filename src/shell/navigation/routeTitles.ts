@@ -85,6 +85,7 @@ export const routeTitles: Record<StackRouteName | TabRouteName, string> = {
   replenishment: '智能补货',
   stock_in_list: '采购单管理',
   stock_in_info: '采购单详情',
+  stock_statistic_list: '采购统计',
   requisition_list: '调拨单管理',
   requisition_info: '调拨单详情',
   frm_loss_list: '报损单管理',

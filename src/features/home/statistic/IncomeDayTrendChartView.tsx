@@ -9,7 +9,7 @@ import type { IncomeDayTrendRecord, StatisticCardHandle } from '../../shared/sta
 const { fontSize, color } = AppConfig;
 
 // The chart library is fetched with the chart: no other screen draws one.
-const LineChart = lazyPart(() => import('../../../components/svgParts').then((parts) => parts.LineChart));
+const LineChart = lazyPart(() => import('../../../components/chartParts').then((parts) => parts.LineChart));
 
 const CHART_HEIGHT = 200;
 const Y_AXIS_WIDTH = 48;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ok, recordToasts, refused, requestsTo, stubService } from '../../../../jest/appTestKit';
 import { loginStore } from '../../../core/login/loginStore';
@@ -13,7 +14,7 @@ const STORED = ok({
 });
 
 const backgroundShown = () =>
-  screen.getByTestId('company-background').findAll((node) => String(node.type) === 'Image')[0].props.source;
+  screen.getByTestId('company-background').findAllByType(Image)[0].props.source;
 
 /** Holds the image exchange until the test lets it go. */
 function holdImageExchange() {

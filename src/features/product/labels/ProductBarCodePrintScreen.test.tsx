@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { toByteArray } from 'base64-js';
 import iconv from 'iconv-lite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +9,7 @@ import { recordToasts, renderStack } from '../../../../jest/appTestKit';
 import { devicePlatform } from '../../../core/device/deviceInfo';
 import type { AppParamList } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
-import { bleControls } from '../../../platform/bluetoothLe/bluetoothLe.web';
+import { bleControls, type StandInPeripheral } from '../../../platform/bluetoothLe/bluetoothLe.web';
 import type { SpecificationLine } from '../../shared/skuTypes';
 import ProductBarCodePrintScreen from './ProductBarCodePrintScreen';
 
@@ -75,8 +74,14 @@ async function pickLines(lines: SpecificationLine[]) {
   await screen.findByText('需打印标签的商品列表');
 }
 
-const commandsOf = (base64: string) =>
-  iconv.decode(Buffer.from(toByteArray(base64)), 'gb18030').split('\r\n');
+/** The command lines of each label the printer received whole, as it reads them. */
+const labelCommands = () =>
+  bleControls
+    .labelsOf(PRINTER_ID)
+    .map((label) => iconv.decode(Buffer.from(label, 'latin1'), 'gb18030').split('\r\n'));
+const writeLengths = (printer: StandInPeripheral) =>
+  printer.written.map((value) => Buffer.from(value, 'base64').length);
+const loadingTexts = () => jest.mocked(KQToast.showLoading).mock.calls.map(([text]) => text);
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
@@ -86,29 +91,63 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('label print', () => {
-  it('prints one label write per line, with its copies, then empties the list', async () => {
-    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
-    await openPrintScreen();
-    await pickLines(LINES);
-    fireEvent.press(screen.getByText('打印'));
+  it.each([
+    ['a new link', 23, 20],
+    ['a printer that grants a larger MTU', 185, 182],
+  ])(
+    'on %s (MTU %p), writes each label whole in slices of at most %p bytes, line after line, then empties the list',
+    async (_case, maxMtu, sliceLimit) => {
+      const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
+      printer.maxMtu = maxMtu;
+      await openPrintScreen();
+      await pickLines(LINES);
+      fireEvent.press(screen.getByText('打印'));
 
-    await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功打印'));
-    expect(printer.written).toHaveLength(2);
-    expect(commandsOf(printer.written[0])).toContain('PRINT 1, 3 ');
-    expect(commandsOf(printer.written[1])).toContain('TEXT 133,12,"TSS24.BF2",0,1,1,"T恤"');
-    expect(screen.getByText('暂未选择打印的单品')).toBeTruthy();
-  });
+      await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功打印'));
+      const [first, second] = labelCommands();
+      expect(labelCommands()).toHaveLength(2);
+      expect(first).toContain('PRINT 1, 3 ');
+      expect(second).toContain('TEXT 133,12,"TSS24.BF2",0,1,1,"T恤"');
+      expect(Math.max(...writeLengths(printer))).toBe(sliceLimit);
+      expect(loadingTexts()).toEqual(expect.arrayContaining(['打印中 1/2', '打印中 2/2']));
+      expect(screen.getByText('暂未选择打印的单品')).toBeTruthy();
+    },
+  );
 
   it('reuses the link for the next print while the printer stays connected', async () => {
-    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
-    const loading = jest.spyOn(KQToast, 'showLoading');
+    bleControls.addPrinter(PRINTER_ID, '标签打印机');
     await openPrintScreen();
     for (const round of [1, 2]) {
       await pickLines(LINES.slice(0, 1));
       fireEvent.press(screen.getByText('打印'));
-      await waitFor(() => expect(printer.written).toHaveLength(round));
+      await waitFor(() => expect(labelCommands()).toHaveLength(round));
     }
-    expect(loading.mock.calls.filter(([text]) => text === '蓝牙连接中')).toHaveLength(1);
+    expect(loadingTexts().filter((text) => text === '蓝牙连接中')).toHaveLength(1);
+  });
+
+  it('after a failure at the third of eight labels, the retry starts at the third: eight labels in all', async () => {
+    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
+    printer.failAfterLabels = 2;
+    const eight = Array.from({ length: 8 }, (_, index) => ({
+      ...LINES[0],
+      id: 3000 + index,
+      barCode: `690000000000${index}`,
+    }));
+    await openPrintScreen();
+    await pickLines(eight);
+
+    fireEvent.press(screen.getByText('打印'));
+    await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith('打印失败，请稍后重试'));
+    expect(loadingTexts()).toEqual(expect.arrayContaining(['打印中 3/8']));
+    expect(loadingTexts()).not.toContain('打印中 4/8');
+    expect(screen.getAllByText('矿泉水')).toHaveLength(8);
+
+    printer.failAfterLabels = null;
+    fireEvent.press(screen.getByText('打印'));
+    await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功打印'));
+    expect(labelCommands().map((commands) => commands[6])).toEqual(
+      eight.map(({ barCode }) => `TEXT 85,159,"TSS24.BF2",0,1,1,"${barCode}"`),
+    );
   });
 
   it('keeps the list when a write fails', async () => {
@@ -123,12 +162,12 @@ describe('label print', () => {
   });
 
   it('prints the sample label with the gap as typed', async () => {
-    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
+    bleControls.addPrinter(PRINTER_ID, '标签打印机');
     await openPrintScreen();
     fireEvent.changeText(screen.getByPlaceholderText('请输入纸张间隙 （mm）'), '2.5');
     fireEvent.press(screen.getByText('预览打印'));
     await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('打印成功'));
-    expect(commandsOf(printer.written[0])).toContain('GAP 2.5 mm');
+    expect(labelCommands()[0]).toContain('GAP 2.5 mm');
   });
 
   it.each<[string, { gap?: string; amount?: string }, string]>([
@@ -157,6 +196,23 @@ describe('label print', () => {
       true,
       '蓝牙设备连接失败，请重试',
     ],
+    [
+      'the Bluetooth permission refused',
+      () => {
+        bleControls.addPrinter(PRINTER_ID, '标签打印机');
+        bleControls.permission = 'denied';
+      },
+      true,
+      '请开启蓝牙权限',
+    ],
+    [
+      'a device that takes no writes',
+      () => {
+        bleControls.addPrinter(PRINTER_ID, '标签打印机').services[0].characteristics.pop();
+      },
+      true,
+      '该设备不支持标签打印，请选择其他打印机',
+    ],
   ])('tells of %s and prints nothing', async (_case, arrange, storedPrinter, message) => {
     arrange();
     await openPrintScreen({ storedPrinter });
@@ -164,6 +220,35 @@ describe('label print', () => {
     fireEvent.press(screen.getByText('打印'));
     await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith(message));
     expect(bleControls.scanning).toBe(false);
+    expect(bleControls.peripherals.get(PRINTER_ID)?.written ?? []).toEqual([]);
+    expect(screen.getByText('矿泉水')).toBeTruthy();
+  });
+
+  it.each([
+    ['no device answers the scan', () => undefined],
+    ['another device answers, and the printer stays out of reach', () => bleControls.addPrinter('AA:BB', '耳机')],
+  ])('gives up after 10 s when %s, and never prints once the printer comes into reach', async (_case, arrange) => {
+    const printer = bleControls.addPrinter(PRINTER_ID, '标签打印机');
+    bleControls.setInReach(PRINTER_ID, false);
+    arrange();
+    await openPrintScreen();
+    await pickLines(LINES);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('打印'));
+    await act(() => jest.advanceTimersByTimeAsync(9_000));
+    expect(loadingTexts()).toContain('正在搜索打印机...');
+    expect(toasts.showFailure).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(toasts.showFailure).toHaveBeenCalledWith('10秒内未能连接打印机，请确认打印机已开启并在附近');
+    expect(KQToast.hideLoading).toHaveBeenCalled();
+    expect(bleControls.scanning).toBe(false);
+
+    bleControls.setInReach(PRINTER_ID, true);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    jest.useRealTimers();
+    expect(printer.written).toEqual([]);
+    expect(printer.connected).toBe(false);
     expect(screen.getByText('矿泉水')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
@@ -21,7 +21,7 @@ import SpecificationLineView, { SpecificationLineText } from '../../shared/Speci
 import type { SpecificationLine } from '../../shared/skuTypes';
 import RecordRowView from '../../shared/records/RecordRowView';
 import BarcodePrintCommandBuilder from './label/BarcodePrintCommandBuilder';
-import { createLabelPrinterLink } from './labelPrinterLink';
+import { createLabelPrinterLink, type PrinterLink } from './labelPrinterLink';
 import { parseNumberInput, parseQuantity, QUANTITY_ABOVE_ZERO } from '../../../core/utils/numberInput';
 
 const { value, color, fontSize } = AppConfig;
@@ -37,6 +37,13 @@ interface PrinterDevice {
 const PRINT_FAILED = '打印失败，请稍后重试';
 /** Millimetres between labels, as the printer takes them. */
 const LABEL_GAP = { decimals: 1, max: 20 };
+
+/** How far a print of these lines at this gap came before it failed. */
+interface PrintProgress {
+  lines: readonly SpecificationLine[];
+  gap: number | string;
+  printed: number;
+}
 
 /** The last printer chosen, when the phone keeps one under these keys. */
 async function readStoredPrinter(): Promise<PrinterDevice | null> {
@@ -92,25 +99,35 @@ export default function ProductBarCodePrintScreen({
     return read.ok;
   };
 
+  // One print or preview at a time: a second tap while one runs would send its labels twice.
+  const running = useRef(false);
+  const run = (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    task().finally(() => {
+      running.current = false;
+    });
+  };
+  const linkToPrinter = async () => {
+    const ready = await link.getTargetBleDevice_Service_CharacteristicInfo(printerDevice.deviceId);
+    if (ready) link.keep(ready);
+    return ready;
+  };
+
   const previewPrintAction = () => {
     if (!readGap()) return;
-    link.getTargetBleDevice_Service_CharacteristicInfo(printerDevice.deviceId, (ready) => {
-      link.keep(ready);
+    run(async () => {
+      const ready = await linkToPrinter();
+      if (!ready) return;
       KQToast.showLoading('打印中', -1);
-      Promise.resolve()
-        .then(() =>
-          link.write(ready, BarcodePrintCommandBuilder.getPrintTemplateProductCommandOfTemplate_30_40_1(gap)),
-        )
-        .then(
-          () => {
-            KQToast.hideLoading();
-            KQToast.showSuccess('打印成功');
-          },
-          () => {
-            KQToast.hideLoading();
-            KQToast.showFailure(PRINT_FAILED);
-          },
-        );
+      try {
+        await link.write(ready, BarcodePrintCommandBuilder.getPrintTemplateProductCommandOfTemplate_30_40_1(gap));
+        KQToast.hideLoading();
+        KQToast.showSuccess('打印成功');
+      } catch {
+        KQToast.hideLoading();
+        KQToast.showFailure(PRINT_FAILED);
+      }
     });
   };
 
@@ -128,6 +145,28 @@ export default function ProductBarCodePrintScreen({
       lines.map((candidate) => (candidate === line ? { ...line, amount } : candidate)),
     );
 
+  // A print that failed part way goes on, when tried again unchanged, from the first label it did not print.
+  const progress = useRef<PrintProgress | null>(null);
+  const printStreams = async (ready: PrinterLink, lines: SpecificationLine[], streams: string[]) => {
+    const last = progress.current;
+    const resumed = last && last.lines === lines && last.gap === gap ? last.printed : 0;
+    for (let index = resumed; index < streams.length; index += 1) {
+      KQToast.showLoading(`打印中 ${index + 1}/${streams.length}`, -1);
+      try {
+        await link.write(ready, streams[index]);
+      } catch {
+        progress.current = { lines, gap, printed: index };
+        KQToast.hideLoading();
+        KQToast.showFailure(PRINT_FAILED);
+        return;
+      }
+    }
+    progress.current = null;
+    setSpecificationProducts([]);
+    KQToast.hideLoading();
+    KQToast.showSuccess('成功打印');
+  };
+
   const printAction = () => {
     const lines = specificationProducts;
     if (lines.length === 0) {
@@ -142,33 +181,16 @@ export default function ProductBarCodePrintScreen({
       KQToast.show(`打印数量${wrongCount.message}`);
       return;
     }
-    link.getTargetBleDevice_Service_CharacteristicInfo(printerDevice.deviceId, (ready) => {
-      link.keep(ready);
-      KQToast.showLoading('打印中...', -1);
-      let written = 0;
-      let failed = false;
-      // One write a line, all issued at once; they finish in any order, so only their count matters.
-      lines.forEach((line) => {
-        Promise.resolve()
-          .then(() =>
-            link.write(ready, BarcodePrintCommandBuilder.getPrintProductCommandOfTemplate_30_40_1(gap, line)),
-          )
-          .then(
-            () => {
-              written += 1;
-              if (failed || written < lines.length) return;
-              setSpecificationProducts([]);
-              KQToast.hideLoading();
-              KQToast.showSuccess('成功打印');
-            },
-            () => {
-              if (failed) return;
-              failed = true;
-              KQToast.hideLoading();
-              KQToast.showFailure(PRINT_FAILED);
-            },
-          );
-      });
+    let streams: string[];
+    try {
+      streams = lines.map((line) => BarcodePrintCommandBuilder.getPrintProductCommandOfTemplate_30_40_1(gap, line));
+    } catch {
+      KQToast.showFailure(PRINT_FAILED);
+      return;
+    }
+    run(async () => {
+      const ready = await linkToPrinter();
+      if (ready) await printStreams(ready, lines, streams);
     });
   };
 

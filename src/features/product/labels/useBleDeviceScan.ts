@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { devLog } from '../../../core/devLog';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import { bluetoothLe } from '../../../platform/bluetoothLe/bluetoothLe';
 import type { BleAdapterState, BleCentral, BleDevice } from '../../../platform/bluetoothLe/types';
+import { requestBluetoothPermission } from './bluetoothPermission';
 
 const STATE_TITLES: Record<BleAdapterState, string | null> = {
   Unknown: '蓝牙设备状态未知',
@@ -21,14 +21,6 @@ export function getBleDeviceStateTitle(state: BleAdapterState | ''): string | nu
 
 /** Devices that advertise a name, each listed once, in the order first reported. */
 export type NamedBleDevice = BleDevice & { name: string };
-
-const PERMISSION_RATIONALE = {
-  title: '应用请求使用蓝牙服务',
-  message: '应用使用蓝牙服务打印商品标签等',
-  buttonNeutral: '稍后询问',
-  buttonNegative: '拒绝',
-  buttonPositive: '同意',
-};
 
 /**
  * A Bluetooth LE central for as long as the screen lives: it follows the adapter's state,
@@ -83,14 +75,9 @@ export function useBleDeviceScan() {
         if (state === 'PoweredOff') stop.current();
       });
     };
-    bluetoothLe.requestScanPermission(PERMISSION_RATIONALE).then(
-      (granted) => {
-        if (unmounted) return;
-        if (granted) startBleManagerSubscription();
-        else KQToast.showFailure('请开启蓝牙权限');
-      },
-      (error: unknown) => devLog('Bluetooth permission request failed', error),
-    );
+    requestBluetoothPermission().then((granted) => {
+      if (granted && !unmounted) startBleManagerSubscription();
+    });
     return () => {
       unmounted = true;
       subscription?.remove();

@@ -21,9 +21,9 @@ import { receiptAddressOf } from './receiptSite';
 const { value, fontSize, color } = AppConfig;
 const CODE_SIDE = 228;
 
-// The QR code library is fetched when a receipt's code is first shown.
+// The QR code encoder is fetched when a receipt's code is first shown.
 const QRCode = lazyPart(
-  () => import('../../../components/svgParts').then((parts) => parts.QRCode),
+  () => import('../../../components/QRCodeView').then((part) => part.default),
   () => <View style={{ width: CODE_SIDE, height: CODE_SIDE }} />,
 );
 const PAY_PICTURE_SIDE = 60;

@@ -27,7 +27,9 @@ export const developmentSampleCode = (): string | null =>
   SAMPLE_PAYMENT_CODE && /^\d{18}$/.test(SAMPLE_PAYMENT_CODE) ? SAMPLE_PAYMENT_CODE : null;
 
 export interface ScanCodeBasePayViewProps {
-  navigation: ScannerFrameNavigation & { goBack(): void };
+  navigation: ScannerFrameNavigation;
+  /** "返回". */
+  onBack(): void;
   /** The amount to collect, fen. */
   scanFee: number;
   /** Each payment code read, or none for an amount of nothing. */
@@ -41,6 +43,7 @@ export interface ScanCodeBasePayViewProps {
  */
 export default function ScanCodeBasePayView({
   navigation,
+  onBack,
   scanFee,
   onScanCodePay,
   defineFrame,
@@ -76,7 +79,7 @@ export default function ScanCodeBasePayView({
               accessibilityRole="button"
               accessibilityLabel="返回"
               style={styles.back}
-              onPress={() => navigation.goBack()}
+              onPress={onBack}
             >
               <Ionicons name="chevron-back-outline" size={value.icon} color={color.label_color} />
               <Text style={styles.backTitle}>返回</Text>

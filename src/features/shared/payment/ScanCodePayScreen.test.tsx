@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import {
   ok,
@@ -9,17 +11,27 @@ import {
   stubService,
   waitForRequests,
 } from '../../../../jest/appTestKit';
+import CashierScanCodeScreen from '../../cashier/CashierScanCodeScreen';
+import { loginStore } from '../../../core/login/loginStore';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import { scannerControls } from '../../../platform/scanner/ScannerCameraView.web';
+import type { PaymentUnderWay } from './paymentUnderWay';
 import type { ScanCodePayParams } from './payTypes';
 import ScanCodePayScreen from './ScanCodePayScreen';
+
+const UNDER_WAY_KEY = 'scan_code_payment_under_way_100';
+const storedUnderWay = async () => JSON.parse((await AsyncStorage.getItem(UNDER_WAY_KEY)) ?? 'null');
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();
+  loginStore.dispatch({ type: 'login', login_company_id: 100, login_staff_id: 1, login_employee_id: 501 });
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   scannerControls.reset();
+  loginStore.dispatch({ type: 'logout' });
+  await AsyncStorage.clear();
 });
 
 function open(params: Partial<ScanCodePayParams> = {}) {
@@ -39,7 +51,7 @@ function open(params: Partial<ScanCodePayParams> = {}) {
         ...params,
       },
     },
-    standIns: ['base_result_view'],
+    standIns: ['base_result_view', 'cashier_result_view'],
   });
   return onPayed;
 }
@@ -79,6 +91,26 @@ describe('scan-to-pay', () => {
       [{ orderRecordId: '88' }, { orderRecordId: '88' }],
     );
     expect(scannerControls.spoken).toContain('待客户输入密码完成支付');
+    // Kept while the customer confirmed, gone once the payment is finished.
+    expect(await storedUnderWay()).toBeNull();
+  });
+
+  it('keeps a payment that waits for the customer in device storage while it is asked', async () => {
+    stubService({
+      'memberRecharge/rechargeInOnlinePay': ok({ orderRecord: { id: 88 }, userPaying: true }),
+      'memberRecharge/rechargePaidQuery': ok('nonPayment'),
+    });
+    open();
+    await scan('134567890123456789');
+    await waitFor(async () =>
+      expect(await storedUnderWay()).toEqual({
+        screen: 'scan_code_pay_view',
+        queryUrl: 'memberRecharge/rechargePaidQuery',
+        orderRecordId: 88,
+        scanFee: 5050,
+        result: { name: 'base_result_view', params: { backSteps: 3, title: '成功收款', type: 'success' } },
+      }),
+    );
   });
 
   it('submits an amount of nothing at once without a code, and finishes without asking', async () => {
@@ -97,5 +129,77 @@ describe('scan-to-pay', () => {
     await waitFor(() => expect(toasts.showFailure).toHaveBeenCalledWith('付款码无法识别'));
     expect(scannerControls.spoken).toContain('付款码无法识别');
     await waitFor(() => expect(scannerControls.reading).toBe(true));
+  });
+});
+
+describe('a payment left under way', () => {
+  const underWay: PaymentUnderWay = {
+    screen: 'cashier_scan_code',
+    queryUrl: 'order/orderPaidQuery',
+    orderRecordId: 7101,
+    scanFee: 300,
+    result: { name: 'cashier_result_view', params: { orderId: 7101 } },
+  };
+
+  it.each([
+    ['with a new payment handed over', {}],
+    ['opened from an address', undefined],
+  ])('is asked and ended on its own result before any code is taken, %s', async (_case, params) => {
+    await AsyncStorage.setItem(UNDER_WAY_KEY, JSON.stringify(underWay));
+    const received = stubService({ 'order/orderPaidQuery': [ok('nonPayment'), ok('finished')] });
+    const onPayed = open(
+      params === undefined
+        ? { payUrl: undefined, queryUrl: undefined, payFields: undefined }
+        : { scanFee: 0 },
+    );
+
+    await screen.findByText('screen:cashier_result_view:{"orderId":7101}', {}, { timeout: 5000 });
+    expect(received.map((request) => request.path)).toEqual(['order/orderPaidQuery', 'order/orderPaidQuery']);
+    // Its caller's callback belongs to the new payment, which was never taken.
+    expect(onPayed).not.toHaveBeenCalled();
+    expect(await storedUnderWay()).toBeNull();
+  });
+
+  it('closed by the payment service: says so, forgets it and goes back', async () => {
+    await AsyncStorage.setItem(UNDER_WAY_KEY, JSON.stringify(underWay));
+    stubService({ 'order/orderPaidQuery': ok('canceled') });
+    const dialog = jest
+      .spyOn(KQToast, 'confirmFailure')
+      .mockImplementation((_t, _m, _b, onPress) => onPress?.());
+    open({ scanFee: 0 });
+    await screen.findByText('screen:tolvan_home:{}', {}, { timeout: 5000 });
+    expect(dialog.mock.calls[0].slice(0, 3)).toEqual(['错误', '订单已关闭，请重新扫付款码收银', '确定']);
+    expect(await storedUnderWay()).toBeNull();
+  });
+
+  it('of another company is not this login’s to end', async () => {
+    await AsyncStorage.setItem('scan_code_payment_under_way_999', JSON.stringify(underWay));
+    const received = stubService({ 'fastOrder/makeFastCodeInOnline': ok({ orderRecord: { id: 5 } }) });
+    open({ payUrl: 'fastOrder/makeFastCodeInOnline', scanFee: 0, payFields: {} });
+    await screen.findByText(/screen:base_result_view/);
+    expect(received.map((request) => request.path)).toEqual(['fastOrder/makeFastCodeInOnline']);
+  });
+});
+
+describe.each<[string, ComponentType<any>]>([
+  ['scan_code_pay_view', ScanCodePayScreen],
+  ['cashier_scan_code', CashierScanCodeScreen],
+])('%s opened without its caller', (route, Screen) => {
+  it.each([
+    ['on a stack of its own (a reloaded address)', null],
+    ['over the tab bar', 'tolvan_home'],
+  ] as const)('takes no payment and goes back to the tab bar, %s', async (_case, caller) => {
+    const received = stubService({});
+    renderStack({
+      screens: { [route]: Screen },
+      open: {
+        name: route as 'cashier_scan_code',
+        params: route === 'cashier_scan_code' ? undefined : { scanFee: 0 },
+      },
+      caller,
+      standIns: caller ? [] : ['tolvan_home'],
+    });
+    await screen.findByText('screen:tolvan_home:{}');
+    expect(received).toEqual([]);
   });
 });

@@ -1,13 +1,9 @@
-import { useEffect, useRef } from 'react';
-
 import RouteNames from '../../../core/navigation/RouteNames';
-import { useReturnFocus } from '../../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import AppUtils from '../../../core/utils/AppUtils';
 import ScanCodeBasePayView from './ScanCodeBasePayView';
+import { SCAN_PAY_KINDS } from './scanPayKinds';
 import { useScanCodePayment } from './useScanCodePayment';
 
-export const SCAN_PAY_INTERVAL = 1000;
 const DEFAULT_BACK_STEPS = 2;
 
 /**
@@ -17,52 +13,22 @@ const DEFAULT_BACK_STEPS = 2;
  */
 export default function ScanCodePayScreen({ navigation, route }: AppScreenProps<'scan_code_pay_view'>) {
   const { payUrl, queryUrl, backSteps, scanFee, moneyAccountId, payFields, onPayed } = route.params ?? {};
-  const finished = useRef(false);
-  // Opened without its caller (a reloaded page): there is no payment to take.
-  const payable = typeof payUrl === 'string' && typeof queryUrl === 'string' && !!payFields;
-  useEffect(() => {
-    if (!payable) navigation.popToTop();
-  }, [payable, navigation]);
-
-  // Back from the result by the header's back: a finished payment is never shown again.
-  useReturnFocus(navigation, () => {
-    if (finished.current) navigation.popToTop();
+  // An address carries no payment fields: only the caller's hand-over is a payment to take.
+  const handedOver =
+    typeof payUrl === 'string' &&
+    typeof queryUrl === 'string' &&
+    typeof payFields === 'object' &&
+    !!payFields;
+  const { codeView } = useScanCodePayment(navigation, {
+    ...SCAN_PAY_KINDS.scan_code_pay_view,
+    // Only the payment's own data is posted: the screen's paths, steps and callback stay here.
+    payment: handedOver
+      ? { payUrl, queryUrl, scanFee: Number(scanFee) || 0, fields: { ...payFields, moneyAccountId }, onPayed }
+      : null,
+    resultOf: () => ({
+      name: RouteNames.base.result_view,
+      params: { backSteps: Number(backSteps) || DEFAULT_BACK_STEPS, title: '成功收款', type: 'success' },
+    }),
   });
-
-  const { scanCodePayAction, defineFrame } = useScanCodePayment({
-    payUrl,
-    queryUrl,
-    interval: SCAN_PAY_INTERVAL,
-    loadingText: '收款中...',
-    onFinished: () => {
-      finished.current = true;
-      onPayed?.();
-      navigation.navigate(RouteNames.base.result_view, {
-        backSteps: backSteps || DEFAULT_BACK_STEPS,
-        title: '成功收款',
-        type: 'success',
-      });
-    },
-    onCanceled: () => navigation.goBack(),
-  });
-
-  // Only the payment's own data is posted: the screen's paths, steps and callback stay here.
-  const onScanCodePay = (authCode: string | null) =>
-    scanCodePayAction({
-      ...payFields,
-      moneyAccountId,
-      scanFeeRMB: AppUtils.precision(scanFee / 100),
-      scanFee,
-      authCode,
-    });
-
-  if (!payable) return null;
-  return (
-    <ScanCodeBasePayView
-      navigation={navigation}
-      scanFee={scanFee}
-      onScanCodePay={onScanCodePay}
-      defineFrame={defineFrame}
-    />
-  );
+  return codeView && <ScanCodeBasePayView navigation={navigation} {...codeView} />;
 }

@@ -220,6 +220,24 @@ describe('SKU scan picker', () => {
     ]);
   });
 
+  it.each([
+    ['12.345', '数量必须是整数'],
+    ['1e5', '数量不是有效的数字'],
+    ['0x10', '数量不是有效的数字'],
+  ])('refuses the typed amount %p as the parser does, keeping the amount it had', async (typed, message) => {
+    const received = stubService({ 'product/barCodeSearch': found(water) });
+    const onSelect = jest.fn();
+    await openScanPicker({ warehouseId: 21, onSelect });
+    await scan(received, water.barCode);
+
+    fireEvent.changeText(screen.getByDisplayValue('1'), typed);
+    expect(toasts.showFailure).toHaveBeenCalledWith(message);
+    expect(badges()).toEqual(['1']);
+    fireEvent.changeText(screen.getByDisplayValue('1'), '12');
+    fireEvent.press(confirmButton());
+    expect(onSelect.mock.calls[0][0]).toEqual([expect.objectContaining({ id: 2001, amount: 12 })]);
+  });
+
   it('opens the product of the current line and offers "去新增" with showProductAdd', async () => {
     stubService({});
     await openScanPicker({

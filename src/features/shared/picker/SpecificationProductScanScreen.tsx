@@ -7,11 +7,11 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import type { ProductRecord } from '../../../core/records/productRecords';
 import { priceFen } from './purchaseLines';
+import { hasPrice, takeDefaultPrice } from './specificationProductPicks';
 import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPanelLines';
 import type { SpecificationLine } from '../skuTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
-const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';
 
 /** A line handed in: its SKU (`specificationId` when the line has one) is both its `id` and its SKU id. */
 function toPanelLine(line: SpecificationLine): PickedSpecificationProductRecord {
@@ -72,17 +72,8 @@ export default function SpecificationProductScanScreen({
     panel.current?.initialSpecificationProductList(preloaded.current.map(toPanelLine));
   }, []);
 
-  // A row without a price takes the product's return price, else its purchase price, as the document asks.
-  const selectProductAction = (product: ProductRecord, row: ScannedStockRow) => {
-    if (isRefundType && !hasPrice(row.purchasePriceRMB)) {
-      row.purchasePrice = product.refundGoodPrice;
-      row.purchasePriceRMB = product.refundGoodPriceRMB;
-    }
-    if (isPurchaseType && !hasPrice(row.purchasePriceRMB)) {
-      row.purchasePrice = product.purchaseGoodPrice;
-      row.purchasePriceRMB = product.purchaseGoodPriceRMB;
-    }
-  };
+  const selectProductAction = (product: ProductRecord, row: ScannedStockRow) =>
+    takeDefaultPrice(row, product, { isRefundType, isPurchaseType });
 
   const confirmAction = (lines: PickedSpecificationProductRecord[]) => {
     onSelect?.(lines.map(toSpecificationLine));

@@ -11,7 +11,7 @@ import AppConfig from '../../../core/config/AppConfig';
 import { loginState, type Id } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
 import { onReturnFocus, type FocusNavigation } from '../../../core/navigation/returnFocus';
-import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import ProductSpecificationSelectModalView, {
   type ProductSpecificationSelectModalHandle,
@@ -140,12 +140,18 @@ export default function TolvanScanView(props: TolvanScanViewProps) {
         })),
       clearSpecificationProductAction: () => change(() => EMPTY_SCAN_PANEL),
       removeCurrentSpecificationProductAction: () => change(removeCurrentSpecificationProduct),
-      updateSpecificationProductAmountAction: (text) =>
+      updateSpecificationProductAmountAction(text) {
+        if (latestProps.current.keepTypedAmount) {
+          change((current) => updateCurrentSpecificationProduct(current, { amount: text }));
+          return;
+        }
+        const read = wholeAmountOf(text);
+        // A text that is no quantity changes nothing: the field shows the amount it had.
+        if (!read.ok) KQToast.showFailure(`数量${read.message}`);
         change((current) =>
-          updateCurrentSpecificationProduct(current, {
-            amount: latestProps.current.keepTypedAmount ? text : wholeAmountOf(text),
-          }),
-        ),
+          read.ok ? updateCurrentSpecificationProduct(current, { amount: read.value }) : { ...current },
+        );
+      },
       updateSpecificationProductFieldValueAction: (field, fieldValue) =>
         change((current) => updateCurrentSpecificationProduct(current, { [field]: fieldValue })),
       checkSearchScanProductValidity: () => latestProps.current.checkSearchScanProductValidity?.() ?? true,

@@ -3,10 +3,10 @@ import {
   markEmptyPurchasePrices,
   mergePurchaseLines,
   purchaseListStatisticTitle,
-  readPurchaseLines,
   removePurchaseLine,
   toPurchaseSpecificationProduct,
   translatePurchaseToSpecificationInfo,
+  type PurchasePriceModes,
 } from './purchaseLines';
 
 const line = (id: number, fields: Partial<PurchaseLine> = {}): PurchaseLine => ({ id, amount: 1, ...fields });
@@ -143,26 +143,8 @@ describe('toPurchaseSpecificationProduct', () => {
   });
 });
 
-describe('readPurchaseLines', () => {
-  it.each<[string, PurchaseLine, string]>([
-    ['a quantity of 0', line(2, { amount: 0 }), '第2行数量必须大于0'],
-    ['a fractional quantity', line(2, { amount: '1.5' }), '第2行数量必须是整数'],
-    ['a quantity in hex', line(2, { amount: '0x1A' }), '第2行数量不是有效的数字'],
-    ['a price of three decimals', line(2, { purchasePriceRMB: '12.345' }), '第2行价格最多2位小数'],
-    ['a price "1e400"', line(2, { purchasePriceRMB: '1e400' }), '第2行价格不是有效的数字'],
-    ['a negative retail price', line(2, { priceRMB: -1 }), '第2行零售价不能小于0'],
-  ])('refuses %s, naming its line', (_case, bad, message) => {
-    expect(readPurchaseLines([line(1, { purchasePriceRMB: '3' }), bad])).toEqual({ ok: false, message });
-  });
-
-  it('gives whole fen for the lines it accepts', () => {
-    const read = readPurchaseLines([line(1, { amount: '2', purchasePriceRMB: '0.29', priceRMB: 1.1 })]);
-    expect(read.ok && read.value[0]).toMatchObject({ amount: '2', purchasePrice: 29, price: 110 });
-  });
-});
-
 describe('purchaseListStatisticTitle', () => {
-  it.each<[string, PurchaseLine[], Parameters<typeof purchaseListStatisticTitle>[1], string]>([
+  it.each<[string, PurchaseLine[], PurchasePriceModes, string]>([
     ['no lines', [], { showPurchasePriceView: true }, '0/0 ⋅ 0.00'],
     [
       'a typed amount and a typed price',
@@ -189,15 +171,31 @@ describe('purchaseListStatisticTitle', () => {
       '2/4 ⋅ 59.80',
     ],
     [
-      'an emptied amount and a price that is no number',
+      'an emptied amount counts 0',
       [
-        line(1, { amount: 0, priceRMB: 2 }),
-        line(2, { amount: 'x', priceRMB: 2 }),
-        line(3, { amount: 2, purchasePriceRMB: 'y' }),
+        line(1, { amount: 0, purchasePriceRMB: 2 }),
+        line(2, { amount: '', purchasePriceRMB: 2 }),
+        line(3, { amount: 2, purchasePriceRMB: 1 }),
       ],
       { showPurchasePriceView: true },
-      '3/2 ⋅ 0.00',
+      '3/2 ⋅ 2.00',
     ],
+    ...['x', '1e5', '0x10', '2.5', '-1', '9'.repeat(300)].map(
+      (amount): [string, PurchaseLine[], PurchasePriceModes, string] => [
+        `the amount ${amount.slice(0, 12)} is no quantity: both figures are open`,
+        [line(1, { amount, purchasePriceRMB: 2 }), line(2, { amount: 3, purchasePriceRMB: 1 })],
+        { showPurchasePriceView: true },
+        '2/- ⋅ -',
+      ],
+    ),
+    ...['y', '1e2', '12.345', 'Infinity'].map(
+      (price): [string, PurchaseLine[], PurchasePriceModes, string] => [
+        `the counted price ${price} is no price: the money is open`,
+        [line(1, { amount: 2, purchasePriceRMB: price }), line(2, { amount: 3, purchasePriceRMB: 1 })],
+        { showPurchasePriceView: true },
+        '2/5 ⋅ -',
+      ],
+    ),
     [
       'prices that do not count',
       [line(1, { amount: 2, priceRMB: 2, purchasePriceRMB: 3 })],

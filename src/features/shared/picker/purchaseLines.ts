@@ -3,11 +3,10 @@ import type { Id } from '../../../core/login/loginState';
 import AppUtils from '../../../core/utils/AppUtils';
 import {
   MONEY,
-  type NumberResult,
   parseQuantity,
   parseYuanToFen,
-  QUANTITY_ABOVE_ZERO,
-  readNumberFields,
+  QUANTITY,
+  REFUSED_PREVIEW,
   SIGNED_MONEY,
 } from '../../../core/utils/numberInput';
 import type {
@@ -21,16 +20,17 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 // Ids come from replies and from route callbacks, as numbers or as texts.
 const sameId = (a: Id, b: Id) => String(a) === String(b);
 
-const OPTIONAL_MONEY = { ...MONEY, optional: true };
-
 /** Whole fen of a typed or received yuan price; none for an empty or malformed one. */
 export function priceFen(yuan: number | string | null | undefined): number | null {
   const fen = parseYuanToFen(yuan, { ...SIGNED_MONEY, optional: true });
   return fen.ok ? fen.value : null;
 }
 
-/** A typed amount counts by its numeric value; an emptied or non-numeric field counts 0. */
-const amountOf = (amount: StepperValue | null | undefined) => Number(amount) || 0;
+/** A typed amount as the summary counts it: an emptied field is 0, a text that is no quantity none. */
+function amountOf(amount: StepperValue | null | undefined): number | null {
+  const read = parseQuantity(amount, { ...QUANTITY, optional: true });
+  return read.ok ? (read.value ?? 0) : null;
+}
 
 /**
  * A saved document's lines as editor lines: the SKU's id and barcode take the places of the
@@ -85,27 +85,6 @@ export function markEmptyPurchasePrices(lines: readonly PurchaseLine[]): Purchas
   return lines.map((line) => ({ ...line, purchasePriceisEmpty: purchasePriceIsEmpty(line) }));
 }
 
-/**
- * Every line as the edit screens post it, or the first typed amount or price that is not
- * one, named by its line: nothing malformed reaches a request.
- */
-export function readPurchaseLines(
-  lines: readonly PurchaseLine[],
-): NumberResult<PurchaseSpecificationProductRecord[]> {
-  for (const [index, line] of lines.entries()) {
-    const checked = readNumberFields({
-      amount: { title: `第${index + 1}行数量`, read: () => parseQuantity(line.amount, QUANTITY_ABOVE_ZERO) },
-      purchasePrice: {
-        title: `第${index + 1}行价格`,
-        read: () => parseYuanToFen(line.purchasePriceRMB, OPTIONAL_MONEY),
-      },
-      price: { title: `第${index + 1}行零售价`, read: () => parseYuanToFen(line.priceRMB, OPTIONAL_MONEY) },
-    });
-    if (!checked.ok) return checked;
-  }
-  return { ok: true, value: lines.map(toPurchaseSpecificationProduct) };
-}
-
 /** One line as the edit screens post it; the plain amounts are worked out from the yuan prices. */
 export function toPurchaseSpecificationProduct(line: PurchaseLine): PurchaseSpecificationProductRecord {
   return {
@@ -131,23 +110,38 @@ export interface PurchasePriceModes {
   showPurchasePriceView?: boolean;
 }
 
-/** The price a line counts in the total, in fen; null when it counts nothing. */
+/** The price a line counts in the total, in fen: 0 when it counts none, null for a text that is no price. */
 function countedPrice(line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) {
-  if (showPurchasePriceView && isSet(line.purchasePriceRMB)) return priceFen(line.purchasePriceRMB);
-  if (showPriceInfo && isSet(line.priceRMB)) return priceFen(line.priceRMB);
-  return null;
+  const typed =
+    showPurchasePriceView && isSet(line.purchasePriceRMB)
+      ? line.purchasePriceRMB
+      : showPriceInfo && isSet(line.priceRMB)
+        ? line.priceRMB
+        : null;
+  if (typed === null) return 0;
+  const fen = parseYuanToFen(typed, MONEY);
+  return fen.ok ? fen.value : null;
 }
 
-/** "清单统计": lines/quantity, then " ⋅ " and the money total (3 lines of 7 pieces read 3/7 ⋅ 25.00). */
+/**
+ * "清单统计": lines/quantity, then " ⋅ " and the money total (3 lines of 7 pieces read 3/7 ⋅ 25.00);
+ * a figure that a line's malformed amount or price leaves open shows as "-", never as a number.
+ */
 export function purchaseListStatisticTitle(
   lines: readonly PurchaseLine[],
   modes: PurchasePriceModes,
 ): string {
-  const quantity = AppUtils.precision(lines.reduce((sum, line) => sum + amountOf(line.amount), 0));
-  const totalFee = lines.reduce((sum, line) => {
-    const fee = (countedPrice(line, modes) ?? 0) * amountOf(line.amount);
-    return sum + (Number.isNaN(fee) ? 0 : fee);
-  }, 0);
-  const totalFeeRMB = AppUtils.getPriceRMB(AppUtils.precision(totalFee));
-  return `${lines.length}/${quantity}${AppUtils.getPriceTitle(totalFeeRMB, ' ⋅ ')}`;
+  let quantity: number | null = 0;
+  let totalFee: number | null = 0;
+  for (const line of lines) {
+    const amount = amountOf(line.amount);
+    const price = countedPrice(line, modes);
+    quantity = quantity === null || amount === null ? null : quantity + amount;
+    totalFee = totalFee === null || amount === null || price === null ? null : totalFee + price * amount;
+  }
+  const totalFeeTitle =
+    totalFee === null
+      ? ` ⋅ ${REFUSED_PREVIEW}`
+      : AppUtils.getPriceTitle(AppUtils.getPriceRMB(totalFee), ' ⋅ ');
+  return `${lines.length}/${quantity ?? REFUSED_PREVIEW}${totalFeeTitle}`;
 }

@@ -2,6 +2,7 @@ import type { StepperValue } from '../../../components/PlusMinusInputView';
 import type { Id } from '../../../core/login/loginState';
 import type { BarCodeStockRecord } from '../../../core/records/barCodeStockTypes';
 import type { ProductRecord } from '../../../core/records/productRecords';
+import { type NumberResult, parseQuantity } from '../../../core/utils/numberInput';
 
 /** A SKU with its stock at the panel's place: a barcode match, or a SKU picked in the product search. */
 export type ScannedStockRow = Partial<BarCodeStockRecord>;
@@ -33,7 +34,7 @@ export interface PickedSpecificationProductRecord extends StockRowFigures {
   storeId?: Id | null;
   warehouseId?: Id | null;
   companyId?: Id | null;
-  /** Preloaded lines may hold a typed text; the panel sets whole numbers, none for an entry without digits. */
+  /** Preloaded lines may hold a typed text; the panel sets whole numbers. */
   amount?: StepperValue;
   remark?: string | null;
 }
@@ -58,11 +59,11 @@ const sameSku = (line: PickedSpecificationProductRecord, skuId: Id | null | unde
     (id) => id !== null && id !== undefined && String(id) === String(skuId),
   );
 
-/** A typed or stepped amount as a whole number; a text without digits gives none. */
-export function wholeAmountOf(amount: StepperValue | null | undefined): number | undefined {
-  const whole = parseInt(String(amount ?? ''), 10);
-  return Number.isNaN(whole) ? undefined : whole;
-}
+/** A typed or stepped amount read as a whole quantity of 0 or more, or why it is none. */
+export const wholeAmountOf = (amount: StepperValue | null | undefined): NumberResult<number> => {
+  const read = parseQuantity(amount);
+  return read.ok ? { ok: true, value: read.value ?? 0 } : read;
+};
 
 function lineFromStockRow(
   product: ProductRecord,
@@ -110,7 +111,8 @@ export function addSpecificationProduct(
       currentBarCode,
     };
   }
-  const raised = { ...lines[at], amount: (wholeAmountOf(lines[at].amount) ?? 0) + amount };
+  const before = wholeAmountOf(lines[at].amount);
+  const raised = { ...lines[at], amount: (before.ok ? before.value : 0) + amount };
   return {
     specificationProductList: lines.map((line, index) => (index === at ? raised : line)),
     currentIndex: at,

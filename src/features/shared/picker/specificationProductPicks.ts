@@ -1,3 +1,4 @@
+import type { ProductRecord } from '../../../core/records/productRecords';
 import AppUtils from '../../../core/utils/AppUtils';
 import type {
   PickedSpecificationProduct,
@@ -13,7 +14,7 @@ export const skuKey = (row: SpecificationProductListRecord) => String(row.id);
 // An earlier line names its SKU by `specificationId` when it has one, else by its own id.
 const lineSkuKey = (line: SpecificationLine) => String(line.specificationId ?? line.id);
 
-const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';
+export const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '';
 
 /**
  * A loaded row with its marks: what the user chose for it earlier in this visit (so a search
@@ -60,6 +61,22 @@ export function toggleRow(
   if (isRefundType) takePrice(row.productRefundGoodPrice);
   if (isPurchaseType) takePrice(row.productPurchaseGoodPrice);
   return next;
+}
+
+/** A scanned row without a price takes the product's return price, else its purchase price, as the document asks. */
+export function takeDefaultPrice(
+  row: { purchasePrice?: number | null; purchasePriceRMB?: number | string | null },
+  product: ProductRecord,
+  { isRefundType, isPurchaseType }: PriceDefaults,
+): void {
+  if (isRefundType && !hasPrice(row.purchasePriceRMB)) {
+    row.purchasePrice = product.refundGoodPrice;
+    row.purchasePriceRMB = product.refundGoodPriceRMB;
+  }
+  if (isPurchaseType && !hasPrice(row.purchasePriceRMB)) {
+    row.purchasePrice = product.purchaseGoodPrice;
+    row.purchasePriceRMB = product.purchaseGoodPriceRMB;
+  }
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { StoreWarehouseRecord } from '../../../core/login/loginState';
+import AppUtils from '../../../core/utils/AppUtils';
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
+import { priceFen } from '../../shared/picker/purchaseLines';
 import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 
 export type RequisitionType = 'out' | 'in';
@@ -10,6 +12,8 @@ const hasId = (place: StoreWarehouseRecord | null | undefined): place is StoreWa
   !!place && place.id !== undefined && place.id !== null && place.id !== '';
 
 export const isChosen = hasId;
+
+const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 /** Seen from the own side: "out" sends from it, "in" brings to it. */
 export function requisitionSides(
@@ -44,30 +48,40 @@ export function savedSides(
   return type === 'out' ? { own: out, other: into } : { own: into, other: out };
 }
 
-/** Saved lines as panel items, priced with the price saved with them. */
+/**
+ * Saved lines as panel items: priced by the retail price recorded with each line, which the
+ * save counts, and carrying the purchase price saved with it. A line that recorded no retail
+ * price takes its saved document price in its place.
+ */
 export function panelItemsOfSaved(
   lines: readonly DetailModelRecord[] | null | undefined,
 ): PickedSpecificationProductRecord[] {
-  return (lines ?? []).map((line) => ({
-    ...line,
-    id: line.specificationId,
-    productBarCode: line.specificationBarCode,
-    productSpecificationId: line.specificationId,
-    productSpecificationTitle: line.specificationTitle,
-    priceRMB: line.purchasePriceRMB ?? line.priceRMB ?? undefined,
-    price: line.purchasePrice ?? undefined,
-  })) as PickedSpecificationProductRecord[];
+  return (lines ?? []).map((line) => {
+    const retail = isMissing(line.priceRMB) ? null : AppUtils.getPriceValue(line.priceRMB);
+    return {
+      ...line,
+      id: line.specificationId,
+      productBarCode: line.specificationBarCode,
+      productSpecificationId: line.specificationId,
+      productSpecificationTitle: line.specificationTitle,
+      priceRMB: line.priceRMB ?? line.purchasePriceRMB ?? undefined,
+      price: retail ?? line.purchasePrice ?? undefined,
+    };
+  }) as PickedSpecificationProductRecord[];
 }
 
-/** A panel item as a document line: the SKU's id, barcode and title under the line's names. */
-export function requisitionLine(item: PickedSpecificationProductRecord, price: number, amount: number) {
+/**
+ * A read panel item as a document line: the SKU's id, barcode and title under the line's names,
+ * the counted retail price, and the SKU's purchase price (none when the SKU has none).
+ */
+export function requisitionLine(
+  item: PickedSpecificationProductRecord & { amount: number; price?: number | null },
+) {
   return {
     ...item,
     id: item.productSpecificationId ?? item.id,
     barCode: item.productBarCode,
     specificationTitle: item.productSpecificationTitle,
-    amount,
-    price,
-    purchasePrice: price,
+    purchasePrice: priceFen(item.purchasePriceRMB),
   };
 }

@@ -1,4 +1,3 @@
-import { toByteArray } from 'base64-js';
 import iconv from 'iconv-lite';
 
 import BarcodePrintCommandBuilder, {
@@ -10,7 +9,7 @@ import { jpPrinter, type JpPrinter } from './jpPrinter';
 /** The command lines of a Base64 label stream, decoded as the printer reads them. */
 const commandsOf = (base64: string) =>
   iconv
-    .decode(Buffer.from(toByteArray(base64)), 'gb18030')
+    .decode(Buffer.from(base64, 'base64'), 'gb18030')
     .split('\r\n')
     .slice(0, -1);
 

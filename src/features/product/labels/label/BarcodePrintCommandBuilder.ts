@@ -1,4 +1,4 @@
-import { fromByteArray } from 'base64-js';
+import { Buffer } from 'buffer';
 
 import AppUtils from '../../../../core/utils/AppUtils';
 import { jpPrinter, type JpPrinter } from './jpPrinter';
@@ -96,7 +96,7 @@ function labelOfTemplate_30_40_1(gap: number | string, line: LabelLine): string 
     AppUtils.getString(line.priceRMB, '零售:', '元') + AppUtils.getString(line.vipPriceRMB, ' 会员:', '元');
   setTextInCenterOfLine(writer, 195, prices);
   writer.setPagePrint(AppUtils.stringValue(line.amount));
-  return fromByteArray(Uint8Array.from(writer.getData()));
+  return Buffer.from(writer.getData()).toString('base64');
 }
 
 const SAMPLE_LINE: LabelLine = {

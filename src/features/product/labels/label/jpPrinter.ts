@@ -1,4 +1,4 @@
-import iconv from 'iconv-lite';
+import { encodeGb18030 } from './gb18030';
 
 type Value = string | number;
 
@@ -40,7 +40,7 @@ function bitmapBytes({ height, data }: BitmapImage, widthBytes: number): number[
 /** A TSPL writer: each operation appends one command, encoded in GB18030 for the printer's Chinese font. */
 function createNew() {
   const data: number[] = [];
-  const write = (text: string) => data.push(...iconv.encode(text, 'gb18030'));
+  const write = (text: string) => data.push(...encodeGb18030(text));
   const command = (text: string) => write(`${text}\r\n`);
   const list = (...values: Value[]) => values.join(',');
 

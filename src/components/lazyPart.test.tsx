@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { lazyPart } from './lazyPart';
+
+const mounts: string[] = [];
+
+/** Counts its mounts, as a focused field would lose its focus on each. */
+function Child({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(label);
+  }, [label]);
+  return <Text>{label}</Text>;
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return <View testID="frame">{children}</View>;
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('a lazily loaded part', () => {
+  it('keeps its children when drawn again after its code came', async () => {
+    let arrive: (frame: typeof Frame) => void = () => undefined;
+    const Part = lazyPart<{ children: ReactNode }>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      ({ children }) => children,
+    );
+    const view = render(
+      <Part>
+        <Child label="line" />
+      </Part>,
+    );
+    expect(screen.getByText('line')).toBeTruthy();
+    arrive(Frame);
+    await screen.findByTestId('frame');
+    const afterArrival = [...mounts];
+    view.rerender(
+      <Part>
+        <Child label="line" />
+      </Part>,
+    );
+    expect(mounts).toEqual(afterArrival);
+  });
+
+  it('draws a preloaded part at once, without its fallback', async () => {
+    const Part = lazyPart<{ children: ReactNode }>(
+      () => Promise.resolve(Frame),
+      () => <Text>waiting</Text>,
+    );
+    await act(() => Part.preload());
+    render(
+      <Part>
+        <Child label="line" />
+      </Part>,
+    );
+    expect(screen.getByTestId('frame')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(mounts).toEqual(['line']);
+  });
+});
