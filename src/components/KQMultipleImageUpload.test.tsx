@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import Sortable from 'react-native-sortables';
 
-import { allowConsole } from '../../jest/consoleGuard';
 import KQToast from '../core/service/KQToast';
 import { photoPicker } from '../platform/photoPicker/photoPicker';
 import { uploadImage } from './ImageUploadService';
 import KQMultipleImageUpload, { type KQMultipleImageUploadHandle } from './KQMultipleImageUpload';
 
 jest.mock('./ImageUploadService', () => ({ uploadImage: jest.fn() }));
-// The picture strip's drag library still reads React Native's deprecated InteractionManager.
-allowConsole('warn', 'InteractionManager has been deprecated');
 
 /** The uploads asked for, in order; each ends when the test says how. */
 type UploadCall = Parameters<typeof uploadImage<string>>;

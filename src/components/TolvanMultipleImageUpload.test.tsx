@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { allowConsole } from '../../jest/consoleGuard';
 import AppConfig from '../core/config/AppConfig';
 import DrawnMultipleImagePicker from './multipleImagePicker/DrawnMultipleImagePicker';
 import { photoPicker } from '../platform/photoPicker/photoPicker';
@@ -10,8 +9,6 @@ import { hasUploadingMaterial, parseMaterials } from './materials';
 import TolvanMultipleImageUpload, { type TolvanMultipleImageUploadHandle } from './TolvanMultipleImageUpload';
 
 jest.mock('./ImageUploadService', () => ({ uploadImage: jest.fn() }));
-// The picture strip's drag library still reads React Native's deprecated InteractionManager.
-allowConsole('warn', 'InteractionManager has been deprecated');
 
 const STORED = [
   { id: 7, filePath: 'product/carousel/a', filePathUrl: 'http://shown/a', sequence: 0 },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowConsole } from '../../../../jest/consoleGuard';
 import { createNavigationRef, currentParams, ok, recordToasts, refused, renderStack, requestsTo, stubService, waitForRequests } from '../../../../jest/appTestKit';
 import type { SelectViewParams } from '../../../components/KQSelect';
 import { uploadImage } from '../../../components/ImageUploadService';
@@ -14,8 +13,6 @@ import { productInfo } from './productScreenTestKit';
 import type { ProductEditParams } from './productTypes';
 
 jest.mock('../../../components/ImageUploadService', () => ({ uploadImage: jest.fn() }));
-// The picture strip's drag library still reads React Native's deprecated InteractionManager.
-allowConsole('warn', 'InteractionManager has been deprecated');
 const mockBuild = { buildNumber: '3120' };
 jest.mock('../../../core/device/deviceInfo', () => ({
   appVersion: '1.0.0',
