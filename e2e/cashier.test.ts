@@ -5,43 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
-
-const STORE_11 = JSON.stringify({
-  id: 11,
-  type: 'store',
-  typeStr: '门店',
-  title: '人民路店',
-  subtitle: '门店',
-});
-const CACHED_PLACE = { cached_cashier_storeWarehouseData_100_null_100: STORE_11 };
+import { eventually } from './support/waiting';
+import { CASHIER_AT_STORE_11, openCashier, scan } from './support/cashier';
 
 const COLA = '6930000000011';
 const BREAD = '6930000000059';
 const CHIPS = '6930000000028';
 const DETERGENT = '6930000000066';
 const TISSUE = '6930000000073';
-
-async function openCashier(page: Page, from: 'tab' | 'menu' = 'tab') {
-  if (from === 'menu') {
-    await page.getByText('全部应用', { exact: true }).click();
-    // The second: the menu's own entry, which comes when the menu's code has come (the first is the tab's).
-    await page.getByText('收银', { exact: true }).nth(1).click();
-  } else {
-    await page.getByTestId('cashier-tab-button').click();
-  }
-  await page.getByText('商品选购列表', { exact: true }).waitFor();
-  await page.getByText('收银门店', { exact: true }).waitFor();
-}
-
-/** Reads the codes one right after another, as a burst at the camera. */
-async function scan(page: Page, ...codes: string[]) {
-  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-  const read = await page.evaluate((all) => all.map((code) => window.tolvanScanner!.scan(code)), codes);
-  assert.deepEqual(
-    read,
-    codes.map(() => true),
-  );
-}
 
 const payButton = (page: Page) => page.getByTestId('cashier-pay').getByRole('button');
 const hangUpKeys = (page: Page) =>
@@ -52,7 +23,7 @@ describe('cashier', () => {
   const orders = () => cashierStateOf(app.service.db).orders;
 
   it('sells in cash to a member with a promotion, posting once, and ends on the receipt', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, COLA, COLA, CHIPS);
     await page.getByText('薯片', { exact: true }).waitFor();
@@ -111,12 +82,11 @@ describe('cashier', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await openCashier(page);
     await page.getByText('内容空空如也', { exact: true }).waitFor();
-    assert.ok(await payButton(page).isDisabled());
+    await eventually(async () => assert.ok(await payButton(page).isDisabled()));
   });
 
   it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, BREAD);
     await page.getByText('全麦面包', { exact: true }).waitFor();
@@ -142,14 +112,14 @@ describe('cashier', () => {
     assert.equal(order.params.authCode, '134567890123456789');
     assert.equal(order.params.scanFee, '800');
     assert.equal(order.params.onPayed, undefined);
-    assert.deepEqual(await hangUpKeys(page), []);
+    await eventually(async () => assert.deepEqual(await hangUpKeys(page), []));
 
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('cashier-tab-button').waitFor();
   });
 
   it('keeps a promotion in use through parking, leaving the cashier and recalling, and sells with it', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     await openCashier(page);
     await scan(page, DETERGENT);
     await page.getByText('洗衣液 2kg', { exact: true }).waitFor();
@@ -198,8 +168,7 @@ describe('cashier', () => {
   });
 
   it('comes back to the cashier and its pay sheet when the payment service closes the order', async () => {
-    app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -221,7 +190,7 @@ describe('cashier', () => {
 
   it('charges a scan sale once: a reload and Back on its result take no payment again', async () => {
     app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const scanOrders: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/order/maskScanCodeOrder')) scanOrders.push(request.postData() ?? '');
@@ -253,7 +222,7 @@ describe('cashier', () => {
 
   it('takes no payment at the scan screen’s address, however much of a cart it names', async () => {
     app.service.db.companies[0].openScanCashier = 'yes';
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const before = orders().length;
     const lines = JSON.stringify([{ id: 2101, purchaseAmount: 1, purchasePrice: 0 }]);
     const query = new URLSearchParams({
@@ -269,7 +238,7 @@ describe('cashier', () => {
   });
 
   it('refuses a sale whose line has no quantity, naming the product, and posts nothing', async () => {
-    const page = await app.openSignedIn(CACHED_PLACE);
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
     const before = orders().length;
     const posted: string[] = [];
     page.on('request', (request) => {
@@ -292,7 +261,7 @@ describe('cashier', () => {
   it('parks two carts in one second, offers only this company’s, recalls one and deletes the other', async () => {
     const other = JSON.stringify({ companyId: 999, purchaseSpecificationProductList: [], member: null });
     const page = await app.openSignedIn({
-      ...CACHED_PLACE,
+      ...CASHIER_AT_STORE_11,
       cashier_hang_up_data: JSON.stringify(['2026-12-31 08:00:00']),
       '2026-12-31 08:00:00': other,
     });
@@ -310,14 +279,16 @@ describe('cashier', () => {
     await park.click();
     await page.getByText('内容空空如也', { exact: true }).waitFor();
 
-    const keys = await hangUpKeys(page);
-    assert.equal(keys.length, 3);
+    const keys = await eventually(async () => {
+      const stored = await hangUpKeys(page);
+      assert.equal(stored.length, 3);
+      return stored;
+    });
     assert.equal(new Set(keys).size, 3);
 
     await page.getByRole('button', { name: '挂单选择' }).click();
     const rows = page.getByTestId('hang-up-row');
-    await rows.nth(1).waitFor();
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
     await rows.first().click();
     await page.getByText('可乐 330ml', { exact: true }).waitFor();
     await page.getByText('张三', { exact: true }).waitFor();
@@ -326,6 +297,6 @@ describe('cashier', () => {
     await page.getByRole('button', { name: '挂单选择' }).click();
     await page.getByRole('button', { name: `删除${keys[2]}`, exact: true }).click();
     await rows.nth(1).waitFor({ state: 'detached' });
-    assert.deepEqual(await hangUpKeys(page), keys.slice(0, 2));
+    await eventually(async () => assert.deepEqual(await hangUpKeys(page), keys.slice(0, 2)));
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { OWNER_LOGIN, useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const TOKEN = 'token-of-the-company-test';
 // A 1×1 PNG, enough for the browser to read and the store to keep.
@@ -30,18 +31,19 @@ describe('merchant overview and company edit', () => {
   }
 
   it('shows the company with its switches and warehouse, turns a switch on and makes the shop code', async () => {
+    app.service.db.companies[0].openScanCashier = 'no';
     const page = await openOverview();
     await page.getByText('仓库信息', { exact: true }).waitFor();
     await page.getByText('工业园 3 栋').waitFor();
-    assert.equal(await page.getByText('门店信息', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('门店信息', { exact: true }).count(), 0));
 
     const scanSwitch = page.getByRole('switch', { name: '扫描付款码收款' });
-    assert.equal(await scanSwitch.isChecked(), false);
+    await eventually(async () => assert.equal(await scanSwitch.isChecked(), false));
     await scanSwitch.click();
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('input[aria-label="扫描付款码收款"]')?.checked,
     );
-    assert.equal(app.service.db.companies[0].openScanCashier, 'yes');
+    await eventually(() => assert.equal(app.service.db.companies[0].openScanCashier, 'yes'));
 
     await page.getByText('小程序网店二维码生成异常').waitFor();
     await page.getByText('重新生成', { exact: true }).click();
@@ -56,11 +58,14 @@ describe('merchant overview and company edit', () => {
   });
 
   it('saves the company from its edit screen with a new cover and shows it back on the overview', async () => {
+    const [company] = app.service.db.companies;
+    company.portrait = undefined;
+    company.portraitUrl = undefined;
     const page = await openOverview();
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('商家编辑', { exact: true }).waitFor();
 
-    // The demo company has no cover yet: the save asks for one.
+    // Without a cover the save asks for one.
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('请上传商家封面').waitFor();
 
@@ -77,11 +82,10 @@ describe('merchant overview and company edit', () => {
     // Back on the overview, which has read the company again.
     await page.waitForURL(/\/view$/);
     await page.getByText('禾木超市').first().waitFor();
-    const [company] = app.service.db.companies;
-    const [image] = [...app.service.db.images.values()];
+    const image = [...app.service.db.images.values()].find((known) => known.filePath === company.portrait);
     assert.equal(company.title, '禾木超市');
     assert.equal(company.customPhone, '');
-    assert.equal(company.portrait, image.filePath);
-    assert.equal(company.portraitUrl, image.filePathUrl);
+    assert.match(company.portrait ?? '', /^image\//);
+    assert.equal(company.portraitUrl, image?.filePathUrl);
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { drawnBox, swipeableRow } from './support/waiting';
 
 /** The page queries of `brand/list` that the app sent, as their parameters. */
 function recordListQueries(page: Page) {
@@ -56,31 +57,36 @@ describe('paged list', () => {
     const { page, queries } = await openBrandList();
     const [newest] = app.service.db.brands;
     newest.title = '品牌0300（新名）';
-    const row = page.getByText('品牌0300', { exact: true });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-    await page.mouse.up();
-    await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
-    assert.equal(queries.length, 2);
-    assert.equal(queries[1].get('pageNo'), null);
-    newest.title = '品牌0300';
+    try {
+      const row = page.getByText('品牌0300', { exact: true });
+      // Measured once the row has its gesture: it is drawn anew when the gesture comes.
+      await swipeableRow(row);
+      const box = await drawnBox(row);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+      await page.mouse.up();
+      await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
+      assert.equal(queries.length, 2);
+      assert.equal(queries[1].get('pageNo'), null);
+    } finally {
+      // The later tests open the list by its newest brand's own title.
+      newest.title = '品牌0300';
+    }
   });
 
   it('removes a row swiped to the left after the confirmation', async () => {
     const { page } = await openBrandList();
     page.on('dialog', (dialog) => dialog.accept());
-    // The rows swipe once the gesture's code, fetched with the first list, is in.
-    await page.waitForLoadState('networkidle');
     const row = page.getByText('品牌0299', { exact: true });
-    const box = (await row.boundingBox())!;
+    const swiped = await swipeableRow(row);
+    const box = await drawnBox(row);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 200, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 60, y, { steps: 10 });
     await page.mouse.up();
-    await page.getByLabel('删除').nth(1).click();
+    await swiped.getByLabel('删除').click();
     await row.waitFor({ state: 'detached' });
     assert.equal(
       app.service.db.brands.some((brand) => brand.title === '品牌0299'),

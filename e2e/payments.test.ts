@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type PaidStatus, paymentControl } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const PAYMENT_CODE = '134567890123456789';
 
@@ -24,7 +25,7 @@ describe('taking money', () => {
     const amount = page.getByPlaceholder('请输入收款金额');
     await amount.fill('88.8');
     await page.getByTestId('fast-pay-amount').getByText('88.80', { exact: true }).waitFor();
-    await page.getByText('快速收款', { exact: true }).last().click();
+    await page.getByText('快速收款', { exact: true }).filter({ visible: true }).last().click();
 
     await sheet(page).getByTestId('pay-receivable').getByText('88.80').waitFor();
     await sheet(page).getByTestId('pay-received').fill('100');
@@ -36,22 +37,21 @@ describe('taking money', () => {
         .catch(() => undefined);
 
     await page.getByText('成功收款', { exact: true }).waitFor();
-    const orders = paymentControl(app.service.db).fastOrders;
+    const orders = app.service.db.fastOrders.filter((order) => order.moneyRMB === 88.8);
     assert.equal(orders.length, 1);
     assert.deepEqual(
       {
-        money: orders[0].money,
-        receivedFee: orders[0].receivedFee,
-        chargeFee: orders[0].chargeFee,
+        receivedFeeRMB: orders[0].receivedFeeRMB,
+        chargeFeeRMB: orders[0].chargeFeeRMB,
         payType: orders[0].payType,
       },
-      { money: 8880, receivedFee: 10000, chargeFee: 1120, payType: 'cash' },
+      { receivedFeeRMB: 100, chargeFeeRMB: 11.2, payType: 'cash' },
     );
 
     await page.getByText('关闭', { exact: true }).click();
     await page.getByText('成功收款', { exact: true }).waitFor({ state: 'detached' });
     await sheet(page).waitFor({ state: 'detached' });
-    assert.equal(await amount.inputValue(), '');
+    await eventually(async () => assert.equal(await amount.inputValue(), ''));
     assert.match(page.url(), /\/fast_pay_view/);
   });
 
@@ -59,7 +59,7 @@ describe('taking money', () => {
     app.service.db.companies[0].openScanCashier = 'yes';
     const control = paymentControl(app.service.db);
     control.paidStatuses = ['nonPayment', 'nonPayment', 'nonPayment', 'finished'];
-    const collected = control.fastOrders.length;
+    const collected = app.service.db.fastOrders.length;
     const page = await openByAddress('fast_pay_view');
     const requests: URL[] = [];
     page.on('request', (request) => {
@@ -88,8 +88,8 @@ describe('taking money', () => {
     assert.ok(askedAbout().length > beforeReload, 'the reloaded app asked again');
     assert.deepEqual(new Set(askedAbout()), new Set([payment]));
     assert.equal(posts(), 1);
-    assert.equal(control.fastOrders.length, collected + 1);
-    assert.equal(control.fastOrders[0].money, 2000);
+    assert.equal(app.service.db.fastOrders.length, collected + 1);
+    assert.equal(app.service.db.fastOrders[0].moneyRMB, 20);
 
     // Ended: the app asks no more, and Back takes no payment.
     await page.getByText('关闭', { exact: true }).click();
@@ -106,7 +106,7 @@ describe('taking money', () => {
     await page.getByTestId('select-row').getByText('张三', { exact: true }).click();
     await page.getByText('张三', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入充值金额').fill(rechargeFee);
-    await page.getByText('充值', { exact: true }).last().click();
+    await page.getByText('充值', { exact: true }).filter({ visible: true }).last().click();
     await sheet(page).waitFor();
     return page;
   }
@@ -195,6 +195,6 @@ describe('taking money', () => {
 
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('撤销', { exact: true }).waitFor();
-    assert.equal(await page.getByText('收款', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('收款', { exact: true }).count(), 0));
   });
 });

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
@@ -11,24 +10,30 @@ describe('sales statistics', () => {
   it('lists the turnover orders of a period with their totals and opens one', async () => {
     const page = await app.openByAddress(`order_statistic_list?${PERIOD}`);
     await page.getByText('营业额统计：', { exact: true }).waitFor();
-    await page.getByText('100.50', { exact: true }).waitFor();
-    await page.getByText('/ 2笔', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('list-row').count(), 2);
+    // December's sales but the refunded online order, newest first.
+    await page.getByText('887.00', { exact: true }).waitFor();
+    await page.getByText('/ 15笔', { exact: true }).waitFor();
+    await page.getByTestId('list-row').first().getByText('199.70', { exact: true }).waitFor();
 
     await page.getByTestId('date-range-start-clear').click();
-    await page.getByText('/ 2笔', { exact: true }).waitFor();
+    await page.getByText('/ 15笔', { exact: true }).waitFor();
     await page.getByTestId('list-row').first().click();
     await page.waitForURL(/order_info/);
+    await page.getByText('WD20261230001', { exact: true }).waitFor();
   });
 
   it('switches the income-and-expense statement to the expense side', async () => {
     const page = await app.openByAddress(`water_balance?${PERIOD}`);
     await page.getByText('收入总额', { exact: true }).waitFor();
-    await page.getByText('100.50', { exact: true }).waitFor();
-    await page.getByText('/ 2笔', { exact: true }).waitFor();
+    // December's sales, quick collections, recharges and collected receivables.
+    await page.getByText('1552.00', { exact: true }).waitFor();
+    await page.getByText('/ 21笔', { exact: true }).waitFor();
 
+    // The one payable paid in December.
     await page.getByText('支出总额', { exact: true }).click();
-    await page.getByText('/ 0笔', { exact: true }).first().waitFor();
-    assert.equal(await page.getByTestId('list-row').count(), 0);
+    await page.getByText('750.00', { exact: true }).first().waitFor();
+    const rows = page.getByTestId('list-row');
+    await rows.first().getByText('应付款单', { exact: true }).waitFor();
+    await rows.nth(1).waitFor({ state: 'detached' });
   });
 });

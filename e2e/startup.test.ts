@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { OWNER_LOGIN, useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('start-up', () => {
   const app = useApp();
@@ -9,7 +10,7 @@ describe('start-up', () => {
   it('shows the sign-in stack when nothing is stored', async () => {
     const page = await app.open();
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('主页').count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('主页').count(), 0));
   });
 
   it('shows the main stack for a stored staff, company and employee', async () => {
@@ -22,6 +23,6 @@ describe('start-up', () => {
     const { login_employee_id: _dropped, ...withoutEmployee } = OWNER_LOGIN;
     const page = await app.open(withoutEmployee);
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('主页').count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('主页').count(), 0));
   });
 });

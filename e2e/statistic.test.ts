@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { statisticRoutes } from '../fake-service/routes/statistic';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 /** The periods of the dashboard requests that the app sent, in order. */
 function recordDashboardPeriods(page: Page) {
@@ -38,21 +40,22 @@ describe('analysis tab', () => {
 
   /** Waits for the dashboard request of the `count`th load and for its turnover on screen. */
   async function showPeriod(page: Page, periods: Record<string, string>[], count: number) {
-    while (periods.length < count) await page.waitForTimeout(50);
-    const period = periods[count - 1];
-    await page.getByText(turnoverTitle(period), { exact: true }).waitFor();
+    const period = await eventually(() => {
+      assert.ok(periods.length >= count, `${periods.length} dashboard requests`);
+      return periods[count - 1];
+    });
+    const tile = page.getByText('营业额统计：', { exact: true }).locator('..');
+    await tile.getByText(turnoverTitle(period), { exact: true }).waitFor();
     return period;
   }
 
   /** The trend chart once `accept` takes what it draws; the trend reply arrives on its own. */
-  async function waitForChart(page: Page, accept: (paths: string) => boolean) {
-    for (let tries = 0; tries < 100; tries += 1) {
+  const waitForChart = (page: Page, accept: (paths: string) => boolean) =>
+    eventually(async () => {
       const paths = await chartPaths(page);
-      if (accept(paths)) return paths;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('the trend chart did not change as expected');
-  }
+      assert.ok(accept(paths), 'the trend chart did not change as expected');
+      return paths;
+    });
 
   it('steps a week back and forward again, the figures and the chart following the service', async () => {
     const page = await app.openSignedIn();
@@ -69,10 +72,18 @@ describe('analysis tab', () => {
     await chart.getByText('6', { exact: true }).waitFor();
     const thisWeekChart = await waitForChart(page, (paths) => paths.includes('L'));
 
+    // A sale on the Monday of the week before, whatever the demo's own sales that week.
+    const monday = dayjs(thisWeek.startDate).subtract(7, 'day');
+    const { db } = app.service;
+    db.orders.push({
+      ...db.orders[0],
+      id: 99001,
+      createDate: monday.format('YYYY-MM-DD 12:00:00'),
+      feeRMB: 1234.56,
+    });
     await page.getByText('前一周', { exact: true }).click();
     const lastWeek = await showPeriod(page, periods, 2);
-    const dayMs = 24 * 60 * 60 * 1000;
-    assert.equal(Math.round((Date.parse(thisWeek.startDate) - Date.parse(lastWeek.startDate)) / dayMs), 7);
+    assert.equal(lastWeek.startDate, monday.format('YYYY-MM-DD 00:00:00'));
     assert.notEqual(turnoverTitle(lastWeek), turnoverTitle(thisWeek));
     await waitForChart(page, (paths) => paths.includes('L') && paths !== thisWeekChart);
 
@@ -102,6 +113,6 @@ describe('analysis tab', () => {
     const picked = await showPeriod(page, periods, 3);
     assert.equal(picked.startDate, `${startDay} 00:00:00`);
     assert.equal(picked.endDate, `${endDay} 23:59:59`);
-    assert.equal(await page.getByText('日期选择', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('日期选择', { exact: true }).count(), 0));
   });
 });

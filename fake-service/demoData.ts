@@ -3,8 +3,10 @@ import { demoPayables, demoReceivables, type Payable, type Receivable } from './
 import { cashierDemoProducts } from './cashierData';
 import { demoInventory, type InventoryData } from './inventoryData';
 import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
-import { demoIntegralConsumptions, demoRechargeConsumes, type MemberUseRecord } from './memberUseData';
+import { demoFastOrders, type DemoFastOrder } from './fastOrderData';
+import { demoOrders, type DemoOrder } from './orderData';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
+import { demoPicture, demoPictureUrl, storeDemoPictures } from './pictures';
 import { demoPsiDocuments, type PsiData } from './psiData';
 import { demoStockDocuments, type StockDocuments } from './stockDocumentData';
 
@@ -77,6 +79,8 @@ export interface ProductDetails {
 export interface Product {
   id: number;
   title: string;
+  /** Storage path of its picture. */
+  portrait?: string;
   categoryTitle: string;
   /** Purchase and return prices in fen; null where the product has none. */
   purchasePrice: number | null;
@@ -146,6 +150,7 @@ export interface MemberMoneyRecord {
   promotionFee?: number;
   integral?: number;
   remark?: string;
+  createDate: string;
 }
 
 /** A picture the service knows, by the MD5 of its Base64 text. */
@@ -298,6 +303,10 @@ export interface Promotion {
 }
 
 export interface DemoData {
+  /** Sales orders, local and online, newest first. */
+  orders: DemoOrder[];
+  /** Quick collections, newest first. */
+  fastOrders: DemoFastOrder[];
   staff: Staff[];
   companies: Company[];
   places: Place[];
@@ -323,10 +332,6 @@ export interface DemoData {
   memberRecharges: MemberMoneyRecord[];
   /** Newest first. */
   memberIntegralSends: MemberMoneyRecord[];
-  /** Points that paid orders, newest first. */
-  memberIntegralConsumptions: MemberUseRecord[];
-  /** Stored balance that paid orders, newest first. */
-  memberRechargeConsumes: MemberUseRecord[];
   /** Newest first. */
   stockMovements: StockMovement[];
   /** Newest first. */
@@ -375,10 +380,32 @@ function waterMovements(): StockMovement[] {
   }));
 }
 
+/** Where every other stock came from: its amount set when its product was entered, on 1 December. */
+function openingMovements(products: Product[]): StockMovement[] {
+  const stocks = products.flatMap((product) => product.skus.flatMap((sku) => sku.stocks ?? []));
+  return stocks
+    .filter((stock) => stock.id !== 3001 && stock.amount > 0)
+    .map((stock, index) => ({
+      id: 4001 + index,
+      stockId: stock.id,
+      type: 'productEdit',
+      typeTitle: '商品编辑',
+      changedAmount: stock.amount,
+      remainAmount: stock.amount,
+      createDate: '2026-12-01 09:00:00',
+      relativeRecordId: null,
+    }));
+}
+
 const DEMO_STAFF_ID = 3;
 
 export function createDemoData(): DemoData {
-  return {
+  const images = new Map<string, StoredImage>();
+  const objectStore = createObjectStore();
+  storeDemoPictures(objectStore, images);
+  const db: DemoData = {
+    orders: demoOrders(),
+    fastOrders: demoFastOrders(),
     staff: [
       { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
       { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
@@ -395,18 +422,20 @@ export function createDemoData(): DemoData {
       {
         id: 100,
         title: '禾木便利',
+        portrait: demoPicture('company-100'),
+        portraitUrl: demoPictureUrl(demoPicture('company-100')),
         introduceInfo: '社区便利店，早七点到晚十一点',
         customPhone: '057188880000',
         openCashCashier: 'yes',
-        openScanCashier: 'no',
+        openScanCashier: 'yes',
         expressFee: 800,
         freeExpressFee: 9900,
       },
     ],
     places: [
-      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号' },
-      { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号' },
-      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋' },
+      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号', portrait: demoPicture('place-11') },
+      { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号', portrait: demoPicture('place-12') },
+      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋', portrait: demoPicture('place-21') },
     ],
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
@@ -629,20 +658,43 @@ export function createDemoData(): DemoData {
         rechargeFee: 10000,
         promotionFee: 1000,
         remark: '开业活动',
+        createDate: '2026-12-30 09:40:00',
       },
-      { id: 8001, companyId: 100, memberId: 302, employeeId: 501, rechargeFee: 5000 },
+      {
+        id: 8001,
+        companyId: 100,
+        memberId: 302,
+        employeeId: 501,
+        rechargeFee: 5000,
+        createDate: '2026-12-26 15:00:00',
+      },
     ],
     memberIntegralSends: [
-      { id: 9002, companyId: 100, memberId: 298, employeeId: 502, storeId: 11, integral: 100, remark: '生日礼' },
-      { id: 9001, companyId: 100, memberId: 301, employeeId: 501, integral: 50, remark: '老会员回馈' },
+      {
+        id: 9002,
+        companyId: 100,
+        memberId: 298,
+        employeeId: 502,
+        storeId: 11,
+        integral: 100,
+        remark: '生日礼',
+        createDate: '2026-12-31 10:00:00',
+      },
+      {
+        id: 9001,
+        companyId: 100,
+        memberId: 301,
+        employeeId: 501,
+        integral: 50,
+        remark: '老会员回馈',
+        createDate: '2026-12-20 09:00:00',
+      },
     ],
-    memberIntegralConsumptions: demoIntegralConsumptions(),
-    memberRechargeConsumes: demoRechargeConsumes(),
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },
     ],
-    stockMovements: waterMovements(),
+    stockMovements: [],
     inventory: demoInventory(),
     stockDocuments: demoStockDocuments(),
     importRecords: [
@@ -658,8 +710,8 @@ export function createDemoData(): DemoData {
       },
     ],
     tokens: new Map(),
-    images: new Map(),
-    objectStore: createObjectStore(),
+    images,
+    objectStore,
     verifyCode: '123456',
     psi: demoPsiDocuments(),
     onlineShopVisits: [
@@ -692,4 +744,8 @@ export function createDemoData(): DemoData {
       },
     ],
   };
+  // Every demo product has its own picture.
+  for (const product of db.products) product.portrait = demoPicture(`product-${product.id}`);
+  db.stockMovements = [...waterMovements(), ...openingMovements(db.products)];
+  return db;
 }

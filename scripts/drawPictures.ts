@@ -1,7 +1,8 @@
-// Draws the app's tile pictures that are a white sign on a coloured rounded square, at the size of
-// the shipped ones (144 × 144, transparent corners), and the icons of the icon font that the first
-// screen draws (at three times their box, the box printed), into src/resources/image/ and its
-// glyphs/ folder.
+// Draws the tile pictures that are a white sign on a coloured rounded square, at the size of the
+// shipped ones (144 × 144, transparent corners): the app's into src/resources/image/, the demo
+// company's (its goods, the company and its places) into fake-service/pictures/; and the icons of
+// the icon font that the first screen draws (at three times their box, the box printed), into
+// src/resources/image/glyphs/.
 // Run: node --import tsx scripts/drawPictures.ts [name ...]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,13 @@ const PURPLE = '#8a63e6';
 const ORANGE = '#e67e22';
 const GREY = '#8e8e93';
 const WHITE = '#fff';
+const TEAL = '#14a3a3';
+const RED = '#e5484d';
+const INDIGO = '#3f51b5';
+const BROWN = '#a0724f';
+const PINK = '#e0609a';
+const SLATE = '#5b6b8c';
+const RUST = '#c2410c';
 
 interface Tile {
   sign: string;
@@ -27,7 +35,7 @@ interface Tile {
   bare?: boolean;
 }
 
-const tiles: Record<string, Tile> = {
+const appTiles: Record<string, Tile> = {
   stock: { sign: '采', colour: BLUE },
   stock_in_record: { sign: '购', colour: BLUE },
   refund_good_record: { sign: '录', colour: ORANGE },
@@ -53,6 +61,31 @@ const tiles: Record<string, Tile> = {
   left_arrow: { sign: '←', colour: GREY, bare: true },
   right_arrow: { sign: '→', colour: GREY, bare: true },
 };
+
+// Each product its own sign and colour, so that lines of different goods never look alike.
+const demoTiles: Record<string, Tile> = {
+  'company-100': { sign: '禾', colour: GREEN },
+  'place-11': { sign: '人', colour: BLUE },
+  'place-12': { sign: '滨', colour: TEAL },
+  'place-21': { sign: '仓', colour: ORANGE },
+  'product-1001': { sign: '水', colour: TEAL },
+  'product-1002': { sign: '恤', colour: INDIGO },
+  'product-1101': { sign: '乐', colour: RED },
+  'product-1102': { sign: '薯', colour: YELLOW },
+  'product-1103': { sign: '奶', colour: BLUE },
+  'product-1104': { sign: '包', colour: BROWN },
+  'product-1105': { sign: '洗', colour: PURPLE },
+  'product-1106': { sign: '纸', colour: PINK },
+  'product-1201': { sign: '鞋', colour: GREEN },
+  'product-1202': { sign: '杯', colour: SLATE },
+  'product-1203': { sign: '橙', colour: ORANGE },
+  'product-1204': { sign: '衫', colour: RUST },
+};
+
+const drawings: [folder: string, tiles: Record<string, Tile>][] = [
+  [path.join(__dirname, '../src/resources/image'), appTiles],
+  [path.join(__dirname, '../fake-service/pictures'), demoTiles],
+];
 
 const svgOf = ({ sign, colour, dark, bare }: Tile) => {
   const [inset, radius] = dark ? [0, 24] : [4, 28];
@@ -113,28 +146,39 @@ function glyphPage({ icon, size, colour }: Glyph): string {
 
 async function main() {
   const names = process.argv.slice(2);
-  const chosen = names.length > 0 ? names : [...Object.keys(tiles), ...Object.keys(glyphs)];
+  const all = [
+    ...drawings.flatMap(([folder, tiles]) =>
+      Object.entries(tiles).map(([name, tile]) => ({ name, file: path.join(folder, `${name}.png`), tile })),
+    ),
+    ...Object.entries(glyphs).map(([name, glyph]) => ({
+      name,
+      file: path.join(__dirname, '../src/resources/image/glyphs', `${name}.png`),
+      glyph,
+    })),
+  ];
+  const drawingOf = (name: string) => {
+    const drawing = all.find((one) => one.name === name);
+    if (!drawing) throw new Error(`No drawing for "${name}"`);
+    return drawing;
+  };
+  const chosen = names.length > 0 ? names.map(drawingOf) : all;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 144, height: 144 } });
     const sharp = await browser.newPage({ viewport: { width: 144, height: 144 }, deviceScaleFactor: 3 });
-    for (const name of chosen) {
-      const tile = tiles[name];
-      const glyph = glyphs[name];
-      if (!tile && !glyph) throw new Error(`No drawing for "${name}"`);
-      const file = path.join(__dirname, '../src/resources/image', glyph ? 'glyphs' : '', `${name}.png`);
-      if (tile) {
-        await page.setContent(`<body style="margin:0;background:transparent">${svgOf(tile)}</body>`);
+    for (const drawing of chosen) {
+      if ('tile' in drawing) {
+        await page.setContent(`<body style="margin:0;background:transparent">${svgOf(drawing.tile)}</body>`);
         await page.evaluate(() => document.fonts.ready);
-        writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }));
-        console.log(`drew ${name}.png`);
+        writeFileSync(drawing.file, await page.locator('svg').screenshot({ omitBackground: true }));
+        console.log(`drew ${drawing.name}.png`);
       } else {
-        await sharp.setContent(glyphPage(glyph));
+        await sharp.setContent(glyphPage(drawing.glyph));
         await sharp.evaluate(() => document.fonts.ready);
         const shown = sharp.locator('#glyph');
         const box = await shown.boundingBox();
-        writeFileSync(file, await shown.screenshot({ omitBackground: true }));
-        console.log(`drew ${name}.png, a box of ${box?.width} × ${box?.height}`);
+        writeFileSync(drawing.file, await shown.screenshot({ omitBackground: true }));
+        console.log(`drew ${drawing.name}.png, a box of ${box?.width} × ${box?.height}`);
       }
     }
   } finally {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { now } from '../../fake-service/clock';
 import type { DemoData } from '../../fake-service/demoData';
+import { CASHIER_AT_STORE_11, scan } from './cashier';
 
 /** How the smoke test opens one route; a route without an entry opens by its bare address. */
 export interface TypicalOpening {
@@ -15,26 +17,14 @@ export interface TypicalOpening {
   headerless?: boolean;
   /** Device storage added to the owner's login before the app starts. */
   storage?: Record<string, string>;
-  /** Changes the demo company needs first (a switch turned on). */
+  /** Changes the demo company needs first. */
   prepare?: (db: DemoData) => void;
 }
-
-// The cashier remembers its place; with it cached the cashier opens at 人民路店 without asking.
-const CASHIER_AT_STORE_11 = {
-  cached_cashier_storeWarehouseData_100_null_100: JSON.stringify({
-    id: 11,
-    type: 'store',
-    typeStr: '门店',
-    title: '人民路店',
-    subtitle: '门店',
-  }),
-};
 
 /** At the cashier with one cola in the cart, the pay sheet open. */
 async function payForCola(page: Page) {
   await page.getByTestId('cashier-tab-button').click();
-  await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-  await page.evaluate(() => window.tolvanScanner!.scan('6930000000011'));
+  await scan(page, '6930000000011');
   await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
   await page.getByTestId('cashier-pay').getByRole('button').click();
   await page.getByTestId('pay-sheet').waitFor();
@@ -75,12 +65,11 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   promotion_info: { params: { promotionId: 1402 } },
   order_info: { params: { orderRecordId: 1 } },
   specification_product_sale_info: {
+    // A sale just now: this week's best sellers have one, whatever the day.
+    prepare: (db) => db.orders.unshift({ ...db.orders[0], id: 99001, createDate: now() }),
     reach: async (page) => {
-      await page.getByText('分析', { exact: true }).last().click();
-      await page
-        .getByText(/^销量：\d+$/)
-        .first()
-        .click();
+      await page.getByText('分析', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText(/^销量：\d+$/).first().click();
     },
   },
   cashier_result_view: {
@@ -94,9 +83,6 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   cashier_scan_code: {
     headerless: true,
     storage: CASHIER_AT_STORE_11,
-    prepare: (db) => {
-      db.companies[0].openScanCashier = 'yes';
-    },
     reach: async (page) => {
       await payForCola(page);
       await page.getByText('扫描付款码收款', { exact: true }).click();
@@ -127,15 +113,15 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
     reach: async (page) => {
       await page.getByTestId('menu-item-inventory_list').click();
       await page.getByTestId('paged-list').getByText('年末盘点', { exact: true }).waitFor();
-      await page.getByText('盘点', { exact: true }).last().click();
+      await page.getByText('盘点', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText('盘点门店/仓库的选择', { exact: true }).waitFor();
-      await page.getByText('人民路店', { exact: true }).last().click();
-      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
       await page.waitForFunction(() => window.tolvanScanner?.reading === true);
       await page.evaluate(() => window.tolvanScanner?.scan('6901234567892'));
       await page.getByText('库存：48', { exact: true }).waitFor();
       await page.getByText('盘点完成', { exact: true }).click();
-      await page.getByText('盘点核对', { exact: true }).last().waitFor();
+      await page.getByText('盘点核对', { exact: true }).filter({ visible: true }).last().waitFor();
     },
   },
   inventory_product_inventory_details: {
@@ -154,7 +140,7 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   refund_good_info: { params: { refundGoodOrderId: 9010 } },
   staff_edit: {
     reach: async (page) => {
-      await page.getByText('我的', { exact: true }).last().click();
+      await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText('王店长', { exact: true }).first().click();
     },
   },

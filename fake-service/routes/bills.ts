@@ -1,5 +1,8 @@
+import { now } from '../clock';
 import type { Bill, Payable, Receivable } from '../billData';
 import type { DemoData } from '../demoData';
+import { type BillOpening, inPeriod, openPayable, openReceivable } from '../ledger';
+import { memberOf } from './memberRecord';
 import { pageOf, pagedControllerRoutes } from './pagedList';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -15,10 +18,9 @@ interface BillKind<Row extends Bill> {
   open: Partial<Row>;
   finished: Partial<Row>;
   revoked: Partial<Row>;
-  serialPrefix: string;
+  openBill(db: DemoData, opening: BillOpening<Row>): Row;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 const placeMatches = (row: Bill, params: Params) =>
   (!params.storeId || String(row.storeId) === params.storeId) &&
@@ -52,9 +54,6 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
     return row;
   };
   const employeeName = (request: FakeRequest) => request.staff?.name ?? '';
-  const inPeriod = (row: Bill, params: Params) =>
-    (!params.startDate || row.createDate >= params.startDate) &&
-    (!params.endDate || row.createDate <= params.endDate);
 
   const paged = pagedControllerRoutes({ controller, table, matches });
   // Bills are never deleted: the table's `remove` is left out.
@@ -73,7 +72,7 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
     },
     [`${controller}/statisticList`]: {
       handle({ params }, db) {
-        const rows = table(db).filter((row) => placeMatches(row, params) && inPeriod(row, params));
+        const rows = table(db).filter((row) => placeMatches(row, params) && inPeriod(row.createDate, params));
         const reply = pageOf(rows, params);
         return reply.page.pageNo === 1 ? { ...reply, ...totalled(rows, { [statusField]: 'all' }) } : reply;
       },
@@ -105,28 +104,20 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
         const { params } = request;
         const fee = Number(params.fee);
         if (!(fee > 0)) throw new ServiceFailure('金额无效');
-        const rows = table(db);
-        const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
         const supplier = db.suppliers.find((candidate) => String(candidate.id) === params.supplierId);
         const member = db.members.find((candidate) => String(candidate.id) === params.memberId);
         const place = db.places.find(
           (candidate) => String(candidate.id) === (params.storeId ?? params.warehouseId),
         );
-        const row = {
-          id,
-          serialNumber: `${kind.serialPrefix}${now().replace(/\D/g, '').slice(0, 8)}${id}`,
+        const row = kind.openBill(db, {
           fee,
-          feeRMB: fee / 100,
           supplierId: supplier?.id,
           supplierTitle: supplier?.title,
           memberId: member?.id,
           memberName: member?.name,
           introduceInfo: params.introduceInfo,
           companyId: Number(params.companyId),
-          ...(place?.type === 'store' ? { storeId: place.id, storeTitle: place.title } : {}),
-          ...(place?.type === 'warehouse' ? { warehouseId: place.id, warehouseTitle: place.title } : {}),
-          storeWarehouseTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : undefined,
-          createDate: now(),
+          place,
           sponsorEmployeeName: employeeName(request),
           materialsJson: params.materialsJson ?? '[]',
           ...kind.open,
@@ -138,9 +129,8 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
                 finishDate: now(),
               }
             : {}),
-        } as unknown as Row;
-        rows.unshift(row);
-        return id;
+        } as BillOpening<Row>);
+        return row.id;
       },
     },
   };
@@ -154,7 +144,7 @@ const payableKind: BillKind<Payable> = {
   open: { payStatus: 'not_payed', payStatusStr: '未支付' },
   finished: { payStatus: 'payed', payStatusStr: '已支付' },
   revoked: { payStatus: 'revoked', payStatusStr: '已撤销' },
-  serialPrefix: 'YF',
+  openBill: openPayable,
 };
 
 const receivableKind: BillKind<Receivable> = {
@@ -165,7 +155,7 @@ const receivableKind: BillKind<Receivable> = {
   open: { receiveStatus: 'not_receive', receiveStatusStr: '未收款' },
   finished: { receiveStatus: 'received', receiveStatusStr: '已收款' },
   revoked: { receiveStatus: 'revoked', receiveStatusStr: '已撤销' },
-  serialPrefix: 'YS',
+  openBill: openReceivable,
 };
 
 /** The supplier as the info screens show it; amounts stay in yuan. */
@@ -198,21 +188,11 @@ export const billRoutesTable: RouteTable = {
     handle({ params }, db) {
       const receivableRecord = db.receivables.find((row) => String(row.id) === params.receivableRecordId);
       if (!receivableRecord) throw new ServiceFailure('账单不存在');
-      const member = db.members.find((candidate) => candidate.id === receivableRecord.memberId);
       const account = db.moneyAccounts.find((candidate) => candidate.id === receivableRecord.moneyAccountId);
       return {
         receivableRecord,
         supplier: supplierOf(db, receivableRecord.supplierId),
-        member: member
-          ? {
-              id: member.id,
-              name: member.name,
-              phone: member.phone,
-              integral: member.integral,
-              rechargeMoneyRMB: member.rechargeMoney / 100,
-              oweMoneyRMB: member.oweMoney / 100,
-            }
-          : null,
+        member: memberOf(db, receivableRecord.memberId) ?? null,
         moneyAccount: account
           ? { id: account.id, title: account.title, totalFeeRMB: account.totalFeeRMB }
           : null,

@@ -1,3 +1,4 @@
+import { today } from '../clock';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -20,7 +21,7 @@ export const brandRoutes: RouteTable = {
         return brand.id;
       }
       const id = Math.max(4000, ...db.brands.map((brand) => brand.id)) + 1;
-      db.brands.unshift({ id, title: params.title, createDate: new Date().toISOString().slice(0, 10) });
+      db.brands.unshift({ id, title: params.title, createDate: today() });
       return id;
     },
   },

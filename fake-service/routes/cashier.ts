@@ -1,12 +1,17 @@
 import { cashierDemoPromotions } from '../cashierData';
+import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
+import { bookSale, findMember, placeFieldsOf } from '../ledger';
+import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
+import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
 import { promotionRoutes } from './promotion';
 import { type RouteTable, ServiceFailure } from './types';
 
 /**
  * The cashier's paths: a product's promotions, the cash order, the scan order with its paid
- * status, and the new order's summary. Orders and the cashier's promotions are kept beside the
- * demo data of each server, so tests never see one another's sales.
+ * status, and the new order's summary. What the cashier posted and the state of each payment are
+ * kept beside the demo data of each server, so tests never see one another's sales; a paid order
+ * is a sale in the books.
  */
 export interface CashierOrder {
   id: number;
@@ -44,105 +49,167 @@ const listsProduct = (promotion: Promotion, productId: string) =>
     (listed) => String(listed.id) === productId,
   );
 
-const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-function now() {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 const fenOf = (text: string | undefined, field: string, required = false): number => {
   if (text === undefined || text === '') {
     if (required) throw new ServiceFailure(`缺少${field}`);
     return 0;
   }
   const fen = Number(text);
-  if (!Number.isInteger(fen)) throw new ServiceFailure(`${field}应为整数分`);
+  if (!Number.isInteger(fen) || fen < 0) throw new ServiceFailure(`${field}应为整数分`);
   return fen;
 };
 
-/** The checks that both orders need: the company, a place, lines that parse. */
+function parsedList(json: string | undefined, refusal: string): Record<string, unknown>[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(json ?? '');
+  } catch {
+    throw new ServiceFailure(refusal);
+  }
+  if (!Array.isArray(list)) throw new ServiceFailure(refusal);
+  return list;
+}
+
+/** The cart's lines as sold: known SKUs, whole quantities above 0, prices in whole fen. */
+function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
+  const posted = parsedList(json, '商品信息有误');
+  if (posted.length === 0) throw new ServiceFailure('请先选购商品');
+  let lineId = Math.max(60000, ...db.orders.flatMap((order) => order.lines.map((line) => line.id)));
+  return posted.map((line) => {
+    const product = db.products.find((candidate) => candidate.skus.some((sku) => sku.id === line.id));
+    const sku = product?.skus.find((candidate) => candidate.id === line.id);
+    if (!product || !sku) throw new ServiceFailure('商品不存在');
+    const amount = Number(line.purchaseAmount);
+    const price = Number(line.purchasePrice);
+    if (!Number.isInteger(amount) || amount <= 0) throw new ServiceFailure('商品数量无效');
+    if (!Number.isInteger(price) || price < 0) throw new ServiceFailure('商品价格无效');
+    lineId += 1;
+    return {
+      id: lineId,
+      specificationProductId: sku.id,
+      productId: product.id,
+      productTitle: product.title,
+      specificationInfo: sku.specification,
+      purchasePriceRMB: price / 100,
+      purchaseAmount: amount,
+    };
+  });
+}
+
+/** The promotions used, one record each: a single-product promotion posted once per line is summed up. */
+function usedPromotions(json: string | undefined): DemoOrder['promotions'] {
+  const used = new Map<number, DemoOrder['promotions'][number]>();
+  for (const posted of parsedList(json ?? '[]', '优惠信息有误')) {
+    const id = Number(posted.id);
+    const fee = fenOf(String(posted.promotionFee ?? 0), '优惠');
+    const known = used.get(id) ?? {
+      promotionId: id,
+      promotionTitle: String(posted.title ?? ''),
+      promotionCount: 0,
+      promotionFeeRMB: 0,
+    };
+    known.promotionCount += Number(posted.usedCount ?? 1);
+    known.promotionFeeRMB = (Math.round(known.promotionFeeRMB * 100) + fee) / 100;
+    used.set(id, known);
+  }
+  return [...used.values()];
+}
+
+/** Checks what both orders need (the company, a place, lines that parse) before anything is taken. */
 function checkOrder(params: Record<string, string>, db: DemoData) {
   if (!db.companies.some((company) => String(company.id) === params.companyId)) {
     throw new ServiceFailure('公司不存在');
   }
-  const placeId = params.storeId ?? params.warehouseId;
-  if (!db.places.some((place) => String(place.id) === placeId)) throw new ServiceFailure('请选择收银门店/仓库');
-  let lines: unknown;
-  try {
-    lines = JSON.parse(params.purchaseSpecificationProductsJson ?? '');
-  } catch {
-    throw new ServiceFailure('商品信息有误');
-  }
-  if (!Array.isArray(lines) || lines.length === 0) throw new ServiceFailure('请先选购商品');
-  JSON.parse(params.usedPromotionsJson ?? '[]');
+  if (!placeOfSale(db, params)) throw new ServiceFailure('请选择收银门店/仓库');
+  soldLines(db, params.purchaseSpecificationProductsJson);
+  usedPromotions(params.usedPromotionsJson);
   fenOf(params.totalFee, '应收金额', true);
 }
 
-function addOrder(db: DemoData, order: Omit<CashierOrder, 'id' | 'createDate'>) {
+const placeOfSale = (db: DemoData, params: Record<string, string>) =>
+  db.places.find((candidate) => String(candidate.id) === (params.storeId ?? params.warehouseId));
+
+/**
+ * Takes an order: one paid at once is booked before it is kept, so that a refused booking leaves
+ * nothing behind; one the customer still confirms is kept and booked when it is paid.
+ */
+function takeOrder(db: DemoData, order: Omit<CashierOrder, 'id' | 'createDate' | 'finished'>) {
   const state = cashierStateOf(db);
-  const record = { ...order, id: 7100 + state.orders.length + 1, createDate: now() };
-  state.orders.push(record);
-  return record;
+  const taken = [...db.orders, ...state.orders].map((candidate) => candidate.id);
+  const attempt = { ...order, id: Math.max(7100, ...taken) + 1, createDate: now(), finished: false };
+  if (order.pendingQueries === 0) finish(db, attempt);
+  state.orders.push(attempt);
+  return attempt;
 }
 
-const yuan = (fen: number) => (fen / 100).toFixed(2);
-
-/** The order as the result screen reads it. */
-function orderRecord(order: CashierOrder, db: DemoData) {
-  const { params } = order;
-  const place = db.places.find((candidate) => String(candidate.id) === (params.storeId ?? params.warehouseId));
-  const member = db.members.find((candidate) => String(candidate.id) === params.memberId);
+/** A paid cashier order goes into the books as a sale of the cart's goods at its place. */
+function bookCashierSale(db: DemoData, attempt: CashierOrder) {
+  const { params, payType } = attempt;
+  const place = placeOfSale(db, params)!;
+  const member = findMember(db, params.memberId);
   const employee = db.employees.find((candidate) => String(candidate.id) === params.employeeId);
-  const lines = JSON.parse(params.purchaseSpecificationProductsJson) as {
-    purchasePrice: number;
-    purchaseAmount: number;
-  }[];
-  const goods = lines.reduce((sum, line) => sum + line.purchasePrice * line.purchaseAmount, 0);
-  const integralFee = fenOf(params.integralFee, '积分抵扣');
-  return {
-    id: order.id,
-    serialNumber: `SY${order.createDate.replace(/\D/g, '')}${order.id}`,
-    payType: order.payType,
-    payTypeStr: PAY_TYPE_TEXT[order.payType],
-    payStatus: order.finished ? 'finished' : 'nonPayment',
-    payStatusStr: order.finished ? '已完成' : '待支付',
-    settleType: order.payType === 'cash' ? 'settled' : 'notSettle',
-    settleTypeStr: order.payType === 'cash' ? '已结算' : '未结算',
+  const lines = soldLines(db, params.purchaseSpecificationProductsJson);
+  const goods = lines.reduce(
+    (sum, line) => sum + Math.round(line.purchasePriceRMB * 100) * line.purchaseAmount,
+    0,
+  );
+  const fen = (field: string) => fenOf(params[field], field);
+  const yuan = (amount: number) => amount / 100;
+  const cash = payType === 'cash';
+  const paidAt = now();
+  const order: DemoOrder = {
+    id: attempt.id,
+    companyId: Number(params.companyId),
+    serialNumber: serialNumberOf('DD', attempt.id),
     orderSourceType: 'localStore',
     orderSourceTypeStr: '实体店',
-    payDate: order.createDate,
-    finishDate: order.finished ? order.createDate : '',
-    storeWarehouseType: place?.type,
-    storeWarehouseTypeStr: place?.type === 'warehouse' ? '仓库' : '门店',
-    storeTitle: place?.type === 'store' ? place.title : '',
-    warehouseTitle: place?.type === 'warehouse' ? place.title : '',
+    payType,
+    payTypeStr: PAY_TYPE_TEXT[payType],
+    payStatus: 'finished',
+    payStatusStr: ORDER_STATES.finished,
+    ...(cash
+      ? { settleType: 'settled', settleTypeStr: '已结算' }
+      : { settleType: 'notSettle', settleTypeStr: '未结算' }),
+    ...placeFieldsOf(place),
+    createDate: attempt.createDate,
+    payDate: paidAt,
+    finishDate: paidAt,
     feeRMB: yuan(goods),
-    promotionFeeRMB: yuan(fenOf(params.totalPromotionFee, '优惠')),
-    oweMoneyRMB: yuan(fenOf(params.oweMoney, '欠款')),
-    integralMoneyValue: params.integral ? Number(params.integral) : 0,
-    integralMoneyRMB: yuan(integralFee),
-    rechargeMoneyRMB: yuan(fenOf(params.rechargeMoney, '余额消费')),
-    receivableFeeRMB: yuan(fenOf(params.receivableFee ?? params.totalFee, '应收金额')),
-    receivedFeeRMB: yuan(fenOf(params.receivedFee, '实收金额')),
-    chargeFeeRMB: yuan(fenOf(params.chargeFee, '找零')),
-    scanFeeRMB: yuan(fenOf(params.scanFee, '线上金额')),
-    memberId: member?.id ?? null,
-    memberPhone: member?.phone ?? null,
-    integral: member?.integral ?? null,
+    promotionFeeRMB: yuan(fen('totalPromotionFee')),
+    ...(cash
+      ? {
+          receivableFeeRMB: yuan(fen('receivableFee')),
+          receivedFeeRMB: yuan(fen('receivedFee')),
+          chargeFeeRMB: yuan(fen('chargeFee')),
+        }
+      : { scanFeeRMB: yuan(fen('scanFee')) }),
+    oweMoneyRMB: yuan(fen('oweMoney')),
+    rechargeMoneyRMB: yuan(fen('rechargeMoney')),
+    integralMoneyValue: fen('integral'),
+    integralMoneyRMB: yuan(fen('integralFee')),
+    memberId: member?.id,
+    memberPhone: member?.phone,
     employeeName: employee?.name ?? '',
     remark: '',
+    lines,
+    promotions: usedPromotions(params.usedPromotionsJson),
+    shipments: [],
+    moneyAccountId: params.moneyAccountId ? Number(params.moneyAccountId) : undefined,
   };
+  bookSale(db, order, {
+    placeId: place.id,
+    paid: cash ? fen('receivableFee') : fen('scanFee'),
+    moneyAccountId: params.moneyAccountId,
+    rechargeMoney: fen('rechargeMoney'),
+    integral: fen('integral'),
+    oweMoney: fen('oweMoney'),
+  });
 }
 
-/** A customer's payment code: 18 digits, WeChat's beginning with 10 to 15, Alipay's with 25 to 30. */
-function payTypeOfCode(code: string): 'wechat' | 'alipay' | null {
-  if (!/^\d{18}$/.test(code)) return null;
-  const head = Number(code.slice(0, 2));
-  if (head >= 10 && head <= 15) return 'wechat';
-  if (head >= 25 && head <= 30) return 'alipay';
-  return null;
+/** A paid attempt is booked once; the booking comes first, so that a refused one stays unpaid. */
+function finish(db: DemoData, attempt: CashierOrder) {
+  bookCashierSale(db, attempt);
+  attempt.finished = true;
 }
 
 export const cashierRoutes: RouteTable = {
@@ -169,7 +236,7 @@ export const cashierRoutes: RouteTable = {
       const receivable = fenOf(params.receivableFee, '应收金额', true);
       const received = fenOf(params.receivedFee, '实收金额', true);
       if (received < receivable) throw new ServiceFailure('实收金额不能少于应收金额');
-      const order = addOrder(db, { params, payType: 'cash', pendingQueries: 0, ending: 'finished', finished: true });
+      const order = takeOrder(db, { params, payType: 'cash', pendingQueries: 0, ending: 'finished' });
       return { id: order.id };
     },
   },
@@ -187,34 +254,35 @@ export const cashierRoutes: RouteTable = {
       }
       const payType = payTypeOfCode(code) ?? 'cash';
       const userPaying = code.endsWith('9') || code.endsWith('8');
-      const order = addOrder(db, {
+      const order = takeOrder(db, {
         params,
         payType,
         pendingQueries: userPaying ? 2 : 0,
         ending: code.endsWith('8') ? 'canceled' : 'finished',
-        finished: !userPaying,
       });
       return { orderRecord: { id: order.id }, userPaying };
     },
   },
   'order/orderPaidQuery': {
     handle({ params }, db) {
-      const order = cashierStateOf(db).orders.find((candidate) => String(candidate.id) === params.orderRecordId);
+      const order = cashierStateOf(db).orders.find(
+        (candidate) => String(candidate.id) === params.orderRecordId,
+      );
       if (!order) throw new ServiceFailure('订单不存在');
       if (order.finished) return 'finished';
       if (order.pendingQueries > 0) {
         order.pendingQueries -= 1;
         return 'nonPayment';
       }
-      if (order.ending === 'finished') order.finished = true;
+      if (order.ending === 'finished') finish(db, order);
       return order.ending;
     },
   },
   'order/orderBaseInfo': {
     handle({ params }, db) {
-      const order = cashierStateOf(db).orders.find((candidate) => String(candidate.id) === params.orderId);
+      const order = db.orders.find((candidate) => String(candidate.id) === params.orderId);
       if (!order) throw new ServiceFailure('订单不存在');
-      return orderRecord(order, db);
+      return orderRow(order);
     },
   },
 };

@@ -1,4 +1,6 @@
-import type { DemoData, Employee, Place } from '../demoData';
+import type { DemoData, Employee } from '../demoData';
+import { placeRecord } from '../ledger';
+import { pictureUrlOf } from '../pictures';
 import { companyWithExpressFee } from './onlineShop';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
@@ -9,7 +11,7 @@ const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
 
 /** One login subject per employee record: the company as a whole, or the employee's store or warehouse. */
-function loginSubject(db: DemoData, employee: Employee) {
+export function loginSubject(db: DemoData, employee: Employee) {
   const company = db.companies.find((candidate) => candidate.id === employee.companyId);
   const placeId = employee.storeId ?? employee.warehouseId;
   const place = db.places.find((candidate) => candidate.id === placeId);
@@ -18,22 +20,13 @@ function loginSubject(db: DemoData, employee: Employee) {
     storeId: employee.storeId,
     warehouseId: employee.warehouseId,
     employeeId: employee.id,
-    portraitUrl: company?.portraitUrl ?? '',
+    portraitUrl: place ? pictureUrlOf(db.images, place.portrait) : (company?.portraitUrl ?? ''),
     title: place?.title ?? company?.title ?? '',
     subtitle: place ? (company?.title ?? '') : '全部门店和仓库',
     employeeName: employee.name,
     subjectTypeStr: place ? PLACE_KIND[place.type] : '公司',
   };
 }
-
-/** A place as the pickers list it: its kind as text is also its subtitle. */
-const placeRecord = (place: Place) => ({
-  id: place.id,
-  type: place.type,
-  typeStr: PLACE_KIND[place.type],
-  title: place.title,
-  subtitle: PLACE_KIND[place.type],
-});
 
 export const companyRoutes: RouteTable = {
   'company/listInfo': {

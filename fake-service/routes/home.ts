@@ -1,174 +1,90 @@
 import type { DemoData, Staff } from '../demoData';
-import type { FakeRequest, RouteTable } from './types';
+import { namesPlace } from '../ledger';
+import { billRoutesTable } from './bills';
+import { documentRouteTable } from './documentKinds';
+import { loginSubject } from './company';
+import { fastOrderRoutes } from './fastOrder';
+import { inventoryRoutes } from './inventory';
+import { recordOf } from './memberRecords';
+import { orderRoutes } from './order';
+import { salesStatisticRoutes } from './salesStatistics';
+import { stockRoutes } from './stock';
+import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
-/** One recent record of each kind the home tab draws, newest first. */
-export const HOME_RECORDS = [
-  {
-    type: 'order',
-    recordObject: {
-      id: 9001,
-      payType: 'cash',
-      payTypeStr: '现金收款',
-      settleTypeStr: '已结清',
-      orderSourceTypeStr: '门店',
-      payStatusStr: '已支付',
-      feeRMB: '59.90',
-      createDate: '2026-12-30 18:20:11',
-      storeId: 11,
-      storeTitle: '人民路店',
-      markColor: 'red',
-    },
-  },
-  {
-    type: 'fastOrder',
-    recordObject: {
-      id: 9002,
-      fastOrderTypeStr: '快速收款',
-      payTypeStr: '微信',
-      settleTypeStr: '已结清',
-      moneyRMB: '20.00',
-      memberId: 301,
-      memberName: '张三',
-      memberPhone: '13900000001',
-    },
-  },
+/** A kind of the home tab's recent records: its records with their dates, and how its own list shows one. */
+interface RecentKind {
+  type: string;
+  dated(db: DemoData): { id: number; date: string }[];
+  record(request: FakeRequest, db: DemoData, id: number): unknown;
+}
+
+const recentKind = (type: string, dated: RecentKind['dated'], listInfo: Route): RecentKind => ({
+  type,
+  dated,
+  record: (request, db, id) => listInfo.handle({ ...request, params: { id: String(id) } }, db),
+});
+
+const byCreation = (rows: { id: number; createDate: string }[]) =>
+  rows.map((row) => ({ id: row.id, date: row.createDate }));
+
+const RECENT_KINDS: RecentKind[] = [
+  recentKind('order', (db) => byCreation(db.orders), orderRoutes['order/listInfo']),
+  recentKind('fastOrder', (db) => byCreation(db.fastOrders), fastOrderRoutes['fastOrder/listInfo']),
   {
     type: 'memberRecharge',
-    recordObject: {
-      id: 9003,
-      memberName: '赵敏',
-      memberPhone: '13900000002',
-      rechargeFeeRMB: '100.00',
-      promotionFeeRMB: '10.00',
-      storeId: 11,
-      storeTitle: '人民路店',
-    },
+    dated: (db) => byCreation(db.memberRecharges),
+    record: (_request, db, id) => recordOf(db, db.memberRecharges.find((row) => row.id === id)!),
   },
-  {
-    type: 'purchaseOrder',
-    recordObject: {
-      id: 9004,
-      title: '春季服装采购',
-      serialNumber: 'CG20261230001',
-      createDate: '2026-12-30 10:00:00',
-      purchasePayableFeeRMB: '3580.00',
-      purchaseStatusStr: '待入库',
-      purchaseSettleStatusStr: '未结算',
-      warehouseId: 21,
-      warehouseTitle: '城东仓',
-    },
-  },
-  {
-    type: 'purchasePlanOrder',
-    recordObject: {
-      id: 9005,
-      title: '元旦备货计划',
-      serialNumber: 'JH20261229001',
-      createDate: '2026-12-29 09:30:00',
-      purchaseCostRMB: '1200.00',
-      purchasePlanStatusStr: '待审核',
-    },
-  },
-  {
-    type: 'stockInOrder',
-    recordObject: {
-      id: 9006,
-      title: '饮料入库',
-      serialNumber: 'RK20261228001',
-      createDate: '2026-12-28 15:00:00',
-      feeRMB: '800.00',
-      stockInStatusStr: '已入库',
-    },
-  },
-  {
-    type: 'stockOutOrder',
-    recordObject: {
-      id: 9007,
-      title: '滨江店出库',
-      serialNumber: 'CK20261228002',
-      createDate: '2026-12-28 16:00:00',
-      feeRMB: '300.00',
-      stockOutStatusStr: '已出库',
-      storeId: 12,
-      storeTitle: '滨江店',
-    },
-  },
-  {
-    type: 'requisitionOrder',
-    recordObject: {
-      id: 9008,
-      title: 'T恤调拨',
-      serialNumber: 'DB20261227001',
-      createDate: '2026-12-27 11:00:00',
-      totalFeeRMB: '599.00',
-      dealStatusStr: '待调入',
-      inStoreTitle: '滨江店',
-      outWarehouseTitle: '城东仓',
-      markColor: 'blue',
-    },
-  },
-  {
-    type: 'frmLossOrder',
-    recordObject: {
-      id: 9009,
-      title: '过期饮料报损',
-      serialNumber: 'BS20261226001',
-      createDate: '2026-12-26 20:00:00',
-      totalFeeRMB: '12.00',
-      dealStatusStr: '已报损',
-    },
-  },
-  {
-    type: 'refundGoodOrder',
-    recordObject: {
-      id: 9010,
-      title: '瑕疵T恤退货',
-      serialNumber: 'TH20261225001',
-      createDate: '2026-12-25 14:00:00',
-      totalFeeRMB: '59.90',
-      refundOrderStatusStr: '已退货',
-    },
-  },
-  {
-    type: 'inventory',
-    recordObject: {
-      id: 9011,
-      title: '年末盘点',
-      useStatusStr: '进行中',
-      reportStatusStr: '未上报',
-      enterStatusStr: '未入账',
-      dealStatusStr: '盘点中',
-      storeId: 11,
-      storeTitle: '人民路店',
-    },
-  },
-  {
-    type: 'payableOrder',
-    recordObject: {
-      id: 9012,
-      serialNumber: 'YF20261224001',
-      createDate: '2026-12-24 09:00:00',
-      feeRMB: '3580.00',
-      payStatusStr: '未付款',
-    },
-  },
-  {
-    type: 'receivableOrder',
-    recordObject: {
-      id: 9013,
-      serialNumber: 'YS20261223001',
-      createDate: '2026-12-23 17:00:00',
-      feeRMB: '45.00',
-      receiveStatusStr: '未收款',
-      markColor: 'green',
-    },
-  },
+  recentKind(
+    'purchaseOrder',
+    (db) => byCreation(db.psi.purchaseOrders),
+    documentRouteTable['purchaseOrder/listInfo'],
+  ),
+  recentKind(
+    'purchasePlanOrder',
+    (db) => byCreation(db.psi.purchasePlanOrders),
+    documentRouteTable['purchasePlanOrder/listInfo'],
+  ),
+  recentKind('stockInOrder', (db) => byCreation(db.psi.stockInOrders), documentRouteTable['stockInOrder/listInfo']),
+  recentKind('stockOutOrder', (db) => byCreation(db.psi.stockOutOrders), documentRouteTable['stockOutOrder/listInfo']),
+  recentKind(
+    'requisitionOrder',
+    (db) => byCreation(db.stockDocuments.requisitions),
+    documentRouteTable['requisitionOrder/listInfo'],
+  ),
+  recentKind(
+    'frmLossOrder',
+    (db) => byCreation(db.stockDocuments.losses),
+    documentRouteTable['frmLossOrder/listInfo'],
+  ),
+  recentKind(
+    'refundGoodOrder',
+    (db) => byCreation(db.stockDocuments.refunds),
+    documentRouteTable['refundGoodOrder/listInfo'],
+  ),
+  recentKind(
+    'inventory',
+    (db) => db.inventory.tasks.map((task) => ({ id: task.id, date: task.promoteDate })),
+    inventoryRoutes['inventory/listInfo'],
+  ),
+  recentKind('payableOrder', (db) => byCreation(db.payables), billRoutesTable['payable/listInfo']),
+  recentKind('receivableOrder', (db) => byCreation(db.receivables), billRoutesTable['receivable/listInfo']),
 ];
 
-/** This month's sales figures of the demo company. */
-const MONTH_INCOME = { incomeAmount: 23, incomeFeeRMB: '1288.50' };
-const STOCK_LEAK_AMOUNT = 3;
+/** The newest record of each kind at the login's place, newest first, as each kind's own list shows it. */
+function recentRecords(request: FakeRequest, db: DemoData) {
+  return RECENT_KINDS.flatMap(({ type, dated, record }) => {
+    const newest = dated(db)
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .map(({ id, date }) => ({ date, recordObject: record(request, db, id) }))
+      .find(({ recordObject }) => namesPlace(recordObject, request.params));
+    return newest ? [{ type, ...newest }] : [];
+  })
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map(({ type, recordObject }) => ({ type, recordObject }));
+}
+
 const UNREAD_NOTIFICATIONS = 2;
 
 /** The last push registration of each staff, per service instance. */
@@ -200,20 +116,20 @@ export const homeRoutes: RouteTable = {
   'home/index': {
     handle(request, db) {
       const employee = employeeOf(request, db);
-      const company = db.companies.find((candidate) => candidate.id === employee.companyId);
-      const place = db.places.find(
-        (candidate) => candidate.id === (employee.storeId ?? employee.warehouseId),
-      );
+      const subject = loginSubject(db, employee);
+      // The month's turnover as the turnover statistics count it.
+      const month = salesStatisticRoutes['order/statisticList'].handle(
+        { ...request, params: { ...request.params, type: 'income', pageNo: '1' } },
+        db,
+      ) as { totalFeeRMB: number; totalAmount: number };
       return {
-        homeDataList: HOME_RECORDS,
-        ...MONTH_INCOME,
-        subject: {
-          portraitUrl: company?.portraitUrl ?? '',
-          title: place?.title ?? company?.title ?? '',
-          subTitle: place ? (company?.title ?? '') : '全部门店和仓库',
-        },
-        company: { id: company?.id, conversionMoneyToIntegral: '', conversionIntegralToMoney: '' },
-        stockLeakAmount: STOCK_LEAK_AMOUNT,
+        homeDataList: recentRecords(request, db),
+        incomeAmount: month.totalAmount,
+        incomeFeeRMB: month.totalFeeRMB,
+        subject: { portraitUrl: subject.portraitUrl, title: subject.title, subTitle: subject.subtitle },
+        company: { id: employee.companyId, conversionMoneyToIntegral: '', conversionIntegralToMoney: '' },
+        // One warning per row of the replenishment advice that the tip opens.
+        stockLeakAmount: (stockRoutes['replenishment/index'].handle(request, db) as unknown[]).length,
         notificationCount: UNREAD_NOTIFICATIONS,
       };
     },

@@ -1,5 +1,8 @@
+import { now } from '../clock';
 import type { DemoData, Product, Sku } from '../demoData';
 import type { InventoryCount, InventoryDistribution, InventoryStep, InventoryTask } from '../inventoryData';
+import { setStock, stockOf } from '../ledger';
+import { productPictureUrl } from '../pictures';
 import { employerOf } from './merchant';
 import { pageOf } from './pagedList';
 import { type FakeRequest, type Route, type RouteTable, ServiceFailure } from './types';
@@ -12,7 +15,6 @@ const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 
 type Params = Record<string, string>;
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const idsOf = (json: string | undefined): number[] => {
   if (!json) return [];
   const parsed: unknown = JSON.parse(json);
@@ -35,7 +37,6 @@ function skuOf(db: DemoData, skuId: number): { product: Product; sku: Sku } | nu
   return null;
 }
 
-const stockOf = (sku: Sku, placeId: number | undefined) => sku.stocks?.find((stock) => stock.placeId === placeId);
 
 function findTask(db: DemoData, id: string | undefined) {
   const task = db.inventory.tasks.find((candidate) => String(candidate.id) === id);
@@ -209,8 +210,8 @@ function countRecord(db: DemoData, count: InventoryCount) {
     productId: found?.product.id,
     specificationProductId: count.skuId,
     companyId: 100,
-    productPortrait: '',
-    productPortraitUrl: '',
+    productPortrait: found?.product.portrait ?? '',
+    productPortraitUrl: productPictureUrl(db, found?.product.id),
     productTitle: found?.product.title,
     productBarCode: found?.sku.barCode,
     productSpecificationInfo: found?.sku.specification,
@@ -236,8 +237,8 @@ function uncountedRows(db: DemoData, task: InventoryTask, params: Params) {
             specificationProductId: sku.id,
             productId: product.id,
             companyId: task.companyId,
-            productPortrait: '',
-            productPortraitUrl: '',
+            productPortrait: product.portrait ?? '',
+            productPortraitUrl: productPictureUrl(db, product.id),
             productTitle: product.title,
             specificationTitle: sku.specification,
             barCode: sku.barCode,
@@ -276,17 +277,12 @@ function newTaskFrom(db: DemoData, params: Params, fields: Partial<InventoryTask
   };
 }
 
-/** The counts agreed in the task become the place's stock. */
+/** The counts agreed in the task become the place's stock, each difference a movement of the task. */
 function enterCounts(db: DemoData, task: InventoryTask) {
   const placeId = taskPlaceId(task);
   for (const count of db.inventory.counts.filter((candidate) => candidate.taskId === task.id)) {
-    const found = skuOf(db, count.skuId);
-    if (!found || placeId === undefined) continue;
-    const stock = stockOf(found.sku, placeId);
-    if (stock) stock.amount = count.amount;
-    else {
-      found.sku.stocks = [...(found.sku.stocks ?? []), { id: 3000 + found.sku.id * 10 + placeId, placeId, amount: count.amount }];
-    }
+    if (!skuOf(db, count.skuId) || placeId === undefined) continue;
+    setStock(db, { skuId: count.skuId, placeId, type: 'inventory', typeTitle: '盘点', recordId: task.id }, count.amount);
   }
 }
 
@@ -477,7 +473,7 @@ export const inventoryRoutes: RouteTable = {
           specificationProductId: skuId,
           productTitle: found?.product.title,
           productSpecificationInfo: found?.sku.specification,
-          productPortraitUrl: '',
+          productPortraitUrl: productPictureUrl(db, found?.product.id),
           productBarCode: found?.sku.barCode,
           stockAmount: found ? (stockOf(found.sku, taskPlaceId(task))?.amount ?? 0) : 0,
           recordModelList: own.map((count) => countRecord(db, count)),

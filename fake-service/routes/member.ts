@@ -1,29 +1,15 @@
 import type { DemoData, Member, MemberGrade } from '../demoData';
-import { orderRow, ordersOf } from '../orderData';
+import { orderRow } from '../orderData';
 import { fastOrderRowsOf } from './fastOrder';
+import { memberRecord } from './memberRecord';
+import { recordOf } from './memberRecords';
+import { spendingRows } from './memberUse';
 import { pagedControllerRoutes } from './pagedList';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
-const SEX_TITLE = { women: '女', man: '男' } as const;
+const RECENT_RECORDS = 3;
 
 const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((record) => record.id)) + 1;
-
-/** A member as the app reads it: amounts in yuan, with the grade's title and the sex's text. */
-function memberRecord(db: DemoData, member: Member) {
-  const grade = db.memberGrades.find((candidate) => candidate.id === member.gradeId);
-  return {
-    id: member.id,
-    name: member.name,
-    phone: member.phone,
-    sexType: member.sexType,
-    sexTypeStr: member.sexType ? SEX_TITLE[member.sexType] : undefined,
-    gradeId: grade?.id,
-    gradeTitle: grade?.title,
-    integral: member.integral,
-    rechargeMoneyRMB: member.rechargeMoney / 100,
-    oweMoneyRMB: member.oweMoney / 100,
-  };
-}
 
 function findMember(db: DemoData, id: string | undefined) {
   const member = db.members.find((candidate) => String(candidate.id) === id);
@@ -71,18 +57,22 @@ const whole = (text: string | undefined) => (text ? Number(text) : 0);
 
 export const memberRoutes: RouteTable = {
   ...memberList,
+  // The member's most recent records of each kind, newest first.
   'member/info': {
-    handle: ({ params }, db) => ({
-      member: memberRecord(db, findMember(db, params.memberId)),
-      orderRecords: ordersOf(db)
-        .filter((order) => String(order.memberId) === params.memberId)
-        .map(orderRow),
-      fastOrderRecords: fastOrderRowsOf(db, (order) => String(order.memberId) === params.memberId),
-      rechargeConsumeRecords: [],
-      receivableRecords: [],
-      memberRechargeRecords: [],
-      memberIntegralSendRecords: [],
-    }),
+    handle({ params }, db) {
+      const member = findMember(db, params.memberId);
+      const own = (record: { memberId?: number }) => record.memberId === member.id;
+      const recent = <Row>(rows: Row[]) => rows.slice(0, RECENT_RECORDS);
+      return {
+        member: memberRecord(db, member),
+        orderRecords: recent(db.orders.filter(own).map(orderRow)),
+        fastOrderRecords: recent(fastOrderRowsOf(db, own)),
+        rechargeConsumeRecords: recent(spendingRows(db, 'recharge', own)),
+        receivableRecords: recent(db.receivables.filter(own)),
+        memberRechargeRecords: recent(db.memberRecharges.filter(own).map((record) => recordOf(db, record))),
+        memberIntegralSendRecords: recent(db.memberIntegralSends.filter(own).map((record) => recordOf(db, record))),
+      };
+    },
   },
   // A new member takes the opening balances; an existing one keeps the balances the service holds.
   'member/save': {

@@ -1,4 +1,6 @@
 import type { DemoData, MemberMoneyRecord } from '../demoData';
+import { now } from '../clock';
+import { bookIntegralSend } from '../ledger';
 import { pageOf } from './pagedList';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
@@ -16,6 +18,7 @@ export function recordOf(db: DemoData, record: MemberMoneyRecord) {
     promotionFeeRMB: yuan(record.promotionFee),
     integral: record.integral,
     remark: record.remark,
+    createDate: record.createDate,
     storeWarehouseType: place?.type,
     storeWarehouseTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : undefined,
     storeTitle: place?.type === 'store' ? place.title : undefined,
@@ -73,23 +76,20 @@ export const memberRecordRoutes: RouteTable = {
     'integralSendRecordId',
     'memberIntegralSendRecord',
   ),
-  // Adds the points to the member and keeps the grant.
   'memberIntegral/integralSend': {
     handle({ params }, db) {
-      const member = db.members.find((candidate) => String(candidate.id) === params.memberId);
-      if (!member) throw new ServiceFailure('会员不存在');
       const integral = Number(params.integral);
       if (!Number.isInteger(integral) || integral < 0) throw new ServiceFailure('赠送积分无效');
-      member.integral += integral;
-      db.memberIntegralSends.unshift({
+      bookIntegralSend(db, {
         id: Math.max(9000, ...db.memberIntegralSends.map((record) => record.id)) + 1,
         companyId: Number(params.companyId),
-        memberId: member.id,
+        memberId: Number(params.memberId),
         employeeId: Number(params.employeeId),
         storeId: optional(params.storeId),
         warehouseId: optional(params.warehouseId),
         integral,
         remark: params.remark,
+        createDate: now(),
       });
       return null;
     },

@@ -1,63 +1,72 @@
 import type { DemoData } from '../demoData';
-import type { MemberUseRecord } from '../memberUseData';
+import { belongsTo, inPeriod } from '../ledger';
+import type { DemoOrder } from '../orderData';
 import { recordOf } from './memberRecords';
-import { pageOf } from './pagedList';
+import { pageOf, statisticPage } from './pagedList';
 import type { Route, RouteTable } from './types';
 
-const yuan = (fen: number | undefined) => (fen === undefined ? undefined : fen / 100);
+type Params = Record<string, string>;
 
-/** A use of points or balance as the lists read it: the member, the place, yuan amounts. */
-function rowOf(db: DemoData, record: MemberUseRecord) {
-  const member = db.members.find((candidate) => candidate.id === record.memberId);
-  const place = db.places.find((candidate) => candidate.id === (record.storeId ?? record.warehouseId));
+/** What a member spent on an order: its points or its stored balance. */
+type Spending = 'integral' | 'recharge';
+
+const spent: Record<Spending, (order: DemoOrder) => boolean> = {
+  integral: (order) => (order.integralMoneyValue ?? 0) > 0,
+  recharge: (order) => (order.rechargeMoneyRMB ?? 0) > 0,
+};
+
+/** A member's spending on one order as the lists read it: the member, the place, yuan amounts. */
+function spendingRow(db: DemoData, order: DemoOrder) {
+  const member = db.members.find((candidate) => candidate.id === order.memberId);
   return {
-    id: record.id,
-    orderId: record.orderId,
+    id: order.id,
+    orderId: order.id,
     memberName: member?.name,
     memberPhone: member?.phone,
-    integral: record.integral,
-    integralFeeRMB: yuan(record.integralFee),
-    rechargeMoneyRMB: yuan(record.rechargeMoney),
-    createDate: record.createDate,
-    storeWarehouseType: place?.type,
-    storeWarehouseTypeStr: place ? (place.type === 'store' ? '门店' : '仓库') : undefined,
-    storeTitle: place?.type === 'store' ? place.title : undefined,
-    warehouseTitle: place?.type === 'warehouse' ? place.title : undefined,
+    integral: order.integralMoneyValue,
+    integralFeeRMB: order.integralMoneyRMB,
+    rechargeMoneyRMB: order.rechargeMoneyRMB,
+    createDate: order.createDate,
+    storeWarehouseType: order.storeId ? 'store' : 'warehouse',
+    storeWarehouseTypeStr: order.storeWarehouseTypeStr,
+    storeTitle: order.storeTitle,
+    warehouseTitle: order.warehouseTitle,
   };
 }
 
-/** Searched by the member's name or phone, narrowed to the place asked for. */
-function listRoute(table: (db: DemoData) => MemberUseRecord[]): Route {
+/** The orders that members paid with points or balance, newest first, as the spending lists read them. */
+export const spendingRows = (db: DemoData, spending: Spending, belongs: (order: DemoOrder) => boolean) =>
+  db.orders
+    .filter((order) => spent[spending](order) && belongs(order))
+    .map((order) => spendingRow(db, order));
+
+/** Searched by the member's name or phone, narrowed to the company and place asked for. */
+function listRoute(spending: Spending): Route {
   return {
     handle({ params }, db) {
       const search = params.searchContent ?? '';
-      const rows = table(db)
-        .filter((record) => !params.companyId || String(record.companyId) === params.companyId)
-        .filter((record) => !params.storeId || String(record.storeId) === params.storeId)
-        .filter((record) => !params.warehouseId || String(record.warehouseId) === params.warehouseId)
-        .map((record) => rowOf(db, record))
-        .filter((row) => `${row.memberName ?? ''}${row.memberPhone ?? ''}`.includes(search));
+      const rows = spendingRows(db, spending, (order) => belongsTo(order, params)).filter((row) =>
+        `${row.memberName ?? ''}${row.memberPhone ?? ''}`.includes(search),
+      );
       return pageOf(rows, params);
     },
   };
 }
 
-/** Points and stored balance that members paid orders with. */
+/** The recharges of a period at a place, as the statistics and the dashboard count them. */
+export const rechargesOfPeriod = (db: DemoData, params: Params) =>
+  db.memberRecharges.filter((record) => belongsTo(record, params) && inPeriod(record.createDate, params));
+
+/** Points and stored balance that members paid orders with, and the recharges of a period. */
 export const memberUseRoutes: RouteTable = {
-  'member/integralConsumptionList': listRoute((db) => db.memberIntegralConsumptions),
-  'member/rechargeConsumeList': listRoute((db) => db.memberRechargeConsumes),
-  // The recharges of the place asked for, with their sum and count on the first page.
+  'member/integralConsumptionList': listRoute('integral'),
+  'member/rechargeConsumeList': listRoute('recharge'),
   'memberRecharge/rechargeStatisticList': {
-    handle({ params }, db) {
-      const rows = db.memberRecharges
-        .filter((record) => !params.companyId || String(record.companyId) === params.companyId)
-        .filter((record) => !params.storeId || String(record.storeId) === params.storeId)
-        .filter((record) => !params.warehouseId || String(record.warehouseId) === params.warehouseId)
-        .map((record) => recordOf(db, record));
-      const page = pageOf(rows, params);
-      if (page.page.pageNo > 1) return page;
-      const totalFen = rows.reduce((sum, row) => sum + Math.round((row.rechargeFeeRMB ?? 0) * 100), 0);
-      return { ...page, totalFeeRMB: totalFen / 100, totalAmount: rows.length };
-    },
+    handle: ({ params }, db) =>
+      statisticPage(
+        rechargesOfPeriod(db, params).map((record) => recordOf(db, record)),
+        params,
+        (row) => Math.round((row.rechargeFeeRMB ?? 0) * 100),
+      ),
   },
 };

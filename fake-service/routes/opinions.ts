@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import type { DemoData, Opinion, Staff } from '../demoData';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
@@ -39,7 +40,7 @@ export const opinionsRoutes: RouteTable = {
         content: params.content,
         phone: params.phone,
         handleStatus: 'unhandled',
-        createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createDate: now(),
       });
       return null;
     },

@@ -1,18 +1,23 @@
-import { orderRow, ordersOf } from '../orderData';
+import type { DemoOrder } from '../orderData';
+import { orderRow } from '../orderData';
+import { belongsTo } from '../ledger';
 import { pagedControllerRoutes } from './pagedList';
 import type { RouteTable } from './types';
 
 const FILTERS = ['settleType', 'orderSourceType', 'payStatus'] as const;
 
-type OrderRow = ReturnType<typeof orderRow>;
+const matches = (order: DemoOrder, params: Record<string, string>) =>
+  belongsTo(order, params) &&
+  FILTERS.every((field) => !params[field] || order[field] === params[field]) &&
+  [order.serialNumber, order.memberPhone ?? ''].some((text) => text.includes(params.searchContent ?? ''));
 
-const matches = (row: OrderRow, params: Record<string, string>) =>
-  FILTERS.every((field) => !params[field] || row[field] === params[field]) &&
-  [row.serialNumber, row.memberPhone ?? ''].some((text) => text.includes(params.searchContent ?? ''));
+const newestFirst = (orders: DemoOrder[]) =>
+  [...orders].sort((a, b) => b.createDate.localeCompare(a.createDate));
 
-/** The demo orders, searched by serial number or member phone and narrowed by the list's filters. */
+/** The company's orders, newest first, searched by serial number or member phone and narrowed by the list's filters. */
 export const orderRoutes: RouteTable = pagedControllerRoutes({
   controller: 'order',
-  table: (db) => ordersOf(db).map(orderRow),
+  table: (db) => newestFirst(db.orders),
   matches,
+  toRecord: orderRow,
 });

@@ -1,17 +1,13 @@
+import { now } from '../clock';
 import type { DemoData } from '../demoData';
-import {
-  ORDER_STATES,
-  orderRow,
-  ordersOf,
-  type DemoOrder,
-  type OrderLine,
-  type Shipment,
-} from '../orderData';
+import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine, type Shipment } from '../orderData';
+import { productPictureUrl } from '../pictures';
+import { memberOf } from './memberRecord';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
 function findOrder(db: DemoData, id: string | undefined): DemoOrder {
-  const order = ordersOf(db).find((candidate) => String(candidate.id) === id);
+  const order = db.orders.find((candidate) => String(candidate.id) === id);
   if (!order) throw new ServiceFailure('订单不存在');
   return order;
 }
@@ -52,7 +48,7 @@ function ship(shipment: Shipment, express: { expressName: string; expressNumber:
 }
 
 const nextShipmentId = (db: DemoData) =>
-  Math.max(7700, ...ordersOf(db).flatMap((order) => order.shipments.map((shipment) => shipment.id))) + 1;
+  Math.max(7700, ...db.orders.flatMap((order) => order.shipments.map((shipment) => shipment.id))) + 1;
 
 interface DivideGroup {
   storeId?: number | null;
@@ -101,19 +97,6 @@ function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefi
   return shipments;
 }
 
-function memberOf(db: DemoData, id: number | undefined) {
-  const member = db.members.find((candidate) => candidate.id === id);
-  if (!member) return undefined;
-  return {
-    id: member.id,
-    name: member.name,
-    phone: member.phone,
-    integral: member.integral,
-    rechargeMoneyRMB: member.rechargeMoney / 100,
-    oweMoneyRMB: member.oweMoney / 100,
-  };
-}
-
 function moneyAccountOf(db: DemoData, id: number | undefined) {
   const account = db.moneyAccounts.find((candidate) => candidate.id === id);
   if (!account) return undefined;
@@ -133,14 +116,19 @@ export const orderInfoRoutes: RouteTable = {
   'order/orderRecordInfo': {
     handle({ params }, db) {
       const order = findOrder(db, params.orderId);
+      const withPicture = (line: OrderLine) => ({ ...line, productPortraitUrl: productPictureUrl(db, line.productId) });
       return {
         order: orderRow(order),
-        orderSpecificationProductRecords: order.lines,
+        orderSpecificationProductRecords: order.lines.map(withPicture),
         orderPromotionRecords: order.promotions,
         stockOutOrders: [],
+        receivableRecord: db.receivables.find((receivable) => receivable.id === order.receivableId),
         member: memberOf(db, order.memberId),
         moneyAccount: moneyAccountOf(db, order.moneyAccountId),
-        logisticalRecords: order.shipments,
+        logisticalRecords: order.shipments.map((shipment) => ({
+          ...shipment,
+          orderSpecificationProductRecordModelList: shipment.orderSpecificationProductRecordModelList.map(withPicture),
+        })),
         storeWarehouseCount: order.storeWarehouseCount ?? db.places.length,
       };
     },
@@ -186,7 +174,7 @@ export const orderInfoRoutes: RouteTable = {
   'order/onlineShopOrderAgreesRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
     setState(order, 'refunded');
-    order.finishDate = '2027-01-01 12:00:00';
+    order.finishDate = now();
   }),
   'order/onlineShopOrderRefuseRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');

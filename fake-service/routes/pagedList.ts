@@ -1,4 +1,4 @@
-import type { DemoData } from '../demoData';
+import type { DemoData, Place } from '../demoData';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -17,6 +17,14 @@ export interface PagedControllerOptions<Row extends PagedRow> {
   toRecord?(row: Row, db: DemoData): unknown;
 }
 
+/** A place as a list's place filter offers it, with its address. */
+export const placeWithAddress = (place: Place) => ({
+  id: place.id,
+  type: place.type,
+  title: place.title,
+  subtitle: place.address,
+});
+
 const titleHoldsSearch = (row: PagedRow, params: Record<string, string>) =>
   'title' in row && String(row.title).includes(params.searchContent ?? '');
 
@@ -32,6 +40,17 @@ export function pageOf<Row>(rows: Row[], params: Record<string, string>, pageSiz
   return {
     dataset: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
     page: { pageNo, hasNextPage: pageNo * pageSize < rows.length },
+  };
+}
+
+/** A statistic list's page; the first also carries the whole list's total (yuan) and its number of records. */
+export function statisticPage<Row>(rows: Row[], params: Record<string, string>, fenOf: (row: Row) => number) {
+  const reply = pageOf(rows, params);
+  if (reply.page.pageNo > 1) return reply;
+  return {
+    ...reply,
+    totalFeeRMB: rows.reduce((sum, row) => sum + fenOf(row), 0) / 100,
+    totalAmount: rows.length,
   };
 }
 
@@ -62,12 +81,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
         );
         const reply: PagedReply<unknown> = { ...page, dataset: page.dataset.map((row) => toRecord(row, db)) };
         if (reply.page.pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
-          reply.storeWarehouseList = db.places.map((place) => ({
-            id: place.id,
-            type: place.type,
-            title: place.title,
-            subtitle: place.address,
-          }));
+          reply.storeWarehouseList = db.places.map(placeWithAddress);
         }
         return reply;
       },

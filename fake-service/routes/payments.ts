@@ -1,4 +1,7 @@
+import { now, serialNumberOf } from '../clock';
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { FAST_ORDER_KINDS, type DemoFastOrder } from '../fastOrderData';
+import { bookFastOrder, bookRecharge, collectReceivable, findMember, placeFieldsOf } from '../ledger';
 import { pageOf } from './pagedList';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -16,23 +19,6 @@ interface PendingPayment {
   state: 'paying' | 'finished' | 'canceled';
 }
 
-/** A quick collection as kept here; amounts in fen. */
-export interface FastOrder {
-  id: number;
-  fastOrderType: string;
-  money: number;
-  receivableFee: number;
-  receivedFee: number;
-  chargeFee: number;
-  payType: 'cash' | 'scan';
-  memberId?: number;
-  supplierId?: number;
-  moneyAccountId?: number;
-  incomeTypeTitle?: string;
-  remark?: string;
-  createDate: string;
-}
-
 /**
  * What tests steer and read: `paidStatuses` is the sequence that the status queries of the next
  * scanned payment answer ("paying, then finished or cancelled"); an empty one completes the
@@ -41,7 +27,6 @@ export interface FastOrder {
 export interface PaymentControl {
   paidStatuses: PaidStatus[];
   payments: Map<number, PendingPayment>;
-  fastOrders: FastOrder[];
 }
 
 const controls = new WeakMap<DemoData, PaymentControl>();
@@ -49,14 +34,15 @@ const controls = new WeakMap<DemoData, PaymentControl>();
 export function paymentControl(db: DemoData): PaymentControl {
   let control = controls.get(db);
   if (!control) {
-    control = { paidStatuses: ['nonPayment', 'finished'], payments: new Map(), fastOrders: [] };
+    control = { paidStatuses: ['nonPayment', 'finished'], payments: new Map() };
     controls.set(db, control);
   }
   return control;
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const PAYMENT_CODE = /^\d{18}$/;
+const SETTLED = { settleType: 'settled', settleTypeStr: '已结算' } as const;
+const NOT_SETTLED = { settleType: 'notSettle', settleTypeStr: '未结算' } as const;
 
 /** A whole number of fen, at least `min`. */
 function fen(params: Params, field: string, min = 0): number {
@@ -76,18 +62,6 @@ function cashFields(params: Params) {
     throw new ServiceFailure('收款金额有误');
   }
   return { receivableFee, receivedFee, chargeFee };
-}
-
-/** Money that a payment brings into the chosen account. */
-function intoAccount(db: DemoData, params: Params, fee: number, introduceInfo: string) {
-  const account = db.moneyAccounts.find((candidate) => String(candidate.id) === params.moneyAccountId);
-  if (!account) return;
-  account.totalFeeRMB = (Math.round(account.totalFeeRMB * 100) + fee) / 100;
-  account.changes.unshift({
-    introduceInfo,
-    feeRMB: fee / 100,
-    createDate: now(),
-  } as (typeof account.changes)[0]);
 }
 
 /** Takes a scanned payment: the code is checked, then booked at once or after the customer's confirmation. */
@@ -133,58 +107,106 @@ const paidQueryRoute: Route = {
   },
 };
 
-function bookFastOrder(
-  db: DemoData,
-  params: Params,
-  amounts: Omit<FastOrder, 'id' | 'createDate' | 'fastOrderType' | 'money' | 'payType'>,
-  payType: FastOrder['payType'],
-) {
-  const money = fen(params, 'money', 1);
-  const control = paymentControl(db);
-  const order: FastOrder = {
-    ...amounts,
-    id: Math.max(8000, ...control.fastOrders.map((row) => row.id)) + 1,
-    fastOrderType: params.fastOrderType ?? 'fastOrder',
-    money,
-    payType,
-    memberId: optionalId(params.memberId),
-    supplierId: optionalId(params.supplierId),
-    moneyAccountId: optionalId(params.moneyAccountId),
-    incomeTypeTitle: params.incomeTypeTitle,
-    remark: params.remark,
-    createDate: now(),
-  };
-  if (order.memberId !== undefined && order.supplierId !== undefined)
-    throw new ServiceFailure('会员和供应商只能选一个');
-  // A clearing pays off what is owed; what it leaves stays owed.
-  if (order.fastOrderType === 'member') {
-    const member = db.members.find((candidate) => candidate.id === order.memberId);
-    if (!member) throw new ServiceFailure('请选择会员');
-    member.oweMoney = Math.max(0, member.oweMoney - money);
-  }
-  control.fastOrders.unshift(order);
-  intoAccount(db, params, amounts.receivableFee, '快速收款');
-  return order.id;
+/** A customer's payment code: 18 digits, WeChat's beginning with 10 to 15, Alipay's with 25 to 30. */
+export function payTypeOfCode(code: string): 'wechat' | 'alipay' | null {
+  if (!PAYMENT_CODE.test(code)) return null;
+  const head = Number(code.slice(0, 2));
+  if (head >= 10 && head <= 15) return 'wechat';
+  if (head >= 25 && head <= 30) return 'alipay';
+  return null;
 }
 
-function bookRecharge(db: DemoData, params: Params, employeeId: number) {
-  const member = db.members.find((candidate) => String(candidate.id) === params.memberId);
-  if (!member) throw new ServiceFailure('请选择充值会员');
+export const PAY_TYPE_TEXT = { cash: '现金', wechat: '微信', alipay: '支付宝' } as const;
+
+/** The caller's employee record that takes a payment (the form's, else the header's), and its place. */
+function takenBy({ params, headers, staff }: FakeRequest, db: DemoData) {
+  const own = db.employees.filter((employee) => employee.staffId === staff?.id);
+  const named = [params.employeeId, String(headers['employee-id'] ?? '')];
+  const employee = own.find((candidate) => named.includes(String(candidate.id))) ?? own[0];
+  const place = db.places.find((candidate) => String(candidate.id) === (params.storeId || params.warehouseId));
+  return {
+    employeeId: employee?.id ?? 0,
+    employeeName: employee?.name ?? staff?.name ?? '',
+    place: place && placeFieldsOf(place),
+  };
+}
+
+/** A quick collection as the records show it: cash with its change, or a scanned code. */
+function bookQuickCollection(
+  request: FakeRequest,
+  db: DemoData,
+  payment: { payType: DemoFastOrder['payType']; receivableFee: number; receivedFee?: number; chargeFee?: number },
+) {
+  const { params } = request;
+  const money = fen(params, 'money', 1);
+  const memberId = optionalId(params.memberId);
+  const supplierId = optionalId(params.supplierId);
+  if (memberId !== undefined && supplierId !== undefined) throw new ServiceFailure('会员和供应商只能选一个');
+  const member = findMember(db, memberId);
+  const supplier = db.suppliers.find((candidate) => candidate.id === supplierId);
+  const fastOrderType = (params.fastOrderType ?? 'fastOrder') as DemoFastOrder['fastOrderType'];
+  const id = Math.max(8000, ...db.fastOrders.map((row) => row.id)) + 1;
+  const { employeeName, place } = takenBy(request, db);
+  const cash = payment.payType === 'cash';
+  const yuan = (amount = 0) => amount / 100;
+  bookFastOrder(
+    db,
+    {
+      id,
+      companyId: Number(params.companyId),
+      fastOrderType,
+      fastOrderTypeStr: FAST_ORDER_KINDS[fastOrderType] ?? FAST_ORDER_KINDS.fastOrder,
+      moneyRMB: yuan(money),
+      incomeTypeTitle: params.incomeTypeTitle ?? '',
+      payType: payment.payType,
+      payTypeStr: PAY_TYPE_TEXT[payment.payType],
+      serialNumber: serialNumberOf('KS', id),
+      ...(cash
+        ? {
+            receivableFeeRMB: yuan(payment.receivableFee),
+            receivedFeeRMB: yuan(payment.receivedFee),
+            chargeFeeRMB: yuan(payment.chargeFee),
+          }
+        : { scanFeeRMB: yuan(payment.receivableFee) }),
+      ...(cash ? SETTLED : NOT_SETTLED),
+      remark: params.remark ?? '',
+      createDate: now(),
+      employeeName,
+      storeWarehouseTypeStr: '',
+      ...place,
+      memberId: member?.id,
+      memberName: member?.name,
+      memberPhone: member?.phone,
+      supplierId: supplier?.id,
+      supplierTitle: supplier?.title,
+      moneyAccountId: optionalId(params.moneyAccountId),
+    },
+    payment.receivableFee,
+  );
+  return id;
+}
+
+function recharge(request: FakeRequest, db: DemoData) {
+  const { params } = request;
   const rechargeFee = fen(params, 'rechargeFee', 1);
   const promotionFee = params.promotionFee === undefined ? undefined : fen(params, 'promotionFee');
-  member.rechargeMoney += rechargeFee + (promotionFee ?? 0);
-  db.memberRecharges.unshift({
-    id: Math.max(9000, ...db.memberRecharges.map((record) => record.id)) + 1,
-    companyId: Number(params.companyId),
-    memberId: member.id,
-    employeeId,
-    storeId: optionalId(params.storeId),
-    warehouseId: optionalId(params.warehouseId),
-    rechargeFee,
-    promotionFee,
-    remark: params.remark,
-  });
-  intoAccount(db, params, rechargeFee, '会员充值');
+  const { employeeId } = takenBy(request, db);
+  bookRecharge(
+    db,
+    {
+      id: Math.max(9000, ...db.memberRecharges.map((record) => record.id)) + 1,
+      companyId: Number(params.companyId),
+      memberId: Number(params.memberId),
+      employeeId,
+      storeId: optionalId(params.storeId),
+      warehouseId: optionalId(params.warehouseId),
+      rechargeFee,
+      promotionFee,
+      remark: params.remark,
+      createDate: now(),
+    },
+    params.moneyAccountId,
+  );
 }
 
 function openReceivable(db: DemoData, params: Params) {
@@ -194,18 +216,8 @@ function openReceivable(db: DemoData, params: Params) {
   return row;
 }
 
-function bookReceivable(request: FakeRequest, db: DemoData, fee: number) {
-  const row = openReceivable(db, request.params);
-  Object.assign(row, {
-    receiveStatus: 'received',
-    receiveStatusStr: '已收款',
-    moneyAccountId: optionalId(request.params.moneyAccountId),
-    finishEmployeeId: 501,
-    finishEmployeeName: request.staff?.name ?? '',
-    finishDate: now(),
-  });
-  intoAccount(db, request.params, fee, '应收款收款');
-}
+const collect = (request: FakeRequest, db: DemoData) =>
+  collectReceivable(db, openReceivable(db, request.params), request.params.moneyAccountId, takenBy(request, db));
 
 /** The valid rows of a table that the pay sheet and the payment forms pick from, searched by title. */
 function validationList(table: (db: DemoData) => (MoneyAccount | Supplier)[]): Route {
@@ -225,33 +237,35 @@ export const paymentRoutes: RouteTable = {
   'moneyAccount/validationList': validationList((db) => db.moneyAccounts),
   'supplier/validationList': validationList((db) => db.suppliers),
   'fastOrder/makeFastOrderInCash': {
-    handle({ params }, db) {
-      const amounts = cashFields(params);
-      if (amounts.receivableFee !== fen(params, 'money', 1)) throw new ServiceFailure('收款金额有误');
-      return bookFastOrder(db, params, amounts, 'cash');
+    handle(request, db) {
+      const amounts = cashFields(request.params);
+      if (amounts.receivableFee !== fen(request.params, 'money', 1)) throw new ServiceFailure('收款金额有误');
+      return bookQuickCollection(request, db, { payType: 'cash', ...amounts });
     },
   },
-  'fastOrder/makeFastCodeInOnline': scanRoute(({ params }, db) => {
-    const scanFee = fen(params, 'scanFee');
-    bookFastOrder(db, params, { receivableFee: scanFee, receivedFee: scanFee, chargeFee: 0 }, 'scan');
+  'fastOrder/makeFastCodeInOnline': scanRoute((request, db) => {
+    bookQuickCollection(request, db, {
+      payType: payTypeOfCode(request.params.authCode ?? '') ?? 'wechat',
+      receivableFee: fen(request.params, 'scanFee'),
+    });
   }),
   'fastOrder/orderPaidQuery': paidQueryRoute,
   'memberRecharge/rechargeInCashPay': {
-    handle({ params }, db) {
-      const amounts = cashFields(params);
-      if (amounts.receivableFee !== fen(params, 'rechargeFee', 1)) throw new ServiceFailure('收款金额有误');
-      bookRecharge(db, params, Number(params.employeeId ?? 501));
+    handle(request, db) {
+      const amounts = cashFields(request.params);
+      if (amounts.receivableFee !== fen(request.params, 'rechargeFee', 1)) throw new ServiceFailure('收款金额有误');
+      recharge(request, db);
       return null;
     },
   },
-  'memberRecharge/rechargeInOnlinePay': scanRoute(({ params }, db) => bookRecharge(db, params, 501)),
+  'memberRecharge/rechargeInOnlinePay': scanRoute(recharge),
   'memberRecharge/rechargePaidQuery': paidQueryRoute,
   'receivable/finishInCashPay': {
     handle(request, db) {
       const amounts = cashFields(request.params);
       const row = openReceivable(db, request.params);
       if (amounts.receivableFee !== row.fee) throw new ServiceFailure('收款金额与账单不符');
-      bookReceivable(request, db, row.fee);
+      collect(request, db);
       return null;
     },
   },
@@ -259,7 +273,7 @@ export const paymentRoutes: RouteTable = {
     handle(request, db) {
       const row = openReceivable(db, request.params);
       if (fen(request.params, 'scanFee') !== row.fee) throw new ServiceFailure('收款金额与账单不符');
-      return scanRoute((paid, data) => bookReceivable(paid, data, row.fee)).handle(request, db);
+      return scanRoute(collect).handle(request, db);
     },
   },
   'receivable/orderPaidQuery': paidQueryRoute,

@@ -1,17 +1,18 @@
 import type { DemoData, Product, Sku } from '../demoData';
+import { pictureUrlOf } from '../pictures';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
 
 const yuan = (fen: number | null) => (fen === null ? null : fen / 100);
 
 /** A SKU as the SKU lists carry it, with its product's data. */
-function specificationRow(product: Product, sku: Sku) {
+function specificationRow(db: DemoData, product: Product, sku: Sku) {
   return {
     id: sku.id,
     productId: product.id,
     productTitle: product.title,
-    productPortrait: null,
-    productPortraitUrl: null,
+    productPortrait: product.portrait ?? null,
+    productPortraitUrl: pictureUrlOf(db.images, product.portrait),
     specificationTitle: sku.specification,
     barCode: sku.barCode,
     price: sku.price,
@@ -24,7 +25,7 @@ function specificationRow(product: Product, sku: Sku) {
 }
 
 const specificationRows = (db: DemoData) =>
-  db.products.flatMap((product) => product.skus.map((sku) => specificationRow(product, sku)));
+  db.products.flatMap((product) => product.skus.map((sku) => specificationRow(db, product, sku)));
 
 export const productRoutes: RouteTable = {
   // Every place stocks the whole range here, so `storeId` and `warehouseId` select nothing.

@@ -1,4 +1,6 @@
 import type { DemoData, Product, Sku, SkuStock } from '../demoData';
+import { setStock } from '../ledger';
+import { pictureUrlOf } from '../pictures';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
 const ONLINE_STATUS_TEXT = { online: '已上架', offline: '已下架' } as const;
@@ -64,11 +66,13 @@ const specificationProductRecord = (db: DemoData, sku: Sku) => ({
   specificationProductStockList: (sku.stocks ?? []).map((stock) => stockRecord(db, stock)),
 });
 
-function productRecord(product: Product) {
+function productRecord(db: DemoData, product: Product) {
   return {
     ...product.details?.record,
     id: product.id,
     title: product.title,
+    portrait: product.portrait,
+    portraitUrl: pictureUrlOf(db.images, product.portrait),
     purchaseGoodPrice: product.purchasePrice,
     purchaseGoodPriceRMB: yuan(product.purchasePrice),
     refundGoodPrice: product.refundPrice,
@@ -96,12 +100,21 @@ interface PostedSku {
   specificationProductStockList?: PostedStock[];
 }
 
-/** The SKUs as posted: known ids stay, new SKUs and stock rows get the next free ones. */
-function savedSkus(db: DemoData, posted: PostedSku[]): Sku[] {
+/** A stock amount as typed on the form, which the save brings the stock to. */
+interface TypedStock {
+  skuId: number;
+  placeId: number;
+  amount: number;
+}
+
+/**
+ * The SKUs as posted: known ids stay, new SKUs and stock rows get the next free ones. Each stock
+ * row keeps the amount it had; `typed` collects the amounts to bring them to.
+ */
+function savedSkus(db: DemoData, posted: PostedSku[], typed: TypedStock[]): Sku[] {
   const skuIds = db.products.flatMap((product) => product.skus.map((sku) => sku.id));
-  const stockIds = db.products.flatMap((product) =>
-    product.skus.flatMap((sku) => (sku.stocks ?? []).map((stock) => stock.id)),
-  );
+  const known = db.products.flatMap((product) => product.skus.flatMap((sku) => sku.stocks ?? []));
+  const stockIds = known.map((stock) => stock.id);
   return posted.map((sku) => {
     if (!sku.barCode) throw new ServiceFailure('请填写条形码');
     const price = fenOf(sku.priceRMB, '零售价');
@@ -119,11 +132,9 @@ function savedSkus(db: DemoData, posted: PostedSku[]): Sku[] {
       stocks: (sku.specificationProductStockList ?? []).map((row) => {
         const stockId = row.id ?? nextId(stockIds);
         stockIds.push(stockId);
-        return {
-          id: stockId,
-          placeId: Number(row.storeId ?? row.warehouseId),
-          amount: Number(row.stockAmount),
-        };
+        const placeId = Number(row.storeId ?? row.warehouseId);
+        typed.push({ skuId: id, placeId, amount: Number(row.stockAmount) });
+        return { id: stockId, placeId, amount: known.find((stock) => stock.id === stockId)?.amount ?? 0 };
       }),
     };
   });
@@ -144,7 +155,7 @@ export const productEditRoutes: RouteTable = {
     handle({ params }, db) {
       const product = findProduct(db, params.productId);
       return {
-        product: productRecord(product),
+        product: productRecord(db, product),
         carousels: pictureRecords(db, product.details?.carousels ?? []),
         introduces: pictureRecords(db, product.details?.introduces ?? []),
         productClothesAttribute: product.details?.otherAttributes ?? {},
@@ -158,15 +169,17 @@ export const productEditRoutes: RouteTable = {
       const record = parseJson<Record<string, unknown>>(params.productJson, '商品信息');
       if (!record.title) throw new ServiceFailure('请填写商品的名称');
       const known = record.id === undefined ? undefined : findProduct(db, String(record.id));
+      const typed: TypedStock[] = [];
       const product: Product = {
         id: known?.id ?? nextId(db.products.map((candidate) => candidate.id)),
         title: String(record.title),
+        portrait: typeof record.portrait === 'string' && record.portrait ? record.portrait : undefined,
         categoryTitle: String(record.secondLevelCategoryTitle ?? record.firstLevelCategoryTitle ?? ''),
         purchasePrice: fenOf(record.purchaseGoodPriceRMB, '进货价'),
         refundPrice: fenOf(record.refundGoodPriceRMB, '退货价'),
         onlineStatus: known?.onlineStatus ?? 'offline',
         sellStatus: known?.sellStatus ?? 'selling',
-        skus: savedSkus(db, parseJson<PostedSku[]>(params.specificationProductListJson, '单品信息')),
+        skus: savedSkus(db, parseJson<PostedSku[]>(params.specificationProductListJson, '单品信息'), typed),
         details: {
           record,
           otherAttributes: parseJson(params.productOtherAttributeJson, '其他信息'),
@@ -176,6 +189,9 @@ export const productEditRoutes: RouteTable = {
       };
       if (known) db.products.splice(db.products.indexOf(known), 1, product);
       else db.products.unshift(product);
+      for (const { skuId, placeId, amount } of typed) {
+        setStock(db, { skuId, placeId, type: 'productEdit', typeTitle: '商品编辑', recordId: null }, amount);
+      }
       return product.id;
     },
   },

@@ -1,3 +1,4 @@
+import { now } from '../clock';
 import type { DemoData, ImportRecord } from '../demoData';
 import { DEMO_BUCKET, objectUrl } from '../objectStore';
 import { pageOf } from './pagedList';
@@ -66,7 +67,7 @@ export const productImportRoutes: RouteTable = {
       const record: ImportRecord = {
         id,
         fileName: params.fileName ?? '',
-        createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createDate: now(),
         sponsorEmployeeId: sponsor.id,
         totalAmount: rows.length,
         successAmount,

@@ -1,4 +1,5 @@
 import type { DemoData, Product } from '../demoData';
+import { pictureUrlOf } from '../pictures';
 import { pageOf, pagedControllerRoutes } from './pagedList';
 import type { RouteTable } from './types';
 
@@ -6,11 +7,12 @@ const ONLINE_TITLES = { online: '已上架', offline: '已下架' };
 const SELL_TITLES = { selling: '已开售', sellout: '已停售' };
 
 /** A product as `product/list` and `product/listInfo` answer it. */
-function productRow(product: Product) {
+function productRow(product: Product, db: DemoData) {
   return {
     id: product.id,
     title: product.title,
-    portraitUrl: null,
+    portrait: product.portrait,
+    portraitUrl: pictureUrlOf(db.images, product.portrait),
     onlineStatus: product.onlineStatus,
     onlineStatusStr: ONLINE_TITLES[product.onlineStatus],
     sellStatus: product.sellStatus,

@@ -1,4 +1,6 @@
 import type { DemoData, Product, Sku } from '../demoData';
+import { stockOf } from '../ledger';
+import { pictureUrlOf } from '../pictures';
 import { pageOf } from './pagedList';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
@@ -9,12 +11,11 @@ const pairsOf = (sku: Sku) => sku.pairs ?? [{ title: '规格', value: sku.specif
 
 /** The stock of a SKU at the place a query names; none without a place. */
 function stockAt(sku: Sku, params: Record<string, string>) {
-  const placeId = Number(params.storeId ?? params.warehouseId);
-  return sku.stocks?.find((stock) => stock.placeId === placeId) ?? null;
+  return stockOf(sku, Number(params.storeId ?? params.warehouseId)) ?? null;
 }
 
 /** A SKU with its product and its stock at the place, as the barcode look-ups and the SKU selector give it. */
-function stockRow(product: Product, sku: Sku, params: Record<string, string>) {
+function stockRow(db: DemoData, product: Product, sku: Sku, params: Record<string, string>) {
   const stock = stockAt(sku, params);
   return {
     id: sku.id,
@@ -22,7 +23,8 @@ function stockRow(product: Product, sku: Sku, params: Record<string, string>) {
     productModel: {
       id: product.id,
       title: product.title,
-      portraitUrl: null,
+      portrait: product.portrait,
+      portraitUrl: pictureUrlOf(db.images, product.portrait),
       purchaseGoodPrice: product.purchasePrice,
       purchaseGoodPriceRMB: yuan(product.purchasePrice),
       refundGoodPrice: product.refundPrice,
@@ -70,7 +72,7 @@ export const productStockRoutes: RouteTable = {
           id: product.id,
           title: product.title,
           subtitle: productSubtitle(product, params),
-          portraitUrl: null,
+          portraitUrl: pictureUrlOf(db.images, product.portrait),
         }));
       return pageOf(rows, params);
     },
@@ -80,8 +82,8 @@ export const productStockRoutes: RouteTable = {
       const product = db.products.find((candidate) => String(candidate.id) === params.productId);
       if (!product) throw new ServiceFailure('商品不存在');
       return {
-        product: { id: product.id, title: product.title, portraitUrl: null },
-        specificationProductList: product.skus.map((sku) => stockRow(product, sku, params)),
+        product: { id: product.id, title: product.title, portraitUrl: pictureUrlOf(db.images, product.portrait) },
+        specificationProductList: product.skus.map((sku) => stockRow(db, product, sku, params)),
         specifications: specificationGroups(product),
       };
     },
@@ -92,7 +94,7 @@ export const productStockRoutes: RouteTable = {
       const stockList = db.products.flatMap((product) =>
         product.skus
           .filter((sku) => sku.barCode === params.barCode && stockAt(sku, params))
-          .map((sku) => stockRow(product, sku, params)),
+          .map((sku) => stockRow(db, product, sku, params)),
       );
       return { exist: stockList.length > 0 ? 'yes' : 'none', stockList };
     },
@@ -103,7 +105,7 @@ export const productStockRoutes: RouteTable = {
       db.products.flatMap((product) =>
         product.skus
           .filter((sku) => sku.barCode === params.barCode)
-          .map((sku) => stockRow(product, sku, params)),
+          .map((sku) => stockRow(db, product, sku, params)),
       ),
   },
 };

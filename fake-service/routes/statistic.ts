@@ -1,143 +1,162 @@
+import dayjs from 'dayjs';
+
 import type { DemoData } from '../demoData';
-import type { RouteTable } from './types';
+import { productPictureUrl } from '../pictures';
+import { billRoutesTable } from './bills';
+import { documentRouteTable } from './documentKinds';
+import { fastOrderRoutes } from './fastOrder';
+import { memberUseRoutes } from './memberUse';
+import { onlineShopRoutes } from './onlineShop';
+import { figureOrders, salesStatisticRoutes } from './salesStatistics';
+import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+type Params = Record<string, string>;
+
 /** Enough for any period the analysis tab asks for (a month, or a custom range of 90 days). */
 const MAX_DAYS = 400;
 
-/** The days of a period given as 'YYYY-MM-DD HH:mm:ss' texts, as day numbers since 1970. */
-function periodDays(params: Record<string, string>): number[] {
-  const dayNumber = (text: string | undefined) => {
-    const time = Date.parse(`${(text ?? '').slice(0, 10)}T00:00:00Z`);
-    if (Number.isNaN(time)) throw new ServiceFailure('时间格式错误');
-    return Math.round(time / DAY_MS);
+/** The days of a period given as 'YYYY-MM-DD HH:mm:ss' texts, as 'YYYY-MM-DD'. */
+function periodDays(params: Params): string[] {
+  const dayOf = (text: string | undefined) => {
+    const day = dayjs(text?.slice(0, 10));
+    if (!/^\d{4}-\d{2}-\d{2}/.test(text ?? '') || !day.isValid()) throw new ServiceFailure('时间格式错误');
+    return day;
   };
-  const first = dayNumber(params.startDate);
-  const last = dayNumber(params.endDate);
-  if (last < first || last - first >= MAX_DAYS) throw new ServiceFailure('时间范围错误');
-  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+  const first = dayOf(params.startDate);
+  const last = dayOf(params.endDate);
+  const count = last.diff(first, 'day') + 1;
+  if (count < 1 || count > MAX_DAYS) throw new ServiceFailure('时间范围错误');
+  return Array.from({ length: count }, (_, index) => first.add(index, 'day').format('YYYY-MM-DD'));
 }
 
-/** A store or warehouse sells a share of what the whole company sells. */
-function placeShare(params: Record<string, string>, db: DemoData): number {
-  const placeId = Number(params.storeId || params.warehouseId);
-  if (!placeId) return 1;
-  const index = db.places.findIndex((place) => place.id === placeId);
-  if (index < 0) throw new ServiceFailure('门店或仓库不存在');
-  return (index + 2) / 10;
-}
+/** The first page of the list behind a figure, with the totals that list gives. */
+const totalsOf = (route: Route, request: FakeRequest, db: DemoData, extra: Params = {}) =>
+  route.handle({ ...request, params: { ...request.params, ...extra, pageNo: '1' } }, db) as Record<
+    string,
+    unknown
+  >;
 
-/** Spreads neighbouring day numbers far apart, so that figures jump from day to day. */
-const mix = (day: number) => Math.imul(day, 2654435761) >>> 0;
-
-/** The turnover of one day in fen: varies from day to day, the same for the same day every time. */
-function dayTurnoverFen(day: number, share: number): number {
-  return Math.round(((mix(day) % 60000) + 20000) * share);
-}
-
-const dayCount = (day: number, share: number) => Math.max(1, Math.round(((day % 9) + 4) * share));
-const yuan = (fen: number) => Math.round(fen) / 100;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-
-/** The money flows as parts of the turnover, their record counts as parts of its count. */
-const DASHBOARD_FLOWS: [fee: string, count: string, part: number][] = [
-  ['totalInFeeRMB', 'totalInAmount', 0.92],
-  ['totalOutFeeRMB', 'totalOutAmount', 0.35],
-  ...(
-    [
-      ['stockIn', 0.4],
-      ['refundGood', 0.03],
-      ['frmLoss', 0.01],
-      ['cash', 0.3],
-      ['recharge', 0.12],
-      ['online', 0.55],
-      ['fastOrder', 0.07],
-      ['payable', 0.2],
-      ['receivable', 0.05],
-    ] as const
-  ).map(([flow, part]): [string, string, number] => [`${flow}TotalFeeRMB`, `${flow}TotalAmount`, part]),
+/**
+ * Each figure of the dashboard is the total of the statistic list that it opens, for the same
+ * period and place: the tile and the list behind it never disagree.
+ */
+const DASHBOARD_FIGURES: [figure: string, route: Route, extra?: Params][] = [
+  ['income', salesStatisticRoutes['order/statisticList'], { type: 'income' }],
+  ['stockIn', documentRouteTable['purchaseOrder/statisticList']],
+  ['refundGood', documentRouteTable['refundGoodOrder/statisticList']],
+  ['frmLoss', documentRouteTable['frmLossOrder/statisticList']],
+  ['cash', salesStatisticRoutes['order/statisticList'], { type: 'cash' }],
+  ['recharge', memberUseRoutes['memberRecharge/rechargeStatisticList']],
+  ['online', salesStatisticRoutes['order/statisticList'], { type: 'onlineFee' }],
+  ['fastOrder', fastOrderRoutes['fastOrder/statisticList']],
+  ['payable', billRoutesTable['payable/statisticList']],
+  ['receivable', billRoutesTable['receivable/statisticList']],
 ];
 
-function turnover(params: Record<string, string>, db: DemoData) {
-  const share = placeShare(params, db);
-  const days = periodDays(params);
-  return {
-    days,
-    fen: days.map((day) => dayTurnoverFen(day, share)),
-    count: sum(days.map((day) => dayCount(day, share))),
-  };
+const fenOf = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
+
+/** The turnover's orders of the period at the place. */
+const turnoverOrders = (db: DemoData, params: Params) => figureOrders(db, { ...params, type: 'income' });
+
+/** Units sold of each product (or, given one, of each of its SKUs) in the turnover's orders. */
+function unitsSold(
+  db: DemoData,
+  params: Params,
+  keyOf: (line: DemoData['orders'][number]['lines'][number]) => number,
+) {
+  const units = new Map<number, number>();
+  for (const line of turnoverOrders(db, params).flatMap((order) => order.lines)) {
+    units.set(keyOf(line), (units.get(keyOf(line)) ?? 0) + line.purchaseAmount);
+  }
+  return units;
 }
 
-/** The analysis tab's statistics, derived from the period and the place so that every period differs. */
+const rateOf = (part: number, whole: number) => (whole ? part / whole : 0);
+
+/** The analysis tab's statistics, read from the books for the period and the place. */
 export const statisticRoutes: RouteTable = {
   'statistic/dashboard': {
-    handle({ params }, db) {
-      const { fen, count } = turnover(params, db);
-      const totalFen = sum(fen);
-      const record: Record<string, number> = {
-        incomeTotalFeeRMB: yuan(totalFen),
-        incomeTotalAmount: count,
-      };
-      for (const [fee, amount, part] of DASHBOARD_FLOWS) {
-        record[fee] = yuan(totalFen * part);
-        record[amount] = Math.round(count * part);
+    handle(request, db) {
+      periodDays(request.params);
+      const record: Record<string, unknown> = {};
+      for (const [figure, route, extra] of DASHBOARD_FIGURES) {
+        const totals = totalsOf(route, request, db, extra);
+        record[`${figure}TotalFeeRMB`] = totals.totalFeeRMB;
+        record[`${figure}TotalAmount`] = totals.totalAmount;
+      }
+      const statement = totalsOf(salesStatisticRoutes['water_balance/list'], request, db, {
+        filterByInData: 'true',
+        filterByOutData: 'true',
+      });
+      for (const field of ['totalInFeeRMB', 'totalInAmount', 'totalOutFeeRMB', 'totalOutAmount']) {
+        record[field] = statement[field];
       }
       return record;
     },
   },
   'statistic/incomeDayTrend': {
     handle({ params }, db) {
-      return turnover(params, db).fen.map((dayFen) => ({ totalFeeRMB: yuan(dayFen) }));
+      const orders = turnoverOrders(db, params);
+      return periodDays(params).map((day) => ({
+        totalFeeRMB:
+          orders
+            .filter((order) => order.createDate.startsWith(day))
+            .reduce((sum, order) => sum + fenOf(order.feeRMB), 0) / 100,
+      }));
     },
   },
+  // The products sold in the period, the best seller first.
   'statistic/hotSale': {
     handle({ params }, db) {
-      const { days } = turnover(params, db);
-      const share = placeShare(params, db);
-      const sales = db.products.map((product, index) => ({
-        product,
-        saleCount: Math.round(sum(days.map((day) => (mix(day + index * 31) % 9) + 1)) * share),
-      }));
-      const total = sum(sales.map((sale) => sale.saleCount));
-      return sales
-        .sort((a, b) => b.saleCount - a.saleCount)
-        .map(({ product, saleCount }) => ({
-          id: product.id,
-          title: product.title,
-          portraitUrl: '',
+      periodDays(params);
+      const units = unitsSold(db, params, (line) => line.productId);
+      const total = [...units.values()].reduce((sum, count) => sum + count, 0);
+      return [...units]
+        .sort(([, a], [, b]) => b - a)
+        .map(([productId, saleCount]) => ({
+          id: productId,
+          title: db.products.find((product) => product.id === productId)?.title ?? '',
+          portraitUrl: productPictureUrl(db, productId),
           saleCount,
-          saleRate: total ? saleCount / total : 0,
+          saleRate: rateOf(saleCount, total),
         }));
     },
   },
-  // One hot-sale product's count split over its SKUs, first SKU the best seller.
+  // One product's sales in the period over each of its SKUs.
   'statistic/specificationSellInfo': {
-    handle(request, db) {
-      const product = db.products.find((candidate) => String(candidate.id) === request.params.productId);
+    handle({ params }, db) {
+      const product = db.products.find((candidate) => String(candidate.id) === params.productId);
       if (!product) return [];
-      const sales = statisticRoutes['statistic/hotSale'].handle(request, db) as { id: number; saleCount: number }[];
-      const total = sales.find((sale) => sale.id === product.id)?.saleCount ?? 0;
-      const weights = product.skus.map((_, index) => product.skus.length - index);
-      const weightSum = sum(weights);
-      return product.skus.map((sku, index) => {
-        const saleCount = Math.round((total * weights[index]) / weightSum);
-        return { specificationInfo: sku.specification, saleCount, saleRate: total ? saleCount / total : 0 };
-      });
+      const units = unitsSold(db, params, (line) => line.specificationProductId);
+      const total = product.skus.reduce((sum, sku) => sum + (units.get(sku.id) ?? 0), 0);
+      return product.skus.map((sku) => ({
+        specificationInfo: sku.specification,
+        saleCount: units.get(sku.id) ?? 0,
+        saleRate: rateOf(units.get(sku.id) ?? 0, total),
+      }));
     },
   },
   /** The online shop is the company's: store and warehouse play no part. */
   'statistic/dashboardForMP': {
-    handle({ params }) {
-      const days = periodDays(params);
-      const visits = sum(days.map((day) => (day % 13) + 20));
-      const onlineFen = sum(days.map((day) => dayTurnoverFen(day, 0.25)));
+    handle(request, db) {
+      const { params } = request;
+      periodDays(params);
+      const company = {
+        ...request,
+        params: { companyId: params.companyId, startDate: params.startDate, endDate: params.endDate },
+      };
+      const flow = totalsOf(onlineShopRoutes['company/onlineShopFlow'], company, db);
+      const follows = totalsOf(onlineShopRoutes['company/onlineShopFavorite'], company, db);
+      const income = totalsOf(salesStatisticRoutes['order/statisticList'], company, db, {
+        type: 'onlineShopFee',
+      });
       return {
-        totalAccessCount: visits,
-        totalUserCount: Math.round(visits * 0.6),
-        funCount: 80 + (days[days.length - 1] % 40),
-        onlineTotalFeeRMB: yuan(onlineFen),
-        onlineTotalAmount: days.length * 2,
+        totalAccessCount: flow.totalAccessCount,
+        totalUserCount: flow.totalUserCount,
+        funCount: follows.funCount,
+        onlineTotalFeeRMB: income.totalFeeRMB,
+        onlineTotalAmount: income.totalAmount,
       };
     },
   },

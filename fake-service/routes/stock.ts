@@ -1,4 +1,5 @@
 import type { DemoData } from '../demoData';
+import { productPictureUrl } from '../pictures';
 import { employerOf } from './merchant';
 import { stockIndexFigures } from './stockDocuments';
 import type { FakeRequest, RouteTable } from './types';
@@ -18,7 +19,7 @@ function replenishmentRows(request: FakeRequest, db: DemoData) {
           return {
             productId: product.id,
             specificationProductId: sku.id,
-            productPortraitUrl: '',
+            productPortraitUrl: productPictureUrl(db, product.id),
             title: product.title,
             storeTitle: place?.type === 'store' ? place.title : undefined,
             warehouseTitle: place?.type === 'warehouse' ? place.title : undefined,

@@ -1,4 +1,5 @@
 import type { DemoData, Place } from '../demoData';
+import { pictureUrlOf } from '../pictures';
 import { pageOf } from './pagedList';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -14,14 +15,13 @@ const USE_STATUS_TITLE: Record<UseStatus, string> = {
 /** A place as a store or warehouse record of its own, its cover's address from the stored images. */
 export function placeRecord(db: DemoData, place: Place) {
   const useStatus = place.useStatus ?? 'startUsing';
-  const cover = [...db.images.values()].find((image) => image.filePath === place.portrait);
   return {
     id: place.id,
     title: place.title,
     address: place.address,
     remark: place.remark ?? '',
     portrait: place.portrait ?? '',
-    portraitUrl: cover?.filePathUrl ?? '',
+    portraitUrl: pictureUrlOf(db.images, place.portrait),
     useStatus,
     useStatusStr: USE_STATUS_TITLE[useStatus],
   };

@@ -1,6 +1,5 @@
 import type { Browser } from 'playwright-core';
 
-import { ordersOf } from '../../fake-service/orderData';
 import { startFakeService } from '../../fake-service/server';
 import { BARE_SIGN_IN_TEXT, BLANK_TEXT } from './bareApps';
 import {
@@ -127,7 +126,7 @@ export async function coldLoadFigures(
   await screenDownloads(
     browser,
     service.url,
-    ordersOf(service.db).find((order) => order.orderSourceType === 'localStore')?.id,
+    service.db.orders.find((order) => order.orderSourceType === 'localStore')?.id,
   );
   await service.close();
   await blank.close();

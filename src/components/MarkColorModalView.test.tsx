@@ -46,11 +46,19 @@ it('checks no row for a document without a mark, and draws no dot for it', () =>
 });
 
 describe('saveMarkColor', () => {
+  const PAYABLE = { controller: 'payable', idField: 'payableRecordId' };
+
   it.each([
     ['blue', { purchaseOrderIdsJson: '[7,8]', markedColor: 'blue' }],
     [undefined, { purchaseOrderIdsJson: '[7,8]' }],
   ] as const)('posts %p with the ids as JSON text', (color, params) => {
-    saveMarkColor('purchaseOrder', [7, 8], color, null, jest.fn());
+    saveMarkColor(
+      { controller: 'purchaseOrder', idField: 'purchaseOrderId' },
+      [7, 8],
+      color,
+      null,
+      jest.fn(),
+    );
     const call = lastCallTo('purchaseOrder/markColor');
     expect(call).toMatchObject({ method: 'post', loadingText: '标记中...' });
     expect(JSON.parse(JSON.stringify(call.params))).toEqual(params);
@@ -59,12 +67,12 @@ describe('saveMarkColor', () => {
   it('closes the sheet, says "成功标记" and reloads on success only', () => {
     const sheet = { openModal: jest.fn(), closeModal: jest.fn(), markColorAction: jest.fn() };
     const reload = jest.fn();
-    saveMarkColor('payable', ['p1'], 'red', sheet, reload);
+    saveMarkColor(PAYABLE, ['p1'], 'red', sheet, reload);
     expect(lastCallTo('payable/markColor').params).toMatchObject({ payableRecordIdsJson: '["p1"]' });
     lastCallTo('payable/markColor').fail('单据已作废');
     expect(sheet.closeModal).not.toHaveBeenCalled();
 
-    saveMarkColor('payable', ['p1'], 'red', sheet, reload);
+    saveMarkColor(PAYABLE, ['p1'], 'red', sheet, reload);
     lastCallTo('payable/markColor').succeed(null);
     expect(sheet.closeModal).toHaveBeenCalledTimes(1);
     expect(fakeServiceIndex.KQToast.showSuccess).toHaveBeenCalledWith('成功标记');

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import type { Id } from '../core/login/loginState';
+import type { RequestParams } from '../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../core/service/ServiceIndex';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQModal, { type KQModalHandle } from './KQModal';
@@ -24,21 +25,13 @@ const MARK_COLORS: readonly { value: MarkColor; title: string }[] = [
   { value: 'grey', title: '灰色' },
 ];
 
-/** The documents that carry a mark, and the field in which `<controller>/markColor` takes their ids. */
-const MARK_COLOR_IDS_FIELD = {
-  requisitionOrder: 'requisitionOrderIdsJson',
-  frmLossOrder: 'frmLossOrderIdsJson',
-  refundGoodOrder: 'refundGoodOrderIdsJson',
-  payable: 'payableRecordIdsJson',
-  receivable: 'receivableRecordIdsJson',
-  purchaseApplyOrder: 'purchaseApplyOrderIdsJson',
-  purchasePlanOrder: 'purchasePlanOrderIdsJson',
-  purchaseOrder: 'purchaseOrderIdsJson',
-  stockInOrder: 'stockInOrderIdsJson',
-  stockOutOrder: 'stockOutOrderIdsJson',
-} as const;
+/** A kind of record that carries a mark: its controller, and the name under which a request carries its id. */
+export interface MarkedKind {
+  controller: string;
+  idField: string;
+}
 
-export type MarkColorController = keyof typeof MARK_COLOR_IDS_FIELD;
+type Post = (path: string, params: RequestParams, loadingText: string, success: () => void) => void;
 
 /** The small dot that shows a document's mark; nothing for a document without one. */
 export function renderMarkColorView(markColor: MarkColor | string | null | undefined) {
@@ -47,20 +40,22 @@ export function renderMarkColorView(markColor: MarkColor | string | null | undef
 }
 
 /**
- * Stores a mark on documents, as every screen that opens the sheet does it: no `markedColor`
- * clears the mark. On success the sheet closes, "成功标记" shows and `reload` runs; a failure
- * is the client's toast and leaves the sheet open.
+ * Stores a mark on records, as every screen that opens the sheet does it: the ids go as JSON
+ * text under the kind's `<idField>sJson`, no `markedColor` clears the mark. On success the sheet
+ * closes, "成功标记" shows and `reload` runs; a failure is the client's toast and leaves the sheet
+ * open. A screen whose actions post once hands its guard's `post`.
  */
 export function saveMarkColor(
-  controller: MarkColorController,
+  { controller, idField }: MarkedKind,
   ids: Id[],
   markedColor: MarkColor | null | undefined,
   sheet: MarkColorModalHandle | null | undefined,
   reload: () => void,
+  post: Post = KQHttpRequest.post,
 ) {
-  KQHttpRequest.post(
+  post(
     `${controller}/markColor`,
-    { [MARK_COLOR_IDS_FIELD[controller]]: JSON.stringify(ids), markedColor },
+    { [`${idField}sJson`]: JSON.stringify(ids), markedColor },
     '标记中...',
     () => {
       sheet?.closeModal();

@@ -79,11 +79,12 @@ import type {
 } from '../../features/product/catalogue/productAttributeTypes';
 import type { ProductEditParams, ProductInfoParams } from '../../features/product/catalogue/productTypes';
 import type {
-  GoodsDocumentEditParams,
+  FrmLossEditParams,
+  RefundGoodEditParams,
   RemoveCallBackParams,
   RequisitionEditParams,
   StockDocumentListParams,
-} from '../../features/stock/shared/stockDocumentTypes';
+} from '../../features/stock/documents/stockDocumentTypes';
 import type { SupplierEditParams, SupplierInfoParams } from '../../features/shared/supplierTypes';
 import type { Id } from '../login/loginState';
 import type RouteNames from './RouteNames';
@@ -233,11 +234,11 @@ export type AppParamList = {
   requisition_view: RequisitionEditParams | undefined;
   requisition_list: StockDocumentListParams | undefined;
   requisition_info: { requisitionOrderId: Id } & RemoveCallBackParams;
-  frm_loss_view: GoodsDocumentEditParams | undefined;
+  frm_loss_view: FrmLossEditParams | undefined;
   frm_loss_list: StockDocumentListParams | undefined;
   frm_loss_info: { frmLossOrderId: Id } & RemoveCallBackParams;
   frm_loss_statistic_list: StatisticRangeParams;
-  refund_good_view: GoodsDocumentEditParams | undefined;
+  refund_good_view: RefundGoodEditParams | undefined;
   refund_good_list: StockDocumentListParams | undefined;
   refund_good_info: { refundGoodOrderId: Id } & RemoveCallBackParams;
   refund_good_statistic_list: StatisticRangeParams;

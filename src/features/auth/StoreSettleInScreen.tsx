@@ -6,9 +6,9 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQToast } from '../../core/service/ServiceIndex';
 import CompanyFormCard, { type CompanyTextField } from '../shared/company/CompanyFormCard';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 /** The form of POST `company/companySettle`; a field never typed stays null and is left out. */
 export type CompanySettleForm = {
@@ -52,6 +52,7 @@ export default function StoreSettleInScreen({ navigation, route }: Props) {
   const { selectCompanyStore } = useLoginContext();
   const [form, setForm] = useState<CompanySettleForm>(EMPTY_FORM);
   const fromMineTab = route.params?.type === 'companySettleIn';
+  const save = usePostOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '商家入驻' });
@@ -61,14 +62,12 @@ export default function StoreSettleInScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, [field]: text }));
 
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     const problem = settleFormProblem(form);
     if (problem) {
       KQToast.show(problem);
       return;
     }
-    KQHttpRequest.post<CompanySettleResult>('company/companySettle', form, '入驻中...', (result) => {
-      markSaved(navigation);
+    save.post<CompanySettleResult>('company/companySettle', form, '入驻中...', (result) => {
       if (fromMineTab) {
         KQToast.showSuccess('已入驻，如果切换请先退出登录');
         navigation.goBack();

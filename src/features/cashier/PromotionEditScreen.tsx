@@ -6,7 +6,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 import { KQToast } from '../../core/service/ServiceIndex';
 import PromotionCustomRangeView from './PromotionCustomRangeView';
 import PromotionTypeModelTypeInfoView from './PromotionTypeModelTypeInfoView';
@@ -37,6 +37,7 @@ export default function PromotionEditScreen({ navigation, route }: AppScreenProp
       ...(chosenText(value) === current.promotionType ? {} : { modelType: null, modelTypeStr: null }),
     }));
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
     const refusal = checkPromotionNumbers(promotion);
     if (refusal) {
@@ -47,8 +48,6 @@ export default function PromotionEditScreen({ navigation, route }: AppScreenProp
       'promotion/save',
       promotionSaveParams(promotion, loginState.login_company_id),
       '保存中...',
-      navigation,
-      addCallBack,
     );
   };
 

@@ -9,10 +9,9 @@ import { refuseSaveWhileUploading } from '../../components/materials';
 import { type Id, loginState } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 import type { BillRecord } from '../shared/billTypes';
 import { MONEY_ABOVE_ZERO, parseYuanToFen } from '../../core/utils/numberInput';
-import { savedAlready } from '../../core/utils/savedScreens';
 
 export interface BillEditOptions {
   navigation: { goBack(): void };
@@ -34,9 +33,10 @@ export function useBillEdit<R extends BillRecord>({
   const attachments = useRef<KQMultipleImageUploadHandle | null>(null);
   const change = (fields: Partial<R>) => setRecord((current) => ({ ...current, ...fields }));
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
+
   /** Posts the form with the kind's own `fields` and the login's ids. */
   const saveAction = (fields: RequestParams) => {
-    if (savedAlready(navigation)) return;
     const fee = parseYuanToFen(record.feeRMB, MONEY_ABOVE_ZERO);
     if (!fee.ok) {
       KQToast.show(wrongAmountText);
@@ -55,8 +55,6 @@ export function useBillEdit<R extends BillRecord>({
         materialsJson: attachments.current?.getDataJson() ?? '[]',
       },
       '保存中...',
-      navigation,
-      addCallBack,
     );
   };
 

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import { KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
 import MarkColorModalView, {
-  type MarkColorController,
   type MarkColorModalHandle,
   saveMarkColor,
 } from '../../components/MarkColorModalView';
@@ -12,9 +11,6 @@ import type { FocusNavigation } from '../../core/navigation/returnFocus';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import type { RecordNavigation } from '../shared/records/recordRowProps';
-import SupplierItemView from '../shared/records/SupplierItemView';
-import type { SupplierRecord } from '../shared/supplierTypes';
 import type { BillRecord } from '../shared/billTypes';
 import { AttachmentsCard, MarkedCardHeading } from '../shared/info/infoPageParts';
 
@@ -53,22 +49,6 @@ export function confirmStateAction(
   );
 }
 
-/** The card of the supplier a bill names, when the reply carried one; a tap opens the supplier. */
-export function BillSupplierCard({
-  supplier,
-  navigation,
-}: {
-  supplier: SupplierRecord | null | undefined;
-  navigation: RecordNavigation;
-}) {
-  if (!supplier) return null;
-  return (
-    <KQCard title="供应商">
-      <SupplierItemView supplier={supplier} navigation={navigation} />
-    </KQCard>
-  );
-}
-
 /** How one kind of bill titles its record card. */
 export interface BillCardTitles {
   title: string;
@@ -79,7 +59,7 @@ export interface BillCardTitles {
 
 export interface BillInfoPageProps {
   navigation: FocusNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
-  controller: MarkColorController & string;
+  controller: string;
   /** The field under which the state requests carry the id (`payableRecordId` ...). */
   idField: string;
   id: Id;
@@ -133,7 +113,7 @@ export default function BillInfoPage({
     );
 
   const markColorAction = (markedColor?: Parameters<typeof saveMarkColor>[2]) =>
-    saveMarkColor(controller, [id], markedColor, markSheet.current, loadDataAction);
+    saveMarkColor({ controller, idField }, [id], markedColor, markSheet.current, loadDataAction);
 
   const operations: Record<string, () => void> = {
     ...actions,

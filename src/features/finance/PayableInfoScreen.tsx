@@ -1,5 +1,6 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import BillInfoPage, { BillSupplierCard, confirmStateAction, useBillInfo } from './BillInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
+import BillInfoPage, { confirmStateAction, useBillInfo } from './BillInfoPage';
 import type { PayableInfoRecord, PayableStatus } from './payableTypes';
 
 /** What each state offers after "标记"; finishing takes no amount and no money account. */
@@ -49,7 +50,7 @@ export default function PayableInfoScreen({ navigation, route }: AppScreenProps<
       cardTitles={CARD_TITLES}
       loadDataAction={loadDataAction}
     >
-      <BillSupplierCard supplier={info?.supplier} navigation={navigation} />
+      <SupplierCard supplier={info?.supplier} navigation={navigation} />
     </BillInfoPage>
   );
 }

@@ -11,8 +11,9 @@ import MemberItemView from '../shared/records/MemberItemView';
 import { KQToast } from '../../core/service/ServiceIndex';
 import PayPanel from '../shared/payment/PayPanel';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
-import BillInfoPage, { BillSupplierCard, useBillInfo } from './BillInfoPage';
+import { usePostOnce } from '../../core/service/usePostOnce';
+import { SupplierCard } from '../shared/records/SupplierItemView';
+import BillInfoPage, { useBillInfo } from './BillInfoPage';
 import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';
 
 const COLLECT_ENTRY = '收款';
@@ -50,7 +51,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
   });
   const receivableRecord = info?.receivableRecord;
   const [modalVisible, setModalVisible] = useState(false);
-  const submit = useSubmitOnce();
+  const submit = usePostOnce();
   const paidByScan = useRef(false);
   const collectable = receivableRecord?.receiveStatus === 'not_receive';
 
@@ -61,7 +62,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
 
   const finishAction = () => {
     if (!collectable || feeOf(receivableRecord) === null) return;
-    submit.reset();
+    submit.release();
     setModalVisible(true);
   };
 
@@ -114,7 +115,7 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
         cardTitles={CARD_TITLES}
         loadDataAction={loadDataAction}
       >
-        <BillSupplierCard supplier={info?.supplier} navigation={navigation} />
+        <SupplierCard supplier={info?.supplier} navigation={navigation} />
         {info?.member ? (
           <KQCard title="会员">
             <MemberItemView member={info.member} navigation={navigation} />

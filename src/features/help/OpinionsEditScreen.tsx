@@ -6,8 +6,8 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 const CONTENT_HEIGHT = 120;
 
@@ -16,6 +16,7 @@ export default function OpinionsEditScreen({ navigation }: AppScreenProps<'opini
   // Never typed stays absent, so that the request leaves it out.
   const [content, setContent] = useState<string>();
   const [phone, setPhone] = useState<string>();
+  const save = usePostOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -26,18 +27,16 @@ export default function OpinionsEditScreen({ navigation }: AppScreenProps<'opini
   }, [navigation]);
 
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     if (!content) {
       KQToast.show('请填写意见内容');
       return;
     }
-    KQHttpRequest.post(
+    save.post(
       'opinions/save',
       { phone, content, companyId: loginState.login_company_id },
       '保存中...',
       // No number of screens: "关闭" there goes back past this form too.
       () => {
-        markSaved(navigation);
         navigation.navigate(RouteNames.base.result_view, { title: '意见已反馈', type: 'success' });
       },
     );

@@ -7,7 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 import type { MemberRecord, SexType } from '../shared/memberTypes';
 import {
   MONEY,
@@ -31,6 +31,7 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
     navigation.setOptions({ title: editing ? '会员编辑' : '会员新增' });
   }, [navigation, editing]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
     if (!member.name) {
       KQToast.show('请填写会员姓名');
@@ -78,8 +79,6 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
         ...opening.value,
       },
       '保存中..',
-      navigation,
-      addCallBack,
     );
   };
 
@@ -90,7 +89,7 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
         <KQInput
           title="手机号"
           require
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           value={member.phone}
           onChangeText={(phone) => change({ phone })}
         />

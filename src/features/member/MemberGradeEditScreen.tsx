@@ -6,7 +6,7 @@ import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState } from '../../core/login/loginState';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 import type { MemberGradeRecord } from '../shared/memberTypes';
 import { parseQuantity } from '../../core/utils/numberInput';
 import AppUtils from '../../core/utils/AppUtils';
@@ -23,6 +23,7 @@ export default function MemberGradeEditScreen({ navigation, route }: AppScreenPr
     navigation.setOptions({ title: editing ? '会员等级编辑' : '会员等级新增' });
   }, [navigation, editing]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
     if (!memberGrade.title) {
       KQToast.show('请填写会员等级名称');
@@ -45,8 +46,6 @@ export default function MemberGradeEditScreen({ navigation, route }: AppScreenPr
         companyId: loginState.login_company_id,
       },
       '保存中...',
-      navigation,
-      addCallBack,
     );
   };
 

@@ -7,8 +7,8 @@ import type { SelectValue } from '../../components/KQSelect';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { KQToast } from '../../core/service/ServiceIndex';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import { parseQuantity, QUANTITY } from '../../core/utils/numberInput';
 import { useRecordsButton } from '../shared/useRecordsButton';
 import MemberChoiceSelect from './MemberChoiceSelect';
@@ -25,6 +25,7 @@ interface IntegralSendForm {
 export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<'member_integral_send'>) {
   const [form, setForm] = useState<IntegralSendForm>({});
   const popupCurrentPageWhenFocus = useRef(false);
+  const save = usePostOnce();
   const change = (part: IntegralSendForm) => setForm((current) => ({ ...current, ...part }));
 
   useRecordsButton(navigation, RouteNames.member.integral_send_list);
@@ -39,7 +40,6 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
   );
 
   const confirmRechargeAction = () => {
-    if (savedAlready(navigation)) return;
     if (form.memberId == null) {
       KQToast.show('请选择会员');
       return;
@@ -49,7 +49,7 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
       KQToast.show(form.integral ? `赠送积分${integral.message}` : '请输入赠送积分');
       return;
     }
-    KQHttpRequest.post(
+    save.post(
       'memberIntegral/integralSend',
       {
         memberId: form.memberId,
@@ -62,7 +62,6 @@ export default function MemberIntegralSendScreen({ navigation }: AppScreenProps<
       },
       '赠送中...',
       () => {
-        markSaved(navigation);
         navigation.navigate(RouteNames.base.result_view, {
           backSteps: 2,
           title: '积分赠送成功',

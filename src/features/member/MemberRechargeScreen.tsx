@@ -13,7 +13,7 @@ import { MONEY, MONEY_ABOVE_ZERO, parseYuanToFen, readNumberFields } from '../..
 import PayPanel from '../shared/payment/PayPanel';
 import { usePaymentActions } from '../shared/payment/usePaymentActions';
 import type { PayField } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import { useRecordsButton } from '../shared/useRecordsButton';
 import MemberChoiceSelect from './MemberChoiceSelect';
 
@@ -41,7 +41,7 @@ export default function MemberRechargeScreen({ navigation }: AppScreenProps<'mem
   const [fees, setFees] = useState<RechargeFees | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const popupCurrentPageWhenFocus = useRef(false);
-  const submit = useSubmitOnce();
+  const submit = usePostOnce();
   const change = (part: RechargeForm) => setForm((current) => ({ ...current, ...part }));
 
   useRecordsButton(navigation, RouteNames.member.recharge_list);

@@ -9,7 +9,7 @@ import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import type { CompanyRecord } from '../shared/company/companyTypes';
 import { MONEY, parseYuanToFen, readNumberFields } from '../../core/utils/numberInput';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 type ExpressFeeField = 'expressFeeRMB' | 'freeExpressFeeRMB';
 
@@ -20,6 +20,7 @@ export default function OnlineShopExpressFeeSettingScreen({
   navigation,
 }: AppScreenProps<'online_shop_express_fee_setting'>) {
   const [company, setCompany] = useState<CompanyRecord>({});
+  const save = usePostOnce();
 
   useEffect(() => {
     KQHttpRequest.get<CompanyRecord>('company/listInfo', { id: loginState.login_company_id }, (reply) =>
@@ -32,7 +33,6 @@ export default function OnlineShopExpressFeeSettingScreen({
 
   // An empty amount is left out of the request.
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     const amounts = readNumberFields({
       expressFee: { title: '邮寄费用', read: () => parseYuanToFen(company.expressFeeRMB, OPTIONAL_MONEY) },
       freeExpressFee: {
@@ -44,12 +44,11 @@ export default function OnlineShopExpressFeeSettingScreen({
       KQToast.show(amounts.message);
       return;
     }
-    KQHttpRequest.post(
+    save.post(
       'company/updateExpressInfo',
       { companyId: loginState.login_company_id, ...amounts.value },
       '保存中...',
       () => {
-        markSaved(navigation);
         KQToast.showSuccess('成功保存');
         navigation.goBack();
       },

@@ -17,7 +17,7 @@ import type { ReceivableRecord } from '../shared/records/recordTypes';
 import PayPanel from '../shared/payment/PayPanel';
 import { usePaymentActions } from '../shared/payment/usePaymentActions';
 import type { PayField } from '../shared/payment/payTypes';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import { useRecordsButton } from '../shared/useRecordsButton';
 import { FAST_ORDER_TYPES, type FastOrderType } from './fastOrderTypes';
 
@@ -64,7 +64,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
   const [modalVisible, setModalVisible] = useState(false);
   const [moneyFee, setMoneyFee] = useState(0);
   const clearPageData = useRef(false);
-  const submit = useSubmitOnce();
+  const submit = usePostOnce();
   const change = (part: Partial<FastPayForm>) => setForm((current) => ({ ...current, ...part }));
 
   useRecordsButton(navigation, RouteNames.base.fast_order_list);
@@ -76,7 +76,7 @@ export default function FastPayScreen({ navigation, route }: AppScreenProps<'fas
     setModalVisible(false);
     setForm(EMPTY_FORM);
     setMemberReceivableRecords(null);
-    submit.reset();
+    submit.release();
   });
 
   const loadMemberReceivableRecords = (memberId: SelectValue | null) =>

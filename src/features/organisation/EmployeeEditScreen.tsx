@@ -8,7 +8,7 @@ import { loginState, login_store_warehouse_is_empty } from '../../core/login/log
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import type { EmployeeRecord } from './employeeTypes';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 
 const { fontSize, color, value } = AppConfig;
 
@@ -34,19 +34,14 @@ export default function EmployeeEditScreen({ navigation, route }: AppScreenProps
     navigation.setOptions({ title: isNew ? '雇员新增' : '雇员编辑' });
   }, [navigation, isNew]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   // Name and role carry the required mark, but the service decides about them.
   const saveAction = () => {
     if (!employee.phone) {
       KQToast.show('请填写雇员手机号');
       return;
     }
-    saveRecordAction(
-      'employee/save',
-      { ...employee, companyId: loginState.login_company_id },
-      '保存中..',
-      navigation,
-      addCallBack,
-    );
+    saveRecordAction('employee/save', { ...employee, companyId: loginState.login_company_id }, '保存中..');
   };
 
   return (

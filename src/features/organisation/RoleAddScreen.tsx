@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { useSaveRecordAction } from '../shared/recordActions';
 import { chosenRoleRights } from './roleRights';
 import RoleRightRows from './RoleRightRows';
 import RoleTitleForm, { saveRoleAction } from './RoleTitleForm';
@@ -20,13 +21,11 @@ export default function RoleAddScreen({ navigation, route }: AppScreenProps<'rol
     KQHttpRequest.get<RoleRightRecord[]>('role/roleRightList', null, (groups) => replaceTree(groups, true));
   }, [replaceTree]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () =>
-    saveRoleAction(
-      navigation,
-      title,
-      { rightJsonInCreate: JSON.stringify(chosenRoleRights(treeRef.current)) },
-      addCallBack,
-    );
+    saveRoleAction(saveRecordAction, title, {
+      rightJsonInCreate: JSON.stringify(chosenRoleRights(treeRef.current)),
+    });
 
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">

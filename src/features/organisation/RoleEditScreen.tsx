@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { AppScreenProps } from '../../core/navigation/types';
+import { useSaveRecordAction } from '../shared/recordActions';
 import RoleTitleForm, { saveRoleAction } from './RoleTitleForm';
 
 /** "角色权限编辑": renames a company role. */
@@ -10,7 +11,8 @@ export default function RoleEditScreen({ navigation, route }: AppScreenProps<'ro
   const { roleData, addCallBack } = route.params ?? {};
   const [role, setRole] = useState(() => ({ ...roleData }));
 
-  const saveAction = () => saveRoleAction(navigation, role.title, { id: role.id }, addCallBack);
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
+  const saveAction = () => saveRoleAction(saveRecordAction, role.title, { id: role.id });
 
   return (
     <ScrollView style={CommonStyleSheet.container_view} keyboardShouldPersistTaps="handled">

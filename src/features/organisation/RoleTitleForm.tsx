@@ -1,18 +1,17 @@
 import { KQButton, KQCard, KQInput } from '../../components';
-import { loginState, type Id } from '../../core/login/loginState';
+import { loginState } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from '../shared/recordActions';
+import type { SaveRecordAction } from '../shared/recordActions';
 
 /**
  * `role/save` of a rename or a new role: refuses an empty name, then saves under the login's
  * company, hands the role's id to `addCallBack` and goes back.
  */
 export function saveRoleAction(
-  navigation: { goBack(): void },
+  saveRecordAction: SaveRecordAction,
   title: string | null | undefined,
   parameters: RequestParams,
-  addCallBack?: (id: Id) => void,
 ) {
   if (!title) {
     KQToast.show('请输入名称信息');
@@ -22,8 +21,6 @@ export function saveRoleAction(
     'role/save',
     { ...parameters, title, companyId: loginState.login_company_id },
     '保存中...',
-    navigation,
-    addCallBack,
   );
 }
 

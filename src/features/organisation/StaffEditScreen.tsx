@@ -4,21 +4,19 @@ import { ScrollView } from 'react-native';
 import { KQButton, KQCard, KQInput, KQSelect, KQSingleImageUpload } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import type { AppScreenProps } from '../../core/navigation/types';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { SexType, StaffRecord } from '../shared/staffTypes';
-import { markSaved, savedAlready } from '../../core/utils/savedScreens';
+import { usePostOnce } from '../../core/service/usePostOnce';
 
 /** "个人信息编辑": the user's own portrait, name and sex, saved by `staff/save`; the mine tab reloads on return. */
 export default function StaffEditScreen({ navigation, route }: AppScreenProps<'staff_edit'>) {
   const [staff, setStaff] = useState<StaffRecord>(() => ({ ...route.params.staffData }));
+  const save = usePostOnce();
   const change = (field: Partial<StaffRecord>) => setStaff((current) => ({ ...current, ...field }));
 
   // Nothing is checked: an emptied name is sent as empty text.
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     const { id, portrait, name, sexType } = staff;
-    KQHttpRequest.post('staff/save', { id, portrait, name, sexType }, '保存中..', () => {
-      markSaved(navigation);
+    save.post('staff/save', { id, portrait, name, sexType }, '保存中..', () => {
       navigation.goBack();
     });
   };

@@ -6,7 +6,7 @@ import { KQButton, KQCard, KQInput, KQSingleImageUpload } from '../../components
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { loginState, type Id } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from '../shared/recordActions';
+import { useSaveRecordAction } from '../shared/recordActions';
 import { storeWarehouseSaveProblem, type StoreRecord, type StoreWarehouseKind } from './storeWarehouseKinds';
 
 export interface StoreWarehouseEditFormProps {
@@ -31,6 +31,7 @@ export default function StoreWarehouseEditForm({
     navigation.setOptions({ title: `${kind.name}${record?.id ? '编辑' : '新增'}` });
   }, [navigation, kind, record]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
     const problem = storeWarehouseSaveProblem(kind, place);
     if (problem) {
@@ -48,8 +49,6 @@ export default function StoreWarehouseEditForm({
         companyId: loginState.login_company_id,
       },
       '保存中..',
-      navigation,
-      addCallBack,
     );
   };
 

@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentEdit from './PsiDocumentEdit';
+import DocumentEdit, { savedRecord } from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 
 /** "发起采购申请" / "修改采购明细": lines with estimated prices, instructions and attachments. */
@@ -8,7 +8,12 @@ export default function PsiPurchaseApplyOrderEditScreen({
   route,
 }: AppScreenProps<'psi_purchaseApplyOrder_edit'>) {
   const { purchaseApplyOrder, ...params } = route.params ?? {};
-  // Only a saved order is changed here; a record without an id starts nothing.
-  const record = purchaseApplyOrder?.id !== undefined && purchaseApplyOrder?.id !== null ? purchaseApplyOrder : undefined;
-  return <PsiDocumentEdit kind={PSI_KINDS.purchaseApplyOrder} navigation={navigation} record={record} {...params} />;
+  return (
+    <DocumentEdit
+      kind={PSI_KINDS.purchaseApplyOrder}
+      navigation={navigation}
+      record={savedRecord(purchaseApplyOrder)}
+      {...params}
+    />
+  );
 }

@@ -10,10 +10,17 @@ import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import { applyOrdersToPlanParams } from './psiCarryOver';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
-import PsiDocumentInfo, { INFO_TITLE_WIDTH, type PsiInfoLine, sponsorLines, stepLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
+import { usePostOnce } from '../../core/service/usePostOnce';
+import DocumentInfoPage, {
+  type InfoLine,
+  sponsorLines,
+  stepLines,
+  closingLines,
+  LinkedRecordsCard,
+  useDocumentInfo,
+} from '../shared/documents/DocumentInfoPage';
 import { PSI_KINDS } from './psiKinds';
-import type { PurchaseApplyOrderRecord } from './psiTypes';
+import type { PsiInfoReply, PurchaseApplyOrderRecord } from './psiTypes';
 
 const kind = PSI_KINDS.purchaseApplyOrder;
 
@@ -26,8 +33,8 @@ const AUDIT_REQUESTS: Record<AuditTitle, { path: string; loadingText: string; su
 
 /** The card's lines of an apply order, and those after "查看更多". */
 export function applyOrderLines(order: PurchaseApplyOrderRecord): {
-  lines: PsiInfoLine[];
-  moreLines: PsiInfoLine[];
+  lines: InfoLine[];
+  moreLines: InfoLine[];
 } {
   return {
     lines: [
@@ -58,11 +65,14 @@ export default function PsiPurchaseApplyOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchaseApplyOrder_info'>) {
   const { purchaseApplyOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = usePsiInfo(kind, purchaseApplyOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchaseApplyOrderId, removeCallBack);
+  const { reply, record, loadDataAction } = info;
   const order = (record ?? {}) as PurchaseApplyOrderRecord;
   const auditSheet = useRef<KQModalHandle | null>(null);
-  const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({ btnTitle: '' });
-  const audits = useSubmitOnce();
+  const [audit, setAudit] = useState<{ btnTitle: AuditTitle | ''; auditorContent?: string }>({
+    btnTitle: '',
+  });
+  const audits = usePostOnce();
 
   // Only the employee who sponsored the order may take it back while it waits.
   const sponsorOwnsIt =
@@ -84,7 +94,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       { purchaseApplyOrderId, auditorContent: audit.auditorContent },
       request.loadingText,
       () => {
-        audits.reset();
+        audits.release();
         auditSheet.current?.closeModal();
         KQToast.showSuccess(request.successText);
         loadDataAction();
@@ -100,24 +110,18 @@ export default function PsiPurchaseApplyOrderInfoScreen({
         [purchaseApplyOrderId],
         reply?.detailModelList ?? [],
         1,
-        (purchasePlanOrderId) => navigation.navigate(RouteNames.psi.purchasePlanOrder.info, { purchasePlanOrderId }),
+        (purchasePlanOrderId) =>
+          navigation.navigate(RouteNames.psi.purchasePlanOrder.info, { purchasePlanOrderId }),
       ),
     );
 
   const plans = reply?.purchasePlanOrderList ?? [];
-  const { lines, moreLines } = applyOrderLines(order);
 
   return (
-    <PsiDocumentInfo
-      kind={kind}
+    <DocumentInfoPage
+      info={info}
       navigation={navigation}
-      id={purchaseApplyOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={applyOrderLines(order)}
       extraEntries={sponsorOwnsIt ? ['撤回'] : []}
       actions={{
         同意申请: () => openAuditorModalView('同意申请'),
@@ -127,9 +131,9 @@ export default function PsiPurchaseApplyOrderInfoScreen({
       beforeLines={
         order.auditorEmployeeId ? (
           <KQCard title="申请审批">
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审核人" content={order.auditorEmployeeName} />
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审批意见" content={order.auditorContent} />
-            <KQInfoView width={INFO_TITLE_WIDTH} title="审核时间" content={order.auditorDate} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审核人" content={order.auditorEmployeeName} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审批意见" content={order.auditorContent} />
+            <KQInfoView width={kind.look.infoTitleWidth} title="审核时间" content={order.auditorDate} />
           </KQCard>
         ) : null
       }
@@ -154,11 +158,7 @@ export default function PsiPurchaseApplyOrderInfoScreen({
               value={audit.auditorContent}
               onChangeText={(auditorContent) => setAudit((current) => ({ ...current, auditorContent }))}
             />
-            <KQButton
-              title={audit.btnTitle}
-              showType="common"
-              onPress={confirmAuditorAction}
-            />
+            <KQButton title={audit.btnTitle} showType="common" onPress={confirmAuditorAction} />
           </View>
         </KQModal>
       }

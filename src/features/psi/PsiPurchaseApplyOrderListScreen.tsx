@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentList from './PsiDocumentList';
+import DocumentList from '../shared/documents/DocumentList';
 import { PSI_KINDS } from './psiKinds';
 
 /** "采购申请单": the apply orders by place and audit state; "操作" leads to the summary into a plan. */
@@ -21,7 +21,7 @@ export default function PsiPurchaseApplyOrderListScreen({
     [navigation],
   );
   return (
-    <PsiDocumentList
+    <DocumentList
       kind={PSI_KINDS.purchaseApplyOrder}
       navigation={navigation}
       initSearchContent={route.params?.searchContent}

@@ -4,7 +4,7 @@ import { loginState } from '../../core/login/loginState';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
 import { applyOrdersToPlanParams, summaryOfApplyOrders } from './psiCarryOver';
-import PsiDocumentSelectList, { type PsiSelection } from './PsiDocumentSelectList';
+import DocumentSelectList, { type DocumentSelection } from '../shared/documents/DocumentSelectList';
 import { PSI_KINDS } from './psiKinds';
 import type { PsiListRow } from './psiTypes';
 
@@ -17,7 +17,7 @@ export default function PsiPurchaseApplyOrderSelectListScreen({
   navigation,
   route,
 }: AppScreenProps<'psi_purchaseApplyOrder_select_list'>) {
-  const summaryCirculationAction = ({ ids, rows }: PsiSelection<PsiListRow<'purchaseApplyOrder'>>) => {
+  const summaryCirculationAction = ({ ids, rows }: DocumentSelection<PsiListRow<'purchaseApplyOrder'>>) => {
     const { purchaseInstructions, materials } = summaryOfApplyOrders(rows);
     KQHttpRequest.post<DetailModelRecord[]>(
       'purchaseApplyOrder/getPurchaseApplyOrderDetails',
@@ -40,13 +40,17 @@ export default function PsiPurchaseApplyOrderSelectListScreen({
 
   const summary = route.params?.type === 'summaryCirculation';
   return (
-    <PsiDocumentSelectList
+    <DocumentSelectList
       kind={PSI_KINDS.purchaseApplyOrder}
       navigation={navigation}
       initSearchContent={route.params?.searchContent}
       merge={
         summary
-          ? { title: '汇总流转', fixedParameters: { auditorStatus: 'agreed' }, onMerge: summaryCirculationAction }
+          ? {
+              title: '汇总流转',
+              fixedParameters: { auditorStatus: 'agreed' },
+              onMerge: summaryCirculationAction,
+            }
           : undefined
       }
     />

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { MONEY, parseYuanToFen } from '../../core/utils/numberInput';
 import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
-import PsiDocumentEdit from './PsiDocumentEdit';
+import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 import PurchaseFeeCard from './PurchaseFeeCard';
 import {
@@ -56,7 +56,10 @@ export function purchaseFeeParameters(
  * plan or the replenishment advice; the fee block turns its lines, a discount, a promotion and
  * other fees into the amount payable.
  */
-export default function PsiPurchaseOrderEditScreen({ navigation, route }: AppScreenProps<'psi_purchaseOrder_edit'>) {
+export default function PsiPurchaseOrderEditScreen({
+  navigation,
+  route,
+}: AppScreenProps<'psi_purchaseOrder_edit'>) {
   const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
   const [lines, setLines] = useState<readonly FeeLine[]>([]);
   const [discountValue, setDiscountValue] = useState(() => textOf(purchaseOrder?.discountValue));
@@ -111,7 +114,7 @@ export default function PsiPurchaseOrderEditScreen({ navigation, route }: AppScr
 
   return (
     <>
-      <PsiDocumentEdit
+      <DocumentEdit
         kind={kind}
         navigation={navigation}
         record={purchaseOrder}

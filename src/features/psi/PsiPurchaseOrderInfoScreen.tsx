@@ -14,11 +14,19 @@ import PayableRecordItemView from '../shared/records/PayableRecordItemView';
 import PurchasePlanOrderItemView from '../shared/records/PurchasePlanOrderItemView';
 import StockInOrderItemView from '../shared/records/StockInOrderItemView';
 import { openXlsxFile } from '../shared/openXlsxFile';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
-import SupplierItemView from '../shared/records/SupplierItemView';
-import PsiDocumentInfo, { type PsiInfoActionContext, type PsiInfoLine, sponsorLines, stepLines, closingLines, usePsiInfo } from './PsiDocumentInfo';
+import { usePostOnce } from '../../core/service/usePostOnce';
+import DocumentInfoPage, {
+  LinkedRecordsCard,
+  type InfoActionContext,
+  type InfoLine,
+  sponsorLines,
+  stepLines,
+  closingLines,
+  useDocumentInfo,
+} from '../shared/documents/DocumentInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
 import { PSI_KINDS } from './psiKinds';
-import type { PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
+import type { PsiInfoReply, PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
 import PurchaseInvoiceRecordItemView from './PurchaseInvoiceRecordItemView';
 import { discountPartOf, parseOtherFeeItems, readDiscount } from './purchaseFees';
 
@@ -30,7 +38,10 @@ const isOpen = (order: PurchaseOrderRecord) =>
   order.purchaseStatus === 'purchasing' || order.purchaseStatus === 'finished';
 
 /** The invoices with, for each removed id, the first invoice of that id taken out. */
-export function withoutRemoved(invoices: readonly PurchaseInvoiceRecord[], ids: readonly Id[]): PurchaseInvoiceRecord[] {
+export function withoutRemoved(
+  invoices: readonly PurchaseInvoiceRecord[],
+  ids: readonly Id[],
+): PurchaseInvoiceRecord[] {
   const left = [...invoices];
   for (const id of ids) {
     const at = left.findIndex((invoice) => String(invoice.id) === String(id));
@@ -48,7 +59,7 @@ function discountTitle(order: PurchaseOrderRecord): string {
 }
 
 /** The card's lines of a purchase order, and those after "查看更多". */
-export function purchaseOrderLines(order: PurchaseOrderRecord): { lines: PsiInfoLine[]; moreLines: PsiInfoLine[] } {
+export function purchaseOrderLines(order: PurchaseOrderRecord): { lines: InfoLine[]; moreLines: InfoLine[] } {
   const otherFees = parseOtherFeeItems(order.otherFeeItemsJson);
   return {
     lines: [
@@ -65,14 +76,21 @@ export function purchaseOrderLines(order: PurchaseOrderRecord): { lines: PsiInfo
     ],
     moreLines: [
       ...otherFees.map(
-        (fee, index): PsiInfoLine => [index === 0 ? '其他费用项' : '', `${fee.title} ⋅ ${AppUtils.getPriceTitle(fee.feeRMB)}`],
+        (fee, index): InfoLine => [
+          index === 0 ? '其他费用项' : '',
+          `${fee.title} ⋅ ${AppUtils.getPriceTitle(fee.feeRMB)}`,
+        ],
       ),
       ['采购方式', order.purchaseWay],
       ['收货地址', order.addressOfReceiveGood],
       ['供货时间', order.supplyDateRemark],
       ['品质说明', order.qualityRemark],
       ...sponsorLines(order),
-      ...stepLines(order.publishEmployeeId, ['发布人', order.publishEmployeeName], ['发布时间', order.publishDate]),
+      ...stepLines(
+        order.publishEmployeeId,
+        ['发布人', order.publishEmployeeName],
+        ['发布时间', order.publishDate],
+      ),
       ...stepLines(
         order.provisionalEstimateEmployeeId,
         ['暂时评估人', order.provisionalEstimateEmployeeName],
@@ -87,9 +105,13 @@ export function purchaseOrderLines(order: PurchaseOrderRecord): { lines: PsiInfo
  * "采购单详情": one purchase order run through its states and its settlement, exported as a
  * workbook, and its supplier invoices recorded and removed.
  */
-export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScreenProps<'psi_purchaseOrder_info'>) {
+export default function PsiPurchaseOrderInfoScreen({
+  navigation,
+  route,
+}: AppScreenProps<'psi_purchaseOrder_info'>) {
   const { purchaseOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = usePsiInfo(kind, purchaseOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchaseOrderId, removeCallBack);
+  const { reply, record, loadDataAction } = info;
   const order = (record ?? {}) as PurchaseOrderRecord;
   // Invoices removed since the last reply; a reload shows what the service keeps.
   const [removed, setRemoved] = useState<{ of: unknown; ids: Id[] }>({ of: null, ids: [] });
@@ -97,7 +119,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
   const invoiceSheet = useRef<KQModalHandle | null>(null);
   const invoicePhotos = useRef<KQMultipleImageUploadHandle | null>(null);
   // An invoice posts once however often tapped; once saved, the sheet may take the next one.
-  const invoicePost = useSubmitOnce();
+  const invoicePost = usePostOnce();
   // A file being fetched is not fetched a second time by another tap.
   const opening = useRef(false);
 
@@ -111,13 +133,12 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
     }
   };
 
-  const exportAction = ({ post, reload }: PsiInfoActionContext) => {
+  const exportAction = ({ post }: InfoActionContext) => {
     if (order.exportFilePathUrl) {
       void openExportFile(order.exportFilePathUrl);
       return;
     }
     post<string>('purchaseOrder/export', { purchaseOrderId }, '导出中', (address) => {
-      reload();
       // A reply without a file is a failed export, never an empty download.
       if (typeof address !== 'string' || address === '') {
         KQToast.showFailure('导出失败，请稍后重试');
@@ -154,7 +175,7 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
       { purchaseOrderId, fee: fee.value, materialsJson: invoicePhotos.current?.getDataJson() ?? '[]' },
       '保存中...',
       () => {
-        invoicePost.reset();
+        invoicePost.release();
         KQToast.showSuccess('成功保存');
         invoiceSheet.current?.closeModal();
         loadDataAction();
@@ -166,45 +187,29 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
     setRemoved((current) => ({ of: reply, ids: current.of === reply ? [...current.ids, id] : [id] }));
   const invoices = withoutRemoved(reply?.invoiceRecords ?? [], removed.of === reply ? removed.ids : []);
 
-  const { lines, moreLines } = purchaseOrderLines(order);
-  const stockInOrders = reply?.stockInOrders ?? [];
-  const payableRecords = reply?.payableRecords ?? [];
   const plan = reply?.purchasePlanOrder;
-  const withId = <T extends { id?: Id | null }>(rows: readonly T[]) =>
-    rows.filter((row): row is T & { id: Id } => row.id !== undefined && row.id !== null);
-
   return (
-    <PsiDocumentInfo
-      kind={kind}
+    <DocumentInfoPage
+      info={info}
       navigation={navigation}
-      id={purchaseOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={purchaseOrderLines(order)}
       actions={{ 导出: exportAction }}
       afterLines={
         <>
-          {stockInOrders.length > 0 ? (
-            <KQCard title="入库单">
-              {withId(stockInOrders).map((stockInOrder) => (
-                <StockInOrderItemView key={String(stockInOrder.id)} stockInOrder={stockInOrder} navigation={navigation} />
-              ))}
-            </KQCard>
-          ) : null}
-          {payableRecords.length > 0 ? (
-            <KQCard title="应付款单">
-              {withId(payableRecords).map((payableRecord) => (
-                <PayableRecordItemView
-                  key={String(payableRecord.id)}
-                  payableRecord={payableRecord}
-                  navigation={navigation}
-                />
-              ))}
-            </KQCard>
-          ) : null}
+          <LinkedRecordsCard
+            title="入库单"
+            rows={reply?.stockInOrders}
+            renderRow={(stockInOrder) => (
+              <StockInOrderItemView stockInOrder={stockInOrder} navigation={navigation} />
+            )}
+          />
+          <LinkedRecordsCard
+            title="应付款单"
+            rows={reply?.payableRecords}
+            renderRow={(payableRecord) => (
+              <PayableRecordItemView payableRecord={payableRecord} navigation={navigation} />
+            )}
+          />
           {invoices.length > 0 ? (
             <KQCard title="采购单发票">
               {invoices.map((invoice, index) => (
@@ -217,21 +222,22 @@ export default function PsiPurchaseOrderInfoScreen({ navigation, route }: AppScr
               ))}
             </KQCard>
           ) : null}
-          {reply?.supplier ? (
-            <KQCard title="供应商">
-              <SupplierItemView supplier={reply.supplier} navigation={navigation} />
-            </KQCard>
-          ) : null}
+          <SupplierCard supplier={reply?.supplier} navigation={navigation} />
           {plan && plan.id !== undefined ? (
             <KQCard title="关联的采购计划单">
-              <PurchasePlanOrderItemView purchasePlanOrder={{ ...plan, id: plan.id }} navigation={navigation} />
+              <PurchasePlanOrderItemView
+                purchasePlanOrder={{ ...plan, id: plan.id }}
+                navigation={navigation}
+              />
             </KQCard>
           ) : null}
         </>
       }
       overlays={
         <>
-          {isOpen(order) ? <FloatButton title="发票" imageName="invoice_white" onActionTouch={openInvoiceModal} /> : null}
+          {isOpen(order) ? (
+            <FloatButton title="发票" imageName="invoice_white" onActionTouch={openInvoiceModal} />
+          ) : null}
           <KQModal
             title="采购单发票"
             avoidKeyboard

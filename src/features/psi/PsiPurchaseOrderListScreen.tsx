@@ -1,10 +1,17 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentList from './PsiDocumentList';
+import DocumentList from '../shared/documents/DocumentList';
 import { PSI_KINDS } from './psiKinds';
 
 /** "采购单": the purchase orders by place, state and settlement, with the payable and count of what it shows. */
-export default function PsiPurchaseOrderListScreen({ navigation, route }: AppScreenProps<'psi_purchaseOrder_list'>) {
+export default function PsiPurchaseOrderListScreen({
+  navigation,
+  route,
+}: AppScreenProps<'psi_purchaseOrder_list'>) {
   return (
-    <PsiDocumentList kind={PSI_KINDS.purchaseOrder} navigation={navigation} initSearchContent={route.params?.searchContent} />
+    <DocumentList
+      kind={PSI_KINDS.purchaseOrder}
+      navigation={navigation}
+      initSearchContent={route.params?.searchContent}
+    />
   );
 }

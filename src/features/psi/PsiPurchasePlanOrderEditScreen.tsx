@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentEdit from './PsiDocumentEdit';
+import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 
 /**
@@ -12,7 +12,7 @@ export default function PsiPurchasePlanOrderEditScreen({
 }: AppScreenProps<'psi_purchasePlanOrder_edit'>) {
   const { purchasePlanOrder, purchaseApplyOrderIds, ...params } = route.params ?? {};
   return (
-    <PsiDocumentEdit
+    <DocumentEdit
       kind={PSI_KINDS.purchasePlanOrder}
       navigation={navigation}
       record={purchasePlanOrder}

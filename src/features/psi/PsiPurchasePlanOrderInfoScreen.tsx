@@ -2,21 +2,32 @@ import RouteNames from '../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../core/navigation/types';
 import PurchaseOrderItemView from '../shared/records/PurchaseOrderItemView';
 import { planToPurchaseOrderParams } from './psiCarryOver';
-import PsiDocumentInfo, { type PsiInfoLine, sponsorLines, closingLines, LinkedRecordsCard, usePsiInfo } from './PsiDocumentInfo';
+import DocumentInfoPage, {
+  type InfoLine,
+  sponsorLines,
+  closingLines,
+  LinkedRecordsCard,
+  useDocumentInfo,
+} from '../shared/documents/DocumentInfoPage';
 import { PSI_KINDS } from './psiKinds';
-import type { PurchasePlanOrderRecord } from './psiTypes';
+import type { PsiInfoReply, PurchasePlanOrderRecord } from './psiTypes';
 
 const kind = PSI_KINDS.purchasePlanOrder;
 
 /** The card's lines of a plan, and those after "查看更多"; the cost is shown as the service gives it. */
-export function planOrderLines(plan: PurchasePlanOrderRecord): { lines: PsiInfoLine[]; moreLines: PsiInfoLine[] } {
+export function planOrderLines(plan: PurchasePlanOrderRecord): { lines: InfoLine[]; moreLines: InfoLine[] } {
   return {
     lines: [
       ['标题', plan.title],
       [plan.storeWarehouseTypeStr || '门店/仓库', plan.storeTitle || plan.warehouseTitle],
       ['流水单号', plan.serialNumber],
       ['计划状态', plan.purchasePlanStatusStr],
-      ['预计成本', plan.purchaseCostRMB === undefined || plan.purchaseCostRMB === null ? '' : String(plan.purchaseCostRMB)],
+      [
+        '预计成本',
+        plan.purchaseCostRMB === undefined || plan.purchaseCostRMB === null
+          ? ''
+          : String(plan.purchaseCostRMB),
+      ],
     ],
     moreLines: [
       ['采购方式', plan.purchaseWay],
@@ -39,36 +50,34 @@ export default function PsiPurchasePlanOrderInfoScreen({
   route,
 }: AppScreenProps<'psi_purchasePlanOrder_info'>) {
   const { purchasePlanOrderId, removeCallBack } = route.params;
-  const { reply, record, loadDataAction } = usePsiInfo(kind, purchasePlanOrderId);
+  const info = useDocumentInfo<PsiInfoReply>(kind, purchasePlanOrderId, removeCallBack);
+  const { reply, record } = info;
   const plan = (record ?? {}) as PurchasePlanOrderRecord;
   const purchaseOrders = reply?.purchaseOrders ?? [];
-  const { lines, moreLines } = planOrderLines(plan);
 
   const circulationToPurchaseOrderAction = () =>
     navigation.navigate(
       RouteNames.psi.purchaseOrder.edit,
-      planToPurchaseOrderParams({ ...plan, id: purchasePlanOrderId }, reply?.detailModelList ?? [], (purchaseOrderId) =>
-        navigation.navigate(RouteNames.psi.purchaseOrder.info, { purchaseOrderId }),
+      planToPurchaseOrderParams(
+        { ...plan, id: purchasePlanOrderId },
+        reply?.detailModelList ?? [],
+        (purchaseOrderId) => navigation.navigate(RouteNames.psi.purchaseOrder.info, { purchaseOrderId }),
       ),
     );
 
   return (
-    <PsiDocumentInfo
-      kind={kind}
+    <DocumentInfoPage
+      info={info}
       navigation={navigation}
-      id={purchasePlanOrderId}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={planOrderLines(plan)}
       actions={{ 流转采购单: circulationToPurchaseOrderAction }}
       afterLines={
         <LinkedRecordsCard
           title="采购单"
           rows={purchaseOrders}
-          renderRow={(purchaseOrder) => <PurchaseOrderItemView purchaseOrder={purchaseOrder} navigation={navigation} />}
+          renderRow={(purchaseOrder) => (
+            <PurchaseOrderItemView purchaseOrder={purchaseOrder} navigation={navigation} />
+          )}
         />
       }
     />

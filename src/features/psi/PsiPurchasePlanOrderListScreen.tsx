@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentList from './PsiDocumentList';
+import DocumentList from '../shared/documents/DocumentList';
 import { PSI_KINDS } from './psiKinds';
 
 /** "采购计划单": the plans by place and state, with the estimated cost and count of what it shows. */
@@ -8,7 +8,7 @@ export default function PsiPurchasePlanOrderListScreen({
   route,
 }: AppScreenProps<'psi_purchasePlanOrder_list'>) {
   return (
-    <PsiDocumentList
+    <DocumentList
       kind={PSI_KINDS.purchasePlanOrder}
       navigation={navigation}
       initSearchContent={route.params?.searchContent}

@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentSelectList from './PsiDocumentSelectList';
+import DocumentSelectList from '../shared/documents/DocumentSelectList';
 import { PSI_KINDS } from './psiKinds';
 
 /** "选择采购计划单": plans ticked and marked together. */
@@ -8,7 +8,7 @@ export default function PsiPurchasePlanOrderSelectListScreen({
   route,
 }: AppScreenProps<'psi_purchasePlanOrder_select_list'>) {
   return (
-    <PsiDocumentSelectList
+    <DocumentSelectList
       kind={PSI_KINDS.purchasePlanOrder}
       navigation={navigation}
       initSearchContent={route.params?.searchContent}

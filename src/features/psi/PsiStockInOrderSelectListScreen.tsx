@@ -1,5 +1,5 @@
 import type { AppScreenProps } from '../../core/navigation/types';
-import PsiDocumentSelectList from './PsiDocumentSelectList';
+import DocumentSelectList from '../shared/documents/DocumentSelectList';
 import { PSI_KINDS } from './psiKinds';
 
 /** "选择入库单": orders ticked and marked together. */
@@ -8,7 +8,7 @@ export default function PsiStockInOrderSelectListScreen({
   route,
 }: AppScreenProps<'psi_stockInOrder_select_list'>) {
   return (
-    <PsiDocumentSelectList
+    <DocumentSelectList
       kind={PSI_KINDS.stockInOrder}
       navigation={navigation}
       initSearchContent={route.params?.searchContent}

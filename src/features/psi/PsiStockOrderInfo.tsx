@@ -1,10 +1,14 @@
-import { KQCard } from '../../components';
 import type { Id } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
-import SupplierItemView from '../shared/records/SupplierItemView';
-import PsiDocumentInfo, { type PsiInfoLine, type PsiInfoNavigation, stepLines, usePsiInfo } from './PsiDocumentInfo';
+import DocumentInfoPage, {
+  type InfoLine,
+  type DocumentInfoNavigation,
+  stepLines,
+  useDocumentInfo,
+} from '../shared/documents/DocumentInfoPage';
+import { SupplierCard } from '../shared/records/SupplierItemView';
 import { PSI_KINDS } from './psiKinds';
-import type { StockInOrderRecord, StockOutOrderRecord } from './psiTypes';
+import type { PsiInfoReply, StockInOrderRecord, StockOutOrderRecord } from './psiTypes';
 
 type StockOrderKind = 'stockInOrder' | 'stockOutOrder';
 
@@ -15,7 +19,7 @@ export function stockOrderLines(
   kindName: StockOrderKind,
   order: StockInOrderRecord & StockOutOrderRecord,
   supplierTitle: string | null | undefined,
-): { lines: PsiInfoLine[]; moreLines: PsiInfoLine[] } {
+): { lines: InfoLine[]; moreLines: InfoLine[] } {
   const word = WORDS[kindName];
   const stockIn = kindName === 'stockInOrder';
   return {
@@ -23,24 +27,32 @@ export function stockOrderLines(
       ['标题', order.title],
       [order.storeWarehouseTypeStr || '门店/仓库', order.storeTitle || order.warehouseTitle],
       ['流水单号', order.serialNumber],
-      ...(stockIn ? ([['供应商', supplierTitle]] as PsiInfoLine[]) : []),
+      ...(stockIn ? ([['供应商', supplierTitle]] as InfoLine[]) : []),
       [`${word}总额`, AppUtils.getPriceTitle(order.feeRMB)],
       [`${word}状态`, stockIn ? order.stockInStatusStr : order.stockOutStatusStr],
-      ...(stockIn ? ([['送货单号', order.deliveryNoteNumber]] as PsiInfoLine[]) : []),
+      ...(stockIn ? ([['送货单号', order.deliveryNoteNumber]] as InfoLine[]) : []),
       ['备注说明', order.remark],
     ],
     moreLines: [
       ['发起人', order.sponsorEmployeeName],
       ['发起时间', order.createDate],
-      ...stepLines(order.enteredEmployeeId, [`${word}人`, order.enteredEmployeeName], [`${word}时间`, order.enteredDate]),
-      ...stepLines(order.abolishEmployeeId, ['撤销人', order.abolishEmployeeName], ['撤销时间', order.abolishDate]),
+      ...stepLines(
+        order.enteredEmployeeId,
+        [`${word}人`, order.enteredEmployeeName],
+        [`${word}时间`, order.enteredDate],
+      ),
+      ...stepLines(
+        order.abolishEmployeeId,
+        ['撤销人', order.abolishEmployeeName],
+        ['撤销时间', order.abolishDate],
+      ),
     ],
   };
 }
 
 interface PsiStockOrderInfoProps {
   kindName: StockOrderKind;
-  navigation: PsiInfoNavigation;
+  navigation: DocumentInfoNavigation;
   id: Id;
   removeCallBack?: (id: Id) => void;
 }
@@ -49,32 +61,28 @@ interface PsiStockOrderInfoProps {
  * The info of a stock-in or stock-out order: entered into or taken out of the place's stock,
  * revoked, deleted or marked; a stock-in also shows its supplier.
  */
-export default function PsiStockOrderInfo({ kindName, navigation, id, removeCallBack }: PsiStockOrderInfoProps) {
+export default function PsiStockOrderInfo({
+  kindName,
+  navigation,
+  id,
+  removeCallBack,
+}: PsiStockOrderInfoProps) {
   const kind = PSI_KINDS[kindName];
-  const { reply, record, loadDataAction } = usePsiInfo(kind, id);
+  const info = useDocumentInfo<PsiInfoReply>(kind, id, removeCallBack);
+  const { reply, record } = info;
   const supplier = reply?.supplier;
-  const { lines, moreLines } = stockOrderLines(
+  const card = stockOrderLines(
     kindName,
     (record ?? {}) as StockInOrderRecord & StockOutOrderRecord,
     supplier?.title,
   );
   return (
-    <PsiDocumentInfo
-      kind={kind}
+    <DocumentInfoPage
+      info={info}
       navigation={navigation}
-      id={id}
-      removeCallBack={removeCallBack}
-      reply={reply}
-      record={record}
-      loadDataAction={loadDataAction}
-      lines={lines}
-      moreLines={moreLines}
+      card={card}
       afterLines={
-        kindName === 'stockInOrder' && supplier ? (
-          <KQCard title="供应商">
-            <SupplierItemView supplier={supplier} navigation={navigation} />
-          </KQCard>
-        ) : null
+        kindName === 'stockInOrder' ? <SupplierCard supplier={supplier} navigation={navigation} /> : null
       }
     />
   );

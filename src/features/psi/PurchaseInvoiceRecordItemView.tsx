@@ -7,9 +7,9 @@ import type { ImageListHandle } from '../../components/ImageList';
 import { parseMaterials } from '../../components/materials';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
-import { KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
-import { useSubmitOnce } from '../shared/payment/useSubmitOnce';
+import { confirmDeleteAction } from '../shared/recordActions';
+import { usePostOnce } from '../../core/service/usePostOnce';
 import type { PurchaseInvoiceRecord } from './psiTypes';
 
 const { value, fontSize, color } = AppConfig;
@@ -28,19 +28,23 @@ export default function PurchaseInvoiceRecordItemView({
   onRemove,
 }: PurchaseInvoiceRecordItemViewProps) {
   const images = useRef<ImageListHandle | null>(null);
-  const { post } = useSubmitOnce();
+  const { post } = usePostOnce();
 
   // The photos are read once, when the row first shows.
   useEffect(() => {
-    if (invoiceRecord.materialsJson) images.current?.setInitialData(parseMaterials(invoiceRecord.materialsJson));
+    if (invoiceRecord.materialsJson)
+      images.current?.setInitialData(parseMaterials(invoiceRecord.materialsJson));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const removeInvoiceRecordAction = () => {
     const { id } = invoiceRecord;
     if (id === undefined || id === null) return;
-    KQToast.confirmDelete(() =>
-      post('purchaseOrder/removeInvoiceRecord', { invoiceRecordId: id }, '删除中...', () => onRemove?.(id)),
+    confirmDeleteAction(
+      'purchaseOrder/removeInvoiceRecord',
+      { invoiceRecordId: id },
+      () => onRemove?.(id),
+      (path, params, removed) => post(path, params, '删除中...', removed),
     );
   };
 
@@ -51,7 +55,11 @@ export default function PurchaseInvoiceRecordItemView({
           {`${AppUtils.getPriceTitle(invoiceRecord.feeRMB)} ⋅ ${invoiceRecord.sponsorEmployeeName ?? ''}`}
         </Text>
         {showRemove ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="删除发票" onPress={removeInvoiceRecordAction}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="删除发票"
+            onPress={removeInvoiceRecordAction}
+          >
             <Ionicons name="close-circle-outline" size={18} color={color.grey_color} />
           </Pressable>
         ) : null}

@@ -1,23 +1,21 @@
 import type { Id } from '../../core/login/loginState';
-import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import {
-  applyOrdersToPlanParams,
-  planToPurchaseOrderParams,
-  rememberSelectedRows,
-  selectedRowsInOrder,
-  summaryOfApplyOrders,
-  toggleSelection,
-} from './psiCarryOver';
-import { infoSheetEntries, isEditable, PSI_KINDS } from './psiKinds';
-import { readDocumentLines } from './psiLines';
+  type DocumentEditKind,
+  type DocumentKind,
+  infoSheetEntries,
+  isEditable,
+} from '../shared/documents/documentKinds';
+import { rememberSelectedRows, selectedRowsInOrder, toggleSelection } from '../shared/documents/documentSelection';
+import { applyOrdersToPlanParams, planToPurchaseOrderParams, summaryOfApplyOrders } from './psiCarryOver';
+import { PSI_KINDS as KINDS_TABLE } from './psiKinds';
 import type { PsiKindName, PurchaseApplyOrderRecord } from './psiTypes';
 
+const PSI_KINDS: Record<PsiKindName, DocumentKind & { edit: DocumentEditKind }> = KINDS_TABLE;
 const KIND_NAMES = Object.keys(PSI_KINDS) as PsiKindName[];
 
 describe('the kinds table', () => {
   it.each(KIND_NAMES)('names the routes, id, record and marks of %s after the kind', (name) => {
     const kind = PSI_KINDS[name];
-    expect(kind.kind).toBe(name);
     expect(kind.controller).toBe(name);
     expect(kind.routes).toMatchObject({
       list: `psi_${name}_list`,
@@ -77,17 +75,6 @@ describe('the kinds table', () => {
     ['stockOutOrder', '出库', 'finish', '确定将出库单录入系统吗？'],
   ])('sends %s "%s" to its own path after its own question', (name, entry, path, confirm) => {
     expect(PSI_KINDS[name].info.actions[entry]).toMatchObject({ path, confirm });
-  });
-});
-
-describe('the selection', () => {
-  it.each<[string, Id[], Id[]]>([
-    ['ticks in order', ['A', 'B', 'C'], ['A', 'B', 'C']],
-    ['unticks a ticked row', ['A', 'B', 'C', 'B'], ['A', 'C']],
-    ['ticks it again at the end', ['A', 'B', 'A', 'A'], ['B', 'A']],
-    ['takes an id as number or text alike', [7, '7'], []],
-  ])('%s', (_case, taps, selection) => {
-    expect(taps.reduce<Id[]>(toggleSelection, [])).toEqual(selection);
   });
 });
 
@@ -187,47 +174,10 @@ describe('the carry-overs', () => {
   });
 });
 
-describe('reading the lines of a save', () => {
-  const line = (purchasePriceRMB: unknown, amount: unknown, priceRMB: unknown = 2) =>
-    ({ id: 2001, productTitle: '矿泉水', purchasePriceRMB, amount, priceRMB }) as PurchaseSpecificationProductRecord;
-  const apply = PSI_KINDS.purchaseApplyOrder.edit;
-  const stockOut = PSI_KINDS.stockOutOrder.edit;
-
-  it.each<[string, PurchaseSpecificationProductRecord[], typeof apply, string]>([
-    ['no lines', [], apply, '请选择采购商品'],
-    ['a missing price', [line('2.5', 1), line('', 1)], apply, '存在商品未填写采购估价，请填写完成'],
-    ['a zero price', [line('0.00', 1)], apply, '存在商品未填写采购估价，请填写完成'],
-    ['three decimals', [line('2.505', 1)], apply, '矿泉水预计采购价最多2位小数'],
-    ['a negative price', [line('-1', 1)], apply, '矿泉水预计采购价不能小于0'],
-    ['a price that is no number', [line('1e3', 1)], apply, '矿泉水预计采购价不是有效的数字'],
-    ['a quantity of 0', [line('1', 0)], apply, '矿泉水数量必须大于0'],
-    ['a part quantity', [line('1', '1.5')], apply, '矿泉水数量必须是整数'],
-    ['an emptied quantity', [line('1', '')], apply, '矿泉水数量不能为空'],
-    ['a line without a retail price', [line('1', 1, null)], stockOut, '无法统计出库商品零售价总和，请确保商品设置了零售价'],
-  ])('refuses %s', (_case, lines, edit, message) => {
-    expect(readDocumentLines(lines, edit)).toEqual({ ok: false, message });
-  });
-
-  it.each<[string, PurchaseSpecificationProductRecord[], typeof apply, number]>([
-    ['3 × 2.50 and 1 × 0.10 in fen', [line('2.50', 3), line('0.1', 1)], apply, 760],
-    ['typed quantities by their value', [line('1.20', '24')], apply, 2880],
-    ['retail prices for a stock-out', [line(null, 2, 2.5), line(null, 1, 3)], stockOut, 800],
-    ['0.1 × 3 exactly', [line('0.1', 3)], apply, 30],
-  ])('totals %s', (_case, lines, edit, totalFen) => {
-    const reading = readDocumentLines(lines, edit);
-    expect(reading.ok && reading.totalFen).toBe(totalFen);
-  });
-
-  it('sends whole fen and whole quantities', () => {
-    const reading = readDocumentLines([line('2.50', '3')], apply);
-    expect(reading.ok && reading.lines[0]).toMatchObject({ amount: 3, purchasePrice: 250, purchasePriceRMB: '2.50' });
-  });
-});
-
 describe('the stock-in and stock-out twins', () => {
   const stockIn = PSI_KINDS.stockInOrder;
   const stockOut = PSI_KINDS.stockOutOrder;
-  type Kind = typeof stockIn | typeof stockOut;
+  type Kind = typeof stockIn;
 
   it.each<[string, (kind: Kind) => unknown, unknown, unknown]>([
     ['edit titles', ({ edit }) => [edit.addTitle, edit.editTitle], ['创建入库单', '修改入库明细'], ['创建出库单', '修改出库明细']],
@@ -236,9 +186,9 @@ describe('the stock-in and stock-out twins', () => {
     ['supplier', ({ edit }) => edit.supplier?.emptyText, '请选择供应商', undefined],
     ['place select', ({ edit }) => edit.placePrefix, '入库', '出库'],
     ['place asked before the pickers', ({ edit }) => edit.pickerPlaceText, undefined, '请先选择出库的门店/仓库'],
-    ['price that counts', ({ edit }) => [edit.linePrice, edit.priceTitle], ['purchasePrice', '进货价'], ['price', undefined]],
-    ['empty lines', ({ edit }) => edit.emptyLinesText, '请选择入库商品', '请选择出库商品'],
-    ['empty price', ({ edit }) => edit.emptyPriceText, '请填写商品的进货价', '无法统计出库商品零售价总和，请确保商品设置了零售价'],
+    ['price that counts', ({ lines }) => [lines.price, lines.title], ['purchasePrice', '进货价'], ['price', undefined]],
+    ['empty lines', ({ lines }) => lines.noLinesText, '请选择入库商品', '请选择出库商品'],
+    ['empty price', ({ lines }) => lines.missingText, '请填写商品的进货价', '无法统计出库商品零售价总和，请确保商品设置了零售价'],
     ['text fields', ({ edit }) => edit.textFields.map(({ field }) => field), ['title', 'deliveryNoteNumber', 'remark'], ['title', 'remark']],
     ['info titles', ({ info }) => [info.title, info.cardTitle], ['入库单详情', '入库单信息'], ['出库单详情', '出库单信息']],
     ['edit refusal', ({ info }) => info.editRefusal, '非未入库状态无法修改', '非未出库状态无法修改'],

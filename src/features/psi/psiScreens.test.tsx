@@ -15,7 +15,7 @@ import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
 import type { AppParamList , AppScreenProps } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
-import PsiDocumentEdit from './PsiDocumentEdit';
+import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
@@ -177,7 +177,7 @@ describe('the edit shape', () => {
     });
     fireEvent.press(await screen.findByText('保存修改'));
     await waitForRequests(received, 'purchaseApplyOrder/savePurchaseApplyOrder');
-    expect(screen.queryByTestId('psi-edit-switch')).toBeNull();
+    expect(screen.queryByTestId('document-edit-switch')).toBeNull();
     expect(requestsTo(received, 'purchaseApplyOrder/savePurchaseApplyOrder')[0].params).toMatchObject({
       id: '5',
       applyStatus: 'no',
@@ -401,7 +401,7 @@ describe('a kind built on the edit shape', () => {
   function PurchaseOrderEdit({ navigation, route }: AppScreenProps<'psi_purchaseOrder_edit'>) {
     const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
     return (
-      <PsiDocumentEdit
+      <DocumentEdit
         kind={PSI_KINDS.purchaseOrder}
         navigation={navigation}
         record={purchaseOrder}

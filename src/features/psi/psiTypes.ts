@@ -1,7 +1,8 @@
 import type { Id } from '../../core/login/loginState';
-import type { DetailModelRecord } from '../shared/picker/purchaseLineTypes';
+import type { DocumentEditParams } from '../shared/documents/DocumentEdit';
+import type { DocumentInfoReply, DocumentRecord } from '../shared/documents/DocumentInfoPage';
 import type {
-  DocumentHeaderRecord,
+  EnteringStampFields,
   PayableRecord,
   PurchaseOrderRecord as PurchaseOrderRowRecord,
   PurchasePlanOrderRecord as PurchasePlanOrderRowRecord,
@@ -12,33 +13,9 @@ import type {
 import type { SupplierRecord } from '../shared/supplierTypes';
 import type { OtherFeeItemRecord } from './purchaseFees';
 
-/** The five purchase documents, by the controller that keeps each. */
-export type PsiKindName =
-  | 'purchaseApplyOrder'
-  | 'purchasePlanOrder'
-  | 'purchaseOrder'
-  | 'stockInOrder'
-  | 'stockOutOrder';
-
-/** Who moved a document on, and when; absent until that step happened. */
-interface StepFields {
-  finishEmployeeId?: Id | null;
-  finishEmployeeName?: string | null;
-  finishDate?: string | null;
-  revokeEmployeeId?: Id | null;
-  revokeEmployeeName?: string | null;
-  revokeDate?: string | null;
-}
-
-/** What every purchase document adds to the header: lines counted by the service. */
-export interface PsiDocumentRecord extends Omit<DocumentHeaderRecord, 'id'>, StepFields {
-  /** Absent on a document not saved yet. */
-  id?: Id;
-  productAmount?: number | null;
-  purchaseAmount?: number | null;
+/** What every purchase document adds to what all documents have: the instructions of its purchase. */
+export interface PsiDocumentRecord extends DocumentRecord {
   purchaseInstructions?: string | null;
-  /** Set on a document the service made from another record; such a document is never edited. */
-  recordEntityType?: string | null;
 }
 
 export type PurchaseApplyOrderStatus =
@@ -124,15 +101,9 @@ export interface PurchaseInvoiceRecord {
 }
 
 /** What a stock-in and a stock-out order both carry: the note, the fee, who entered or revoked it. */
-interface StockOrderFields {
+interface StockOrderFields extends EnteringStampFields {
   remark?: string | null;
   fee?: number | null;
-  enteredEmployeeId?: Id | null;
-  enteredEmployeeName?: string | null;
-  enteredDate?: string | null;
-  abolishEmployeeId?: Id | null;
-  abolishEmployeeName?: string | null;
-  abolishDate?: string | null;
 }
 
 export interface StockInOrderRecord extends PsiDocumentRecord, StockOrderFields, Omit<StockInOrderRowRecord, 'id'> {
@@ -143,7 +114,7 @@ export interface StockInOrderRecord extends PsiDocumentRecord, StockOrderFields,
 
 export type StockOutOrderRecord = PsiDocumentRecord & StockOrderFields & Omit<StockOutOrderRowRecord, 'id'>;
 
-/** The record type of each kind. */
+/** The record type of each of the five purchase documents, by the controller that keeps it. */
 export interface PsiRecords {
   purchaseApplyOrder: PurchaseApplyOrderRecord;
   purchasePlanOrder: PurchasePlanOrderRecord;
@@ -152,6 +123,8 @@ export interface PsiRecords {
   stockOutOrder: StockOutOrderRecord;
 }
 
+export type PsiKindName = keyof PsiRecords;
+
 /** A document as a list holds it: saved, so with its id. */
 export type PsiListRow<K extends PsiKindName> = PsiRecords[K] & { id: Id; key?: string };
 
@@ -159,8 +132,7 @@ export type PsiListRow<K extends PsiKindName> = PsiRecords[K] & { id: Id; key?: 
  * The info reply of every kind: the document under its kind's name, its saved lines, and what
  * each kind adds (the plans of an apply order, the purchase orders of a plan, a supplier ...).
  */
-export interface PsiInfoReply {
-  detailModelList?: DetailModelRecord[] | null;
+export interface PsiInfoReply extends DocumentInfoReply {
   purchasePlanOrderList?: PurchasePlanOrderRecord[] | null;
   purchaseOrders?: PurchaseOrderRecord[] | null;
   supplier?: SupplierRecord | null;
@@ -169,42 +141,29 @@ export interface PsiInfoReply {
   invoiceRecords?: PurchaseInvoiceRecord[] | null;
   stockInOrders?: StockInOrderRecord[] | null;
   payableRecords?: PayableRecord[] | null;
-  [recordField: string]: unknown;
 }
 
-/** What every edit route takes; the record itself comes under the kind's own name. */
-export interface PsiEditCommonParams {
-  /** The lines to start with (saved lines, or those carried over from another document). */
-  detailModelList?: DetailModelRecord[];
-  /** Called with the saved document's id. */
-  addCallBack?: (id: Id) => void;
-  /** Called with the saved document's id instead of the toast and going back. */
-  customSaveCallBack?: (id: Id) => void;
-  /** Screens to close, this one first, when it shows again after a save. */
-  popBackStepsWhenFocus?: number;
-}
-
-export interface PsiPurchaseApplyOrderEditParams extends PsiEditCommonParams {
+export interface PsiPurchaseApplyOrderEditParams extends DocumentEditParams {
   purchaseApplyOrder?: PurchaseApplyOrderRecord;
 }
 
-export interface PsiPurchasePlanOrderEditParams extends PsiEditCommonParams {
+export interface PsiPurchasePlanOrderEditParams extends DocumentEditParams {
   purchasePlanOrder?: PurchasePlanOrderRecord;
   /** The apply orders the plan is carried over from. */
   purchaseApplyOrderIds?: Id[];
 }
 
-export interface PsiPurchaseOrderEditParams extends PsiEditCommonParams {
+export interface PsiPurchaseOrderEditParams extends DocumentEditParams {
   purchaseOrder?: PurchaseOrderRecord;
   /** The plan the order is carried over from; sent with the save. */
   purchasePlanOrderId?: Id;
 }
 
-export interface PsiStockInOrderEditParams extends PsiEditCommonParams {
+export interface PsiStockInOrderEditParams extends DocumentEditParams {
   stockInOrder?: StockInOrderRecord;
 }
 
-export interface PsiStockOutOrderEditParams extends PsiEditCommonParams {
+export interface PsiStockOutOrderEditParams extends DocumentEditParams {
   stockOutOrder?: StockOutOrderRecord;
 }
 

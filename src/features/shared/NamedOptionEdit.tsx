@@ -8,8 +8,7 @@ import { loginState, type Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
 import type { NamedOptionRecord } from './NamedOptionList';
-import { saveRecordAction } from './recordActions';
-import { savedAlready } from '../../core/utils/savedScreens';
+import { useSaveRecordAction } from './recordActions';
 
 export interface NamedOptionEditProps {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void; goBack(): void };
@@ -41,8 +40,8 @@ export default function NamedOptionEdit({
     navigation.setOptions({ title: `${navigationTitle}${record?.id ? '编辑' : '新增'}` });
   }, [navigation, navigationTitle, record]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of spaces is the user's to keep.
     if (!option.title) {
       KQToast.show(emptyTitleText);
@@ -52,8 +51,6 @@ export default function NamedOptionEdit({
       savePath,
       { ...saveParameters, id: option.id, title: option.title, companyId: loginState.login_company_id },
       '保存中..',
-      navigation,
-      addCallBack,
     );
   };
 

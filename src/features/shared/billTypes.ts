@@ -1,12 +1,12 @@
 import type { Id } from '../../core/login/loginState';
 import type { StatisticRangeParams } from '../../core/navigation/types';
-import type { DocumentHeaderRecord, YuanAmount } from './records/recordTypes';
+import type { ClosingStampFields, DocumentHeaderRecord, YuanAmount } from './records/recordTypes';
 
 /**
  * What payables and receivables share: an amount owed one way or the other, entered by hand,
  * finished or revoked, never edited or deleted.
  */
-export interface BillRecord extends DocumentHeaderRecord {
+export interface BillRecord extends DocumentHeaderRecord, ClosingStampFields {
   /** Whole fen; what the entry form sends. */
   fee?: number | null;
   /** Yuan, as shown and typed. */
@@ -14,12 +14,6 @@ export interface BillRecord extends DocumentHeaderRecord {
   supplierId?: Id | null;
   supplierTitle?: string | null;
   introduceInfo?: string | null;
-  finishEmployeeId?: Id | null;
-  finishEmployeeName?: string | null;
-  finishDate?: string | null;
-  revokeEmployeeId?: Id | null;
-  revokeEmployeeName?: string | null;
-  revokeDate?: string | null;
 }
 
 /** The list, opened from the home menu or, with a name or phone to search, from a supplier or member. */

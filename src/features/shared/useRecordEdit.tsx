@@ -6,9 +6,8 @@ import { KQInput } from '../../components';
 import type { Id } from '../../core/login/loginState';
 import type { RequestParams } from '../../core/service/KQHttpRequest';
 import { KQToast } from '../../core/service/ServiceIndex';
-import { saveRecordAction } from './recordActions';
+import { useSaveRecordAction } from './recordActions';
 import { MONEY, type NumberRule, parseYuanToFen } from '../../core/utils/numberInput';
-import { savedAlready } from '../../core/utils/savedScreens';
 
 /** A record that an edit screen holds: fields as typed, an id once it exists. */
 export interface EditableRecord {
@@ -65,8 +64,8 @@ export function useRecordEdit<R extends EditableRecord>({
     navigation.setOptions({ title: isNew ? addTitle : editTitle });
   }, [navigation, isNew, addTitle, editTitle]);
 
+  const saveRecordAction = useSaveRecordAction(navigation, addCallBack);
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     // Only the empty text is refused: a name of blanks is the user's to keep.
     if (!record.title) {
       KQToast.show(emptyTitleText);
@@ -84,7 +83,7 @@ export function useRecordEdit<R extends EditableRecord>({
       }
       amounts[valueField] = fen.value;
     }
-    saveRecordAction(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..', navigation, addCallBack);
+    saveRecordAction(savePath, { ...record, ...amounts, ...saveParameters() }, '保存中..');
   };
 
   const renderInputs = (fields: readonly RecordInputField<R>[]) =>

@@ -5,10 +5,10 @@ import { KQButton } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import { loginState } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import CompanyFormCard, { type CompanyTextField } from '../../shared/company/CompanyFormCard';
 import type { CompanyRecord } from '../../shared/company/companyTypes';
-import { markSaved, savedAlready } from '../../../core/utils/savedScreens';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 
 /** The first failing check's text, in this order, or null; phone and introduction are not tested. */
 function companyFormProblem(company: CompanyRecord): string | null {
@@ -23,6 +23,7 @@ function companyFormProblem(company: CompanyRecord): string | null {
  */
 export default function CompanyEditScreen({ navigation, route }: AppScreenProps<'company_edit'>) {
   const [company, setCompany] = useState<CompanyRecord>(() => ({ ...route.params?.companyData }));
+  const save = usePostOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: company.id ? '商家编辑' : '商家新增' });
@@ -32,7 +33,6 @@ export default function CompanyEditScreen({ navigation, route }: AppScreenProps<
     setCompany((current) => ({ ...current, [field]: text }));
 
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     const problem = companyFormProblem(company);
     if (problem) {
       KQToast.show(problem);
@@ -40,12 +40,11 @@ export default function CompanyEditScreen({ navigation, route }: AppScreenProps<
     }
     const { id, portrait, title, customPhone, introduceInfo, remark } = company;
     // The company is named by `id`; the save carries no `companyId`.
-    KQHttpRequest.post(
+    save.post(
       'company/save',
       { employeeId: loginState.login_employee_id, id, portrait, title, customPhone, introduceInfo, remark },
       '保存中..',
       () => {
-        markSaved(navigation);
         KQToast.showSuccess('成功保存', () => navigation.goBack());
       },
     );

@@ -7,7 +7,7 @@ import type { KQModalHandle } from '../../../components/KQModal';
 import { hasUploadingMaterial, refuseSaveWhileUploading } from '../../../components/materials';
 import { loginState, type Id } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import {
   ProductPictureUpload,
   uploadingSubjectOf,
@@ -40,7 +40,7 @@ import {
 import SpecificationProductItemView from '../sku/SpecificationProductItemView';
 import SpecificationProductListCard from '../sku/SpecificationProductListCard';
 import SpecificationProductModalView from '../sku/SpecificationProductModalView';
-import { markSaved, savedAlready } from '../../../core/utils/savedScreens';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 
 const PICTURE_KINDS: readonly ProductPictureKind[] = ['carousel', 'introduce'];
 
@@ -64,10 +64,9 @@ export default function ProductEditScreen({ navigation, route }: AppScreenProps<
   const changePrice = (field: ProductPriceField, text: string) =>
     setProduct((current) => withPrice(current, field, text));
 
-  const save = (carouselMaterialJson: string, introduceMaterialJson: string) => {
-    if (savedAlready(navigation)) return;
-    KQToast.showLoading('保存中...', -1);
-    KQHttpRequest.post<Id>(
+  const saving = usePostOnce();
+  const save = (carouselMaterialJson: string, introduceMaterialJson: string) =>
+    saving.post<Id>(
       'product/save',
       productSaveFields(
         {
@@ -79,19 +78,15 @@ export default function ProductEditScreen({ navigation, route }: AppScreenProps<
         },
         { employeeId: loginState.login_employee_id, companyId: loginState.login_company_id },
       ),
-      null,
+      '保存中...',
       (id) => {
-        markSaved(navigation);
         params.addCallBack?.(id);
         KQToast.showSuccess('成功保存');
         navigation.goBack();
       },
-      () => KQToast.hideLoading(),
     );
-  };
 
   const saveAction = async () => {
-    if (savedAlready(navigation)) return;
     const refusal = checkProductSave(product);
     if (refusal) {
       KQToast.show(refusal);

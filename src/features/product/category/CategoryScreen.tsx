@@ -21,6 +21,7 @@ import type { CategoryListRow } from './categoryTree';
 import { useCategoryTree } from './categoryTreeState';
 import CategoryTreeList from './CategoryTreeList';
 import type { CategoryRecord } from '../../shared/categoryTypes';
+import { confirmDeleteAction } from '../../shared/recordActions';
 
 const { value, color } = AppConfig;
 
@@ -72,15 +73,12 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
     );
   };
 
-  const removeItemAction = ({ category }: CategoryListRow) => {
-    KQToast.confirmDelete(() =>
-      KQHttpRequest.delete(
-        'category/remove',
-        { categoryId: category.id },
-        refreshPageActionWithRefreshingController,
-      ),
+  const removeItemAction = ({ category }: CategoryListRow) =>
+    confirmDeleteAction(
+      'category/remove',
+      { categoryId: category.id },
+      refreshPageActionWithRefreshingController,
     );
-  };
 
   const touchedCategoryItemAction = ({ category }: CategoryListRow) => {
     if (category.categoryLevel === 'firstLevel') toggleOpenAction(category);

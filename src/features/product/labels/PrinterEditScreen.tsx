@@ -12,11 +12,11 @@ import { devicePlatform } from '../../../core/device/deviceInfo';
 import type { Id } from '../../../core/login/loginState';
 import { loginState } from '../../../core/login/loginState';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import RecordRowView from '../../shared/records/RecordRowView';
 import type { PrinterRecord } from './printerTypes';
 import { type NamedBleDevice, useBleDeviceScan } from './useBleDeviceScan';
-import { markSaved, savedAlready } from '../../../core/utils/savedScreens';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 
 const INFO_TITLE_WIDTH = 67;
 
@@ -32,6 +32,7 @@ export default function PrinterEditScreen({ navigation, route }: AppScreenProps<
   const [printer, setPrinter] = useState<PrinterRecord>(() => printerData ?? {});
   const [selectedDeviceId, setSelectedDeviceId] = useState(printer.deviceId);
   const scan = useBleDeviceScan();
+  const save = usePostOnce();
   const editing = printer.id !== undefined && printer.id !== null;
 
   useLayoutEffect(() => {
@@ -39,13 +40,12 @@ export default function PrinterEditScreen({ navigation, route }: AppScreenProps<
   }, [navigation, editing]);
 
   const saveAction = () => {
-    if (savedAlready(navigation)) return;
     const device = scan.bleDeviceList.find((found) => found.id === selectedDeviceId);
     if (!selectedDeviceId || !device) {
       KQToast.show('请选择蓝牙设备');
       return;
     }
-    KQHttpRequest.post<Id>(
+    save.post<Id>(
       'printer/save',
       {
         companyId: loginState.login_company_id,
@@ -59,7 +59,6 @@ export default function PrinterEditScreen({ navigation, route }: AppScreenProps<
       },
       '保存中...',
       (reply) => {
-        markSaved(navigation);
         addCallBack?.(reply);
         KQToast.showSuccess('成功保存', () => navigation.goBack());
       },

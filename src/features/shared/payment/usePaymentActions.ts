@@ -1,6 +1,6 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { CashPayAmounts, PayField, ScanCodePayParams, ScanPayAmounts } from './payTypes';
-import type { SubmitOnce } from './useSubmitOnce';
+import type { PostOnce } from '../../../core/service/usePostOnce';
 
 export interface PaymentActionsOptions {
   /** The POST of a cash payment. */
@@ -27,7 +27,7 @@ export interface PaymentActions {
 /** The pay sheet's two ways for a screen that takes one amount: post the cash, or hand over to the scan screen. */
 export function usePaymentActions(
   navigation: { navigate(name: string, params?: object): void },
-  submit: SubmitOnce,
+  submit: PostOnce,
   options: PaymentActionsOptions,
 ): PaymentActions {
   return {

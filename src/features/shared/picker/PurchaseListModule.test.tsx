@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { renderStack } from '../../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../../components/list/listTestKit';
 import type { AppParamList } from '../../../core/navigation/types';
 import PurchaseListModule, {
   type PurchaseListModuleHandle,
@@ -14,7 +13,6 @@ import type { PurchaseLine } from './purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from './purchaseLines';
 import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
 
-quietSwipeGestureReport();
 
 const WATER: SpecificationLine = {
   id: 2001,

@@ -19,11 +19,9 @@ import {
   mergePurchaseLines,
   purchaseListStatisticTitle,
   removePurchaseLine,
-  readPurchaseLines,
   toPurchaseSpecificationProduct,
 } from './purchaseLines';
 import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
-import type { NumberResult } from '../../../core/utils/numberInput';
 
 const { value, color } = AppConfig;
 
@@ -44,8 +42,6 @@ export interface PurchaseListModuleHandle {
   setPurchaseSpecificationProducts(lines: readonly SpecificationLine[]): void;
   /** The lines as the edit screen posts them. */
   getPurchaseSpecificationProducts(): PurchaseSpecificationProductRecord[];
-  /** The lines for a request, or the message of the first typed amount or price that is not one. */
-  readPurchaseSpecificationProducts(): NumberResult<PurchaseSpecificationProductRecord[]>;
 }
 
 export interface PurchaseListModuleProps {
@@ -117,7 +113,6 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
       setListVersion((version) => version + 1);
     },
     getPurchaseSpecificationProducts: () => lines.current.map(toPurchaseSpecificationProduct),
-    readPurchaseSpecificationProducts: () => readPurchaseLines(lines.current),
   }));
   useEffect(() => {
     latestProps.current.defineRef?.(handle);

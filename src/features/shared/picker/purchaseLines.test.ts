@@ -3,7 +3,6 @@ import {
   markEmptyPurchasePrices,
   mergePurchaseLines,
   purchaseListStatisticTitle,
-  readPurchaseLines,
   removePurchaseLine,
   toPurchaseSpecificationProduct,
   translatePurchaseToSpecificationInfo,
@@ -141,24 +140,6 @@ describe('toPurchaseSpecificationProduct', () => {
 
   it('gives null plain amounts for missing prices', () => {
     expect(toPurchaseSpecificationProduct(line(1))).toMatchObject({ purchasePrice: null, price: null });
-  });
-});
-
-describe('readPurchaseLines', () => {
-  it.each<[string, PurchaseLine, string]>([
-    ['a quantity of 0', line(2, { amount: 0 }), '第2行数量必须大于0'],
-    ['a fractional quantity', line(2, { amount: '1.5' }), '第2行数量必须是整数'],
-    ['a quantity in hex', line(2, { amount: '0x1A' }), '第2行数量不是有效的数字'],
-    ['a price of three decimals', line(2, { purchasePriceRMB: '12.345' }), '第2行价格最多2位小数'],
-    ['a price "1e400"', line(2, { purchasePriceRMB: '1e400' }), '第2行价格不是有效的数字'],
-    ['a negative retail price', line(2, { priceRMB: -1 }), '第2行零售价不能小于0'],
-  ])('refuses %s, naming its line', (_case, bad, message) => {
-    expect(readPurchaseLines([line(1, { purchasePriceRMB: '3' }), bad])).toEqual({ ok: false, message });
-  });
-
-  it('gives whole fen for the lines it accepts', () => {
-    const read = readPurchaseLines([line(1, { amount: '2', purchasePriceRMB: '0.29', priceRMB: 1.1 })]);
-    expect(read.ok && read.value[0]).toMatchObject({ amount: '2', purchasePrice: 29, price: 110 });
   });
 });
 

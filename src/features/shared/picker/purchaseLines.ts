@@ -3,12 +3,9 @@ import type { Id } from '../../../core/login/loginState';
 import AppUtils from '../../../core/utils/AppUtils';
 import {
   MONEY,
-  type NumberResult,
   parseQuantity,
   parseYuanToFen,
   QUANTITY,
-  QUANTITY_ABOVE_ZERO,
-  readNumberFields,
   REFUSED_PREVIEW,
   SIGNED_MONEY,
 } from '../../../core/utils/numberInput';
@@ -22,8 +19,6 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 // Ids come from replies and from route callbacks, as numbers or as texts.
 const sameId = (a: Id, b: Id) => String(a) === String(b);
-
-const OPTIONAL_MONEY = { ...MONEY, optional: true };
 
 /** Whole fen of a typed or received yuan price; none for an empty or malformed one. */
 export function priceFen(yuan: number | string | null | undefined): number | null {
@@ -88,27 +83,6 @@ export const purchasePriceIsEmpty = (line: PurchaseLine) =>
 /** Every line marked by whether its price is empty, as the empty-price filter shows them. */
 export function markEmptyPurchasePrices(lines: readonly PurchaseLine[]): PurchaseLine[] {
   return lines.map((line) => ({ ...line, purchasePriceisEmpty: purchasePriceIsEmpty(line) }));
-}
-
-/**
- * Every line as the edit screens post it, or the first typed amount or price that is not
- * one, named by its line: nothing malformed reaches a request.
- */
-export function readPurchaseLines(
-  lines: readonly PurchaseLine[],
-): NumberResult<PurchaseSpecificationProductRecord[]> {
-  for (const [index, line] of lines.entries()) {
-    const checked = readNumberFields({
-      amount: { title: `第${index + 1}行数量`, read: () => parseQuantity(line.amount, QUANTITY_ABOVE_ZERO) },
-      purchasePrice: {
-        title: `第${index + 1}行价格`,
-        read: () => parseYuanToFen(line.purchasePriceRMB, OPTIONAL_MONEY),
-      },
-      price: { title: `第${index + 1}行零售价`, read: () => parseYuanToFen(line.priceRMB, OPTIONAL_MONEY) },
-    });
-    if (!checked.ok) return checked;
-  }
-  return { ok: true, value: lines.map(toPurchaseSpecificationProduct) };
 }
 
 /** One line as the edit screens post it; the plain amounts are worked out from the yuan prices. */

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import KQCard from '../../../components/KQCard';
 import RouteNames from '../../../core/navigation/RouteNames';
 import AppUtils from '../../../core/utils/AppUtils';
 import RecordRowView from './RecordRowView';
@@ -36,5 +37,21 @@ export default function SupplierItemView({ supplier, navigation, onPress, style 
       rightSubtitleTone="grey"
       onPress={onPressAction}
     />
+  );
+}
+
+/** The card "供应商" of a record that names its supplier; nothing without one. */
+export function SupplierCard({
+  supplier,
+  navigation,
+}: {
+  supplier: SupplierRecord | null | undefined;
+  navigation: RecordNavigation;
+}) {
+  if (!supplier) return null;
+  return (
+    <KQCard title="供应商">
+      <SupplierItemView supplier={supplier} navigation={navigation} />
+    </KQCard>
   );
 }

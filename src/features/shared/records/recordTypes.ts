@@ -20,6 +20,26 @@ export interface StoreWarehouseSubjectRecord {
   storeWarehouseTypeStr?: string | null;
 }
 
+/** Who finished and who revoked a document, and when; absent until that step happened. */
+export interface ClosingStampFields {
+  finishEmployeeId?: Id | null;
+  finishEmployeeName?: string | null;
+  finishDate?: string | null;
+  revokeEmployeeId?: Id | null;
+  revokeEmployeeName?: string | null;
+  revokeDate?: string | null;
+}
+
+/** The same two steps of a kind that keeps them as entered and abolished. */
+export interface EnteringStampFields {
+  enteredEmployeeId?: Id | null;
+  enteredEmployeeName?: string | null;
+  enteredDate?: string | null;
+  abolishEmployeeId?: Id | null;
+  abolishEmployeeName?: string | null;
+  abolishDate?: string | null;
+}
+
 /** The header fields that the ten documents of stock, purchasing and finance share. */
 export interface DocumentHeaderRecord extends StoreWarehouseSubjectRecord {
   id: Id;

@@ -1,16 +1,16 @@
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { GOODS_DOCUMENT_EDITS } from '../shared/stockDocumentKinds';
-import GoodsDocumentEdit from './GoodsDocumentEdit';
+import DocumentEdit, { savedRecord } from '../../shared/documents/DocumentEdit';
+import { STOCK_DOCUMENT_KINDS } from './stockDocumentKinds';
 
 /** "创建报损单" / "修改报损单". */
 export default function FrmLossScreen({ navigation, route }: AppScreenProps<'frm_loss_view'>) {
+  const { frmLossOrder, ...params } = route.params ?? {};
   return (
-    <GoodsDocumentEdit
+    <DocumentEdit
+      kind={STOCK_DOCUMENT_KINDS.frmLoss}
       navigation={navigation}
-      edit={GOODS_DOCUMENT_EDITS.frmLoss}
-      draft={route.params?.frmLossOrder}
-      detailModelList={route.params?.detailModelList}
-      addCallBack={route.params?.addCallBack}
+      record={savedRecord(frmLossOrder)}
+      {...params}
     />
   );
 }

@@ -2,10 +2,7 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
 import BillStatisticList from '../../shared/BillStatisticList';
-import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
-
-const LOSS = STOCK_DOCUMENT_KINDS.frmLoss;
+import type { StockDocumentRecord } from './stockDocumentTypes';
 
 /** "报损单统计": the dashboard's place and period. */
 export default function FrmLossStatisticListScreen({
@@ -15,10 +12,10 @@ export default function FrmLossStatisticListScreen({
   return (
     <BillStatisticList<StockDocumentRecord>
       navigation={navigation}
-      controller={LOSS.controller}
+      controller="frmLossOrder"
       range={route.params ?? {}}
-      tileTitle={kindTexts(LOSS).statisticTileTitle}
-      imageName={LOSS.tileImage}
+      tileTitle="报损单统计："
+      imageName="statistic_frm_loss_order"
       renderItem={(row) => <FrmLossOrderItemView frmLossOrder={row} />}
       infoAction={(row) => navigation.navigate(RouteNames.loss.info, { frmLossOrderId: row.id })}
     />

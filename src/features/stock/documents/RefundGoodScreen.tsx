@@ -1,16 +1,16 @@
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { GOODS_DOCUMENT_EDITS } from '../shared/stockDocumentKinds';
-import GoodsDocumentEdit from './GoodsDocumentEdit';
+import DocumentEdit, { savedRecord } from '../../shared/documents/DocumentEdit';
+import { STOCK_DOCUMENT_KINDS } from './stockDocumentKinds';
 
 /** "创建退货单" / "修改退货单"; the stock hub opens it without parameters. */
 export default function RefundGoodScreen({ navigation, route }: AppScreenProps<'refund_good_view'>) {
+  const { refundGoodOrder, ...params } = route.params ?? {};
   return (
-    <GoodsDocumentEdit
+    <DocumentEdit
+      kind={STOCK_DOCUMENT_KINDS.refundGood}
       navigation={navigation}
-      edit={GOODS_DOCUMENT_EDITS.refundGood}
-      draft={route.params?.refundGoodOrder}
-      detailModelList={route.params?.detailModelList}
-      addCallBack={route.params?.addCallBack}
+      record={savedRecord(refundGoodOrder)}
+      {...params}
     />
   );
 }

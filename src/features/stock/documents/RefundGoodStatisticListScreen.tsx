@@ -2,10 +2,7 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import RefundGoodOrderItemView from '../../shared/records/RefundGoodOrderItemView';
 import BillStatisticList from '../../shared/BillStatisticList';
-import { kindTexts, STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
-
-const REFUND = STOCK_DOCUMENT_KINDS.refundGood;
+import type { StockDocumentRecord } from './stockDocumentTypes';
 
 /** "退货单统计": the dashboard's or the stock hub's place and period. */
 export default function RefundGoodStatisticListScreen({
@@ -15,10 +12,10 @@ export default function RefundGoodStatisticListScreen({
   return (
     <BillStatisticList<StockDocumentRecord>
       navigation={navigation}
-      controller={REFUND.controller}
+      controller="refundGoodOrder"
       range={route.params ?? {}}
-      tileTitle={kindTexts(REFUND).statisticTileTitle}
-      imageName={REFUND.tileImage}
+      tileTitle="退货单统计："
+      imageName="refund_good_statistic"
       renderItem={(row) => <RefundGoodOrderItemView refundGoodOrder={row} />}
       infoAction={(row) => navigation.navigate(RouteNames.refundGood.info, { refundGoodOrderId: row.id })}
     />

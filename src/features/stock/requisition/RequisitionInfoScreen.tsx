@@ -1,8 +1,8 @@
-import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import StockDocumentInfoPage, { type InfoLine } from '../shared/StockDocumentInfoPage';
-import { STOCK_DOCUMENT_KINDS } from '../shared/stockDocumentKinds';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
+import type { InfoLine } from '../../shared/documents/DocumentInfoPage';
+import StockDocumentInfo, { enteredClosingLines } from '../documents/StockDocumentInfo';
+import { STOCK_DOCUMENT_KINDS } from '../documents/stockDocumentKinds';
+import type { StockDocumentRecord } from '../documents/stockDocumentTypes';
 
 /** The two sides, each titled by its kind. */
 const sideLines = (record: StockDocumentRecord): InfoLine[] => [
@@ -10,25 +10,25 @@ const sideLines = (record: StockDocumentRecord): InfoLine[] => [
   [`调入${record.inStoreWarehouseTypeStr ?? ''}`, record.inStoreTitle || record.inWarehouseTitle],
 ];
 
-/** "调拨单详情": with the stock-out and stock-in orders that publishing made. */
+/** "调拨单详情": with the stock-out and stock-in orders that publishing made; "编辑" hands over both sides. */
 export default function RequisitionInfoScreen({ navigation, route }: AppScreenProps<'requisition_info'>) {
   return (
-    <StockDocumentInfoPage
-      navigation={navigation}
+    <StockDocumentInfo
       kind={STOCK_DOCUMENT_KINDS.requisition}
+      navigation={navigation}
       id={route.params.requisitionOrderId}
       removeCallBack={route.params.removeCallBack}
       placeLines={sideLines}
-      openEdit={(reply, record) =>
-        navigation.navigate(RouteNames.requisition.view, {
-          requisitionOrder: record,
-          detailModelList: reply.detailModelList,
-          inStore: reply.inStore,
-          outStore: reply.outStore,
-          inWarehouse: reply.inWarehouse,
-          outWarehouse: reply.outWarehouse,
-        })
-      }
+      totalTitle="调拨总额"
+      statusLine={(record) => ['调拨状态', record.dealStatusStr]}
+      closingLines={enteredClosingLines}
+      cards={['stockOut', 'stockIn']}
+      editParams={({ inStore, outStore, inWarehouse, outWarehouse }) => ({
+        inStore,
+        outStore,
+        inWarehouse,
+        outWarehouse,
+      })}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useDefineRef } from '../../../components/useDefineRef';
 import type { KQModalHandle, ModalEnterAnimation, ModalLeaveAnimation } from '../../../components/KQModal';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials } from '../../../components/materials';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
+import type { StockDocumentRecord } from '../documents/stockDocumentTypes';
 
 export interface RequisitionOrderInfoModalHandle {
   openModal(animation: ModalEnterAnimation | undefined, order: StockDocumentRecord): void;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,15 +13,17 @@ import {
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
+import { defaultDocumentTitle } from '../../shared/documents/documentKinds';
+import { readDocumentLines } from '../../shared/documents/documentLines';
 import type { PickedSpecificationProductRecord } from '../../shared/picker/scanPanelLines';
 import { takeDefaultPrice } from '../../shared/picker/specificationProductPicks';
 import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
 } from '../../shared/picker/StoreWarehouseSelectModalView';
 import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
-import { readCountedLines } from '../shared/documentLines';
-import type { StockDocumentRecord } from '../shared/stockDocumentTypes';
-import { usePostOnce } from '../shared/usePostOnce';
+import { STOCK_DOCUMENT_KINDS } from '../documents/stockDocumentKinds';
+import type { StockDocumentRecord } from '../documents/stockDocumentTypes';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 import RequisitionOrderInfoModalView, {
   type RequisitionOrderInfoModalHandle,
 } from './RequisitionOrderInfoModalView';
@@ -43,7 +44,6 @@ import RequisitionTypeSelectModalView, {
 const { value, fontSize, color } = AppConfig;
 const OPEN_DELAY = 300;
 const LOCKED_TEXT = '已选择商品无法切换门店/仓库，需清空商品方可';
-const NO_PRICE_TEXT = '无法统计调拨商品零售价总和，请确保商品设置了零售价';
 
 /** One side of the transfer: the place's title over its kind. */
 function SideCell({
@@ -84,7 +84,7 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
   const [other, setOther] = useState<StoreWarehouseRecord>(initial.other);
   const [order, setOrder] = useState<StockDocumentRecord>(
     () =>
-      (isChange ? { ...given } : { title: `${dayjs().format('YYYY-MM-DD')}调拨单` }) as StockDocumentRecord,
+      (isChange ? { ...given } : { title: defaultDocumentTitle('调拨单') }) as StockDocumentRecord,
   );
   const chain = useRef(!isChange);
   const scanView = useRef<TolvanScanViewHandle | null>(null);
@@ -92,7 +92,7 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
   const ownPicker = useRef<StoreWarehouseSelectModalHandle | null>(null);
   const otherPicker = useRef<StoreWarehouseSelectModalHandle | null>(null);
   const orderSheet = useRef<RequisitionOrderInfoModalHandle | null>(null);
-  const save = usePostOnce(true);
+  const save = usePostOnce();
   const orderRef = useRef(order);
   useLayoutEffect(() => {
     orderRef.current = order;
@@ -151,8 +151,7 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
     if (!requisitionType) return KQToast.showFailure('请选择调拨类型');
     if (!isChosen(receiving)) return KQToast.showFailure('请选择调入方');
     if (!isChosen(sending)) return KQToast.showFailure('请选择调出方');
-    if (items.length === 0) return KQToast.showFailure('请选择调拨商品');
-    const read = readCountedLines(items, { kind: 'retail', missingText: NO_PRICE_TEXT });
+    const read = readDocumentLines(items, STOCK_DOCUMENT_KINDS.requisition.lines);
     if (!read.ok) return KQToast.showFailure(read.message);
     if (refuseSaveWhileUploading(orderSheet.current?.isUploading() ?? false, '附件')) return undefined;
     const receivingIds = sideIds(receiving);
@@ -166,13 +165,11 @@ export default function RequisitionScreen({ navigation, route }: AppScreenProps<
         inWarehouseId: receivingIds.warehouseId,
         outStoreId: sendingIds.storeId,
         outWarehouseId: sendingIds.warehouseId,
-        purchaseSpecificationProductsJson: JSON.stringify(
-          read.lines.map(({ linePrice, amount, ...item }) => requisitionLine(item, linePrice, amount)),
-        ),
+        purchaseSpecificationProductsJson: JSON.stringify(read.lines.map((line) => requisitionLine(line))),
         // A changed draft stays a draft.
         publishStatus: AppUtils.getBooleanType(!isChange && held.publishStatus === true),
         requisitionType,
-        totalFee: read.totalFee,
+        totalFee: read.totalFen,
         remark: held.remark ?? undefined,
         title: held.title ?? undefined,
         materialsJson: held.materialsJson ?? undefined,

@@ -23,11 +23,13 @@ describe('requisition lines', () => {
   ])(
     'sends the purchase price of %s beside the retail price it is counted by',
     (_case, item, purchasePrice) => {
-      const line = requisitionLine(
-        { productSpecificationId: 2001, priceRMB: 2, price: 200, ...item },
-        200,
-        3,
-      );
+      const line = requisitionLine({
+        productSpecificationId: 2001,
+        priceRMB: 2,
+        price: 200,
+        amount: 3,
+        ...item,
+      });
       expect(line).toMatchObject({ id: 2001, price: 200, amount: 3, purchasePrice });
     },
   );
@@ -41,7 +43,7 @@ describe('requisition lines', () => {
       price: 200,
       priceRMB: 2,
     });
-    expect(requisitionLine(item, item.price!, 3)).toMatchObject({ price: 200, purchasePrice: 120 });
+    expect(requisitionLine({ ...item, amount: 3 })).toMatchObject({ price: 200, purchasePrice: 120 });
   });
 
   it('prices a saved line that recorded no retail price by its saved document price', () => {

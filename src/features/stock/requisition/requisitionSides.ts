@@ -71,17 +71,17 @@ export function panelItemsOfSaved(
 }
 
 /**
- * A panel item as a document line: the SKU's id, barcode and title under the line's names, the
- * counted retail price, and the SKU's purchase price (none when the SKU has none).
+ * A read panel item as a document line: the SKU's id, barcode and title under the line's names,
+ * the counted retail price, and the SKU's purchase price (none when the SKU has none).
  */
-export function requisitionLine(item: PickedSpecificationProductRecord, price: number, amount: number) {
+export function requisitionLine(
+  item: PickedSpecificationProductRecord & { amount: number; price?: number | null },
+) {
   return {
     ...item,
     id: item.productSpecificationId ?? item.id,
     barCode: item.productBarCode,
     specificationTitle: item.productSpecificationTitle,
-    amount,
-    price,
     purchasePrice: priceFen(item.purchasePriceRMB),
   };
 }

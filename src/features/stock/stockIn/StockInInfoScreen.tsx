@@ -18,7 +18,7 @@ import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import PayableRecordItemView from '../../shared/records/PayableRecordItemView';
 import SupplierItemView from '../../shared/records/SupplierItemView';
-import { usePostOnce } from '../shared/usePostOnce';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 import type { OtherFeeItemRecord } from './stockInAmounts';
 import type { StockInPurchaseOrderInfoRecord } from './stockInTypes';
 
@@ -42,7 +42,7 @@ export default function StockInInfoScreen({ navigation, route }: AppScreenProps<
   const [reply, setReply] = useState<StockInPurchaseOrderInfoRecord>({});
   const images = useRef<ImageListHandle | null>(null);
   // A state change stays shut until the reload shows the new state.
-  const actions = usePostOnce(true);
+  const actions = usePostOnce();
   const order = reply.orderModel ?? {};
   const unhandled = order.dealStatus === 'unhandled';
 

@@ -19,7 +19,7 @@ import StoreWarehouseSelectModalView, {
   type StoreWarehouseSelectModalHandle,
 } from '../../shared/picker/StoreWarehouseSelectModalView';
 import TolvanScanView, { type TolvanScanViewHandle } from '../../shared/picker/TolvanScanView';
-import { usePostOnce } from '../shared/usePostOnce';
+import { usePostOnce } from '../../../core/service/usePostOnce';
 import StockInOrderInfoModalView, { type StockInOrderInfoModalHandle } from './StockInOrderInfoModalView';
 import type { StockInPurchaseOrderRecord } from './stockInTypes';
 
@@ -50,7 +50,7 @@ export default function StockInScreen({ navigation }: AppScreenProps<'stock_in_v
   const scanView = useRef<TolvanScanViewHandle | null>(null);
   const placePicker = useRef<StoreWarehouseSelectModalHandle | null>(null);
   const orderSheet = useRef<StockInOrderInfoModalHandle | null>(null);
-  const create = usePostOnce(true);
+  const create = usePostOnce();
   const orderRef = useRef(stockInOrder);
   useLayoutEffect(() => {
     orderRef.current = stockInOrder;

@@ -1,5 +1,7 @@
 import { type NumberResult, parseNumberInput, parseYuanToFen, MONEY } from '../../../core/utils/numberInput';
-import { roundFen } from '../shared/documentLines';
+
+/** Half up to whole fen. */
+const roundFen = (fen: number) => Math.floor(fen + 0.5);
 
 /** The discount as held: a typed text, or the number a typed value out of 0–100 was held as. */
 export type HeldDiscount = string | number | null | undefined;

@@ -13,7 +13,7 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
 import type { CategoryRecord, CategorySelectParams } from '../../shared/categoryTypes';
-import { saveRecordAction } from '../../shared/recordActions';
+import { useSaveRecordAction } from '../../shared/recordActions';
 import InventoryDistributionSheet, {
   type InventoryDistributionSheetHandle,
 } from './InventoryDistributionSheet';
@@ -148,6 +148,7 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
   const removeInventoryTaskDistributionAction = (index: number) =>
     setDistributions((list) => list.filter((_, at) => at !== index));
 
+  const saveRecordAction = useSaveRecordAction(navigation, params.addCallBack);
   const saveAction = () => {
     const refusal = !task.title
       ? '请填写盘点任务的名称'
@@ -191,8 +192,6 @@ export default function InventoryEditScreen({ navigation, route }: AppScreenProp
         inventoryTaskDistributionJson: distributionsJson(distributions),
       },
       '保存中...',
-      navigation,
-      params.addCallBack,
     );
   };
 

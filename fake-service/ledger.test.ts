@@ -1,0 +1,266 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import dayjs from 'dayjs';
+
+import { createDemoData, type DemoData } from './demoData';
+import { routes } from './routes';
+import { ServiceFailure } from './routes/types';
+
+type Reply = Record<string, any>;
+
+function service(db: DemoData = createDemoData()) {
+  const owner = db.staff[0];
+  const ask = (path: string, params: Record<string, string>, staff = owner): Reply =>
+    routes[path].handle(
+      { method: 'GET', params: { companyId: '100', ...params }, headers: {}, staff },
+      db,
+    ) as Reply;
+  return { db, ask };
+}
+
+const pick = (record: object, ...fields: string[]) => fields.map((field) => (record as Reply)[field]);
+
+const TODAY = () => ({
+  startDate: dayjs().startOf('day').format('YYYY-MM-DD HH:mm:ss'),
+  endDate: dayjs().endOf('day').format('YYYY-MM-DD HH:mm:ss'),
+});
+
+const COLA = { id: 2101, productId: 1101, productTitle: '可乐 330ml', specificationInfo: '330ml' };
+
+/** A cash sale at 人民路店 to 张三 of two colas at his member price, 2.00 of the 5.00 from his balance. */
+const colaSale = (fields: Record<string, string> = {}) => ({
+  storeId: '11',
+  employeeId: '502',
+  memberId: '301',
+  memberPhone: '13900000001',
+  purchaseSpecificationProductsJson: JSON.stringify([{ ...COLA, purchaseAmount: 2, purchasePrice: 250 }]),
+  usedPromotionsJson: '[]',
+  totalPromotionFee: '0',
+  receivableFee: '300',
+  totalFee: '300',
+  receivedFee: '500',
+  chargeFee: '200',
+  rechargeMoney: '200',
+  moneyAccountId: '1101',
+  ...fields,
+});
+
+const colaAt11 = (db: DemoData) => db.products.find((product) => product.id === 1101)!.skus[0].stocks![0];
+const member301 = (db: DemoData) => db.members.find((member) => member.id === 301)!;
+
+describe("the demo company's books", () => {
+  it("books a cashier sale everywhere it shows: the orders, the home tab's figures, the stock, the member, the account", () => {
+    const { db, ask } = service();
+    const today = { employeeId: '501', ...TODAY() };
+    const before = ask('home/index', today);
+    const account = db.moneyAccounts.find((candidate) => candidate.id === 1101)!;
+
+    const { id } = ask('order/makeLocalStorageCashOrder', colaSale());
+
+    assert.equal(ask('order/list', {}).dataset[0].id, id);
+    const info = ask('order/orderRecordInfo', { orderId: String(id) });
+    assert.deepEqual(
+      info.orderSpecificationProductRecords.map((line: Reply) => [line.productTitle, line.purchaseAmount]),
+      [['可乐 330ml', 2]],
+    );
+    assert.deepEqual(
+      [info.order.feeRMB, info.order.rechargeMoneyRMB, info.order.storeTitle],
+      [5, 2, '人民路店'],
+    );
+    assert.equal(info.member.rechargeMoneyRMB, 98);
+    assert.equal(ask('order/orderBaseInfo', { orderId: String(id) }).serialNumber, info.order.serialNumber);
+
+    const after = ask('home/index', today);
+    assert.equal(after.incomeAmount, before.incomeAmount + 1);
+    assert.equal(Math.round(after.incomeFeeRMB * 100), Math.round(before.incomeFeeRMB * 100) + 500);
+    assert.deepEqual(after.homeDataList[0], {
+      type: 'order',
+      recordObject: ask('order/listInfo', { id: String(id) }),
+    });
+
+    assert.equal(colaAt11(db).amount, 118);
+    const [movement] = ask('product/stockInOutList', { stockId: String(colaAt11(db).id) }).dataset;
+    assert.deepEqual(pick(movement, 'stockInOutType', 'changedAmount', 'remainAmount', 'relativeRecordId'), [
+      'cashier',
+      -2,
+      118,
+      id,
+    ]);
+    assert.equal(member301(db).rechargeMoney, 9800);
+    assert.equal(ask('member/rechargeConsumeList', {}).dataset[0].orderId, id);
+    assert.equal(ask('member/info', { memberId: '301' }).orderRecords[0].id, id);
+    assert.equal(account.totalFeeRMB, 363);
+    assert.deepEqual(pick(account.changes[0], 'feeRMB', 'recordEntityType', 'relativeRecordId'), [
+      3,
+      'order',
+      id,
+    ]);
+  });
+
+  it("leaves a sale's owed part as the member's debt, with its receivable in the order's info", () => {
+    const { db, ask } = service();
+    const { id } = ask('order/makeLocalStorageCashOrder', colaSale({ rechargeMoney: '0', oweMoney: '200' }));
+    assert.equal(member301(db).oweMoney, 200);
+    const { receivableRecord } = ask('order/orderRecordInfo', { orderId: String(id) });
+    assert.deepEqual(
+      [
+        receivableRecord.feeRMB,
+        receivableRecord.memberId,
+        receivableRecord.receiveStatus,
+        receivableRecord.storeId,
+      ],
+      [2, 301, 'not_receive', 11],
+    );
+  });
+
+  const REFUSED: [string, Record<string, string>, string][] = [
+    ['more balance than the member holds', { rechargeMoney: '10001' }, '会员余额不足'],
+    ['more points than the member holds', { integral: '521', integralFee: '521' }, '会员积分不足'],
+    ['balance without a member', { memberId: '', memberPhone: '' }, '请选择会员'],
+    [
+      'an unknown SKU',
+      {
+        purchaseSpecificationProductsJson: JSON.stringify([
+          { ...COLA, id: 9999, purchaseAmount: 1, purchasePrice: 300 },
+        ]),
+      },
+      '商品不存在',
+    ],
+    [
+      'a fraction of a piece',
+      {
+        purchaseSpecificationProductsJson: JSON.stringify([
+          { ...COLA, purchaseAmount: 0.5, purchasePrice: 300 },
+        ]),
+      },
+      '商品数量无效',
+    ],
+    ['promotions that are no list', { usedPromotionsJson: '{' }, '优惠信息有误'],
+  ];
+  for (const [what, fields, refusal] of REFUSED) {
+    it(`refuses a sale of ${what} and books nothing of it`, () => {
+      const { db, ask } = service();
+      const orders = db.orders.length;
+      assert.throws(
+        () => ask('order/makeLocalStorageCashOrder', colaSale(fields)),
+        new ServiceFailure(refusal),
+      );
+      assert.deepEqual(
+        [db.orders.length, colaAt11(db).amount, member301(db).rechargeMoney, member301(db).integral],
+        [orders, 120, 10000, 520],
+      );
+    });
+  }
+
+  it('books a sale paid by a payment code once the customer has paid, and never one the payment service closed', () => {
+    const { db, ask } = service();
+    const scanSale = (authCode: string) => {
+      const { receivableFee: _a, receivedFee: _b, chargeFee: _c, ...form } = colaSale({ rechargeMoney: '0' });
+      return ask('order/maskScanCodeOrder', { ...form, scanFee: '500', authCode }).orderRecord.id as number;
+    };
+    const paid = scanSale('134567890123456789');
+    assert.throws(
+      () => ask('order/orderBaseInfo', { orderId: String(paid) }),
+      new ServiceFailure('订单不存在'),
+    );
+    const statuses = [1, 2, 3].map(() => ask('order/orderPaidQuery', { orderRecordId: String(paid) }));
+    assert.deepEqual(statuses, ['nonPayment', 'nonPayment', 'finished']);
+    assert.equal(ask('order/orderBaseInfo', { orderId: String(paid) }).payType, 'wechat');
+
+    const closed = scanSale('284567890123456788');
+    [1, 2, 3].forEach(() => ask('order/orderPaidQuery', { orderRecordId: String(closed) }));
+    assert.deepEqual(
+      db.orders.filter((order) => [paid, closed].includes(order.id)).map((order) => order.id),
+      [paid],
+    );
+    assert.equal(colaAt11(db).amount, 118);
+  });
+
+  it('gives the dashboard the figures of the documents behind them, place by place', () => {
+    const { ask } = service();
+    const december = { startDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' };
+    const figures = (params: Record<string, string>, ...names: string[]) => {
+      const reply = ask('statistic/dashboard', { ...december, ...params });
+      return names.map((name) => [reply[`${name}TotalFeeRMB`], reply[`${name}TotalAmount`]]);
+    };
+    // Two returns (59.90 and 10.00) and two losses (12.00 and 4.00), all at 城东仓 but the 12.00.
+    assert.deepEqual(figures({}, 'income', 'refundGood', 'frmLoss', 'cash'), [
+      [887, 15],
+      [69.9, 2],
+      [16, 2],
+      [219.8, 5],
+    ]);
+    assert.deepEqual(figures({ storeId: '12' }, 'income', 'refundGood', 'frmLoss'), [
+      [89, 1],
+      [0, 0],
+      [0, 0],
+    ]);
+    const trend = ask('statistic/incomeDayTrend', december);
+    assert.equal(trend.length, 31);
+    assert.equal(
+      Math.round(trend.reduce((sum: number, day: Reply) => sum + day.totalFeeRMB * 100, 0)),
+      88700,
+    );
+  });
+
+  it("lists a store login's quick collection in that store's records, taken by its cashier", () => {
+    const { db, ask } = service();
+    const cashier = db.staff[1];
+    const form = {
+      storeId: '11',
+      employeeId: '502',
+      money: '1500',
+      receivableFee: '1500',
+      receivedFee: '2000',
+      chargeFee: '500',
+    };
+    const id = ask('fastOrder/makeFastOrderInCash', form, cashier);
+    const [row] = ask('fastOrder/list', { storeId: '11' }, cashier).dataset;
+    assert.deepEqual(
+      [row.id, row.storeTitle, row.employeeName, row.receivedFeeRMB],
+      [id, '人民路店', '李收银', 20],
+    );
+    assert.equal(
+      ask('fastOrder/list', { storeId: '12' }, cashier).dataset.some((other: Reply) => other.id === id),
+      false,
+    );
+  });
+});
+
+describe('the one clock', () => {
+  // Fourteen hours ahead of UTC: most of the day its date is not UTC's.
+  const zone = process.env.TZ;
+  before(() => {
+    process.env.TZ = 'Pacific/Kiritimati';
+  });
+  after(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it("dates a sale, a quick collection and a bill by the day of the machine's own time zone", () => {
+    const { db, ask } = service();
+    const clock = new Date();
+    const localDay = [clock.getFullYear(), clock.getMonth() + 1, clock.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    const { id } = ask('order/makeLocalStorageCashOrder', colaSale());
+    ask('fastOrder/makeFastOrderInCash', {
+      money: '100',
+      receivableFee: '100',
+      receivedFee: '100',
+      chargeFee: '0',
+    });
+    ask('payable/save', { fee: '100' });
+    const dates = [
+      db.orders.find((order) => order.id === id)!.createDate,
+      db.fastOrders[0].createDate,
+      db.payables[0].createDate,
+    ];
+    assert.deepEqual(
+      dates.map((date) => date.slice(0, 10)),
+      [localDay, localDay, localDay],
+    );
+  });
+});
