@@ -16,9 +16,8 @@ describe('home and mine tabs', () => {
     return page;
   }
 
-  it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
-    const page = await openSignedIn();
-    // This month, as the service's books count it.
+  /** This month's figures, as the service's books count them. */
+  function monthFigures() {
     const month = dayjs();
     const params = {
       companyId: '100',
@@ -26,10 +25,15 @@ describe('home and mine tabs', () => {
       startDate: month.startOf('month').format('YYYY-MM-DD HH:mm:ss'),
       endDate: month.endOf('month').format('YYYY-MM-DD HH:mm:ss'),
     };
-    const { incomeFeeRMB, incomeAmount } = homeRoutes['home/index'].handle(
+    return homeRoutes['home/index'].handle(
       { method: 'GET', params, headers: {}, staff: app.service.db.staff[0] },
       app.service.db,
     ) as { incomeFeeRMB: number; incomeAmount: number };
+  }
+
+  it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
+    const page = await openSignedIn();
+    const { incomeFeeRMB, incomeAmount } = monthFigures();
     const tile = page.getByText('本月营业额：', { exact: true }).locator('..');
     await tile.getByText(incomeFeeRMB.toFixed(2), { exact: true }).waitFor();
     await tile.getByText(`/ ${incomeAmount}笔`, { exact: true }).waitFor();
@@ -43,7 +47,8 @@ describe('home and mine tabs', () => {
       performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/home/index'))
         .length === count;
     const page = await openSignedIn();
-    await page.getByText('/ 23笔').waitFor();
+    const count = `/ ${monthFigures().incomeAmount}笔`;
+    await page.getByText(count, { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await page.evaluate(homeRequests, 1), true);
 
@@ -54,7 +59,7 @@ describe('home and mine tabs', () => {
       window.history.pushState(null, '', '/');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByText('/ 23笔').waitFor();
+    await page.getByText(count, { exact: true }).waitFor();
     await page.waitForFunction(homeRequests, 2);
   });
 
