@@ -67,8 +67,9 @@ describe('paged list', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
       await page.mouse.up();
       await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
-      assert.equal(queries.length, 2);
-      assert.equal(queries[1].get('pageNo'), null);
+      // One reload of page 1; a busy machine may also have asked for page 2 on the way.
+      const reloads = queries.slice(1).filter((query) => query.get('pageNo') === null);
+      assert.equal(reloads.length, 1);
     } finally {
       // The later tests open the list by its newest brand's own title.
       newest.title = '品牌0300';

@@ -53,6 +53,8 @@ describe('money accounts', () => {
     // The balance stays as it was.
     assert.equal(bankAccount().totalFeeRMB, 12800.5);
 
+    // Back from the info screen once the edit has left the browser's history.
+    await page.waitForURL(/\/money_account_info\?/);
     await page.goBack();
     await page
       .getByTestId('list-row')
