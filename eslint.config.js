@@ -4,31 +4,44 @@ const prettier = require('eslint-config-prettier');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The layers import downwards only: app → features/<area> → features/shared → components → platform,
-// core at the bottom. An area imports no other area.
+// The layers import downwards only: shell → features/<area> → features/shared → components → core →
+// platform → core's base. An area imports no other area.
 const areas = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
     withFileTypes: true,
   })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
+// Core's configuration, utilities and device facts: the native parts draw with them, the rest of core uses the native parts.
+const CORE_BASE = ['./config', './utils', './device'];
 const layerZones = [
   {
     target: './src/core',
-    from: ['./src/components', './src/features', './src/app'],
+    from: ['./src/components', './src/features', './src/shell'],
     message: 'core imports no widget, feature or app shell.',
   },
   {
     target: './src/platform',
-    from: ['./src/components', './src/features', './src/app'],
+    from: ['./src/components', './src/features', './src/shell'],
     message: 'A native part imports no widget or feature.',
   },
   {
+    target: './src/platform',
+    from: './src/core',
+    except: CORE_BASE,
+    message: "A native part reads only core's base: its configuration, utilities and device facts.",
+  },
+  {
+    target: CORE_BASE.map((folder) => `./src/core/${folder.slice(2)}`),
+    from: './src/platform',
+    message: "Core's base imports no native part.",
+  },
+  {
     target: './src/components',
-    from: ['./src/features', './src/app'],
+    from: ['./src/features', './src/shell'],
     message: 'Widgets import no feature.',
   },
-  { target: './src/features', from: './src/app', message: 'Features do not reach into the app shell.' },
+  { target: './src/features', from: './src/shell', message: 'Features do not reach into the app shell.' },
   {
     target: './src/features/shared',
     from: './src/features',
@@ -75,7 +88,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/features/**', '**/components/**', '**/app/**'],
+              group: ['**/features/**', '**/components/**', '**/shell/**'],
               allowTypeImports: true,
               message: 'Only types may come from above core.',
             },

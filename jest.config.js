@@ -12,7 +12,7 @@ module.exports = {
       },
     ],
   },
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: './jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('bad replies and repeated taps', () => {
   const app = useApp();
@@ -48,7 +49,9 @@ describe('bad replies and repeated taps', () => {
     await page.getByText('页面异常，请稍后重试', { exact: true }).waitFor();
     await page.getByText('返回首页', { exact: true }).click();
     await page.getByText('我的', { exact: true }).first().waitFor();
-    assert.equal(await page.getByText('页面异常，请稍后重试', { exact: true }).count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByText('页面异常，请稍后重试', { exact: true }).count(), 0),
+    );
   });
 
   it('reads "false" in the address of the statement as off', async () => {

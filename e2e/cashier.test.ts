@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 import { CASHIER_AT_STORE_11, openCashier, scan } from './support/cashier';
 
 const COLA = '6930000000011';
@@ -81,7 +82,7 @@ describe('cashier', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await openCashier(page);
     await page.getByText('内容空空如也', { exact: true }).waitFor();
-    assert.ok(await payButton(page).isDisabled());
+    await eventually(async () => assert.ok(await payButton(page).isDisabled()));
   });
 
   it('sells a recalled cart by the customer’s payment code and forgets the hang-up once paid', async () => {
@@ -111,7 +112,7 @@ describe('cashier', () => {
     assert.equal(order.params.authCode, '134567890123456789');
     assert.equal(order.params.scanFee, '800');
     assert.equal(order.params.onPayed, undefined);
-    assert.deepEqual(await hangUpKeys(page), []);
+    await eventually(async () => assert.deepEqual(await hangUpKeys(page), []));
 
     await page.getByRole('button', { name: '关闭' }).click();
     await page.getByTestId('cashier-tab-button').waitFor();
@@ -278,14 +279,16 @@ describe('cashier', () => {
     await park.click();
     await page.getByText('内容空空如也', { exact: true }).waitFor();
 
-    const keys = await hangUpKeys(page);
-    assert.equal(keys.length, 3);
+    const keys = await eventually(async () => {
+      const stored = await hangUpKeys(page);
+      assert.equal(stored.length, 3);
+      return stored;
+    });
     assert.equal(new Set(keys).size, 3);
 
     await page.getByRole('button', { name: '挂单选择' }).click();
     const rows = page.getByTestId('hang-up-row');
-    await rows.nth(1).waitFor();
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
     await rows.first().click();
     await page.getByText('可乐 330ml', { exact: true }).waitFor();
     await page.getByText('张三', { exact: true }).waitFor();
@@ -294,6 +297,6 @@ describe('cashier', () => {
     await page.getByRole('button', { name: '挂单选择' }).click();
     await page.getByRole('button', { name: `删除${keys[2]}`, exact: true }).click();
     await rows.nth(1).waitFor({ state: 'detached' });
-    assert.deepEqual(await hangUpKeys(page), keys.slice(0, 2));
+    await eventually(async () => assert.deepEqual(await hangUpKeys(page), keys.slice(0, 2)));
   });
 });

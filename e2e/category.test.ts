@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../fake-service/demoData';
 import { useApp } from './support/app';
+import { drawnBox, eventually, swipeableRow } from './support/waiting';
 
 describe('categories', () => {
   const app = useApp();
@@ -39,20 +40,22 @@ describe('categories', () => {
     const juiceRow = page.getByTestId('category-row').filter({ hasText: '果汁' });
     await juiceRow.getByTestId('category-menu').click();
     await page.getByText('编辑类别', { exact: true }).click();
-    assert.equal(await page.getByPlaceholder('请输入类别名称').inputValue(), '果汁');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('请输入类别名称').inputValue(), '果汁'),
+    );
     await saveName(page, '鲜榨果汁');
     await page.getByText('鲜榨果汁', { exact: true }).waitFor();
     assert.ok(!titles().includes('果汁'));
 
     const shirt = page.getByText('衬衫', { exact: true });
-    const box = (await shirt.boundingBox())!;
+    const swiped = await swipeableRow(shirt);
+    const box = await drawnBox(shirt);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 200, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 60, y, { steps: 10 });
     await page.mouse.up();
-    const shownTitles = await page.getByTestId('category-title').allTextContents();
-    await page.getByLabel('删除').nth(shownTitles.indexOf('衬衫')).click();
+    await swiped.getByLabel('删除').click();
     await shirt.waitFor({ state: 'detached' });
     assert.ok(!titles().includes('衬衫'));
   });
@@ -63,14 +66,16 @@ describe('categories', () => {
       page.getByRole('checkbox', { name: title, exact: true }).getAttribute('aria-checked');
 
     await page.getByRole('checkbox', { name: '饮料', exact: true }).click();
-    assert.deepEqual(await Promise.all(['饮料', '矿泉水', '果汁', '服装'].map(checked)), [
-      'true',
-      'true',
-      'true',
-      'false',
-    ]);
+    await eventually(async () =>
+      assert.deepEqual(await Promise.all(['饮料', '矿泉水', '果汁', '服装'].map(checked)), [
+        'true',
+        'true',
+        'true',
+        'false',
+      ]),
+    );
     await page.getByRole('checkbox', { name: '果汁', exact: true }).click();
-    assert.equal(await checked('饮料'), 'false');
+    await eventually(async () => assert.equal(await checked('饮料'), 'false'));
 
     await page.getByText('类别管理', { exact: true }).click();
     await page.getByText('新增一级类别', { exact: true }).waitFor();

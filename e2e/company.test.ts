@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { OWNER_LOGIN, useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const TOKEN = 'token-of-the-company-test';
 // A 1×1 PNG, enough for the browser to read and the store to keep.
@@ -34,15 +35,15 @@ describe('merchant overview and company edit', () => {
     const page = await openOverview();
     await page.getByText('仓库信息', { exact: true }).waitFor();
     await page.getByText('工业园 3 栋').waitFor();
-    assert.equal(await page.getByText('门店信息', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('门店信息', { exact: true }).count(), 0));
 
     const scanSwitch = page.getByRole('switch', { name: '扫描付款码收款' });
-    assert.equal(await scanSwitch.isChecked(), false);
+    await eventually(async () => assert.equal(await scanSwitch.isChecked(), false));
     await scanSwitch.click();
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('input[aria-label="扫描付款码收款"]')?.checked,
     );
-    assert.equal(app.service.db.companies[0].openScanCashier, 'yes');
+    await eventually(() => assert.equal(app.service.db.companies[0].openScanCashier, 'yes'));
 
     await page.getByText('小程序网店二维码生成异常').waitFor();
     await page.getByText('重新生成', { exact: true }).click();

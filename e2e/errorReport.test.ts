@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('uncaught errors in the release web build', () => {
   const app = useApp();
@@ -17,11 +18,9 @@ describe('uncaught errors in the release web build', () => {
         throw new TypeError('boom');
       });
     });
-    const deadline = Date.now() + 5000;
-    while (!reports().includes('TypeError: boom') && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.ok(reports().includes('TypeError: boom'), `reports: ${JSON.stringify(reports())}`);
+    await eventually(() =>
+      assert.ok(reports().includes('TypeError: boom'), `reports: ${JSON.stringify(reports())}`),
+    );
     assert.equal(reports().filter((report) => report.startsWith('应用热更新异常')).length, 0);
   });
 });

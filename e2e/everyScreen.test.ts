@@ -8,10 +8,11 @@ import type { Page } from 'playwright-core';
 import { mainStackScreenRouteNames, tabRouteNames } from '../src/core/navigation/stackRoutes';
 import { useApp } from './support/app';
 import { typicalOpenings } from './support/routeParams';
+import { eventually } from './support/waiting';
 
 /** The keys of one screen table, as it stands in its source. */
 function tableKeys(file: string, tableName: string): string[] {
-  const source = readFileSync(path.join(__dirname, '../src/app/navigation', file), 'utf8');
+  const source = readFileSync(path.join(__dirname, '../src/shell/navigation', file), 'utf8');
   const table = source.slice(source.indexOf(`export const ${tableName}`));
   const body = table.slice(table.indexOf('{') + 1, table.indexOf('\n};'));
   return [...body.matchAll(/^\s+([A-Za-z0-9_]+):/gm)].map((match) => match[1]);
@@ -100,7 +101,7 @@ describe('every registered screen', () => {
       try {
         const faults = watchFaults(page, app.service.url);
         if (opening.reach) {
-          await page.getByText('主页', { exact: true }).last().waitFor();
+          await page.getByText('主页', { exact: true }).filter({ visible: true }).last().waitFor();
           await settle(page);
           await opening.reach(page);
         } else {
@@ -113,11 +114,13 @@ describe('every registered screen', () => {
 
         assert.deepEqual(faults, [], `${route}: ${faults.join('\n')}`);
         assert.deepEqual(await brokenPictures(page), [], `${route}: pictures that did not draw`);
-        const headings = await visibleHeadings(page);
-        if (!opening.headerless) assert.ok(headings.length > 0, `${route}: no header shown`);
-        for (const heading of headings) {
-          assert.ok(!ROUTE_NAME_LIKE.test(heading), `${route}: header "${heading}" has no title`);
-        }
+        await eventually(async () => {
+          const headings = await visibleHeadings(page);
+          if (!opening.headerless) assert.ok(headings.length > 0, `${route}: no header shown`);
+          for (const heading of headings) {
+            assert.ok(!ROUTE_NAME_LIKE.test(heading), `${route}: header "${heading}" has no title`);
+          }
+        });
       } finally {
         await page.context().close();
       }

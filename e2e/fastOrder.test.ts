@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { paymentRoutes } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const CASHIER_TOKEN = 'token-of-the-cashier';
 /** The cashier's login at 人民路店. */
@@ -21,18 +22,19 @@ describe('quick-collection records', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/fast_order_list`);
     const rows = page.getByTestId('list-row');
-    await rows.first().waitFor();
-    assert.equal(await rows.count(), 4);
+    await eventually(async () => assert.equal(await rows.count(), 4));
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已结算', { exact: true }).last().click();
+    await page.getByText('已结算', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('张三 · 13900000001', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
 
     await rows.first().click();
     await page.getByText('快速收款订单信息', { exact: true }).waitFor();
     await page.getByText('找零金额', { exact: true }).waitFor();
-    assert.equal(await page.getByText('扫码金额', { exact: true }).count(), 0);
-    assert.equal(await page.getByText('收入项目', { exact: true }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await page.getByText('扫码金额', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('收入项目', { exact: true }).count(), 0);
+    });
     await page.getByText('资金账户', { exact: true }).waitFor();
   });
 
@@ -50,8 +52,10 @@ describe('quick-collection records', () => {
     await page.getByText('查看更多', { exact: true }).nth(1).click();
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('会员清帐', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '13900000002');
-    assert.equal(await rows.count(), 1);
+    await eventually(async () => {
+      assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '13900000002');
+      assert.equal(await rows.count(), 1);
+    });
   });
   it('lists a collection just taken by a store login in its own records, opened from "记录"', async () => {
     // The cashier of 人民路店 takes 88.80 in cash, as the quick collection screen posts it.

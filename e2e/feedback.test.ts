@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('feedback', () => {
   const app = useApp();
@@ -25,12 +26,12 @@ describe('feedback', () => {
     await page.getByText('记录', { exact: true }).click();
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('希望能导出会员名单').waitFor();
-    assert.equal(await rows.count(), 3);
+    await eventually(async () => assert.equal(await rows.count(), 3));
 
     await page.getByTestId('dropdown-cell-0').click();
-    await page.getByText('已处理', { exact: true }).last().click();
+    await page.getByText('已处理', { exact: true }).filter({ visible: true }).last().click();
     await rows.first().getByText('收银页面的字能再大一点吗').waitFor();
-    assert.equal(await rows.count(), 1);
+    await eventually(async () => assert.equal(await rows.count(), 1));
 
     await rows.first().click();
     await page.getByText('意见反馈详情').waitFor();

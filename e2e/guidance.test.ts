@@ -10,7 +10,7 @@ describe('quick-start guidance', () => {
 
   it('opens from the mine tab on its first tab and changes panel on a tap', async () => {
     const page = await app.openSignedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     // The home tab, still mounted, heads its guide card with the same words.
     await page.getByRole('button', { name: '快速上手' }).click();
 

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { homeRoutes, pushInfoOf } from '../fake-service/routes/home';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('home and mine tabs', () => {
   const app = useApp();
@@ -15,9 +16,8 @@ describe('home and mine tabs', () => {
     return page;
   }
 
-  it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
-    const page = await openSignedIn();
-    // This month, as the service's books count it.
+  /** This month's figures, as the service's books count them. */
+  function monthFigures() {
     const month = dayjs();
     const params = {
       companyId: '100',
@@ -25,16 +25,21 @@ describe('home and mine tabs', () => {
       startDate: month.startOf('month').format('YYYY-MM-DD HH:mm:ss'),
       endDate: month.endOf('month').format('YYYY-MM-DD HH:mm:ss'),
     };
-    const { incomeFeeRMB, incomeAmount } = homeRoutes['home/index'].handle(
+    return homeRoutes['home/index'].handle(
       { method: 'GET', params, headers: {}, staff: app.service.db.staff[0] },
       app.service.db,
     ) as { incomeFeeRMB: number; incomeAmount: number };
+  }
+
+  it('shows the month income and the recent records from the service, and registers the phone for push', async () => {
+    const page = await openSignedIn();
+    const { incomeFeeRMB, incomeAmount } = monthFigures();
     const tile = page.getByText('本月营业额：', { exact: true }).locator('..');
     await tile.getByText(incomeFeeRMB.toFixed(2), { exact: true }).waitFor();
     await tile.getByText(`/ ${incomeAmount}笔`, { exact: true }).waitFor();
     await page.getByText('滨江店新品盘点').waitFor();
     await page.getByText('过期饮料报损').waitFor();
-    assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id');
+    await eventually(() => assert.equal(pushInfoOf(app.service.db, 1)?.regId, 'web-registration-id'));
   });
 
   it('asks for the home once at a start, and afresh when the start showed another screen first', async () => {
@@ -42,7 +47,8 @@ describe('home and mine tabs', () => {
       performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/home/index'))
         .length === count;
     const page = await openSignedIn();
-    await page.getByText('/ 23笔').waitFor();
+    const count = `/ ${monthFigures().incomeAmount}笔`;
+    await page.getByText(count, { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await page.evaluate(homeRequests, 1), true);
 
@@ -53,7 +59,7 @@ describe('home and mine tabs', () => {
       window.history.pushState(null, '', '/');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByText('/ 23笔').waitFor();
+    await page.getByText(count, { exact: true }).waitFor();
     await page.waitForFunction(homeRequests, 2);
   });
 
@@ -66,7 +72,9 @@ describe('home and mine tabs', () => {
     // The home tab stays in the page behind the editor; of the editor's two, the first is in "我的应用".
     await page.getByTestId('menu-item-inventory_list').filter({ visible: true }).first().click();
     await page.getByText('完成', { exact: true }).click();
-    assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('menu-remove-inventory_list').count(), 0),
+    );
 
     // Back on the home tab the menu follows at once, before any restart.
     await page.goBack();
@@ -75,14 +83,14 @@ describe('home and mine tabs', () => {
 
     await page.goto(`${app.service.url}/`);
     await page.getByTestId('menu-item-psi_purchaseOrder_list').waitFor();
-    assert.equal(await page.getByTestId('menu-item-inventory_list').count(), 0);
+    await eventually(async () => assert.equal(await page.getByTestId('menu-item-inventory_list').count(), 0));
     const stored = await page.evaluate(() => localStorage.getItem('tolvan_menu_list'));
     assert.equal(JSON.parse(stored ?? '[]')[0], 'psi_purchaseOrder_list');
   });
 
   it('logs out from the mine tab after the confirmation and shows the sign-in stack', async () => {
     const page = await openSignedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('王店长').waitFor();
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -92,6 +100,8 @@ describe('home and mine tabs', () => {
     await page.getByText('退出登录').click();
     await page.getByPlaceholder('请输入手机号').waitFor();
     assert.deepEqual(dialogs, ['提示\n确定退出登录吗']);
-    assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null);
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null),
+    );
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('income types', () => {
   const app = useApp();
@@ -17,7 +18,7 @@ describe('income types', () => {
     await page.getByPlaceholder('请输入名称').fill('押金');
     await page.getByText('保存', { exact: true }).click();
     await rows.first().getByText('押金', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 3);
+    await eventually(async () => assert.equal(await rows.count(), 3));
 
     await rows.first().click();
     await page.getByText('收入项目编辑', { exact: true }).waitFor();

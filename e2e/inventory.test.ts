@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('stock-taking', () => {
   const app = useApp();
-
-  async function until(check: () => boolean) {
-    for (let tries = 0; !check(); tries += 1) {
-      assert.ok(tries < 100, 'the expected dialog did not show');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
 
   it('creates a task, counts it by scanning and typing, uploads once, closes, reports and enters it', async () => {
     const page = await app.openSignedIn();
@@ -23,21 +17,21 @@ describe('stock-taking', () => {
     await page.getByTestId('menu-item-inventory_list').click();
     await page.getByTestId('paged-list').getByText('年末盘点', { exact: true }).waitFor();
     await page.getByText('新增', { exact: true }).click();
-    await page.getByText('盘点任务新增', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务新增', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByPlaceholder('请输入任务名称').fill('人民路店周盘点');
     await page.getByPlaceholder('请输入盘点区域').fill('全店');
     await page.getByText('请选择', { exact: true }).first().click();
     await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('请选择', { exact: true }).last().click();
-    await page.getByText('全部', { exact: true }).last().click();
+    await page.getByText('请选择', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('全部', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('新增分配任务', { exact: true }).click();
-    await page.getByPlaceholder('请输入盘点区域').last().fill('饮料货架');
+    await page.getByPlaceholder('请输入盘点区域').filter({ visible: true }).last().fill('饮料货架');
     await page.getByTestId('distribution-employees').click();
-    await page.getByText('雇员选择', { exact: true }).last().waitFor();
-    await page.getByText('李收银', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('雇员选择', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByText('李收银', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('distribution-employees').getByText('李收银', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('# 0', { exact: true }).waitFor();
     await page.getByTestId('publish-switch').click();
     await page.getByText('保存并启用', { exact: true }).click();
@@ -53,12 +47,12 @@ describe('stock-taking', () => {
     await page.getByTestId('paged-list').getByText('人民路店周盘点', { exact: true }).waitFor();
 
     // Counting: the place sheet opens for a company-wide login; the task comes from the picker.
-    await page.getByText('盘点', { exact: true }).last().click();
+    await page.getByText('盘点', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('盘点门店/仓库的选择', { exact: true }).waitFor();
-    await page.getByText('人民路店', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('任务选择', { exact: true }).click();
-    await page.getByText('盘点任务选择', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务选择', { exact: true }).filter({ visible: true }).last().waitFor();
     const choice = page.getByTestId('inventory-task-choice').filter({ hasText: '人民路店周盘点' });
     await choice.waitFor();
     await choice.getByTestId('inventory-distribution').getByText('选择', { exact: true }).click();
@@ -76,7 +70,7 @@ describe('stock-taking', () => {
     await page.getByPlaceholder('请输入盘点备注').fill('货架第一排');
     await page.getByText('盘点完成', { exact: true }).click();
 
-    await page.getByText('盘点核对', { exact: true }).last().waitFor();
+    await page.getByText('盘点核对', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('执行分配的任务 #0', { exact: true }).waitFor();
     await page.getByText('盘点数 45', { exact: true }).waitFor();
     await page.getByText('盈亏数 -3', { exact: true }).waitFor();
@@ -104,11 +98,13 @@ describe('stock-taking', () => {
     await page.getByText('已停用, 待上报，未录入', { exact: true }).waitFor();
     await page.getByText('重新启用', { exact: true }).waitFor();
     await page.getByText('盘点核对，上报数据', { exact: true }).click();
-    await page.getByText('盘点数据查看', { exact: true }).last().waitFor();
+    await page.getByText('盘点数据查看', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByTestId('inventory-count').getByText('王店长', { exact: true }).waitFor();
     await page.getByText('核对完成，上报盘点数据', { exact: true }).click();
     await page.getByText('成功上报', { exact: true }).waitFor();
-    await until(() => dialogs.includes('提示\n查漏检测发现有商品未盘点'));
+    await eventually(() =>
+      assert.ok(dialogs.includes('提示\n查漏检测发现有商品未盘点'), 'the expected dialog did not show'),
+    );
     await page.getByText('已停用, 已上报，未录入', { exact: true }).waitFor();
     await page.getByText('录入系统', { exact: true }).click();
     await page.getByText('已停用, 已上报，已录入', { exact: true }).waitFor();
@@ -135,16 +131,22 @@ describe('stock-taking', () => {
     const rows = page.getByTestId('list-row');
     await rows.first().waitFor();
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已停用', { exact: true }).last().click();
+    await page.getByText('已停用', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('dropdown-cell-2').click();
-    await page.getByText('待上报', { exact: true }).last().click();
+    await page.getByText('待上报', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('十二月盘点', { exact: true }).waitFor({ state: 'detached' });
-    assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']);
+    await eventually(async () =>
+      assert.deepEqual(await rows.getByText(/盘点$/).allTextContents(), ['城东仓月度盘点']),
+    );
     await rows.first().click();
-    await page.getByText('盘点任务详情', { exact: true }).last().waitFor();
-    await page.getByText('已停用, 待上报，未录入', { exact: true }).last().waitFor();
+    await page.getByText('盘点任务详情', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page
+      .getByText('已停用, 待上报，未录入', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
     await page.getByText('盘点核对，上报数据', { exact: true }).click();
-    await page.getByText('盘点数据查看', { exact: true }).last().waitFor();
+    await page.getByText('盘点数据查看', { exact: true }).filter({ visible: true }).last().waitFor();
     const counts = page.getByTestId('inventory-count');
     await counts.getByText('盘点数 238', { exact: true }).waitFor();
     await counts.getByText('盘点数 240', { exact: true }).waitFor();
@@ -152,8 +154,11 @@ describe('stock-taking', () => {
     await page.getByText('矿泉水 550ml', { exact: true }).waitFor();
 
     await page.getByText('核对完成，上报盘点数据', { exact: true }).click();
-    await until(() =>
-      dialogs.includes('提示\n存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报'),
+    await eventually(() =>
+      assert.ok(
+        dialogs.includes('提示\n存在商品各人员盘点数不一致，请确保所有人员盘点数都一致后再上报'),
+        'the expected dialog did not show',
+      ),
     );
     assert.equal(
       app.service.db.inventory.tasks.find((task) => task.id === 9021)?.reportStatus,
@@ -164,38 +169,40 @@ describe('stock-taking', () => {
     await counts.filter({ hasText: '盘点数 238' }).getByText('重盘', { exact: true }).click();
     await page.getByText('商品盘点', { exact: true }).waitFor();
     const field = page.getByTestId('stepper-field').last();
-    assert.equal(await field.inputValue(), '238');
+    await eventually(async () => assert.equal(await field.inputValue(), '238'));
     await field.fill('239.5');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('盘点数必须是整数', { exact: true }).waitFor();
     await field.fill('239');
-    await page.getByTestId('stepper-plus').last().click();
-    assert.equal(await field.inputValue(), '240');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByTestId('stepper-plus').filter({ visible: true }).last().click();
+    await eventually(async () => assert.equal(await field.inputValue(), '240'));
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     // Still filtered by disagreement: the product has left the list.
     await page.getByText('暂无符合条件的盘点记录', { exact: true }).waitFor();
     assert.equal(app.service.db.inventory.counts.find((count) => count.id === 9501)?.amount, 240);
     await page.getByText('各人员盘点数不一致', { exact: true }).click();
-    await counts.getByText('盘点数 240', { exact: true }).first().waitFor();
-    assert.equal(await counts.getByText('盘点数 240', { exact: true }).count(), 2);
+    await eventually(async () =>
+      assert.equal(await counts.getByText('盘点数 240', { exact: true }).count(), 2),
+    );
 
     // The leak check lists what nobody counted, searched by name; one is counted from there.
     await page.getByText('查漏', { exact: true }).click();
     await page.getByText('盘点查漏', { exact: true }).waitFor();
     const leaks = page.getByTestId('leak-locator-row');
-    await leaks.first().waitFor();
     // Every SKU of the company but the one counted: the first page is full.
-    assert.equal(await leaks.count(), 10);
-    assert.equal(await leaks.filter({ hasText: '550ml' }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await leaks.count(), 10);
+      assert.equal(await leaks.filter({ hasText: '550ml' }).count(), 0);
+    });
     await page.getByTestId('leak-locator-search').pressSequentially('矿泉');
     await page.getByText('商品都已盘点完成', { exact: true }).waitFor();
     await page.getByTestId('leak-locator-search').fill('T恤');
     await leaks.first().waitFor();
     await leaks.filter({ hasText: '白色，L' }).click();
-    await page.getByText('商品盘点', { exact: true }).last().waitFor();
-    await page.getByTestId('stepper-field').last().fill('3');
-    await page.getByPlaceholder('请输入盘点备注').last().fill('角落找到');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('商品盘点', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByTestId('stepper-field').filter({ visible: true }).last().fill('3');
+    await page.getByPlaceholder('请输入盘点备注').filter({ visible: true }).last().fill('角落找到');
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByTestId('counted-product').getByText('白色，L', { exact: true }).waitFor();
     await counts.getByText('盘点数 3', { exact: true }).waitFor();
     const found = app.service.db.inventory.counts.find(

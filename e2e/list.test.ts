@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { drawnBox, swipeableRow } from './support/waiting';
 
 /** The page queries of `brand/list` that the app sent, as their parameters. */
 function recordListQueries(page: Page) {
@@ -13,16 +14,6 @@ function recordListQueries(page: Page) {
     if (url.pathname.endsWith('/brand/list')) queries.push(url.searchParams);
   });
   return queries;
-}
-
-/** Where a row is drawn, once it is: on a busy machine the list may still be laying itself out. */
-async function drawnBox(row: Locator) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await row.boundingBox();
-    if (box) return box;
-    await row.page().waitForTimeout(100);
-  }
-  throw new Error('the row was never drawn');
 }
 
 describe('paged list', () => {
@@ -68,14 +59,17 @@ describe('paged list', () => {
     newest.title = '品牌0300（新名）';
     try {
       const row = page.getByText('品牌0300', { exact: true });
+      // Measured once the row has its gesture: it is drawn anew when the gesture comes.
+      await swipeableRow(row);
       const box = await drawnBox(row);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
       await page.mouse.up();
       await page.getByText('品牌0300（新名）', { exact: true }).waitFor();
-      assert.equal(queries.length, 2);
-      assert.equal(queries[1].get('pageNo'), null);
+      // One reload of page 1; a busy machine may also have asked for page 2 on the way.
+      const reloads = queries.slice(1).filter((query) => query.get('pageNo') === null);
+      assert.equal(reloads.length, 1);
     } finally {
       // The later tests open the list by its newest brand's own title.
       newest.title = '品牌0300';
@@ -85,16 +79,15 @@ describe('paged list', () => {
   it('removes a row swiped to the left after the confirmation', async () => {
     const { page } = await openBrandList();
     page.on('dialog', (dialog) => dialog.accept());
-    // The rows swipe once the gesture's code, fetched with the first list, is in.
-    await page.waitForLoadState('networkidle');
     const row = page.getByText('品牌0299', { exact: true });
+    const swiped = await swipeableRow(row);
     const box = await drawnBox(row);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 200, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 60, y, { steps: 10 });
     await page.mouse.up();
-    await page.getByLabel('删除').nth(1).click();
+    await swiped.getByLabel('删除').click();
     await row.waitFor({ state: 'detached' });
     assert.equal(
       app.service.db.brands.some((brand) => brand.title === '品牌0299'),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('members', () => {
   const app = useApp();
@@ -13,7 +14,7 @@ describe('members', () => {
     await rows.first().getByText('金卡', { exact: true }).waitFor();
 
     // The float button is the screen's last button; it fans out "清账" and "新增".
-    await page.getByRole('button').last().click();
+    await page.getByRole('button').filter({ visible: true }).last().click();
     await page.getByLabel('新增', { exact: true }).click();
     await page.getByText('会员新增', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入姓名').fill('李四');
@@ -27,7 +28,7 @@ describe('members', () => {
 
     await rows.first().getByText('李四 ⋅ 13900000003', { exact: true }).waitFor();
     await rows.first().getByText('银卡', { exact: true }).waitFor();
-    assert.equal(await rows.count(), app.service.db.members.length);
+    await eventually(async () => assert.equal(await rows.count(), app.service.db.members.length));
     assert.deepEqual(app.service.db.members[0], {
       id: 303,
       name: '李四',
@@ -51,7 +52,7 @@ describe('members', () => {
 
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('会员编辑', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('请输入期初余额').count(), 0);
+    await eventually(async () => assert.equal(await page.getByPlaceholder('请输入期初余额').count(), 0));
     await page.getByPlaceholder('请输入姓名').fill('张三丰');
     await page.getByText('保存', { exact: true }).click();
 
@@ -70,7 +71,9 @@ describe('member index', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/member_index`);
     await page.getByText(`${app.service.db.members.length}人`, { exact: true }).waitFor();
-    assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 2);
+    await eventually(async () =>
+      assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 2),
+    );
 
     await page.getByText('设置', { exact: true }).first().click();
     await page.getByPlaceholder('请输入消费100元所得积分').fill('150');
@@ -78,7 +81,9 @@ describe('member index', () => {
     await page.getByText('确定', { exact: true }).click();
 
     await page.getByText('即：消费100元得150积分', { exact: true }).waitFor();
-    assert.equal(app.service.db.companies[0].conversionMoneyToIntegral, 1.5);
-    assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 1);
+    await eventually(() => assert.equal(app.service.db.companies[0].conversionMoneyToIntegral, 1.5));
+    await eventually(async () =>
+      assert.equal(await page.getByText('您还未设置内容', { exact: true }).count(), 1),
+    );
   });
 });

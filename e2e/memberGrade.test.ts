@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('member grades', () => {
   const app = useApp();
@@ -20,9 +21,11 @@ describe('member grades', () => {
     await page.getByText('保存', { exact: true }).click();
 
     await rows.first().getByText('钻石卡', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 3);
+    await eventually(async () => assert.equal(await rows.count(), 3));
     // 赵敏's 80 points reach no grade but 银卡; 张三's 520 stay 金卡.
-    await waitUntil(() => app.service.db.members.find((member) => member.id === 302)?.gradeId === 1301);
+    await eventually(() =>
+      assert.equal(app.service.db.members.find((member) => member.id === 302)?.gradeId, 1301),
+    );
     assert.deepEqual(
       app.service.db.memberGrades.map((grade) => [grade.title, grade.integral]),
       [
@@ -46,11 +49,3 @@ describe('member grades', () => {
     assert.equal(app.service.db.memberGrades.find((grade) => grade.id === 1301)?.title, '普通卡');
   });
 });
-
-async function waitUntil(check: () => boolean, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('member records', () => {
   const app = useApp();
@@ -10,7 +11,7 @@ describe('member records', () => {
     const page = await app.openByAddress('member_recharge_list?searchContent=13900000001');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('张三 ⋅ 13900000001', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 1);
+    await eventually(async () => assert.equal(await rows.count(), 1));
 
     await rows.first().click();
     await page.getByText('开业活动', { exact: true }).waitFor();

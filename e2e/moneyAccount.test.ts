@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('money accounts', () => {
   const app = useApp();
@@ -24,7 +25,7 @@ describe('money accounts', () => {
     const first = page.getByTestId('list-row').first();
     await first.getByText('微信零钱', { exact: true }).waitFor();
     await first.getByText('余额88.50', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('list-row').count(), 3);
+    await eventually(async () => assert.equal(await page.getByTestId('list-row').count(), 3));
     assert.equal(app.service.db.moneyAccounts[0].totalFeeRMB, 88.5);
   });
 
@@ -45,13 +46,15 @@ describe('money accounts', () => {
 
     await page.getByText('编辑', { exact: true }).click();
     await page.getByRole('heading', { name: '资金账户编辑', exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('请输入期初资金').count(), 0);
+    await eventually(async () => assert.equal(await page.getByPlaceholder('请输入期初资金').count(), 0));
     await page.getByPlaceholder('请输入备注').fill('对公结算');
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('对公结算', { exact: true }).waitFor();
     // The balance stays as it was.
     assert.equal(bankAccount().totalFeeRMB, 12800.5);
 
+    // Back from the info screen once the edit has left the browser's history.
+    await page.waitForURL(/\/money_account_info\?/);
     await page.goBack();
     await page
       .getByTestId('list-row')

@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { notificationReadsOf } from '../fake-service/routes/notification';
 import { useApp } from './support/app';
-
-async function waitUntil(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check());
-}
+import { eventually } from './support/waiting';
 
 describe('navigation frame', () => {
   const app = useApp();
@@ -64,6 +60,6 @@ describe('navigation frame', () => {
     await page.getByText('去看看').click();
     await page.getByText('订单详情').first().waitFor();
     await page.getByText('DD20261229009001', { exact: true }).waitFor();
-    await waitUntil(() => notificationReadsOf(app.service.db).includes('88'));
+    await eventually(() => assert.ok(notificationReadsOf(app.service.db).includes('88')));
   });
 });

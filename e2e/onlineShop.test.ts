@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('online shop settings and visitor statistics', () => {
   const app = useApp();
@@ -21,7 +22,9 @@ describe('online shop settings and visitor statistics', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLTextAreaElement>('[placeholder="请输入邮寄费用"]')?.value === '8',
     );
-    assert.equal(await page.getByPlaceholder('请输入满多少元免邮费').inputValue(), '99');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('请输入满多少元免邮费').inputValue(), '99'),
+    );
     await postage.fill('10.5');
     await page.getByText('保存', { exact: true }).click();
 
@@ -41,6 +44,8 @@ describe('online shop settings and visitor statistics', () => {
     await page.getByText('/ 2人').waitFor();
     await page.getByText('含未登录状态的流量统计：1次').waitFor();
     // The visit of the day before lies outside the period.
-    assert.equal(await page.getByText('访问于：2026-12-30 09:30:00').count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByText('访问于：2026-12-30 09:30:00').count(), 0),
+    );
   });
 });

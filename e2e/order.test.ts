@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('orders', () => {
   const app = useApp();
@@ -13,19 +14,18 @@ describe('orders', () => {
     await rows.first().getByText('待发货', { exact: true }).waitFor();
 
     await page.getByTestId('dropdown-cell-3').click();
-    await page.getByText('已完成', { exact: true }).last().click();
+    await page.getByText('已完成', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('待发货', { exact: true }).first().waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 9);
+    await eventually(async () => assert.equal(await rows.count(), 9));
 
     await page.getByTestId('dropdown-cell-2').click();
-    await page.getByText('网店', { exact: true }).last().click();
+    await page.getByText('网店', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('现金', { exact: true }).first().waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 1);
+    await eventually(async () => assert.equal(await rows.count(), 1));
 
     await page.getByTestId('dropdown-cell-3').click();
     await page.getByText('订单状态（全部）', { exact: true }).click();
-    await rows.nth(7).waitFor();
-    assert.equal(await rows.count(), 8);
+    await eventually(async () => assert.equal(await rows.count(), 8));
 
     await rows.first().click();
     await page.getByText('订单详情', { exact: true }).first().waitFor();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { notificationReadsOf } from '../fake-service/routes/notification';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('notifications, profile and about', () => {
   const app = useApp();
@@ -16,19 +17,19 @@ describe('notifications, profile and about', () => {
   it('lists the notifications with their unread dots; a tap marks one read and opens its record', async () => {
     const page = await signedIn('notification_list');
     await page.getByText('库存预警', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('notification-unread').count(), 2);
+    await eventually(async () => assert.equal(await page.getByTestId('notification-unread').count(), 2));
 
     await page.getByText('库存预警', { exact: true }).click();
     await page.waitForURL(/\/product_info\?productId=1001$/);
-    assert.deepEqual(notificationReadsOf(app.service.db), ['72']);
+    await eventually(() => assert.deepEqual(notificationReadsOf(app.service.db), ['72']));
     await page.goBack();
     await page.getByText('新订单', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('notification-unread').count(), 1);
+    await eventually(async () => assert.equal(await page.getByTestId('notification-unread').count(), 1));
   });
 
   it('renames the own profile from the mine tab, which shows the new name on return', async () => {
     const page = await signedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('王店长', { exact: true }).click();
     await page.getByText('个人信息编辑', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入姓名').fill('王经理');
@@ -56,6 +57,8 @@ describe('notifications, profile and about', () => {
       app.service.db.staff.some((staff) => staff.id === 1),
       false,
     );
-    assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null);
+    await eventually(async () =>
+      assert.equal(await page.evaluate(() => localStorage.getItem('login_staff_id')), null),
+    );
   });
 });

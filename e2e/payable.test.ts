@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('payables and receivables', () => {
   const app = useApp();
@@ -12,10 +13,10 @@ describe('payables and receivables', () => {
     await page.getByText('450.00', { exact: true }).first().waitFor();
     await page.getByText('/ 1笔', { exact: true }).waitFor();
     const rows = page.getByTestId('list-row');
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
 
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('已支付', { exact: true }).last().click();
+    await page.getByText('已支付', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('已支付总额：', { exact: true }).waitFor();
     await page.getByText('750.00', { exact: true }).first().waitFor();
     await page.getByTestId('dropdown-cell-1').click();
@@ -34,7 +35,7 @@ describe('payables and receivables', () => {
     await page.getByText('完结', { exact: true }).click();
     await page.getByText('成功完结', { exact: true }).waitFor();
     // The list behind holds the other payable, already paid; the reloaded info comes last.
-    await page.getByText('已支付', { exact: true }).last().waitFor();
+    await page.getByText('已支付', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(app.service.db.payables[0].payStatus, 'payed');
     assert.equal(app.service.db.payables[0].finishEmployeeName, '王店长');
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type PaidStatus, paymentControl } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const PAYMENT_CODE = '134567890123456789';
 
@@ -24,7 +25,7 @@ describe('taking money', () => {
     const amount = page.getByPlaceholder('请输入收款金额');
     await amount.fill('88.8');
     await page.getByTestId('fast-pay-amount').getByText('88.80', { exact: true }).waitFor();
-    await page.getByText('快速收款', { exact: true }).last().click();
+    await page.getByText('快速收款', { exact: true }).filter({ visible: true }).last().click();
 
     await sheet(page).getByTestId('pay-receivable').getByText('88.80').waitFor();
     await sheet(page).getByTestId('pay-received').fill('100');
@@ -50,7 +51,7 @@ describe('taking money', () => {
     await page.getByText('关闭', { exact: true }).click();
     await page.getByText('成功收款', { exact: true }).waitFor({ state: 'detached' });
     await sheet(page).waitFor({ state: 'detached' });
-    assert.equal(await amount.inputValue(), '');
+    await eventually(async () => assert.equal(await amount.inputValue(), ''));
     assert.match(page.url(), /\/fast_pay_view/);
   });
 
@@ -105,7 +106,7 @@ describe('taking money', () => {
     await page.getByTestId('select-row').getByText('张三', { exact: true }).click();
     await page.getByText('张三', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入充值金额').fill(rechargeFee);
-    await page.getByText('充值', { exact: true }).last().click();
+    await page.getByText('充值', { exact: true }).filter({ visible: true }).last().click();
     await sheet(page).waitFor();
     return page;
   }
@@ -194,6 +195,6 @@ describe('taking money', () => {
 
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('撤销', { exact: true }).waitFor();
-    assert.equal(await page.getByText('收款', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('收款', { exact: true }).count(), 0));
   });
 });

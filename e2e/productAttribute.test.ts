@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { drawnBox, eventually } from './support/waiting';
 
 describe('other-attribute options and specification titles', () => {
   const app = useApp();
@@ -12,13 +13,9 @@ describe('other-attribute options and specification titles', () => {
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('纯棉', { exact: true }).waitFor();
     // Only this kind's options: the years stay out.
-    assert.equal(await rows.count(), 3);
-    // A row is drawn again once its swipe code arrives: measure the picture after that.
-    await page.waitForLoadState('networkidle');
-    const image = rows.first().getByTestId('record-picture-other_attribute').locator('img');
-    await image.waitFor();
-    const picture = await image.boundingBox();
-    assert.ok(picture && picture.width > 0 && picture.height > 0);
+    await eventually(async () => assert.equal(await rows.count(), 3));
+    // Drawn with a size, also once the row is drawn again with its swipe gesture.
+    await drawnBox(rows.first().getByTestId('record-picture-other_attribute').locator('img'));
 
     await page.getByText('新增', { exact: true }).click();
     await page.getByText('面料新增', { exact: true }).waitFor();
@@ -26,7 +23,7 @@ describe('other-attribute options and specification titles', () => {
     await page.getByText('保存', { exact: true }).click();
 
     await rows.first().getByText('亚麻', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 4);
+    await eventually(async () => assert.equal(await rows.count(), 4));
     assert.deepEqual(app.service.db.productOtherAttributes[0], {
       id: 714,
       title: '亚麻',
@@ -41,13 +38,13 @@ describe('other-attribute options and specification titles', () => {
     await rows.nth(1).getByText('尺码', { exact: true }).click();
     await page.getByText('规格名称编辑', { exact: true }).waitFor();
     const name = page.getByPlaceholder('请输入名称');
-    assert.equal(await name.inputValue(), '尺码');
+    await eventually(async () => assert.equal(await name.inputValue(), '尺码'));
     await name.fill('尺寸');
     await page.getByText('保存', { exact: true }).click();
 
     await rows.nth(1).getByText('尺寸', { exact: true }).waitFor();
     await rows.first().getByText('颜色', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
     assert.deepEqual(
       app.service.db.productSpecificationTitles.map((row) => row.title),
       ['颜色', '尺寸'],

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 /** Picks a row of the select screen that a form field opened, and waits for the sheet to come back. */
 async function pickInSelectScreen(page: Page, screenTitle: string, rowTitle: string) {
@@ -25,8 +26,11 @@ describe('product edit', () => {
 
     await page.getByText('添加单品', { exact: true }).click();
     await page.getByText('单品信息', { exact: true }).waitFor();
-    const barCode = await page.getByPlaceholder('请输入内容').inputValue();
-    assert.match(barCode, /^\d{7}$/);
+    const barCode = await eventually(async () => {
+      const code = await page.getByPlaceholder('请输入内容').inputValue();
+      assert.match(code, /^\d{7}$/);
+      return code;
+    });
     await page.getByPlaceholder('请输入零售价').fill('89');
     await page.getByPlaceholder('请输入会员价').fill('79');
 
@@ -43,9 +47,13 @@ describe('product edit', () => {
 
     await page.getByText(`条形码：${barCode}`).waitFor();
     await page.getByText('白色', { exact: true }).waitFor();
-    await page.getByText('保存', { exact: true }).last().click();
+    await page.getByText('保存', { exact: true }).filter({ visible: true }).last().click();
 
-    const saved = await waitForProduct(page, '亚麻衬衫');
+    const saved = await eventually(() => {
+      const product = app.service.db.products.find((candidate) => candidate.title === '亚麻衬衫');
+      assert.ok(product, 'the service never kept 亚麻衬衫');
+      return product;
+    });
     assert.equal(saved.purchasePrice, 1250);
     assert.deepEqual(
       saved.skus.map(({ barCode: code, price, vipPrice, specification, stocks }) => ({
@@ -82,13 +90,4 @@ describe('product edit', () => {
     await page.getByText('操作', { exact: true }).click();
     await page.getByText('下架', { exact: true }).waitFor();
   });
-
-  async function waitForProduct(page: Page, title: string) {
-    for (let i = 0; i < 50; i += 1) {
-      const product = app.service.db.products.find((candidate) => candidate.title === title);
-      if (product) return product;
-      await page.waitForTimeout(100);
-    }
-    throw new Error(`the service never kept ${title}`);
-  }
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { useApp } from './support/app';
 
 const WORKBOOK = path.join(__dirname, '../src/features/product/import/fixtures/products.xlsx');
@@ -9,7 +11,8 @@ const WORKBOOK = path.join(__dirname, '../src/features/product/import/fixtures/p
 describe('product import', () => {
   const app = useApp();
 
-  it('reads a picked workbook, shows its first row and imports its rows into the chosen store', async () => {
+  /** The import screen with the store 人民路店 and the workbook chosen. */
+  async function openWithWorkbook() {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/product_import`);
 
@@ -21,6 +24,11 @@ describe('product import', () => {
     await page.getByText('选择导入文件', { exact: true }).click();
     await (await chooser).setFiles(WORKBOOK);
     await page.getByText('第一行示例展示').waitFor();
+    return page;
+  }
+
+  it('reads a picked workbook, shows its first row and imports its rows into the chosen store', async () => {
+    const page = await openWithWorkbook();
     await page.getByText('柠檬茶 500ml', { exact: true }).waitFor();
 
     const imported = page.waitForRequest((request) => request.url().endsWith('/product/productImport'));
@@ -40,5 +48,28 @@ describe('product import', () => {
     await page.waitForFunction(() => (window.tolvanFiles?.opened.length ?? 0) > 0);
     const opened = await page.evaluate(() => window.tolvanFiles?.opened.map((file) => file.name));
     assert.deepEqual(opened, ['导入结果文件.xlsx']);
+  });
+
+  it('whose answer is lost is shown from the import records on the retry, not imported a second time', async () => {
+    const importsOfFile = () =>
+      app.service.db.importRecords.filter((record) => record.fileName === 'products.xlsx').length;
+    const before = importsOfFile();
+    const page = await openWithWorkbook();
+
+    // The service imports the rows; the answer never reaches the app.
+    const loseAnswer = async (route: Route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    };
+    await page.route('**/tolvanService/product/productImport', loseAnswer);
+    await page.getByText('确定导入', { exact: true }).click();
+    await page.getByText('导入结果未知，请先查看导入记录', { exact: true }).waitFor();
+    assert.equal(importsOfFile(), before + 1);
+
+    await page.unroute('**/tolvanService/product/productImport', loseAnswer);
+    await page.getByText('确定导入', { exact: true }).click();
+    await page.getByText('商品导入详情', { exact: true }).waitFor();
+    await page.getByText('products.xlsx', { exact: true }).last().waitFor();
+    assert.equal(importsOfFile(), before + 1);
   });
 });

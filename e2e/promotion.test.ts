@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('promotions', () => {
   const app = useApp();
@@ -10,7 +11,7 @@ describe('promotions', () => {
     const page = await app.openByAddress('promotion_list');
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('饮料满30减5', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 2);
+    await eventually(async () => assert.equal(await rows.count(), 2));
     await rows.first().getByText('已启用', { exact: true }).waitFor();
 
     await rows.first().click();
@@ -40,7 +41,7 @@ describe('promotions', () => {
 
     const rows = page.getByTestId('list-row');
     await rows.first().getByText('第3件0元', { exact: true }).waitFor();
-    assert.equal(await rows.count(), 3);
+    await eventually(async () => assert.equal(await rows.count(), 3));
     const saved = app.service.db.promotions[0];
     const expected = {
       id: 1403,

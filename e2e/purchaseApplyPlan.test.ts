@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually, swipeableRow } from './support/waiting';
 
 const PICTURE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -58,7 +59,8 @@ describe('purchase apply and plan orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    await line.waitFor();
+    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
+    await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('3');
 
     // Money with more than two decimals goes nowhere.
@@ -91,14 +93,14 @@ describe('purchase apply and plan orders', () => {
 
     await top.click();
     await page.getByText('冷柜补货', { exact: true }).waitFor();
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     // The owner sponsored it, so may also take it back.
     await page.getByText('撤回', { exact: true }).waitFor();
     await page.getByText('同意申请', { exact: true }).click();
     await page.getByPlaceholder('请输入审批意见').fill('尽快采购');
     await page.getByRole('button', { name: '同意申请' }).dblclick();
     await page.getByText('成功同意申请', { exact: true }).waitFor();
-    await page.getByText('已同意', { exact: true }).last().waitFor();
+    await page.getByText('已同意', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('审批意见', { exact: true }).first().waitFor();
     await page.locator('div').getByText('尽快采购', { exact: true }).first().waitFor();
     assert.equal(agrees.length, 1);
@@ -112,12 +114,12 @@ describe('purchase apply and plan orders', () => {
     await openList(page, 'psi_purchaseApplyOrder_list');
     await page.getByText('SQ20261230003', { exact: true }).click();
     await page.getByText('收银台矿泉水', { exact: true }).waitFor();
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('拒绝申请', { exact: true }).click();
-    assert.equal(await page.getByText('撤回', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('撤回', { exact: true }).count(), 0));
     await page.getByRole('button', { name: '拒绝申请' }).click();
     await page.getByText('成功拒绝申请', { exact: true }).waitFor();
-    await page.getByText('已拒绝', { exact: true }).last().waitFor();
+    await page.getByText('已拒绝', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(refusals.length, 1);
     assert.equal(refusals[0].get('purchaseApplyOrderId'), '9103');
     assert.equal(refusals[0].has('auditorContent'), false);
@@ -136,10 +138,12 @@ describe('purchase apply and plan orders', () => {
     // Only agreed orders are offered (the demo's two and the one approved above).
     const rows = page.locator('[data-testid="list-row"]:visible');
     await rows.nth(1).waitFor();
-    assert.equal(await rows.count(), await rows.getByText('已同意', { exact: true }).count());
-    assert.equal(await rows.getByText('SQ20261230003', { exact: true }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await rows.count(), await rows.getByText('已同意', { exact: true }).count());
+      assert.equal(await rows.getByText('SQ20261230003', { exact: true }).count(), 0);
+    });
     await rows.getByText('SQ20261229002', { exact: true }).click();
-    await page.getByPlaceholder('搜索...').last().fill('SQ20261228001');
+    await page.getByPlaceholder('搜索...').filter({ visible: true }).last().fill('SQ20261228001');
     await rows.getByText('SQ20261229002', { exact: true }).waitFor({ state: 'detached' });
     await rows.getByText('SQ20261228001', { exact: true }).click();
     await page.getByText('汇总流转', { exact: true }).click();
@@ -147,8 +151,10 @@ describe('purchase apply and plan orders', () => {
     await page.getByText('创建采购计划单', { exact: true }).waitFor();
     assert.deepEqual(JSON.parse(summaries[0].get('purchaseApplyOrderIdsJson') ?? ''), [9102, 9101]);
     // The listed order first, then the one the search took off the page.
-    assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
-    assert.equal(await page.getByTestId('purchase-line').count(), 2);
+    await eventually(async () => {
+      assert.equal(await page.getByPlaceholder('请输入采购说明').inputValue(), '夏季饮料备货,T恤补货');
+      assert.equal(await page.getByTestId('purchase-line').count(), 2);
+    });
     await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并发布', { exact: true }).click();
 
@@ -170,7 +176,7 @@ describe('purchase apply and plan orders', () => {
     const page = await app.openSignedIn();
     await openList(page, 'psi_purchasePlanOrder_list');
     await page.getByTestId('dropdown-cell-1').click();
-    await page.getByText('草稿', { exact: true }).last().click();
+    await page.getByText('草稿', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('草稿总额：', { exact: true }).waitFor();
     await page.getByText('/ 0笔', { exact: true }).waitFor();
 
@@ -182,6 +188,7 @@ describe('purchase apply and plan orders', () => {
     // The T-shirt has no purchase price: the plan waits for one.
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('存在商品未填写估计采购价，请填写完善', { exact: true }).waitFor();
+    await swipeableRow(page.getByTestId('purchase-line'));
     await page.getByTestId('purchase-line').getByPlaceholder('请填写商品的预计采购价').fill('30');
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();
@@ -192,7 +199,7 @@ describe('purchase apply and plan orders', () => {
     await rows.first().getByText(plan.serialNumber, { exact: true }).click();
     await page.getByText('采购计划单信息', { exact: true }).waitFor();
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('成功删除', { exact: true }).waitFor();
     await page.getByText('/ 0笔', { exact: true }).waitFor();

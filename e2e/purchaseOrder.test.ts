@@ -7,6 +7,7 @@ import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
 import { adviseOnly } from './support/replenishment';
+import { eventually, swipeableRow } from './support/waiting';
 
 // A 1×1 transparent picture.
 const PICTURE_PNG = Buffer.from(
@@ -25,8 +26,8 @@ describe('purchase orders', () => {
         void dialog.accept();
       });
     }
-    await page.getByText('操作', { exact: true }).last().click();
-    await page.getByText(entry, { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
   }
 
   const fee = (page: Page, name: string) => page.getByTestId(`purchase-fee-${name}`).last();
@@ -41,7 +42,7 @@ describe('purchase orders', () => {
     // The advised line comes without a purchase price.
     const line = page.getByTestId('purchase-line');
     await line.getByText('矿泉水 550ml', { exact: true }).waitFor();
-    assert.equal(await line.getByTestId('stepper-field').inputValue(), '2');
+    await eventually(async () => assert.equal(await line.getByTestId('stepper-field').inputValue(), '2'));
     await fee(page, 'goods').getByText('存在商品未填写进货价', { exact: true }).waitFor();
 
     await page.getByText('保存草稿', { exact: true }).click();
@@ -57,10 +58,12 @@ describe('purchase orders', () => {
     await selects.getByText('人民路店', { exact: true }).waitFor();
 
     // 2 × 10.05 = 20.10; 95 % leaves 1.005 off, half up 1.01 (a float gives 1.00); 0.50 more off.
+    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
+    await swipeableRow(line);
     await line.getByPlaceholder('请填写商品的进货价').fill('10.05');
     await fee(page, 'goods').getByText('20.10', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入折扣').fill('150');
-    assert.equal(await page.getByPlaceholder('请输入折扣').inputValue(), '100');
+    await eventually(async () => assert.equal(await page.getByPlaceholder('请输入折扣').inputValue(), '100'));
     await page.getByPlaceholder('请输入折扣').fill('95');
     await page.getByPlaceholder('请输入优惠金额').fill('0.5');
     await fee(page, 'reduction').getByText('小计1.51', { exact: true }).waitFor();
@@ -69,10 +72,10 @@ describe('purchase orders', () => {
     await page.getByText('添加', { exact: true }).click();
     await page.getByPlaceholder('请输入费用名称').fill('运费');
     await page.getByPlaceholder('请输入费用金额').fill('3.333');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('其他费用的金额最多2位小数', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入费用金额').fill('3.3');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('运费 ⋅ 3.30', { exact: true }).waitFor();
     await fee(page, 'other').getByText('小计3.30', { exact: true }).waitFor();
     await fee(page, 'payable').getByText('21.89', { exact: true }).waitFor();
@@ -90,7 +93,7 @@ describe('purchase orders', () => {
     await page.getByText('95% ⋅ 折扣优惠：1.01', { exact: true }).waitFor();
     // Publishing made the stock-in order and the payable.
     await page.getByText('入库单', { exact: true }).first().waitFor();
-    await page.getByText('应付款单', { exact: true }).last().waitFor();
+    await page.getByText('应付款单', { exact: true }).filter({ visible: true }).last().waitFor();
 
     await runEntry(page, '暂时估计', '确定暂时估计采购单吗？');
     await page.getByText('成功修改', { exact: true }).waitFor();
@@ -167,7 +170,9 @@ describe('purchase orders', () => {
     await runEntry(page, '流转采购单');
     // 24 × 1.20 from the plan.
     await fee(page, 'goods').getByText('28.80', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('请输入采购方式').last().inputValue(), '电话订货'),
+    );
     const selects = page.locator('[data-testid="select-value"]:visible');
     await selects.first().click();
     await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();
@@ -184,7 +189,7 @@ describe('purchase orders', () => {
     );
 
     await page.goBack();
-    await page.getByText('采购计划单信息', { exact: true }).last().waitFor();
+    await page.getByText('采购计划单信息', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.match(page.url(), /psi_purchasePlanOrder_info/);
   });
 
@@ -205,22 +210,22 @@ describe('purchase orders', () => {
     await page.goto(`${app.service.url}/psi_purchaseOrder_info?purchaseOrderId=9301`);
     await page.getByText('采购单信息', { exact: true }).waitFor();
     await page.getByText('发票', { exact: true }).click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请输入发票金额', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入金额').fill('12.345');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('发票金额最多2位小数', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入金额').fill('12.34');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请上传发票图片信息', { exact: true }).waitFor();
 
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByLabel('添加图片').last().click(),
+      page.getByLabel('添加图片').filter({ visible: true }).last().click(),
     ]);
     await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PICTURE_PNG });
     await page.getByTestId('multiple-image-uploading').waitFor({ state: 'detached' });
-    await page.getByText('确定', { exact: true }).last().dblclick();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().dblclick();
     await page.getByText('成功保存', { exact: true }).waitFor();
     const row = page.getByTestId('purchase-invoice-row');
     await row.getByText('12.34 ⋅ 王店长', { exact: true }).waitFor();

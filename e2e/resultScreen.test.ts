@@ -7,7 +7,7 @@ describe('result screen', () => {
 
   it('shows a sent feedback and closes back past its form to the mine tab', async () => {
     const page = await app.openSignedIn();
-    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('指导改进', { exact: true }).click();
     await page.getByPlaceholder('请输入内容').fill('扫码枪偶尔识别不了');
     await page.getByText('保存', { exact: true }).click();

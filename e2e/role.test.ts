@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('roles and rights', () => {
   const app = useApp();
@@ -15,10 +16,7 @@ describe('roles and rights', () => {
 
     await page.getByTestId('role-right-switch-order_refund').click();
     const cashier = app.service.db.roles.find((role) => role.id === 902)!;
-    for (let wait = 0; !cashier.rights.includes('order_refund') && wait < 50; wait++) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(cashier.rights, ['cashier_view', 'order_refund']);
+    await eventually(() => assert.deepEqual(cashier.rights, ['cashier_view', 'order_refund']));
 
     // The role list, with a search bar of its own, stays in the page underneath.
     await page.getByTestId('list-search-input').last().pressSequentially('退款', { delay: 50 });
@@ -29,9 +27,9 @@ describe('roles and rights', () => {
     await page.getByText('商品列表', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('收银管理', { exact: true }).waitFor();
     await page.getByText('订单退款', { exact: true }).waitFor();
-    assert.equal(await page.getByText('收银台', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('收银台', { exact: true }).count(), 0));
 
-    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByText('取消', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('商品列表', { exact: true }).waitFor();
   });
 });

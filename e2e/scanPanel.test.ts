@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('SKU scan picker', () => {
   const app = useApp();
@@ -20,6 +21,6 @@ describe('SKU scan picker', () => {
     await page.getByText('库存：48', { exact: true }).waitFor();
     await page.getByTestId('scan-line-current').getByText('1', { exact: true }).waitFor();
     await page.waitForFunction(() => window.tolvanScanner?.reading === true);
-    assert.ok(await page.getByRole('button', { name: '确定' }).isEnabled());
+    await eventually(async () => assert.ok(await page.getByRole('button', { name: '确定' }).isEnabled()));
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 /** The stand-in camera reads the code once a scanner on screen is reading. */
 async function scan(page: Page, code: string) {
@@ -36,7 +37,9 @@ describe('scanner screens', () => {
     await scan(page, '6901234500012');
 
     await page.getByText('矿泉水 550ml').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('list-search-input').inputValue(), '6901234500012');
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('list-search-input').inputValue(), '6901234500012'),
+    );
     await page.getByText('纯棉T恤').waitFor();
     assert.deepEqual(searches, [null, '6901234500012']);
     assert.match(page.url(), /\/specification_product_select_view/);
@@ -51,7 +54,7 @@ describe('scanner screens', () => {
     const text = `<b onclick="alert(1)">A&B</b>`;
     await scan(page, text);
     const heading = page.frameLocator('iframe[title="web-page"]').getByRole('heading');
-    assert.equal(await heading.textContent(), text);
+    await eventually(async () => assert.equal(await heading.textContent(), text));
 
     await page.goBack();
     await page.getByText('将二维码放入框内，即可自动扫描').waitFor();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 /** The scripts that the page has fetched so far, by path. */
 const fetchedScripts = (page: Page) =>
@@ -29,7 +30,9 @@ describe('fetching a screen', () => {
     await page.goBack();
     await page.getByText('忘记密码', { exact: true }).click();
     await page.getByPlaceholder('请输入新密码').waitFor();
-    assert.equal((await fetchedScripts(page)).filter((script) => script === sharedChunk).length, 1);
+    await eventually(async () =>
+      assert.equal((await fetchedScripts(page)).filter((script) => script === sharedChunk).length, 1),
+    );
   });
 
   it('offers a retry when the code of a screen cannot be fetched, and shows the screen after it', async () => {

@@ -4,11 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-
-async function waitUntil(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check());
-}
+import { eventually } from './support/waiting';
 
 /** The queries of one list path that the app sent, as their parameters. */
 function recordQueries(page: Page, path: string) {
@@ -34,7 +30,9 @@ describe('select screen', () => {
     const { page, queries } = await openSelect({ type: 'brand', selectedValue: '4299' }, 'brand/list');
     await page.getByText('品牌选择').first().waitFor();
     await page.getByText('品牌0300', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('select-row-checked').getByText('品牌0299').count(), 1);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('select-row-checked').getByText('品牌0299').count(), 1),
+    );
 
     await page.getByTestId('list-search-input').pressSequentially('0123');
     await page.getByText('品牌0123', { exact: true }).waitFor();
@@ -47,11 +45,11 @@ describe('select screen', () => {
     await page.getByText('管理', { exact: true }).click();
     await page.getByText('品牌管理').first().waitFor();
     // The list's code comes after its header: back once it has asked for its first page.
-    await waitUntil(() => queries.length === 3);
-    await page.getByLabel('返回, back').click();
+    await eventually(() => assert.equal(queries.length, 3));
+    await page.getByLabel('返回', { exact: true }).click();
     await page.getByText('品牌0123', { exact: true }).waitFor();
     // Between the searches, the brand list itself asked for its first page.
-    await waitUntil(() => queries.length === 4);
+    await eventually(() => assert.equal(queries.length, 4));
     assert.deepEqual(
       queries.map((query) => [query.get('searchContent'), query.get('pageNo')]),
       [
@@ -84,7 +82,7 @@ describe('select screen', () => {
     await page.getByText('如第二份半价').waitFor();
     await page.getByTestId('list-search-input').fill('打折');
     await page.getByText('起售限定').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('select-row').count(), 2);
+    await eventually(async () => assert.equal(await page.getByTestId('select-row').count(), 2));
     await page.getByTestId('list-search-input').fill('赠品');
     await page.getByText('内容空空如也').waitFor();
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { settleStateOf } from '../fake-service/routes/settle';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('settlement of online payments', () => {
   const app = useApp();
@@ -41,7 +42,7 @@ describe('settlement of online payments', () => {
     await page.getByText('结算账户', { exact: true }).click();
     await page.getByText('结算账户信息', { exact: true }).waitFor();
     await page.getByText('330***********1234', { exact: true }).waitFor();
-    assert.equal(await page.getByText('330102198001011234').count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('330102198001011234').count(), 0));
   });
 
   it('opens a settlement with its payee and the payments it covered', async () => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -22,10 +23,12 @@ describe('sign-in', () => {
     await page.getByPlaceholder('请输入密码').fill('123456');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.waitForURL(/\/store_selection$/);
-    assert.equal(await stored(page, 'login_staff_id'), '1');
-    assert.equal(await stored(page, 'is_tester'), 'no');
-    const token = await stored(page, '@login_access_token');
-    assert.equal(app.service.db.tokens.get(token ?? ''), 1);
+    await eventually(async () => {
+      assert.equal(await stored(page, 'login_staff_id'), '1');
+      assert.equal(await stored(page, 'is_tester'), 'no');
+      const token = await stored(page, '@login_access_token');
+      assert.equal(app.service.db.tokens.get(token ?? ''), 1);
+    });
   });
 
   it('shows the service message for a wrong password and stores nothing', async () => {
@@ -43,6 +46,6 @@ describe('sign-in', () => {
     const page = await openSignIn();
     await page.getByText('体验一下').click();
     await page.waitForURL(/\/store_selection$/);
-    assert.equal(await stored(page, 'is_tester'), 'yes');
+    await eventually(async () => assert.equal(await stored(page, 'is_tester'), 'yes'));
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { drawnBox, eventually } from './support/waiting';
 
 describe('SKU checklist picker', () => {
   const app = useApp();
@@ -24,15 +25,16 @@ describe('SKU checklist picker', () => {
     await page.getByText('矿泉水 550ml').click();
     const row = page.getByTestId('sku-row-ticked');
     const amount = row.getByTestId('stepper-field');
-    assert.equal(await amount.inputValue(), '1');
-    // The product's purchase price of 120 fen, in yuan.
-    assert.equal(await row.getByPlaceholder('请输入进货价').inputValue(), '1.2');
+    await eventually(async () => {
+      assert.equal(await amount.inputValue(), '1');
+      // The product's purchase price of 120 fen, in yuan.
+      assert.equal(await row.getByPlaceholder('请输入进货价').inputValue(), '1.2');
+    });
 
     // The stepper's pictures take room (a picture view without a sized box draws nothing).
-    const plusPicture = await row.getByTestId('stepper-plus').locator('img').boundingBox();
-    assert.ok(plusPicture && plusPicture.width > 0 && plusPicture.height > 0);
+    await drawnBox(row.getByTestId('stepper-plus').locator('img'));
     await row.getByTestId('stepper-plus').click();
-    assert.equal(await amount.inputValue(), '2');
+    await eventually(async () => assert.equal(await amount.inputValue(), '2'));
 
     await row.getByLabel('备注说明').click();
     const prompt = page.getByTestId('text-prompt');
@@ -43,7 +45,7 @@ describe('SKU checklist picker', () => {
     await prompt.waitFor({ state: 'detached' });
 
     // The row stayed ticked through the taps on its controls.
-    assert.equal(await page.getByTestId('sku-row-ticked').count(), 1);
+    await eventually(async () => assert.equal(await page.getByTestId('sku-row-ticked').count(), 1));
     assert.equal(queries[0].get('storeId'), '11');
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { OWNER_LOGIN, useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('start-up', () => {
   const app = useApp();
@@ -9,11 +10,12 @@ describe('start-up', () => {
   it('shows the sign-in stack when nothing is stored', async () => {
     const page = await app.open();
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('主页').count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('主页').count(), 0));
   });
 
   it('shows the main stack for a stored staff, company and employee', async () => {
-    const page = await app.open(OWNER_LOGIN);
+    // With the access token that such a login keeps: the home's first request goes out at once.
+    const page = await app.openSignedIn();
     await page.getByText('主页').first().waitFor();
   });
 
@@ -21,6 +23,6 @@ describe('start-up', () => {
     const { login_employee_id: _dropped, ...withoutEmployee } = OWNER_LOGIN;
     const page = await app.open(withoutEmployee);
     await page.getByText('登录').first().waitFor();
-    assert.equal(await page.getByText('主页').count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('主页').count(), 0));
   });
 });

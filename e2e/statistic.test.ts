@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { statisticRoutes } from '../fake-service/routes/statistic';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 /** The periods of the dashboard requests that the app sent, in order. */
 function recordDashboardPeriods(page: Page) {
@@ -39,22 +40,22 @@ describe('analysis tab', () => {
 
   /** Waits for the dashboard request of the `count`th load and for its turnover on screen. */
   async function showPeriod(page: Page, periods: Record<string, string>[], count: number) {
-    while (periods.length < count) await page.waitForTimeout(50);
-    const period = periods[count - 1];
+    const period = await eventually(() => {
+      assert.ok(periods.length >= count, `${periods.length} dashboard requests`);
+      return periods[count - 1];
+    });
     const tile = page.getByText('营业额统计：', { exact: true }).locator('..');
     await tile.getByText(turnoverTitle(period), { exact: true }).waitFor();
     return period;
   }
 
   /** The trend chart once `accept` takes what it draws; the trend reply arrives on its own. */
-  async function waitForChart(page: Page, accept: (paths: string) => boolean) {
-    for (let tries = 0; tries < 100; tries += 1) {
+  const waitForChart = (page: Page, accept: (paths: string) => boolean) =>
+    eventually(async () => {
       const paths = await chartPaths(page);
-      if (accept(paths)) return paths;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('the trend chart did not change as expected');
-  }
+      assert.ok(accept(paths), 'the trend chart did not change as expected');
+      return paths;
+    });
 
   it('steps a week back and forward again, the figures and the chart following the service', async () => {
     const page = await app.openSignedIn();
@@ -112,6 +113,6 @@ describe('analysis tab', () => {
     const picked = await showPeriod(page, periods, 3);
     assert.equal(picked.startDate, `${startDay} 00:00:00`);
     assert.equal(picked.endDate, `${endDay} 23:59:59`);
-    assert.equal(await page.getByText('日期选择', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('日期选择', { exact: true }).count(), 0));
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually, swipeableRow } from './support/waiting';
 
 const WATER_SKU = 2001;
 const WATER_BAR_CODE = '6901234567892';
@@ -22,7 +23,7 @@ function acceptDialogs(page: Page) {
 
 async function chooseAction(page: Page, entry: string, done: string) {
   await page.getByText('操作', { exact: true }).click();
-  await page.getByText(entry, { exact: true }).last().click();
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
   await page.getByText(done, { exact: true }).waitFor();
 }
 
@@ -40,13 +41,13 @@ describe('stock documents', () => {
   async function choosePlace(page: Page, place: string) {
     await page.getByText('请选择', { exact: true }).first().click();
     await page.getByText('门店/仓库选择', { exact: true }).waitFor();
-    await page.getByText(place, { exact: true }).last().click();
+    await page.getByText(place, { exact: true }).filter({ visible: true }).last().click();
   }
 
   async function pickWater(page: Page) {
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('矿泉水 550ml').first().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('清单统计', { exact: true }).waitFor();
   }
 
@@ -84,7 +85,7 @@ describe('stock documents', () => {
 
     await chooseAction(page, '完结', '成功完结');
     assert.equal(dialogs.at(-1), '提示\n确定完结报损单吗？');
-    await page.getByText('已完结', { exact: true }).last().waitFor();
+    await page.getByText('已完结', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(app.service.db.stockDocuments.losses[0].status, 'finished');
   });
 
@@ -98,9 +99,11 @@ describe('stock documents', () => {
     await page.goto(`${app.service.url}/supplier_info?supplierId=1202`);
     await page.getByText('最近的退货记录', { exact: true }).waitFor();
     await page.getByText('2026-12-22退货单', { exact: true }).waitFor();
-    await page.getByText('查看更多', { exact: true }).last().click();
+    await page.getByText('查看更多', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('退货状态', { exact: true }).waitFor();
-    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品'),
+    );
 
     await page.getByText('创建', { exact: true }).click();
     await page.getByText('发布退货单', { exact: true }).waitFor();
@@ -110,11 +113,13 @@ describe('stock documents', () => {
     await choosePlace(page, '城东仓');
     await page.getByText('请选择', { exact: true }).first().click();
     await page.getByText('供应商选择', { exact: true }).waitFor();
-    await page.getByText('清泉饮品', { exact: true }).last().click();
+    await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();
     await pickWater(page);
     // The product's refund price of 100 fen comes filled in; a typed one with three decimals is refused.
+    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
+    await swipeableRow(page.getByTestId('purchase-line'));
     const price = page.getByPlaceholder('请填写商品的退货价').last();
-    assert.equal(await price.inputValue(), '1');
+    await eventually(async () => assert.equal(await price.inputValue(), '1'));
     await price.fill('1.234');
     await page.getByRole('switch').click();
     await page.getByText('保存并发布', { exact: true }).click();
@@ -146,15 +151,15 @@ describe('stock documents', () => {
 
     // The chain: direction, own side, other side, the order sheet.
     await page.getByText('调拨类型的选择', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('调出门店/仓库的选择', { exact: true }).waitFor();
-    await page.getByText('城东仓', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('城东仓', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('调入门店/仓库的选择', { exact: true }).waitFor();
-    await page.getByText('人民路店', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('发布调拨单', { exact: true }).waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 
     await page.waitForFunction(() => window.tolvanScanner?.reading === true);
     await page.evaluate((code) => window.tolvanScanner?.scan(code), WATER_BAR_CODE);
@@ -172,7 +177,7 @@ describe('stock documents', () => {
     await page.getByTestId('list-row').first().getByText('草稿', { exact: true }).waitFor();
     await page.getByTestId('list-row').first().click();
     await page.getByText('调拨单信息', { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.getByText('城东仓', { exact: true }).last().waitFor();
+    await page.getByText('城东仓', { exact: true }).filter({ visible: true }).last().waitFor();
 
     // The draft opens for change with its sides and lines, and no publish switch.
     await page.getByText('编辑', { exact: true }).click();
@@ -190,7 +195,7 @@ describe('stock documents', () => {
 
     await chooseAction(page, '发布', '成功发布');
     assert.equal(dialogs.at(-1), '提示\n确定发布调拨单吗？');
-    await page.getByText('调拨中', { exact: true }).last().waitFor();
+    await page.getByText('调拨中', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('待入库', { exact: true }).waitFor();
     assert.equal(stockOf(WATER_SKU, EAST_WAREHOUSE), warehouseBefore - 1);
     assert.equal(stockOf(WATER_SKU, PEOPLE_ROAD), storeBefore);
@@ -211,13 +216,13 @@ describe('stock documents', () => {
     await page.goto(`${app.service.url}/stock_index`);
     await page.getByText('采购', { exact: true }).first().click();
     await page.getByText('采购门店/仓库的选择', { exact: true }).waitFor();
-    await page.getByText('人民路店', { exact: true }).last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 
-    await page.getByText('采购单信息', { exact: true }).last().waitFor();
-    await page.getByText('请选择', { exact: true }).last().click();
+    await page.getByText('采购单信息', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByText('请选择', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('供应商选择', { exact: true }).waitFor();
-    await page.getByText('清泉饮品', { exact: true }).last().click();
+    await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();
     // The supplier's discount of 95 applies: 33.33 × 95 % is 31.6635, 31.66 in whole fen.
     await page.getByPlaceholder('请输入采购费用').fill('33.33');
     const payable = page.getByTestId('stock-in-payable');
@@ -225,10 +230,10 @@ describe('stock documents', () => {
     await page.getByText('添加', { exact: true }).click();
     await page.getByPlaceholder('请输入名称').fill('运费');
     await page.getByPlaceholder('请输入金额').fill('2.5');
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
     await payable.getByText('34.16', { exact: true }).waitFor();
-    await page.getByRole('switch').last().click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByRole('switch').filter({ visible: true }).last().click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
 
     await page.waitForFunction(() => window.tolvanScanner?.reading === true);
     await page.evaluate((code) => window.tolvanScanner?.scan(code), WATER_BAR_CODE);
@@ -256,7 +261,7 @@ describe('stock documents', () => {
     await page.goto(`${app.service.url}/stock_in_out`);
     await page.getByText('入库', { exact: true }).first().click();
     await page.getByText('入库信息', { exact: true }).waitFor();
-    await page.getByText('清泉饮品', { exact: true }).last().waitFor();
+    await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().waitFor();
   });
 
   it('opens the three lists from the home menu', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
 import { adviseOnly } from './support/replenishment';
+import { eventually } from './support/waiting';
 
 describe('stock hub and replenishment', () => {
   const app = useApp();
@@ -10,7 +11,7 @@ describe('stock hub and replenishment', () => {
   it("shows the month's sums and leads to the suppliers", async () => {
     const page = await app.openByAddress('stock_index');
     await page.getByText('采购统计：', { exact: true }).waitFor();
-    assert.equal(await page.getByText('/ 0笔', { exact: true }).count(), 2);
+    await eventually(async () => assert.equal(await page.getByText('/ 0笔', { exact: true }).count(), 2));
     await page.getByText('供应商管理', { exact: true }).click();
     await page.getByTestId('list-row').first().waitFor();
   });
@@ -53,6 +54,6 @@ describe('stock hub and replenishment', () => {
     // The purchase order edit opens with the advised line and its quantity.
     const line = page.getByTestId('purchase-line');
     await line.getByText('矿泉水 550ml', { exact: true }).waitFor();
-    assert.equal(await line.getByTestId('stepper-field').inputValue(), '2');
+    await eventually(async () => assert.equal(await line.getByTestId('stepper-field').inputValue(), '2'));
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually, swipeableRow } from './support/waiting';
 
 const WATER_BAR_CODE = '6901234567892';
 
@@ -32,15 +33,15 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('入库单信息', { exact: true }).waitFor();
     await page.getByText('清泉饮品 ⋅ 周经理', { exact: true }).waitFor();
     // The service made it from the purchase order: it is entered, never edited here.
-    assert.equal(await page.getByText('编辑', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('编辑', { exact: true }).count(), 0));
     page.once('dialog', (dialog) => {
       assert.equal(dialog.message(), '提示\n确定将入库单录入系统吗？');
       void dialog.accept();
     });
-    await page.getByText('操作', { exact: true }).last().click();
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('入库', { exact: true }).click();
     await page.getByText('成功入库', { exact: true }).waitFor();
-    await page.getByText('已入库', { exact: true }).last().waitFor();
+    await page.getByText('已入库', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.equal(await waterStock(page, { storeId: '11' }), 72);
 
     // Back on the list, the row and the tile are read again.
@@ -69,8 +70,12 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
+    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
+    await swipeableRow(line);
     // The product's purchase price comes with the line.
-    assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2');
+    await eventually(async () =>
+      assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2'),
+    );
     await line.getByTestId('stepper-field').fill('10');
     await page.getByTestId('document-edit-switch').click();
     await page.getByText('保存并入库', { exact: true }).click();
@@ -91,7 +96,7 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText(/出库门店\/仓库/).waitFor();
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('请先选择出库的门店/仓库', { exact: true }).waitFor();
-    assert.equal(await page.getByText('确定', { exact: true }).count(), 0);
+    await eventually(async () => assert.equal(await page.getByText('确定', { exact: true }).count(), 0));
   });
 
   it("takes goods out of the warehouse's stock at their retail prices", async () => {
@@ -107,11 +112,12 @@ describe('stock-in and stock-out orders', () => {
     assert.equal(await waterStock(page, { warehouseId: '21' }), 240);
 
     await page.getByText('创建', { exact: true }).click();
-    await page.getByText('创建出库单', { exact: true }).last().waitFor();
+    await page.getByText('创建出库单', { exact: true }).filter({ visible: true }).last().waitFor();
     await page.getByText('搜商品', { exact: true }).click();
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
+    await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('5');
     await page.getByPlaceholder('请输入备注说明').fill('门店调用');
     await page.getByTestId('document-edit-switch').click();
@@ -138,7 +144,9 @@ describe('stock-in and stock-out orders', () => {
       .getByText('查看更多', { exact: true })
       .click();
     await page.waitForURL(/psi_stockInOrder_list/);
-    assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品');
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('搜索...').last().inputValue(), '清泉饮品'),
+    );
     const rows = page.locator('[data-testid="list-row"]:visible');
     await rows.getByText('RK20261228001', { exact: true }).click();
     await page.getByText('入库单信息', { exact: true }).waitFor();

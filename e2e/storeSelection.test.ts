@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 // A 1×1 PNG, enough for the browser to read and the store to keep.
 const COVER_PNG = Buffer.from(
@@ -38,21 +39,25 @@ describe('company and store selection', () => {
     const page = await openSelection(1);
     await page.getByText('城东仓').waitFor();
     // The owner works company-wide and at each of the three places.
-    assert.equal(await page.getByText('雇员：王店长').count(), 4);
+    await eventually(async () => assert.equal(await page.getByText('雇员：王店长').count(), 4));
     assert.equal(await stored(page, 'login_company_id'), null);
 
     await page.getByText('城东仓').click();
     await expectTabBar(page);
-    assert.equal(await stored(page, 'login_company_id'), '100');
-    assert.equal(await stored(page, 'login_warehouse_id'), '21');
-    assert.equal(await stored(page, 'login_employee_id'), '504');
+    await eventually(async () => {
+      assert.equal(await stored(page, 'login_company_id'), '100');
+      assert.equal(await stored(page, 'login_warehouse_id'), '21');
+      assert.equal(await stored(page, 'login_employee_id'), '504');
+    });
   });
 
   it('takes the only subject without a tap', async () => {
     const page = await openSelection(2);
     await expectTabBar(page);
-    assert.equal(await stored(page, 'login_store_id'), '11');
-    assert.equal(await stored(page, 'login_employee_id'), '502');
+    await eventually(async () => {
+      assert.equal(await stored(page, 'login_store_id'), '11');
+      assert.equal(await stored(page, 'login_employee_id'), '502');
+    });
   });
 
   it('settles a company in with a cover picture when the user has no subject', async () => {
@@ -72,7 +77,7 @@ describe('company and store selection', () => {
     await expectTabBar(page);
     const company = app.service.db.companies.find((candidate) => candidate.title === '赵记小铺');
     assert.ok(company, 'the service keeps the new company');
-    assert.equal(await stored(page, 'login_company_id'), String(company.id));
+    await eventually(async () => assert.equal(await stored(page, 'login_company_id'), String(company.id)));
     // The cover went through the object store and the service knows it by its hash.
     const image = [...app.service.db.images.values()].at(-1)!;
     assert.equal(company.portraitUrl, image.filePathUrl);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { storefrontOf } from '../fake-service/routes/storefront';
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 // A 1×1 PNG, enough for the browser to read and the store to keep.
 const PICTURE_PNG = Buffer.from(
@@ -31,13 +32,14 @@ async function fillAndSave(page: Page, name: string, product = '纯棉T恤', wit
   await page.getByTestId('single-image-uploading').waitFor({ state: 'detached' });
   if (withType) {
     await sheet.getByTestId('select-value').first().click();
-    await page.getByText('广告类型选择', { exact: true }).last().waitFor();
-    await page.getByText('商品', { exact: true }).last().click();
+    await page.getByText('广告类型选择', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByText('商品', { exact: true }).filter({ visible: true }).last().click();
   }
   // The sheet steps aside for each select screen and comes back after.
   await sheet.getByText('跳转商品').waitFor();
-  await sheet.getByTestId('select-value').last().click();
-  await page.getByText(product, { exact: true }).last().click();
+  await sheet.getByTestId('select-value').filter({ visible: true }).last().click();
+  // The product list's row, not the storefront's hidden text of the same product.
+  await page.getByText(product, { exact: true }).filter({ visible: true }).last().click();
   await sheet.getByText(product, { exact: true }).waitFor();
   await sheet.getByText('保存', { exact: true }).click();
   await page.getByTestId('advertisement-sheet').waitFor({ state: 'detached' });
@@ -96,7 +98,9 @@ describe('storefront editor', () => {
     await newProducts.getByTestId('advertisement-6007').getByText('更多操作').click();
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('新品推广', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('advertisement-sheet').getByText('跳转类型').count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('advertisement-sheet').getByText('跳转类型').count(), 0),
+    );
     await fillAndSave(page, '新品矿泉水', '矿泉水 550ml', false);
     await newProducts.getByText('矿泉水 550ml', { exact: true }).waitFor();
 
@@ -110,8 +114,10 @@ describe('storefront editor', () => {
     await page.getByText('网店门面', { exact: true }).click();
     const reopened = page.getByTestId('module-product_4_1');
     await reopened.getByTestId('slot-1').getByText('更多操作').waitFor();
-    assert.equal(await page.getByTestId('module-carousel_1').getByText('更多操作').count(), 2);
-    assert.equal(await page.getByTestId('module-product_3_2').getByText('更多操作').count(), 0);
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('module-carousel_1').getByText('更多操作').count(), 2);
+      assert.equal(await page.getByTestId('module-product_3_2').getByText('更多操作').count(), 0);
+    });
     await page.getByTestId('module-new_product').getByText('矿泉水 550ml', { exact: true }).waitFor();
     assert.deepEqual(moduleRows(app, 'product_4_1'), [
       ['矿泉水', 0],
@@ -120,7 +126,9 @@ describe('storefront editor', () => {
     ]);
     const background = storefrontOf(app.service.db).backgrounds.get(100);
     assert.match(background ?? '', /^company\/onlineShop\/backgroundImage\//);
-    const shown = await page.getByTestId('company-background').locator('img').first().getAttribute('src');
-    assert.ok(shown?.endsWith(background ?? '-'), shown ?? 'no background shown');
+    await eventually(async () => {
+      const shown = await page.getByTestId('company-background').locator('img').first().getAttribute('src');
+      assert.ok(shown?.endsWith(background ?? '-'), shown ?? 'no background shown');
+    });
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 describe('suppliers', () => {
   const app = useApp();
@@ -21,10 +22,10 @@ describe('suppliers', () => {
     await page.getByRole('heading', { name: '供应商新增', exact: true }).waitFor();
 
     const discount = page.getByPlaceholder('请输入折扣（%）');
-    assert.equal(await discount.inputValue(), '100');
+    await eventually(async () => assert.equal(await discount.inputValue(), '100'));
     await page.getByPlaceholder('请输入名称').fill('北山粮油');
     await discount.fill('150');
-    assert.equal(await discount.inputValue(), '100');
+    await eventually(async () => assert.equal(await discount.inputValue(), '100'));
     await page.getByPlaceholder('请输入期初欠款').fill('12.3');
     await page.getByText('保存', { exact: true }).click();
 

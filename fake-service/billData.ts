@@ -1,8 +1,10 @@
+import type { PlaceFields } from './ledger';
+
 /**
  * The demo company's payables and receivables. Both are bills: an amount in fen with its yuan
  * text, a state, a place and the people who entered, finished or revoked it.
  */
-export interface Bill {
+export interface Bill extends PlaceFields {
   id: number;
   serialNumber: string;
   fee: number;
@@ -11,11 +13,6 @@ export interface Bill {
   supplierTitle?: string;
   introduceInfo?: string;
   companyId: number;
-  storeId?: number;
-  warehouseId?: number;
-  storeTitle?: string;
-  warehouseTitle?: string;
-  storeWarehouseTypeStr?: string;
   createDate: string;
   sponsorEmployeeName: string;
   finishEmployeeId?: number;

@@ -23,6 +23,15 @@ type Params = Record<string, string>;
 
 const PLACE_KIND = { store: '门店', warehouse: '仓库' } as const;
 
+/** The place a record names: its store or its warehouse, with the kind as text. */
+export interface PlaceFields {
+  storeId?: number;
+  warehouseId?: number;
+  storeTitle?: string;
+  warehouseTitle?: string;
+  storeWarehouseTypeStr?: string;
+}
+
 /** The place fields of a record: the one side that the place is, with its title and kind. */
 export function placeFieldsOf(place: Pick<Place, 'id' | 'type' | 'title'>) {
   return {
@@ -33,6 +42,15 @@ export function placeFieldsOf(place: Pick<Place, 'id' | 'type' | 'title'>) {
     storeWarehouseTypeStr: PLACE_KIND[place.type],
   };
 }
+
+/** A place as the pickers list it: its kind as text is also its subtitle. */
+export const placeRecord = (place: Pick<Place, 'id' | 'type' | 'title'>) => ({
+  id: place.id,
+  type: place.type,
+  typeStr: PLACE_KIND[place.type],
+  title: place.title,
+  subtitle: PLACE_KIND[place.type],
+});
 
 /** A record of the period asked for: both bounds are 'YYYY-MM-DD HH:mm:ss' texts, either may be open. */
 export const inPeriod = (date: string | undefined, params: Params) =>
@@ -48,6 +66,19 @@ export const belongsTo = (
   (!params.companyId || record.companyId === undefined || String(record.companyId) === params.companyId) &&
   (!params.storeId || String(record.storeId) === params.storeId) &&
   (!params.warehouseId || String(record.warehouseId) === params.warehouseId);
+
+/** The fields that name a record's place, on either side of a requisition. */
+const PLACE_FIELDS: Record<string, string[]> = {
+  storeId: ['storeId', 'inStoreId', 'outStoreId'],
+  warehouseId: ['warehouseId', 'inWarehouseId', 'outWarehouseId'],
+};
+
+/** A record that names the place asked for, on any side; asked without a place, every record. */
+export const namesPlace = (record: unknown, params: Params) =>
+  Object.entries(PLACE_FIELDS).every(
+    ([param, fields]) =>
+      !params[param] || fields.some((field) => String((record as Params)[field]) === params[param]),
+  );
 
 // Stock.
 

@@ -1,83 +1,17 @@
+import { shirt, type StoredDocument, water } from './documentData';
 import { demoPurchaseOrders } from './purchaseOrderData';
 
-/**
- * The demo company's purchase documents: apply orders, plans, purchase orders, stock-in and
- * stock-out orders. Each keeps its lines beside it; the rows the lists send leave them out.
- */
-export interface PsiLine {
-  id: number;
-  specificationId: number;
-  specificationTitle?: string;
-  specificationBarCode?: string;
-  productId?: number;
-  productTitle?: string;
-  productPortraitUrl?: string;
-  amount: number;
-  remark?: string;
-  /** Fen, and the yuan beside it. */
-  price?: number | null;
-  priceRMB?: number | null;
-  purchasePrice?: number | null;
-  purchasePriceRMB?: number | null;
-}
-
-export interface PsiDocument {
-  id: number;
-  companyId: number;
-  serialNumber: string;
-  storeId?: number;
-  warehouseId?: number;
-  storeTitle?: string;
-  warehouseTitle?: string;
-  storeWarehouseTypeStr?: string;
-  createDate: string;
-  sponsorEmployeeId: number;
-  sponsorEmployeeName: string;
-  markColor?: string;
-  materialsJson: string;
-  lines: PsiLine[];
-  /** The kind's own fields: state, texts, amounts, who did what. */
-  [field: string]: unknown;
-}
-
+/** The demo company's purchase documents: apply orders, plans, purchase orders, stock-in and stock-out orders. */
 export interface PsiData {
-  purchaseApplyOrders: PsiDocument[];
-  purchasePlanOrders: PsiDocument[];
-  purchaseOrders: PsiDocument[];
-  stockInOrders: PsiDocument[];
-  stockOutOrders: PsiDocument[];
+  purchaseApplyOrders: StoredDocument[];
+  purchasePlanOrders: StoredDocument[];
+  purchaseOrders: StoredDocument[];
+  stockInOrders: StoredDocument[];
+  stockOutOrders: StoredDocument[];
 }
 
 const AT_STORE = { companyId: 100, storeId: 11, storeTitle: '人民路店', storeWarehouseTypeStr: '门店' };
 const BY_OWNER = { sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
-
-const water = (amount: number, purchasePrice = 120): PsiLine => ({
-  id: 1,
-  specificationId: 2001,
-  specificationTitle: '550ml',
-  specificationBarCode: '6901234567892',
-  productId: 1001,
-  productTitle: '矿泉水 550ml',
-  amount,
-  price: 200,
-  priceRMB: 2,
-  purchasePrice,
-  purchasePriceRMB: purchasePrice / 100,
-});
-
-const shirt = (amount: number, purchasePrice = 3000): PsiLine => ({
-  id: 1,
-  specificationId: 2002,
-  specificationTitle: '白色，M',
-  specificationBarCode: '6901234500011',
-  productId: 1002,
-  productTitle: '纯棉T恤',
-  amount,
-  price: 5990,
-  priceRMB: 59.9,
-  purchasePrice,
-  purchasePriceRMB: purchasePrice / 100,
-});
 
 const picture = (name: string) =>
   JSON.stringify([{ id: 1, filePath: `psi/${name}.png`, filePathUrl: `/psi/${name}.png`, sequence: 0 }]);

@@ -1,27 +1,13 @@
-import type { PsiDocument } from './psiData';
+import { shirt, type StoredDocument } from './documentData';
 
 const AT_WAREHOUSE = { companyId: 100, warehouseId: 21, warehouseTitle: '城东仓', storeWarehouseTypeStr: '仓库' };
 const BY_OWNER = { sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
-
-const shirts = (amount: number) => ({
-  id: 1,
-  specificationId: 2002,
-  specificationTitle: '白色，M',
-  specificationBarCode: '6901234500011',
-  productId: 1002,
-  productTitle: '纯棉T恤',
-  amount,
-  price: 5990,
-  priceRMB: 59.9,
-  purchasePrice: 2990,
-  purchasePriceRMB: 29.9,
-});
 
 /**
  * Purchase orders beside the one of the plan: a draft with its fees, and a finished order that
  * was settled, with its invoice. Newest first.
  */
-export function demoPurchaseOrders(): PsiDocument[] {
+export function demoPurchaseOrders(): StoredDocument[] {
   return [
     {
       id: 9303,
@@ -45,7 +31,7 @@ export function demoPurchaseOrders(): PsiDocument[] {
       otherFeeItemsJson: JSON.stringify([{ title: '运费', feeRMB: '20' }]),
       purchasePayableFee: 29905,
       materialsJson: '[]',
-      lines: [shirts(10)],
+      lines: [shirt(10, 2990)],
     },
     {
       id: 9302,
@@ -73,7 +59,7 @@ export function demoPurchaseOrders(): PsiDocument[] {
       finishDate: '2026-12-30 17:00:00',
       invoiceRecords: [{ id: 8801, fee: 14950, sponsorEmployeeName: '王店长', materialsJson: '[]' }],
       materialsJson: '[]',
-      lines: [shirts(5)],
+      lines: [shirt(5, 2990)],
     },
   ];
 }

@@ -1,40 +1,16 @@
+import {
+  type DocumentLine,
+  type PlaceRef,
+  shirt,
+  sideFieldsOf,
+  type StoredDocument,
+  water,
+} from './documentData';
+
 /**
  * The demo company's stock documents: purchases by scanning, requisitions, losses and returned
- * goods. Lines name their SKU; amounts are whole fen. The stock they move is the SKUs' own.
+ * goods. The stock they move is the SKUs' own.
  */
-
-export interface DocumentLine {
-  skuId: number;
-  productId: number;
-  productTitle: string;
-  specificationTitle: string;
-  barCode: string;
-  amount: number;
-  remark?: string;
-  /** Retail price, fen. */
-  price: number | null;
-  /** The document's own price (refund price), fen. */
-  purchasePrice: number | null;
-}
-
-export interface PlaceRef {
-  id: number;
-  type: 'store' | 'warehouse';
-  title: string;
-}
-
-/** A stock-in or stock-out order that the service made for a document. */
-export interface MadeOrder {
-  id: number;
-  kind: 'in' | 'out';
-  title: string;
-  serialNumber: string;
-  createDate: string;
-  fee: number;
-  place: PlaceRef;
-  /** Entered: the goods moved. */
-  entered: boolean;
-}
 
 interface StateStamp {
   employeeId: number;
@@ -66,72 +42,28 @@ export interface StockPurchase {
   payableId?: number;
 }
 
-/** What requisitions, losses and returned goods share. */
-export interface GoodsDocument {
-  id: number;
-  title: string;
-  serialNumber: string;
-  status: string;
-  totalFee: number;
-  remark?: string;
-  materialsJson: string;
-  markColor?: string;
-  lines: DocumentLine[];
-  sponsorEmployeeName: string;
-  createDate: string;
-  finish?: StateStamp;
-  revoke?: StateStamp;
-  orders: MadeOrder[];
-}
-
-export interface Requisition extends GoodsDocument {
-  requisitionType: 'out' | 'in';
-  out: PlaceRef;
-  in: PlaceRef;
-}
-
-export interface PlaceDocument extends GoodsDocument {
-  place: PlaceRef;
-}
-
-export interface RefundGood extends PlaceDocument {
-  supplierId: number;
-  supplierTitle: string;
-  receivableId?: number;
-}
-
 export interface StockDocuments {
   /** Newest first, each table. */
   purchases: StockPurchase[];
-  requisitions: Requisition[];
-  losses: PlaceDocument[];
-  refunds: RefundGood[];
+  /** Requisitions, losses and returned goods keep their state in `status`. */
+  requisitions: StoredDocument[];
+  losses: StoredDocument[];
+  refunds: StoredDocument[];
   nextOrderId: number;
 }
-
-const WATER: Omit<DocumentLine, 'amount'> = {
-  skuId: 2001,
-  productId: 1001,
-  productTitle: '矿泉水 550ml',
-  specificationTitle: '550ml',
-  barCode: '6901234567892',
-  price: 200,
-  purchasePrice: 100,
-};
-
-const WHITE_TEE: Omit<DocumentLine, 'amount'> = {
-  skuId: 2002,
-  productId: 1002,
-  productTitle: '纯棉T恤',
-  specificationTitle: '白色，M',
-  barCode: '6901234500011',
-  price: 5990,
-  purchasePrice: null,
-};
 
 const PEOPLE_ROAD: PlaceRef = { id: 11, type: 'store', title: '人民路店' };
 const RIVERSIDE: PlaceRef = { id: 12, type: 'store', title: '滨江店' };
 const EAST_WAREHOUSE: PlaceRef = { id: 21, type: 'warehouse', title: '城东仓' };
+
+const BY_OWNER = { companyId: 100, sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
+
+/** The owner's step: `<step>EmployeeId`, `<step>EmployeeName` and `<step>Date`. */
+const byOwnerAt = (step: string, date: string) => ({
+  [`${step}EmployeeId`]: 501,
+  [`${step}EmployeeName`]: '王店长',
+  [`${step}Date`]: date,
+});
 
 /**
  * A few of each, in December, so the lists, the home tab's recent records and the supplier show
@@ -155,7 +87,7 @@ export function demoStockDocuments(): StockDocuments {
         payedFee: 24000,
         materialsJson: '[]',
         dealStatus: 'handled',
-        lines: [{ ...WATER, amount: 200 }],
+        lines: [water(200, 100)],
         promoterEmployeeName: '王店长',
         createDate: '2026-12-26 10:00:00',
         audit: { employeeId: 501, employeeName: '王店长', date: '2026-12-26 10:00:00' },
@@ -164,17 +96,18 @@ export function demoStockDocuments(): StockDocuments {
     requisitions: [
       {
         id: 9008,
+        ...BY_OWNER,
         title: 'T恤调拨',
         serialNumber: 'DB20261227001',
         status: 'requisitioning',
+        dealStatusStr: '调拨中',
         requisitionType: 'out',
-        out: EAST_WAREHOUSE,
-        in: RIVERSIDE,
+        ...sideFieldsOf(EAST_WAREHOUSE, 'out'),
+        ...sideFieldsOf(RIVERSIDE, 'in'),
         totalFee: 59900,
         markColor: 'blue',
         materialsJson: '[]',
-        lines: [{ ...WHITE_TEE, purchasePrice: 5990, amount: 10 }],
-        sponsorEmployeeName: '王店长',
+        lines: [shirt(10, 5990)],
         createDate: '2026-12-27 11:00:00',
         orders: [
           {
@@ -201,82 +134,89 @@ export function demoStockDocuments(): StockDocuments {
       },
       {
         id: 8201,
+        ...BY_OWNER,
         title: '2026-12-31调拨单',
         serialNumber: 'DB20261231001',
         status: 'finished',
+        dealStatusStr: '已完结',
         requisitionType: 'out',
-        out: PEOPLE_ROAD,
-        in: EAST_WAREHOUSE,
+        ...sideFieldsOf(PEOPLE_ROAD, 'out'),
+        ...sideFieldsOf(EAST_WAREHOUSE, 'in'),
         totalFee: 1600,
         materialsJson: '[]',
-        lines: [{ ...WATER, purchasePrice: 200, amount: 8 }],
-        sponsorEmployeeName: '王店长',
+        lines: [water(8, 200)],
         createDate: '2026-12-31 11:00:00',
-        finish: { employeeId: 501, employeeName: '王店长', date: '2026-12-31 15:00:00' },
+        ...byOwnerAt('entered', '2026-12-31 15:00:00'),
         orders: [],
       },
     ],
     losses: [
       {
         id: 9009,
+        ...BY_OWNER,
+        sponsorEmployeeId: 502,
+        sponsorEmployeeName: '李收银',
         title: '过期饮料报损',
         serialNumber: 'BS20261226001',
         status: 'lossing',
-        place: PEOPLE_ROAD,
+        dealStatusStr: '报损中',
+        ...sideFieldsOf(PEOPLE_ROAD),
         totalFee: 1200,
         materialsJson: '[]',
-        lines: [{ ...WATER, purchasePrice: null, amount: 6 }],
-        sponsorEmployeeName: '李收银',
+        lines: [water(6, null)],
         createDate: '2026-12-26 20:00:00',
         orders: [],
       },
       {
         id: 8401,
+        ...BY_OWNER,
         title: '2026-12-20报损单',
         serialNumber: 'BS20261220001',
         status: 'finished',
-        place: EAST_WAREHOUSE,
+        dealStatusStr: '已完结',
+        ...sideFieldsOf(EAST_WAREHOUSE),
         totalFee: 400,
         remark: '运输破损',
         materialsJson: '[]',
-        lines: [{ ...WATER, purchasePrice: null, amount: 2 }],
-        sponsorEmployeeName: '王店长',
+        lines: [water(2, null)],
         createDate: '2026-12-20 09:30:00',
-        finish: { employeeId: 501, employeeName: '王店长', date: '2026-12-21 09:30:00' },
+        ...byOwnerAt('entered', '2026-12-21 09:30:00'),
         orders: [],
       },
     ],
     refunds: [
       {
         id: 9010,
+        ...BY_OWNER,
         title: '瑕疵T恤退货',
         serialNumber: 'TH20261225001',
         status: 'finished',
-        place: EAST_WAREHOUSE,
+        refundOrderStatusStr: '已完结',
+        ...sideFieldsOf(EAST_WAREHOUSE),
         supplierId: 1201,
         supplierTitle: '棉语服饰',
         totalFee: 5990,
         materialsJson: '[]',
-        lines: [{ ...WHITE_TEE, purchasePrice: 5990, amount: 1 }],
-        sponsorEmployeeName: '王店长',
+        lines: [shirt(1, 5990)],
         createDate: '2026-12-25 14:00:00',
         orders: [],
       },
       {
         id: 8501,
+        ...BY_OWNER,
         title: '2026-12-22退货单',
         serialNumber: 'TH20261222001',
         status: 'finished',
-        place: EAST_WAREHOUSE,
+        refundOrderStatusStr: '已完结',
+        ...sideFieldsOf(EAST_WAREHOUSE),
         supplierId: 1202,
         supplierTitle: '清泉饮品',
         totalFee: 1000,
         remark: '临期退回',
         materialsJson: '[]',
-        lines: [{ ...WATER, amount: 10 }],
-        sponsorEmployeeName: '王店长',
+        lines: [water(10, 100)],
         createDate: '2026-12-22 16:00:00',
-        finish: { employeeId: 501, employeeName: '王店长', date: '2026-12-23 10:00:00' },
+        ...byOwnerAt('finish', '2026-12-23 10:00:00'),
         orders: [],
       },
     ],

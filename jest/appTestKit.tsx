@@ -14,6 +14,7 @@ import { loginStore } from '../src/core/login/loginStore';
 import type { AppParamList } from '../src/core/navigation/types';
 import type { ResponseEnvelope } from '../src/core/service/KQHttpRequest';
 import { KQToast } from '../src/core/service/ServiceIndex';
+import { onItsWay } from './serviceReplies';
 
 /** One request as the service received it, with the query or form fields decoded. */
 export interface ReceivedRequest {
@@ -44,7 +45,8 @@ export function stubService(
     const answers = replies[path];
     const calls = received.filter((request) => request.path === path).length;
     const reply = Array.isArray(answers) ? answers[Math.min(calls, answers.length) - 1] : answers;
-    return new Response(JSON.stringify(reply ?? { status: '500', data: null, message: `未知接口 ${path}` }));
+    const body = JSON.stringify(reply ?? { status: '500', data: null, message: `未知接口 ${path}` });
+    return onItsWay(new Response(body));
   });
   return received;
 }

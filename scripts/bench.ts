@@ -7,10 +7,11 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { demoBrands } from '../fake-service/demoData';
 import { BARE_SIGN_IN_APP, BLANK_APP, bareListApp, buildBareApps } from './bench/bareApps';
-import { cashierFigures, promotionEngineFigure } from './bench/cashier';
+import { cashierFigures } from './bench/cashier';
 import { coldLoadFigures } from './bench/coldLoads';
 import { lineListFigures } from './bench/lineLists';
 import { orderEditFigures } from './bench/orderEdit';
+import { promotionEngineFigure } from './bench/promotionEngine';
 import { SCROLL_ROWS, scrollFigures } from './bench/scroll';
 import { kb } from './bench/stats';
 

@@ -3,10 +3,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { installBrowserPackages } from './browserPackages';
+
 /**
  * Every check, in order: typecheck, lint, unit and component tests, the phone bundles,
  * the web build, then the service and browser tests against that build. Ends with one
- * line that counts every test run.
+ * line that counts every test run. Installs Chromium and the CJK fonts first where missing.
  */
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -72,6 +74,9 @@ function nodeTests(title: string, files: string[]) {
 const jestReport = path.join(root, '.jest-report.json');
 rmSync(jestReport, { force: true });
 
+const browserReady = installBrowserPackages();
+if (!browserReady) ok = false;
+
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
@@ -97,7 +102,7 @@ run('phone bundles', 'npx', [
 rmSync(nativeBundles, { recursive: true, force: true });
 // The web build talks to the service on its own origin, so one build serves every test port.
 const built = run('web build', 'npm', ['run', 'build:web']);
-if (built) nodeTests('browser tests', testFiles('e2e'));
+if (built && browserReady) nodeTests('browser tests', testFiles('e2e'));
 
 if (!ok && counts.failed === 0) counts.failed = 1;
 console.log(`\n${counts.passed} passed, ${counts.failed} failed`);

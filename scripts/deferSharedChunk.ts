@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/app/sharedChunk';
+import { SHARED_CHUNK_META } from '../src/shell/sharedChunk';
 
 /**
  * Run after the web export. The bundler puts every module that two lazy chunks share into one

@@ -7,13 +7,20 @@ import { startFakeService } from '../fake-service/server';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8092);
 
-const build = spawnSync('npm', ['run', 'build:web'], {
+console.log('Building the web app…');
+// The export lists every file it writes: its output is shown only when the build fails.
+const build = spawnSync('npm', ['run', '--silent', 'build:web'], {
   cwd: root,
-  stdio: 'inherit',
+  encoding: 'utf8',
+  maxBuffer: 64 * 1024 * 1024,
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (build.status !== 0) {
+  process.stdout.write(build.stdout ?? '');
+  process.stderr.write(build.stderr ?? '');
+  process.exit(build.status ?? 1);
+}
 
 startFakeService({ port, staticDir: path.join(root, 'dist') }).then(({ url }) => {
-  console.log(`\nThe app runs at ${url}/ (demo sign-in: see README). Stop with Ctrl+C.`);
+  console.log(`The app runs at ${url}/ (demo sign-in: see README). Stop with Ctrl+C.`);
 });

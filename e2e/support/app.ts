@@ -42,6 +42,8 @@ export function useApp(): AppSession {
         sessionStorage.setItem('seeded', 'yes');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
+      // The app's start parses its whole first bundle: on a busy machine it is the slowest load of a test.
+      context.setDefaultNavigationTimeout(60_000);
       const page = await context.newPage();
       await page.goto(`${session.service.url}/`);
       return page;

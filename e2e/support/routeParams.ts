@@ -68,11 +68,8 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
     // A sale just now: this week's best sellers have one, whatever the day.
     prepare: (db) => db.orders.unshift({ ...db.orders[0], id: 99001, createDate: now() }),
     reach: async (page) => {
-      await page.getByText('分析', { exact: true }).last().click();
-      await page
-        .getByText(/^销量：\d+$/)
-        .first()
-        .click();
+      await page.getByText('分析', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText(/^销量：\d+$/).first().click();
     },
   },
   cashier_result_view: {
@@ -116,15 +113,15 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
     reach: async (page) => {
       await page.getByTestId('menu-item-inventory_list').click();
       await page.getByTestId('paged-list').getByText('年末盘点', { exact: true }).waitFor();
-      await page.getByText('盘点', { exact: true }).last().click();
+      await page.getByText('盘点', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText('盘点门店/仓库的选择', { exact: true }).waitFor();
-      await page.getByText('人民路店', { exact: true }).last().click();
-      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByText('人民路店', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
       await page.waitForFunction(() => window.tolvanScanner?.reading === true);
       await page.evaluate(() => window.tolvanScanner?.scan('6901234567892'));
       await page.getByText('库存：48', { exact: true }).waitFor();
       await page.getByText('盘点完成', { exact: true }).click();
-      await page.getByText('盘点核对', { exact: true }).last().waitFor();
+      await page.getByText('盘点核对', { exact: true }).filter({ visible: true }).last().waitFor();
     },
   },
   inventory_product_inventory_details: {
@@ -143,7 +140,7 @@ export const typicalOpenings: Record<string, TypicalOpening> = {
   refund_good_info: { params: { refundGoodOrderId: 9010 } },
   staff_edit: {
     reach: async (page) => {
-      await page.getByText('我的', { exact: true }).last().click();
+      await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
       await page.getByText('王店长', { exact: true }).first().click();
     },
   },

@@ -1,4 +1,5 @@
-import type { DemoData, Employee, Place } from '../demoData';
+import type { DemoData, Employee } from '../demoData';
+import { placeRecord } from '../ledger';
 import { pictureUrlOf } from '../pictures';
 import { companyWithExpressFee } from './onlineShop';
 import { pageOf } from './pagedList';
@@ -26,15 +27,6 @@ export function loginSubject(db: DemoData, employee: Employee) {
     subjectTypeStr: place ? PLACE_KIND[place.type] : '公司',
   };
 }
-
-/** A place as the pickers list it: its kind as text is also its subtitle. */
-const placeRecord = (place: Place) => ({
-  id: place.id,
-  type: place.type,
-  typeStr: PLACE_KIND[place.type],
-  title: place.title,
-  subtitle: PLACE_KIND[place.type],
-});
 
 export const companyRoutes: RouteTable = {
   'company/listInfo': {

@@ -1,7 +1,7 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { supplierDocuments } from './documentKinds';
 import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
-import { supplierRefundGoodOrders } from './stockDocuments';
 import { type RouteTable, ServiceFailure } from './types';
 
 type ValidationRow = MoneyAccount | Supplier;
@@ -109,8 +109,8 @@ export const financeRoutes: RouteTable = {
       ),
       receivableRecords: [],
       payableRecords: [],
-      stockInOrders: [],
-      refundGoodOrders: supplierRefundGoodOrders(db, Number(request.params.supplierId)),
+      stockInOrders: supplierDocuments(db, 'stockInOrder', Number(request.params.supplierId)),
+      refundGoodOrders: supplierDocuments(db, 'refundGoodOrder', Number(request.params.supplierId)),
     }),
   },
   'supplier/save': {

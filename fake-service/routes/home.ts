@@ -1,19 +1,16 @@
 import type { DemoData, Staff } from '../demoData';
+import { namesPlace } from '../ledger';
 import { billRoutesTable } from './bills';
+import { documentRouteTable } from './documentKinds';
 import { loginSubject } from './company';
 import { fastOrderRoutes } from './fastOrder';
 import { inventoryRoutes } from './inventory';
 import { recordOf } from './memberRecords';
 import { orderRoutes } from './order';
-import { psiRoutes } from './psi';
-import { purchaseOrderRoutes } from './purchaseOrder';
 import { salesStatisticRoutes } from './salesStatistics';
 import { stockRoutes } from './stock';
-import { stockDocumentRoutes } from './stockDocuments';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
-
-type Params = Record<string, string>;
 
 /** A kind of the home tab's recent records: its records with their dates, and how its own list shows one. */
 interface RecentKind {
@@ -42,29 +39,29 @@ const RECENT_KINDS: RecentKind[] = [
   recentKind(
     'purchaseOrder',
     (db) => byCreation(db.psi.purchaseOrders),
-    purchaseOrderRoutes['purchaseOrder/listInfo'],
+    documentRouteTable['purchaseOrder/listInfo'],
   ),
   recentKind(
     'purchasePlanOrder',
     (db) => byCreation(db.psi.purchasePlanOrders),
-    psiRoutes['purchasePlanOrder/listInfo'],
+    documentRouteTable['purchasePlanOrder/listInfo'],
   ),
-  recentKind('stockInOrder', (db) => byCreation(db.psi.stockInOrders), psiRoutes['stockInOrder/listInfo']),
-  recentKind('stockOutOrder', (db) => byCreation(db.psi.stockOutOrders), psiRoutes['stockOutOrder/listInfo']),
+  recentKind('stockInOrder', (db) => byCreation(db.psi.stockInOrders), documentRouteTable['stockInOrder/listInfo']),
+  recentKind('stockOutOrder', (db) => byCreation(db.psi.stockOutOrders), documentRouteTable['stockOutOrder/listInfo']),
   recentKind(
     'requisitionOrder',
     (db) => byCreation(db.stockDocuments.requisitions),
-    stockDocumentRoutes['requisitionOrder/listInfo'],
+    documentRouteTable['requisitionOrder/listInfo'],
   ),
   recentKind(
     'frmLossOrder',
     (db) => byCreation(db.stockDocuments.losses),
-    stockDocumentRoutes['frmLossOrder/listInfo'],
+    documentRouteTable['frmLossOrder/listInfo'],
   ),
   recentKind(
     'refundGoodOrder',
     (db) => byCreation(db.stockDocuments.refunds),
-    stockDocumentRoutes['refundGoodOrder/listInfo'],
+    documentRouteTable['refundGoodOrder/listInfo'],
   ),
   recentKind(
     'inventory',
@@ -74,17 +71,6 @@ const RECENT_KINDS: RecentKind[] = [
   recentKind('payableOrder', (db) => byCreation(db.payables), billRoutesTable['payable/listInfo']),
   recentKind('receivableOrder', (db) => byCreation(db.receivables), billRoutesTable['receivable/listInfo']),
 ];
-
-/** A store or warehouse login sees the records that name its place, on either side of a requisition. */
-const PLACE_FIELDS: Record<string, string[]> = {
-  storeId: ['storeId', 'inStoreId', 'outStoreId'],
-  warehouseId: ['warehouseId', 'inWarehouseId', 'outWarehouseId'],
-};
-const namesPlace = (record: unknown, params: Params) =>
-  Object.entries(PLACE_FIELDS).every(
-    ([param, fields]) =>
-      !params[param] || fields.some((field) => String((record as Params)[field]) === params[param]),
-  );
 
 /** The newest record of each kind at the login's place, newest first, as each kind's own list shows it. */
 function recentRecords(request: FakeRequest, db: DemoData) {

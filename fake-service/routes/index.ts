@@ -4,6 +4,7 @@ import { cashierRoutes } from './cashier';
 import { billRoutesTable } from './bills';
 import { categoryRoutes } from './category';
 import { companyRoutes } from './company';
+import { documentRouteTable } from './documentKinds';
 import { financeRoutes } from './finance';
 import { homeRoutes } from './home';
 import { employeeRoutes } from './employee';
@@ -26,7 +27,6 @@ import { brandListRoutes } from './pagedList';
 import { printerRoutes } from './printer';
 import { productRoutes } from './product';
 import { promotionRoutes } from './promotion';
-import { psiRoutes } from './psi';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { productAttributeRoutes } from './productAttribute';
 import { productStockRoutes } from './productStock';
@@ -73,7 +73,7 @@ export const routes: RouteTable = {
   ...brandRoutes,
   ...productRoutes,
   ...promotionRoutes,
-  ...psiRoutes,
+  ...documentRouteTable,
   ...purchaseOrderRoutes,
   ...productAttributeRoutes,
   ...productStockRoutes,

@@ -1,4 +1,4 @@
-import type { DemoData } from '../demoData';
+import type { DemoData, Place } from '../demoData';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -16,6 +16,14 @@ export interface PagedControllerOptions<Row extends PagedRow> {
   /** How a row of the table goes out, in the list and from `listInfo`; by default as it is. */
   toRecord?(row: Row, db: DemoData): unknown;
 }
+
+/** A place as a list's place filter offers it, with its address. */
+export const placeWithAddress = (place: Place) => ({
+  id: place.id,
+  type: place.type,
+  title: place.title,
+  subtitle: place.address,
+});
 
 const titleHoldsSearch = (row: PagedRow, params: Record<string, string>) =>
   'title' in row && String(row.title).includes(params.searchContent ?? '');
@@ -73,12 +81,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
         );
         const reply: PagedReply<unknown> = { ...page, dataset: page.dataset.map((row) => toRecord(row, db)) };
         if (reply.page.pageNo === 1 && params.loadStoreWarehouseData === 'yes') {
-          reply.storeWarehouseList = db.places.map((place) => ({
-            id: place.id,
-            type: place.type,
-            title: place.title,
-            subtitle: place.address,
-          }));
+          reply.storeWarehouseList = db.places.map(placeWithAddress);
         }
         return reply;
       },

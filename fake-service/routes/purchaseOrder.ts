@@ -1,18 +1,17 @@
 import { now, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
+import type { DocumentLine, StoredDocument } from '../documentData';
 import { type BillOpening, openPayable } from '../ledger';
 import { DEMO_BUCKET, objectUrl } from '../objectStore';
-import type { PsiDocument } from '../psiData';
 import { writeWorkbook } from '../xlsxWriter';
-import { pageOf } from './pagedList';
-import { psiRoutes } from './psi';
+import { actingEmployee, stampStep } from './documents';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
 /**
- * What a purchase order adds to the purchase documents' paths: its fee block checked and kept,
- * publishing that makes its stock-in order and payable, its settlement, invoices and export.
+ * What a purchase order has beside the other documents: its fee block checked and kept, the
+ * stock-in order and payable that publishing makes, its settlement, invoices and export.
  */
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -33,43 +32,28 @@ interface InvoiceRecord {
   materialsJson: string;
 }
 
-const inner = (path: string): Route => {
-  const route = psiRoutes[path];
-  if (!route) throw new Error(`missing route ${path}`);
-  return route;
-};
-
 const findOrder = (db: DemoData, id: string | undefined) => {
   const order = db.psi.purchaseOrders.find((candidate) => String(candidate.id) === id);
   if (!order) throw new ServiceFailure('单据不存在');
   return order;
 };
 
-const actingName = (request: FakeRequest, db: DemoData) => {
-  const header = String(request.headers['employee-id'] ?? '');
-  const employees = db.employees.filter((employee) => employee.staffId === request.staff?.id);
-  return (employees.find((employee) => String(employee.id) === header) ?? employees[0])?.name ?? request.staff?.name ?? '';
-};
+/** The yuan beside every fee of an order. */
+export const feesInYuan = (order: StoredDocument) => ({
+  purchaseFeeRMB: yuan(order.purchaseFee),
+  promotionFeeRMB: yuan(order.promotionFee),
+  otherFeeRMB: yuan(order.otherFee),
+  purchasePayableFeeRMB: yuan(order.purchasePayableFee),
+});
 
-/** The yuan beside every fee of an order, and its settlement text. */
-function withFees<T extends Record<string, unknown>>(row: T): T {
-  return {
-    ...row,
-    purchaseFeeRMB: yuan(row.purchaseFee),
-    promotionFeeRMB: yuan(row.promotionFee),
-    otherFeeRMB: yuan(row.otherFee),
-    purchasePayableFeeRMB: yuan(row.purchasePayableFee),
-  };
-}
-
-const payablesOf = (db: DemoData, order: PsiDocument) =>
+const payablesOf = (db: DemoData, order: StoredDocument) =>
   db.payables.filter((payable) => (payable as Payable & { purchaseOrderId?: number }).purchaseOrderId === order.id);
 
 /**
  * The fee block as posted, refused unless every amount is whole fen, the goods are the lines'
  * sum, the other fees add up and the payable is goods − discount part − promotion + other fees.
  */
-function readFees(params: Record<string, string>) {
+function readFees(params: Record<string, string>, lines: DocumentLine[]) {
   const number = (field: string) => {
     const value = Number(params[field] ?? 0);
     if (!isWhole(value)) throw new ServiceFailure('金额无效');
@@ -103,6 +87,8 @@ function readFees(params: Record<string, string>) {
   if (purchasePayableFee !== purchaseFee - discountPart - promotionFee + otherFee) {
     throw new ServiceFailure('采购费用不符');
   }
+  const lineSum = lines.reduce((total, line) => total + Number(line.purchasePrice) * line.amount, 0);
+  if (lineSum !== purchaseFee) throw new ServiceFailure('商品进货费用不符');
   return {
     purchaseFee,
     discountValue: discount ?? undefined,
@@ -113,10 +99,34 @@ function readFees(params: Record<string, string>) {
   };
 }
 
-/** Publishing makes the order's stock-in order and its payable. */
-function publishEffects(db: DemoData, order: PsiDocument) {
-  const ids = Object.values(db.psi).flatMap((docs: PsiDocument[]) => docs.map((doc) => doc.id));
-  const stockInId = Math.max(9000, ...ids) + 1;
+/** A purchase order's own fields of a save: its fees, and the plan it was carried over from. */
+export function readPurchaseOrderForm({ params }: FakeRequest, _db: DemoData, lines: DocumentLine[]) {
+  return {
+    ...readFees(params, lines),
+    ...(params.purchasePlanOrderId !== undefined ? { purchasePlanOrderId: params.purchasePlanOrderId } : {}),
+  };
+}
+
+/** The list's settlement and payment filters. */
+export function settledAndPaid(db: DemoData, order: StoredDocument, params: Record<string, string>) {
+  const { purchaseSettleStatus: settle, payedStatus: payed } = params;
+  if (settle && order.purchaseSettleStatus !== settle) return false;
+  if (!payed) return true;
+  const paid = payablesOf(db, order).some((payable) => payable.payStatus === 'payed');
+  return payed === 'yes' ? paid : !paid;
+}
+
+/** The invoices and payables of an order, as its info shows them. */
+export const purchaseOrderPapers = (db: DemoData, order: StoredDocument) => ({
+  invoiceRecords: ((order.invoiceRecords as InvoiceRecord[] | undefined) ?? []).map((invoice) => ({
+    ...invoice,
+    feeRMB: invoice.fee / 100,
+  })),
+  payableRecords: payablesOf(db, order),
+});
+
+/** Publishing makes the order's stock-in order, under the next id of the purchase documents, and its payable. */
+export function makeStockInAndPayable(db: DemoData, order: StoredDocument, stockInId: number) {
   const place = {
     storeId: order.storeId,
     storeTitle: order.storeTitle,
@@ -165,19 +175,13 @@ const settleStep = (to: string, from: string[], stamp?: string): Route => ({
     if (!from.includes(String(order.purchaseSettleStatus))) throw new ServiceFailure('当前结算状态无法操作');
     order.purchaseSettleStatus = to;
     order.purchaseSettleStatusStr = SETTLE_TEXTS[to];
-    if (stamp) {
-      Object.assign(order, {
-        [`${stamp}EmployeeId`]: 501,
-        [`${stamp}EmployeeName`]: actingName(request, db),
-        [`${stamp}Date`]: now(),
-      });
-    }
+    if (stamp) stampStep(request, db, order, stamp);
     return null;
   },
 });
 
 /** The order's workbook: its header, fees and lines. */
-function exportWorkbook(order: PsiDocument): Buffer {
+function exportWorkbook(order: StoredDocument): Buffer {
   const fee = (field: string) => Number(order[field] ?? 0) / 100;
   return writeWorkbook('采购单', [
     ['采购单', String(order.title ?? '')],
@@ -205,100 +209,6 @@ function exportWorkbook(order: PsiDocument): Buffer {
 const originOf = (request: FakeRequest) => `http://${String(request.headers.host)}`;
 
 export const purchaseOrderRoutes: RouteTable = {
-  'purchaseOrder/list': {
-    handle(request, db) {
-      const { purchaseSettleStatus: settle, payedStatus: payed } = request.params;
-      // Settlement and payment are filtered here, before the documents' own path pages and totals.
-      const orders = db.psi.purchaseOrders.filter((order) => {
-        if (settle && order.purchaseSettleStatus !== settle) return false;
-        if (!payed) return true;
-        const paid = payablesOf(db, order).some((payable) => payable.payStatus === 'payed');
-        return payed === 'yes' ? paid : !paid;
-      });
-      const view = { ...db, psi: { ...db.psi, purchaseOrders: orders } } as DemoData;
-      const reply = inner('purchaseOrder/list').handle(request, view) as { dataset: Record<string, unknown>[] };
-      return { ...reply, dataset: reply.dataset.map(withFees) };
-    },
-  },
-  'purchaseOrder/listInfo': {
-    handle: (request, db) => withFees(inner('purchaseOrder/listInfo').handle(request, db) as Record<string, unknown>),
-  },
-  'purchaseOrder/statisticList': {
-    handle(request, db) {
-      const { params } = request;
-      const from = params.startDate ?? '';
-      const to = params.endDate ?? '9999';
-      const orders = db.psi.purchaseOrders.filter(
-        (order) =>
-          order.purchaseStatus !== 'not_publish' &&
-          order.purchaseStatus !== 'abolished' &&
-          (!params.storeId || String(order.storeId) === params.storeId) &&
-          (!params.warehouseId || String(order.warehouseId) === params.warehouseId) &&
-          order.createDate >= from &&
-          order.createDate <= to,
-      );
-      const rows = orders.map((order) => {
-        const { lines, ...row } = order;
-        return withFees({ ...row, productAmount: lines.length });
-      });
-      const reply = pageOf(rows, params);
-      if (reply.page.pageNo > 1) return reply;
-      return {
-        ...reply,
-        totalFeeRMB: orders.reduce((sum, order) => sum + Number(order.purchasePayableFee ?? 0), 0) / 100,
-        totalAmount: orders.length,
-      };
-    },
-  },
-  'purchaseOrder/info': {
-    handle(request, db) {
-      const reply = inner('purchaseOrder/info').handle(request, db) as Record<string, unknown>;
-      const order = findOrder(db, request.params.purchaseOrderId);
-      const plan = db.psi.purchasePlanOrders.find((candidate) => String(candidate.id) === String(order.purchasePlanOrderId));
-      return {
-        ...reply,
-        purchaseOrder: withFees(reply.purchaseOrder as Record<string, unknown>),
-        purchasePlanOrder: plan ? (({ lines, ...row }) => ({ ...row, purchaseCostRMB: Number(row.purchaseCost ?? 0) / 100 }))(plan) : null,
-        invoiceRecords: ((order.invoiceRecords as InvoiceRecord[] | undefined) ?? []).map((invoice) => ({
-          ...invoice,
-          feeRMB: invoice.fee / 100,
-        })),
-        payableRecords: payablesOf(db, order),
-      };
-    },
-  },
-  'purchaseOrder/savePurchaseOrder': {
-    handle(request, db) {
-      const fees = readFees(request.params);
-      const lineSum = (JSON.parse(request.params.purchaseSpecificationProductsJson ?? '[]') as Record<string, unknown>[])
-        .map((line) => Number(line.purchasePrice) * Number(line.amount))
-        .reduce((sum, part) => sum + part, 0);
-      if (lineSum !== fees.purchaseFee) throw new ServiceFailure('商品进货费用不符');
-      if (!request.params.supplierId) throw new ServiceFailure('请选择供应商');
-      // The documents' own save keeps a payable of 0 fen or more; the order's own is set after.
-      const id = inner('purchaseOrder/savePurchaseOrder').handle(
-        { ...request, params: { ...request.params, purchasePayableFee: '0' } },
-        db,
-      ) as number;
-      const order = findOrder(db, String(id));
-      Object.assign(order, fees);
-      if (order.discountValue === undefined) delete order.discountValue;
-      if (!order.purchaseSettleStatus) {
-        order.purchaseSettleStatus = 'not_settle';
-        order.purchaseSettleStatusStr = SETTLE_TEXTS.not_settle;
-      }
-      order.purchaseStatusStr = order.purchaseStatus === 'not_publish' ? '草稿状态' : order.purchaseStatusStr;
-      if (!request.params.id && request.params.publishStatus === 'yes') publishEffects(db, order);
-      return id;
-    },
-  },
-  'purchaseOrder/publishPurchaseOrder': {
-    handle(request, db) {
-      inner('purchaseOrder/publishPurchaseOrder').handle(request, db);
-      publishEffects(db, findOrder(db, request.params.purchaseOrderId));
-      return null;
-    },
-  },
   'purchaseOrder/provisionalEstimate': settleStep('provisionalEstimate', ['not_settle'], 'provisionalEstimate'),
   'purchaseOrder/settled': settleStep('settled', ['not_settle', 'provisionalEstimate']),
   'purchaseOrder/export': {
@@ -323,7 +233,7 @@ export const purchaseOrderRoutes: RouteTable = {
       invoices.push({
         id: Math.max(8800, ...all.map((invoice) => invoice.id)) + 1,
         fee,
-        sponsorEmployeeName: actingName(request, db),
+        sponsorEmployeeName: actingEmployee(request, db)?.name ?? request.staff?.name ?? '',
         materialsJson: request.params.materialsJson ?? '[]',
       });
       return null;

@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 import type { DemoData } from '../demoData';
 import { productPictureUrl } from '../pictures';
 import { billRoutesTable } from './bills';
+import { documentRouteTable } from './documentKinds';
 import { fastOrderRoutes } from './fastOrder';
 import { memberUseRoutes } from './memberUse';
 import { onlineShopRoutes } from './onlineShop';
-import { purchaseOrderRoutes } from './purchaseOrder';
 import { figureOrders, salesStatisticRoutes } from './salesStatistics';
-import { stockDocumentRoutes } from './stockDocuments';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -44,9 +43,9 @@ const totalsOf = (route: Route, request: FakeRequest, db: DemoData, extra: Param
  */
 const DASHBOARD_FIGURES: [figure: string, route: Route, extra?: Params][] = [
   ['income', salesStatisticRoutes['order/statisticList'], { type: 'income' }],
-  ['stockIn', purchaseOrderRoutes['purchaseOrder/statisticList']],
-  ['refundGood', stockDocumentRoutes['refundGoodOrder/statisticList']],
-  ['frmLoss', stockDocumentRoutes['frmLossOrder/statisticList']],
+  ['stockIn', documentRouteTable['purchaseOrder/statisticList']],
+  ['refundGood', documentRouteTable['refundGoodOrder/statisticList']],
+  ['frmLoss', documentRouteTable['frmLossOrder/statisticList']],
   ['cash', salesStatisticRoutes['order/statisticList'], { type: 'cash' }],
   ['recharge', memberUseRoutes['memberRecharge/rechargeStatisticList']],
   ['online', salesStatisticRoutes['order/statisticList'], { type: 'onlineFee' }],

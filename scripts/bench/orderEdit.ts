@@ -83,6 +83,13 @@ export interface OrderPage {
 
 export const editButton = (page: Page) => page.getByText('编辑', { exact: true });
 
+/** Back on the info screen, with the edit screen gone from the page. */
+async function backToInfo(page: Page) {
+  await page.goBack();
+  await page.getByText(STATISTIC.rowOf, { exact: true }).waitFor({ state: 'detached' });
+  await editButton(page).waitFor();
+}
+
 /** From the tap on "编辑" to the editor's statistic drawn with all the lines. */
 export async function openSample(order: OrderPage) {
   const { page, size } = order;
@@ -93,8 +100,19 @@ export async function openSample(order: OrderPage) {
       () => editButton(page).click(),
     ),
   );
-  // The rows swipe once the gesture's code is in; until then they stand still.
-  await page.getByTestId('list-row-remove').first().waitFor({ state: 'attached' });
+  // The rows' swipe code comes after them: typing starts once the page fetches nothing more.
+  await quiet(page);
+}
+
+/** Waits until the page has fetched nothing new for half a second. */
+async function quiet(page: Page) {
+  let fetched = -1;
+  let since = Date.now();
+  while (Date.now() - since < 500) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== fetched) [fetched, since] = [now, Date.now()];
+    await page.waitForTimeout(100);
+  }
 }
 
 /** A digit typed onto the end of a quantity field, then taken back: each key to the target drawn anew. */
@@ -137,9 +155,8 @@ export async function orderEditFigures(browser: Browser, dist: string) {
     const page = await context.newPage();
     await page.goto(`${service.url}/psi_purchaseOrder_info?purchaseOrderId=${id}`);
     await editButton(page).click();
-    await page.getByText('清单统计', { exact: true }).waitFor();
-    await page.goBack();
-    await editButton(page).waitFor();
+    await page.getByText(STATISTIC.rowOf, { exact: true }).waitFor();
+    await backToInfo(page);
     orders.push({ page, size, open: [], keystroke: [] });
   }
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -147,8 +164,7 @@ export async function orderEditFigures(browser: Browser, dist: string) {
       await order.page.bringToFront();
       await openSample(order);
       await keystrokeSamples(order);
-      await order.page.goBack();
-      await editButton(order.page).waitFor();
+      await backToInfo(order.page);
     }
   }
   for (const { size, open, keystroke } of orders) {

@@ -8,10 +8,9 @@ export const BENCH_TOKEN = 'bench-token';
 export const SIGNED_IN = { ...OWNER_LOGIN, '@login_access_token': BENCH_TOKEN };
 
 /**
- * Watches the page from its first byte for texts: the first commit of the DOM that holds one,
- * and the frame that then draws it, go to `window.benchDrawn[name]` (page clock, from the
- * navigation's start). A plain script, so that nothing of the bench's own compiled helpers has
- * to exist in the page.
+ * Watches the page from its first byte for texts: the frame after the first commit of the DOM
+ * that holds one goes to `window.benchDrawn[name]` (page clock, from the navigation's start).
+ * A plain script, so that nothing of the bench's own compiled helpers has to exist in the page.
  */
 const drawWatcher = (patterns: Record<string, string>) => `
 (() => {
@@ -23,8 +22,7 @@ const drawWatcher = (patterns: Record<string, string>) => `
       const [name, pattern] = waiting[at];
       if (!pattern.test(text)) continue;
       waiting.splice(at, 1);
-      const committed = performance.now();
-      requestAnimationFrame(() => (drawn[name] = { committed, frame: performance.now() }));
+      requestAnimationFrame(() => (drawn[name] = performance.now()));
     }
     if (waiting.length === 0) observer.disconnect();
   };
@@ -58,7 +56,7 @@ export async function benchContext(
 /** When the watched text was first drawn (the frame after its commit), on the page clock. */
 export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
   const handle = await page.waitForFunction(
-    (watched) => (window as { benchDrawn?: Record<string, { frame: number }> }).benchDrawn?.[watched]?.frame,
+    (watched) => (window as { benchDrawn?: Record<string, number> }).benchDrawn?.[watched],
     name,
     { timeout },
   );
@@ -133,20 +131,33 @@ export function targetText(page: Page, target: ChangeTarget): Promise<string | n
 
 /** In the page: the target's text; the last match is the screen on top of the stack. */
 function benchTargetText(target: ChangeTarget): string | null {
-  if ('testId' in target) {
-    const all = document.querySelectorAll(`[data-testid="${target.testId}"]`);
-    return all.length > 0 ? (all[all.length - 1].textContent ?? '') : null;
+  // Found once while it stays in the page: a search of the whole page at every change would
+  // weigh on the figure, the more the bigger the page.
+  const found = ((window as { benchFound?: Map<string, Element> }).benchFound ??= new Map());
+  const key = JSON.stringify(target);
+  let element = found.get(key);
+  if (!element?.isConnected) {
+    element = undefined;
+    if ('testId' in target) {
+      const all = document.querySelectorAll(`[data-testid="${target.testId}"]`);
+      element = all[all.length - 1];
+    } else {
+      const titles = document.evaluate(
+        `//*[text()='${target.rowOf}']`,
+        document.body,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      let row =
+        titles.snapshotLength > 0 ? (titles.snapshotItem(titles.snapshotLength - 1) as Element) : null;
+      while (row && row.textContent === target.rowOf) row = row.parentElement;
+      element = row ?? undefined;
+    }
+    if (!element) return null;
+    found.set(key, element);
   }
-  const titles = document.evaluate(
-    `//*[text()='${target.rowOf}']`,
-    document.body,
-    null,
-    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-    null,
-  );
-  let row = titles.snapshotLength > 0 ? (titles.snapshotItem(titles.snapshotLength - 1) as Element) : null;
-  while (row && row.textContent === target.rowOf) row = row.parentElement;
-  return row ? (row.textContent ?? '') : null;
+  return element.textContent ?? '';
 }
 
 /**

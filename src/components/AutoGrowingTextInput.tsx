@@ -21,12 +21,16 @@ export default function AutoGrowingTextInput({
   onContentSizeChange,
   ...inputProps
 }: AutoGrowingTextInputProps) {
+  // On the web a multi-line input is a textarea, which takes no input type: the phone keyboard
+  // reaches it only as an input mode.
+  const inputMode = inputProps.inputMode ?? (inputProps.keyboardType === 'phone-pad' ? 'tel' : undefined);
   const [contentHeight, setContentHeight] = useState(0);
   return (
     <TextInput
       multiline
       placeholderTextColor={AppConfig.color.grey_color}
       {...inputProps}
+      inputMode={inputMode}
       style={[
         styles.input,
         { paddingVertical: extraHeight / 2 },

@@ -85,7 +85,9 @@ export default function FloatButton({
           : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          // A button that only fans out its items is named for what it offers.
+          accessibilityLabel={title ?? '操作'}
+          accessibilityState={hasItems ? { expanded: open } : undefined}
           style={styles.button}
           onPress={onPress}
         >

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import AppConfig, { byAppearance } from '../core/config/AppConfig';
+import TapTarget from './TapTarget';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -54,12 +54,11 @@ export default function KQButton({
         style,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <TapTarget
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={[
+        drawnStyle={[
           styles.button,
           variantStyles[type],
           lookStyles[kqType].button,
@@ -76,7 +75,7 @@ export default function KQButton({
             {title}
           </Text>
         ) : null}
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

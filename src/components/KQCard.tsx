@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
+import TapTarget from './TapTarget';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -55,16 +48,16 @@ export default function KQCard({
           {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
           {titleElement}
           {title ? null : <View style={styles.grow} />}
-          {rightElement ?? (
-            <Pressable
-              accessibilityRole={rightEvent ? 'button' : undefined}
-              disabled={!rightEvent}
-              onPress={rightEvent}
-              style={styles.rightSlot}
-            >
-              <Text style={[styles.rightTitle, rightTitleStyle]}>{rightTitle}</Text>
-            </Pressable>
-          )}
+          {rightElement ??
+            (rightEvent ? (
+              <TapTarget onPress={rightEvent} drawnStyle={styles.rightSlot}>
+                <Text style={[styles.rightTitle, rightTitleStyle]}>{rightTitle}</Text>
+              </TapTarget>
+            ) : (
+              <View style={styles.rightSlot}>
+                <Text style={[styles.rightTitle, rightTitleStyle]}>{rightTitle}</Text>
+              </View>
+            ))}
         </View>
       ) : null}
       <View style={[styles.content, content_style]}>{children}</View>

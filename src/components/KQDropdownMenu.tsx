@@ -122,6 +122,8 @@ export default function KQDropdownMenu({
           return (
             <Pressable
               key={column}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: openColumn === column }}
               testID={`dropdown-cell-${column}`}
               style={styles.cell}
               onPress={() => pressCell(column)}
@@ -148,6 +150,8 @@ export default function KQDropdownMenu({
                 return (
                   <Pressable
                     key={index}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isChosen }}
                     style={[styles.entry, index > 0 && CommonStyleSheet.border_top_line_view]}
                     onPress={() => pickEntry(openColumn, index)}
                   >

@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import CommonStyleSheet from './CommonStyleSheet';
+import TapTarget from './TapTarget';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -47,11 +40,11 @@ export default function KQInfoCellView({
   containerStyle,
 }: KQInfoCellViewProps) {
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+    <TapTarget
+      accessibilityRole={onPress ? 'button' : 'none'}
       disabled={!onPress}
       onPress={onPress}
-      style={[
+      drawnStyle={[
         styles.row,
         containerStyle,
         topDivider && CommonStyleSheet.border_top_line_view,
@@ -75,7 +68,7 @@ export default function KQInfoCellView({
           color={color.grey_color}
         />
       ) : null}
-    </Pressable>
+    </TapTarget>
   );
 }
 

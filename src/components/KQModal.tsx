@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppConfig, { byAppearance } from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import KQButton from './KQButton';
+import TapTarget from './TapTarget';
 import CommonStyleSheet from './CommonStyleSheet';
 
 const { value, fontSize, color } = AppConfig;
@@ -239,14 +240,9 @@ export default function KQModal(props: KQModalProps) {
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.closeIcon}
-              onPress={() => handle.closeModal()}
-            >
+            <TapTarget accessibilityLabel="关闭" style={styles.closeIcon} onPress={() => handle.closeModal()}>
               <Ionicons name="close-outline" size={value.icon} color={color.grey_color} />
-            </Pressable>
+            </TapTarget>
             {rightTitle ? (
               <KQButton
                 kqType="mini"

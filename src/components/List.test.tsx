@@ -9,8 +9,8 @@ import {
   fakeNavigation,
   fakeServiceIndex,
   lastCallTo,
+  loadSwipeRowsFirst,
   pageOf,
-  quietSwipeGestureReport,
   resetService,
   rowsOf,
 } from './list/listTestKit';
@@ -19,7 +19,7 @@ jest.mock('../core/service/ServiceIndex', () => jest.requireActual('./list/listT
 
 type Row = { id: number; title: string; key?: string };
 const { KQToast } = fakeServiceIndex;
-quietSwipeGestureReport();
+loadSwipeRowsFirst();
 
 type TestListProps = Partial<Omit<ListProps<Row>, 'navigation'>> & { navigation?: FakeNavigation };
 
@@ -88,11 +88,6 @@ describe('page queries', () => {
     ).toEqual(['0']);
   });
 
-  it('shows the empty view for a reply without page or dataset', () => {
-    renderList();
-    lastCallTo('brand/list').succeed(null);
-    expect(screen.getByText('内容空空如也')).toBeTruthy();
-  });
 
   it('keeps the rows when a page load fails', () => {
     const { handle } = renderList();
@@ -186,6 +181,59 @@ describe('replies out of order', () => {
     lastCallTo('brand/list').succeed(pageOf(rowsOf(4), 1, false));
     expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
     expect(shownTitles()).toEqual(['记录4']);
+  });
+});
+
+describe('the place of the rows while there are none', () => {
+  const shows = () => ({
+    loading: screen.queryByTestId('list-loading') !== null,
+    empty: screen.queryByText('内容空空如也') !== null,
+    failure: screen.queryByTestId('list-failure') !== null,
+  });
+
+  it('shows a spinner until the first page answers, and "nothing here" only for an answer without rows', () => {
+    renderList();
+    expect(shows()).toEqual({ loading: true, empty: false, failure: false });
+    lastCallTo('brand/list').succeed(null);
+    expect(shows()).toEqual({ loading: false, empty: true, failure: false });
+  });
+
+  it.each([
+    ['the network failed', 'disconnected', '网络连接异常，请稍后重试'],
+    ['the service refused', '服务繁忙', '服务繁忙'],
+    ['the service gave no reason', null, '请求异常，请稍后重试'],
+  ])('shows the failure in place of the rows when %s, beside the toast', (_case, value, text) => {
+    renderList();
+    lastCallTo('brand/list').fail(value);
+    expect(shows()).toEqual({ loading: false, empty: false, failure: true });
+    expect(screen.getByText(text)).toBeTruthy();
+    const toasts = [...KQToast.show.mock.calls, ...KQToast.showFailure.mock.calls].flat();
+    expect(toasts).toEqual([text]);
+  });
+
+  it('retries on a pull: a spinner while it runs, then the rows', () => {
+    const { handle } = renderList();
+    lastCallTo('brand/list').fail('disconnected');
+    act(() => handle().refreshPageActionWithRefreshingController());
+    expect(shows()).toEqual({ loading: true, empty: false, failure: false });
+    lastCallTo('brand/list').succeed(pageOf(rowsOf(1)));
+    expect(shownTitles()).toEqual(['记录1']);
+    expect(shows()).toEqual({ loading: false, empty: false, failure: false });
+  });
+
+  it('shows no failure for a load that a newer one replaced, and none over rows', () => {
+    jest.useFakeTimers();
+    const { handle } = renderList();
+    act(() => handle().searchAction('可'));
+    act(() => jest.runOnlyPendingTimers());
+    callsTo('brand/list')[0].fail('disconnected');
+    expect(shows().failure).toBe(false);
+    lastCallTo('brand/list').succeed(pageOf(rowsOf(1)));
+
+    act(() => handle().refreshPageAction());
+    lastCallTo('brand/list').fail('disconnected');
+    expect(shownTitles()).toEqual(['记录1']);
+    expect(shows().failure).toBe(false);
   });
 });
 

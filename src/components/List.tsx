@@ -5,6 +5,7 @@ import AppConfig from '../core/config/AppConfig';
 import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQEmpty from './KQEmpty';
+import ListEmptyView from './list/ListEmptyView';
 import { ListScrollingContext, useListScrolling } from './list/listScrolling';
 import ListSearchBar from './list/ListSearchBar';
 import RowPressable from './list/RowPressable';
@@ -30,7 +31,7 @@ const { value, color } = AppConfig;
  * `<controller>/listInfo` to patch a row when the screen returns, `<controller>/remove` on swipe.
  */
 export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
-  const { handle, rows, searchText, refreshing, removeRow } = usePagedList(props);
+  const { handle, rows, searchText, refreshing, removeRow, loadState } = usePagedList(props);
   const {
     renderItem,
     showSearchBar = true,
@@ -49,6 +50,7 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
       <SwipeRemoveRow enabled={!disableLeftSwipe} onRemove={() => removeRow(item)}>
         <RowPressable
           testID="list-row"
+          accessibilityRole="button"
           onPress={() => handle.launchInfoAction(item)}
           style={({ pressed }) => [
             styles.row,
@@ -93,9 +95,9 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
           }
           ListFooterComponent={<View style={styles.footer} />}
           ListEmptyComponent={
-            <View style={styles.empty}>
+            <ListEmptyView state={loadState} style={styles.empty}>
               <KQEmpty />
-            </View>
+            </ListEmptyView>
           }
           refreshControl={pull.refreshControl}
           onScroll={(event) => {

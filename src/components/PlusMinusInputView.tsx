@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
+import TapTarget, { MIN_TAP_SIZE } from './TapTarget';
 import TolvanImage from './TolvanImage';
 import type { ImageName } from '../resources/image';
 
@@ -60,6 +61,7 @@ export default function PlusMinusInputView({
     leftButton = (
       <StepperButton
         picture="minus_dark"
+        label="减少"
         onPress={minusAmountAction}
         buttonStyle={looks.button}
         testID="stepper-minus"
@@ -69,6 +71,7 @@ export default function PlusMinusInputView({
     leftButton = (
       <StepperButton
         picture="close_dark"
+        label="移除"
         onPress={removeAction}
         buttonStyle={looks.button}
         testID="stepper-remove"
@@ -79,18 +82,22 @@ export default function PlusMinusInputView({
   return (
     <View style={[styles.row, miniType && styles.miniFrame, style]}>
       {leftButton}
-      <TextInput
-        style={[styles.field, looks.field]}
-        keyboardType="number-pad"
-        value={AppUtils.stringValue(value)}
-        defaultValue={defaultValue}
-        editable={editable}
-        onChangeText={emitChangeTextAction}
-        testID="stepper-field"
-      />
+      <View style={looks.field}>
+        <TextInput
+          style={styles.field}
+          accessibilityLabel="数量"
+          keyboardType="number-pad"
+          value={AppUtils.stringValue(value)}
+          defaultValue={defaultValue}
+          editable={editable}
+          onChangeText={emitChangeTextAction}
+          testID="stepper-field"
+        />
+      </View>
       {belowUpperBound ? (
         <StepperButton
           picture="plus_dark"
+          label="增加"
           onPress={plusAmountAction}
           buttonStyle={looks.button}
           testID="stepper-plus"
@@ -104,16 +111,22 @@ export default function PlusMinusInputView({
 
 interface StepperButtonProps {
   picture: ImageName;
+  label: string;
   onPress: () => void;
   buttonStyle: StyleProp<ViewStyle>;
   testID: string;
 }
 
-function StepperButton({ picture, onPress, buttonStyle, testID }: StepperButtonProps) {
+function StepperButton({ picture, label, onPress, buttonStyle, testID }: StepperButtonProps) {
   return (
-    <Pressable style={[styles.button, buttonStyle]} onPress={onPress} hitSlop={4} testID={testID}>
+    <TapTarget
+      accessibilityLabel={label}
+      drawnStyle={[styles.button, buttonStyle]}
+      onPress={onPress}
+      testID={testID}
+    >
       <TolvanImage fileName={picture} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -129,7 +142,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { alignItems: 'center', justifyContent: 'center' },
-  field: { padding: 0, textAlign: 'center', color: color.label_color, fontSize: AppConfig.fontSize.normal },
+  // The frame draws the box; the input stands taller than it, centred, for a full tap area.
+  field: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: MIN_TAP_SIZE,
+    marginTop: -MIN_TAP_SIZE / 2,
+    padding: 0,
+    textAlign: 'center',
+    color: color.label_color,
+    fontSize: AppConfig.fontSize.normal,
+  },
 });
 
 const normalLook = StyleSheet.create({

@@ -11,7 +11,9 @@ import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
 import KQButton from './KQButton';
 import KQEmpty from './KQEmpty';
 import KQModal, { type KQModalHandle, type ModalEnterAnimation, type ModalLeaveAnimation } from './KQModal';
-import type { PagedListRecord, PageInfo } from './list/types';
+import ListEmptyView from './list/ListEmptyView';
+import { createPageRequests, type ListLoadState } from './list/pageRequests';
+import type { PagedListRecord } from './list/types';
 import ListSearchBar from './list/ListSearchBar';
 import ProductPortraitRow from './ProductPortraitRow';
 import SpecificationProductSelectModalView, {
@@ -52,6 +54,7 @@ interface DrawnState {
   setRows(rows: ProductRecord[]): void;
   setSearchText(text: string | undefined): void;
   setRefreshing(on: boolean): void;
+  setLoadState(state: ListLoadState): void;
 }
 
 /** The sheet's state and operations, made once; it is handed each render's properties. */
@@ -62,18 +65,12 @@ function createProductSearch(initialProps: ProductSearchModalViewProps, drawn: D
   let selector: SpecificationProductSelectModalHandle | null = null;
   let rows: ProductRecord[] = [];
   let searchContent: string | undefined;
-  let page: PageInfo = {};
-  let refreshing = false;
-  let loadingMore = false;
   let searchTimer: ReturnType<typeof setTimeout> | null = null;
-  // Only the reply to the latest request is shown: an older search must not cover a newer one.
-  let latestRequest = 0;
-  let pending = false;
-
-  const setRefreshing = (on: boolean) => {
-    refreshing = on;
-    drawn.setRefreshing(on);
-  };
+  const pages = createPageRequests({
+    isMounted: () => true,
+    drawRefreshing: drawn.setRefreshing,
+    drawLoadState: drawn.setLoadState,
+  });
 
   const handle: ProductSearchModalHandle = {
     openModal(animation) {
@@ -94,35 +91,27 @@ function createProductSearch(initialProps: ProductSearchModalViewProps, drawn: D
     },
     cancelSearchAction: () => handle.searchAction(),
     refreshPageActionWithRefreshingController() {
-      if (refreshing) return;
-      setRefreshing(true);
-      handle.loadDataAction();
+      if (pages.startRefresh()) handle.loadDataAction();
     },
     loadMoreDataAction() {
-      if (loadingMore || pending || !page.hasNextPage) return;
-      loadingMore = true;
-      handle.loadDataAction((page.pageNo ?? 1) + 1);
+      const next = pages.nextPage();
+      if (next !== null) handle.loadDataAction(next);
     },
     loadDataAction(pageNo) {
-      latestRequest += 1;
-      const request = latestRequest;
-      pending = true;
       const { storeId, warehouseId } = props();
-      KQHttpRequest.get<PagedListRecord<ProductRecord> | null>(
-        'product/stockList',
-        { companyId: loginState.login_company_id, pageNo, searchContent, storeId, warehouseId },
+      pages.send<ProductRecord>(
+        (onReply, onDone, onFailure) =>
+          KQHttpRequest.get<PagedListRecord<ProductRecord> | null>(
+            'product/stockList',
+            { companyId: loginState.login_company_id, pageNo, searchContent, storeId, warehouseId },
+            onReply,
+            onDone,
+            onFailure,
+          ),
         (reply) => {
-          if (request !== latestRequest) return;
           const dataset = reply?.dataset ?? [];
           rows = (reply?.page?.pageNo ?? 1) <= 1 ? dataset : [...rows, ...dataset];
-          page = reply?.page ?? {};
           drawn.setRows(rows);
-        },
-        () => {
-          if (request !== latestRequest) return;
-          pending = false;
-          loadingMore = false;
-          setRefreshing(false);
         },
       );
     },
@@ -162,7 +151,10 @@ export default function ProductSearchModalView(props: ProductSearchModalViewProp
   const [rows, setRows] = useState<ProductRecord[]>([]);
   const [searchText, setSearchText] = useState<string | undefined>();
   const [refreshing, setRefreshing] = useState(false);
-  const [search] = useState(() => createProductSearch(props, { setRows, setSearchText, setRefreshing }));
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
+  const [search] = useState(() =>
+    createProductSearch(props, { setRows, setSearchText, setRefreshing, setLoadState }),
+  );
   useLayoutEffect(() => search.setProps(props));
   const { handle } = search;
   useEffect(() => {
@@ -219,9 +211,11 @@ export default function ProductSearchModalView(props: ProductSearchModalViewProp
             />
           )}
           ListEmptyComponent={
-            <KQEmpty style={styles.empty}>
-              <KQButton kqType="mini" title="去设置商品" withMarginTopBottom onPress={setUpProductsAction} />
-            </KQEmpty>
+            <ListEmptyView state={loadState} style={styles.empty}>
+              <KQEmpty>
+                <KQButton kqType="mini" title="去设置商品" withMarginTopBottom onPress={setUpProductsAction} />
+              </KQEmpty>
+            </ListEmptyView>
           }
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={pull.refreshControl}

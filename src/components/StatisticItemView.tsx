@@ -53,7 +53,12 @@ export default function StatisticItemView({
   style,
 }: StatisticItemViewProps) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={[styles.tile, style]}>
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.tile, style]}
+    >
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>

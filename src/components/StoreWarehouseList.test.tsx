@@ -6,15 +6,15 @@ import type { DropdownColumn } from './KQDropdownMenu';
 import {
   fakeNavigation,
   lastCallTo,
+  loadSwipeRowsFirst,
   pageOf,
-  quietSwipeGestureReport,
   resetService,
   rowsOf,
 } from './list/listTestKit';
 import StoreWarehouseList, { type StoreWarehouseListProps } from './StoreWarehouseList';
 
 jest.mock('../core/service/ServiceIndex', () => jest.requireActual('./list/listTestKit').fakeServiceIndex);
-quietSwipeGestureReport();
+loadSwipeRowsFirst();
 
 type Row = { id: number; title: string };
 

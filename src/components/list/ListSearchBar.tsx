@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AppConfig from '../../core/config/AppConfig';
 import CommonStyleSheet from '../CommonStyleSheet';
+import TapTarget, { MIN_TAP_SIZE } from '../TapTarget';
 import TolvanImage from '../TolvanImage';
 
 const { value, fontSize, color } = AppConfig;
@@ -46,20 +47,25 @@ export default function ListSearchBar({
           onBlur={() => setFocused(false)}
         />
         {hasText ? (
-          <Pressable testID="list-search-clear" hitSlop={8} onPress={onClear}>
+          <TapTarget testID="list-search-clear" accessibilityLabel="清除" onPress={onClear}>
             <Ionicons name="close-circle" size={value.icon - 4} color={color.grey_color} />
-          </Pressable>
+          </TapTarget>
         ) : null}
       </View>
       {focused || hasText ? (
-        <Pressable hitSlop={8} onPress={onCancel}>
+        <TapTarget onPress={onCancel}>
           <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        </TapTarget>
       ) : null}
       {onScan ? (
-        <Pressable testID="list-scan-button" hitSlop={8} onPress={onScan} style={styles.scan}>
+        <TapTarget
+          testID="list-scan-button"
+          accessibilityLabel="扫码"
+          onPress={onScan}
+          drawnStyle={styles.scan}
+        >
           <TolvanImage fileName="scan" />
-        </Pressable>
+        </TapTarget>
       ) : null}
     </View>
   );
@@ -80,9 +86,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: value.interval,
     gap: value.small_interval,
   },
+  // Taller than the bar it stands in, so that the bar's height is a full tap area.
   input: {
     flex: 1,
-    height: '100%',
+    height: MIN_TAP_SIZE,
     fontSize: fontSize.normal,
     color: color.label_color,
   },

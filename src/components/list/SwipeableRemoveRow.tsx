@@ -16,7 +16,13 @@ function RemoveButton({ translation, onRemove }: { translation: SharedValue<numb
     return { transform: [{ scale }] };
   });
   return (
-    <Pressable testID="list-row-remove" accessibilityLabel="删除" style={styles.button} onPress={onRemove}>
+    <Pressable
+      testID="list-row-remove"
+      accessibilityRole="button"
+      accessibilityLabel="删除"
+      style={styles.button}
+      onPress={onRemove}
+    >
       <Animated.View style={grow}>
         <Ionicons name="trash" size={TRASH_SIZE} color="white" />
       </Animated.View>

@@ -3,7 +3,12 @@
  *   jest.mock('<path>/core/service/ServiceIndex', () => jest.requireActual('<path>/list/listTestKit').fakeServiceIndex);
  * Every request waits until the test answers it, so tests decide the order of replies.
  */
-import { act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import type { SwipeRemoveRowProps } from './SwipeRemoveRow';
+import { DISCONNECTED, requestFailureText } from '../../core/service/KQHttpRequest';
 
 import type { ListNavigation, ListRowRecord, PagedListRecord } from './types';
 
@@ -59,9 +64,15 @@ function request(
     fail: (message) =>
       end(() => {
         if (failure) failure(message);
-        else toast.show(message ?? '请求异常，请稍后重试');
+        else showRequestFailure(message);
       }),
   });
+}
+
+/** As the client's toasts for a caller without a failure operation. */
+function showRequestFailure(message: string | null) {
+  if (message === DISCONNECTED) toast.showFailure(requestFailureText(message));
+  else toast.show(requestFailureText(message));
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -94,6 +105,9 @@ export const fakeServiceIndex = {
     ) => request('delete', path, params, loadingText, success, final, failure),
   },
   KQToast: toast,
+  showRequestFailure,
+  requestFailureText,
+  DISCONNECTED,
 };
 
 /** The calls to a path, oldest first. */
@@ -148,16 +162,17 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /**
- * Under the animation library's jest mock the swipe row's gesture has both worklet and plain
- * callbacks, which the gesture library reports on every render; other errors still show.
+ * Fetches the swipe gesture's code before the file's tests, in act: a test that draws rows and
+ * ends without waiting would otherwise leave a row that finishes loading outside act.
  */
-export function quietSwipeGestureReport() {
-  const report = console.error;
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-      report(...args);
-    });
+export function loadSwipeRowsFirst() {
+  beforeAll(async () => {
+    // Its modules are slow to load on a busy machine: loaded first, outside the wait for the row.
+    await import('../gestureParts');
+    const { default: SwipeRemoveRow } = await import('./SwipeRemoveRow');
+    const props = { enabled: true, onRemove: () => undefined } as SwipeRemoveRowProps;
+    const { unmount } = render(createElement(SwipeRemoveRow, props, createElement(Text, null, 'row')));
+    await screen.findByTestId('list-row-remove');
+    unmount();
   });
-  afterEach(() => jest.mocked(console.error).mockRestore());
 }

@@ -1,11 +1,25 @@
+import { requestFailureText, showRequestFailure } from '../../core/service/ServiceIndex';
+import type { FailureOperation } from '../../core/service/KQHttpRequest';
 import type { PageInfo, PagedListRecord } from './types';
+
+/**
+ * Where a list's latest page request stands: on its way, answered, or failed with the text the
+ * client showed. Only an answer may be drawn as "nothing here".
+ */
+export type ListLoadState = 'loading' | 'answered' | { failure: string };
+
+export interface PageRequestsView {
+  isMounted(): boolean;
+  drawRefreshing(on: boolean): void;
+  drawLoadState(state: ListLoadState): void;
+}
 
 /**
  * The page requests of one paged list: page 1 replaces the rows and a later page is appended by
  * the caller; only the reply to the latest request applies (an older search must not cover a
  * newer one), and no next page is asked for while a request is on its way.
  */
-export function createPageRequests(isMounted: () => boolean, drawRefreshing: (on: boolean) => void) {
+export function createPageRequests({ isMounted, drawRefreshing, drawLoadState }: PageRequestsView) {
   let page: PageInfo = {};
   let pending = false;
   let loadingMore = false;
@@ -33,20 +47,26 @@ export function createPageRequests(isMounted: () => boolean, drawRefreshing: (on
     },
     /**
      * Sends one page request through `send`; `apply` sees the latest reply only, after the page
-     * position has been taken from it.
+     * position has been taken from it. A failure shows the client's own toasts.
      */
     send<Row>(
-      send: (onReply: (reply: PagedListRecord<Row> | null) => void, onDone: () => void) => void,
+      send: (
+        onReply: (reply: PagedListRecord<Row> | null) => void,
+        onDone: () => void,
+        onFailure: FailureOperation,
+      ) => void,
       apply: (reply: PagedListRecord<Row> | null) => void,
     ) {
       latestRequest += 1;
       const request = latestRequest;
       const isLatest = () => isMounted() && request === latestRequest;
       pending = true;
+      drawLoadState('loading');
       send(
         (reply) => {
           if (!isLatest()) return;
           page = reply?.page ?? {};
+          drawLoadState('answered');
           apply(reply);
         },
         () => {
@@ -54,6 +74,10 @@ export function createPageRequests(isMounted: () => boolean, drawRefreshing: (on
           pending = false;
           loadingMore = false;
           setRefreshing(false);
+        },
+        (value) => {
+          showRequestFailure(value);
+          if (isLatest()) drawLoadState({ failure: requestFailureText(value) });
         },
       );
     },

@@ -4,8 +4,9 @@ import type { Id } from '../../core/login/loginState';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { onReturnFocus } from '../../core/navigation/returnFocus';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
-import { createPageRequests } from './pageRequests';
+import { KQHttpRequest, KQToast, requestFailureText } from '../../core/service/ServiceIndex';
+import { createDelayedRun } from './delayedRun';
+import { createPageRequests, type ListLoadState } from './pageRequests';
 import { numberRows, removeLastById, replaceLastById } from './rows';
 import type {
   FocusRefreshModel,
@@ -28,11 +29,7 @@ interface DrawnState<Row> {
   setRows(rows: Row[]): void;
   setSearchText(text: string | undefined): void;
   setRefreshing(on: boolean): void;
-}
-
-function removalFailureText(message: string | null): string {
-  if (message === 'disconnected') return '网络连接异常，请稍后重试';
-  return message || '请求异常，请稍后重试';
+  setLoadState(state: ListLoadState): void;
 }
 
 /**
@@ -44,8 +41,12 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const props = () => latestProps;
   let rows: Row[] = [];
   let searchContent = props().initSearchContent;
-  const pages = createPageRequests(() => mounted, drawn.setRefreshing);
-  let searchTimer: ReturnType<typeof setTimeout> | null = null;
+  const pages = createPageRequests({
+    isMounted: () => mounted,
+    drawRefreshing: drawn.setRefreshing,
+    drawLoadState: drawn.setLoadState,
+  });
+  const searchDelay = createDelayedRun(SEARCH_DELAY);
   let focus: FocusRefreshInfo = { model: null, id: null };
   let mounted = false;
   const afterRedraw: (() => void)[] = [];
@@ -53,10 +54,6 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
   const showRows = (next: Row[]) => {
     rows = next;
     drawn.setRows(next);
-  };
-  const clearSearchTimer = () => {
-    if (searchTimer) clearTimeout(searchTimer);
-    searchTimer = null;
   };
   const clearFocusIf = (info: FocusRefreshInfo) => {
     // A model set while the request ran is a newer one and stays.
@@ -103,11 +100,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
     },
     searchAction(text) {
       handle.setSearchContent(text);
-      clearSearchTimer();
-      searchTimer = setTimeout(() => {
-        searchTimer = null;
-        handle.refreshPageAction();
-      }, SEARCH_DELAY);
+      searchDelay.run(() => handle.refreshPageAction());
     },
     jumpToBarCodeScannerPage() {
       props().navigation.navigate(RouteNames.base.bar_code_scanner_view, {
@@ -116,7 +109,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       });
     },
     cancelSearchAction() {
-      clearSearchTimer();
+      searchDelay.cancel();
       handle.setSearchContent(undefined);
       handle.refreshPageAction();
     },
@@ -136,12 +129,13 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       const { customLoadDataAction, listUrl } = props();
       if (customLoadDataAction) return customLoadDataAction(pageNo);
       pages.send<Row>(
-        (onReply, onDone) =>
+        (onReply, onDone, onFailure) =>
           KQHttpRequest.get<PagedListRecord<Row> | null>(
             path(listUrl, 'list'),
             handle.getListUrlParameters(pageNo),
             onReply,
             onDone,
+            onFailure,
           ),
         applyPage,
       );
@@ -203,7 +197,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
           onRemoveCallBack?.(row);
         },
         null,
-        (message) => KQToast.showFailure(removalFailureText(message)),
+        (message) => KQToast.showFailure(requestFailureText(message)),
         '数据删除中',
       );
     });
@@ -225,7 +219,7 @@ function createPagedList<Row extends ListRowRecord>(initialProps: ListProps<Row>
       return () => {
         mounted = false;
         unsubscribe();
-        clearSearchTimer();
+        searchDelay.cancel();
       };
     },
     runAfterRedraw() {
@@ -239,11 +233,17 @@ export function usePagedList<Row extends ListRowRecord>(props: ListProps<Row>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [searchText, setSearchText] = useState<string | undefined>(props.initSearchContent);
   const [refreshing, setRefreshing] = useState(false);
-  const [list] = useState(() => createPagedList(props, { setRows, setSearchText, setRefreshing }));
+  // A screen that loads its pages itself never tells the list how a load went.
+  const [loadState, setLoadState] = useState<ListLoadState>(
+    props.customLoadDataAction ? 'answered' : 'loading',
+  );
+  const [list] = useState(() =>
+    createPagedList(props, { setRows, setSearchText, setRefreshing, setLoadState }),
+  );
   useLayoutEffect(() => list.setProps(props));
 
   useEffect(() => list.mount(), [list]);
   useEffect(() => list.runAfterRedraw(), [list, rows]);
 
-  return { handle: list.handle, removeRow: list.removeRow, rows, searchText, refreshing };
+  return { handle: list.handle, removeRow: list.removeRow, rows, searchText, refreshing, loadState };
 }

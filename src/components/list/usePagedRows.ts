@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { createPageRequests } from './pageRequests';
+import { createDelayedRun } from './delayedRun';
+import { createPageRequests, type ListLoadState } from './pageRequests';
 import type { PagedListRecord } from './types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 
@@ -17,12 +18,20 @@ export function usePagedRows<Row>(
 ) {
   const [rows, setRows] = useState<Row[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadState, setLoadState] = useState<ListLoadState>(path ? 'loading' : 'answered');
   const [pages] = useState(() => {
     let mounted = true;
     const setMounted = (on: boolean) => {
       mounted = on;
     };
-    return { setMounted, ...createPageRequests(() => mounted, setRefreshing) };
+    return {
+      setMounted,
+      ...createPageRequests({
+        isMounted: () => mounted,
+        drawRefreshing: setRefreshing,
+        drawLoadState: setLoadState,
+      }),
+    };
   });
   const latest = useRef({ parameters, onPageLoaded });
   useLayoutEffect(() => {
@@ -37,12 +46,13 @@ export function usePagedRows<Row>(
   const loadDataAction = (pageNo?: number, then?: (dataset: Row[]) => void) => {
     if (!path) return;
     pages.send<Row>(
-      (onReply, onDone) =>
+      (onReply, onDone, onFailure) =>
         KQHttpRequest.get<PagedListRecord<Row> | null>(
           path,
           { ...latest.current.parameters(), pageNo },
           onReply,
           onDone,
+          onFailure,
         ),
       (reply) => {
         const dataset = reply?.dataset ?? [];
@@ -63,30 +73,28 @@ export function usePagedRows<Row>(
     if (next !== null) loadDataAction(next);
   };
 
-  return { rows, refreshing, loadDataAction, refreshPageActionWithRefreshingController, loadMoreDataAction };
+  return {
+    rows,
+    refreshing,
+    loadState,
+    loadDataAction,
+    refreshPageActionWithRefreshingController,
+    loadMoreDataAction,
+  };
 }
 
 /** A list's search text, applied `delay` ms after its last change. */
 export function useDelayedSearch(delay: number) {
   const [searchText, setSearchText] = useState('');
   const search = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [delayed] = useState(() => createDelayedRun(delay));
+  useEffect(() => () => delayed.cancel(), [delayed]);
 
   /** Typing, clearing and "取消" alike: `apply` of the last change runs once the delay has passed. */
   const searchAction = (text: string, apply: () => void) => {
     setSearchText(text);
     search.current = text;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      apply();
-    }, delay);
+    delayed.run(apply);
   };
 
   /** The text in force, for the next request. */

@@ -89,7 +89,7 @@ describe('a target opened before the tab host is drawn', () => {
       const navigate = jest.fn();
       fresh.setNavigation({ navigate });
       fresh.setNavigation({ navigate });
-      expect(navigate.mock.calls).toEqual([[target]]);
+      expect(navigate.mock.calls).toEqual([[target.name, target.params]]);
     });
   });
 });

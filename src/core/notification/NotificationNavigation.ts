@@ -32,7 +32,12 @@ const targets: Record<NotificationEvent, (recordId: Id) => NotificationTarget> =
 
 /** The part of a navigation that opening a target needs. */
 export interface TargetNavigation {
-  navigate(target: NotificationTarget): void;
+  navigate<R extends NotificationTarget['name']>(name: R, params: AppParamList[R]): void;
+}
+
+/** Opens a target; name and params go in separately, as the navigator asks. */
+export function navigateToTarget(navigation: TargetNavigation, target: NotificationTarget): void {
+  navigation.navigate(target.name, target.params);
 }
 
 let storedNavigation: TargetNavigation | null = null;
@@ -43,7 +48,7 @@ export function setNavigation(navigation: TargetNavigation): void {
   storedNavigation = navigation;
   const target = pendingTarget;
   pendingTarget = null;
-  if (target) navigation.navigate(target);
+  if (target) navigateToTarget(navigation, target);
 }
 
 /**
@@ -51,7 +56,7 @@ export function setNavigation(navigation: TargetNavigation): void {
  * started from the notification) waits for it instead of being lost.
  */
 export function openNotificationTarget(target: NotificationTarget): void {
-  if (storedNavigation) storedNavigation.navigate(target);
+  if (storedNavigation) navigateToTarget(storedNavigation, target);
   else pendingTarget = target;
 }
 

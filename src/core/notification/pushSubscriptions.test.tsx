@@ -4,7 +4,7 @@ import { pushControls } from '../../platform/push/pushService.web';
 import { loginReducer, loginState } from '../login/loginState';
 import { KQHttpRequest } from '../service/ServiceIndex';
 import { setNavigation } from './NotificationNavigation';
-import NotificationPrompt from '../../app/notification/NotificationPrompt';
+import NotificationPrompt from '../../shell/notification/NotificationPrompt';
 import { type NotificationPromptRecord, subscribePushEvents } from './pushSubscriptions';
 
 const post = jest.spyOn(KQHttpRequest, 'post').mockImplementation(() => undefined);
@@ -39,7 +39,7 @@ describe('push events', () => {
       null,
       expect.any(Function),
     );
-    expect(navigate).toHaveBeenCalledWith({ name: 'order_info', params: { orderRecordId: 17 } });
+    expect(navigate).toHaveBeenCalledWith('order_info', { orderRecordId: 17 });
   });
 
   it('"receiveInPresent" hands the prompt its title, text, picture and payload', () => {
@@ -75,7 +75,7 @@ describe('the in-app prompt', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['productWarning', [{ name: 'product_info', params: { productId: 12 } }]],
+    ['productWarning', [['product_info', { productId: 12 }]]],
     ['unknownEvent', []],
   ])('"去看看" on %s closes, marks read and opens the target if there is one', (event, opened) => {
     const view = render(<NotificationPrompt prompt={null} />);
@@ -94,7 +94,7 @@ describe('the in-app prompt', () => {
       null,
       expect.any(Function),
     );
-    expect(navigate.mock.calls.map(([target]) => target)).toEqual(opened);
+    expect(navigate.mock.calls).toEqual(opened);
   });
 
   it('closing it otherwise leaves the notification unread, and a record from before it was placed is not shown', () => {

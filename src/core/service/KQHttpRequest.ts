@@ -20,8 +20,8 @@ export type LogoutHook = ((change: LoginChangeRecord) => void) | null;
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
-/** A failure value: the request never got a readable reply. */
-const DISCONNECTED = 'disconnected';
+/** The failure value of a request that never got a readable reply. */
+export const DISCONNECTED = 'disconnected';
 export const REQUEST_TIMEOUT = 60_000;
 
 const DEFAULT_LOADING_TEXT: Record<Method, string> = {
@@ -63,11 +63,16 @@ function messageOf(body: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
+/** The text of a failure value: the network's, the service's message, or the default. */
+export function requestFailureText(value: string | null): string {
+  if (value === DISCONNECTED) return '网络连接异常，请稍后重试';
+  return value || '请求异常，请稍后重试';
+}
+
 /** What a failure shows to a caller without a failure operation. */
 export function showRequestFailure(value: string | null) {
-  if (value === DISCONNECTED) KQToast.showFailure('网络连接异常，请稍后重试');
-  else if (value) KQToast.show(value);
-  else KQToast.show('请求异常，请稍后重试');
+  if (value === DISCONNECTED) KQToast.showFailure(requestFailureText(value));
+  else KQToast.show(requestFailureText(value));
 }
 
 function failurePath(failure: FailureOperation, value: string | null) {

@@ -1,4 +1,4 @@
-import KQHttpRequest from './KQHttpRequest';
+import KQHttpRequest, { DISCONNECTED, requestFailureText, showRequestFailure } from './KQHttpRequest';
 import KQToast from './KQToast';
 
-export { KQHttpRequest, KQToast };
+export { DISCONNECTED, KQHttpRequest, KQToast, requestFailureText, showRequestFailure };

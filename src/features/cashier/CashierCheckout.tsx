@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import RouteNames from '../../core/navigation/RouteNames';
-import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
+import { KQHttpRequest, KQToast, requestFailureText } from '../../core/service/ServiceIndex';
 import type { MemberRecord } from '../shared/memberTypes';
 import type { CompanyRecord } from '../shared/company/companyTypes';
 import PayPanel from '../shared/payment/PayPanel';
@@ -77,8 +77,7 @@ export default function CashierCheckout({ navigation, cart, takeHangUpDataKey, o
       null,
       (message) => {
         posting.current = false;
-        if (message === 'disconnected') KQToast.showFailure('网络连接异常，请稍后重试');
-        else KQToast.showFailure(message || '请求异常，请稍后重试');
+        KQToast.showFailure(requestFailureText(message));
       },
     );
   };

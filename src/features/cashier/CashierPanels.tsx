@@ -97,7 +97,7 @@ export function CashierLowerPanel({
     <ScanPanelBottom barCode={cart.currentBarCode ?? ''} onRemove={onRemove}>
       {line ? (
         <View testID="cashier-current-line">
-          <Pressable onPress={onOpenProduct}>
+          <Pressable accessibilityRole="button" onPress={onOpenProduct}>
             <ProductPortraitView
               portraitUrl={line.product?.portraitUrl}
               title={line.product?.title}

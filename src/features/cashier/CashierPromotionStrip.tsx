@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import TapTarget from '../../components/TapTarget';
 import AppConfig from '../../core/config/AppConfig';
 import type { CashierPurchaseItem, PromotionRecord, PurchasePromotionData } from './promotionTypes';
 import promotionUtils from './promotionUtils';
@@ -14,12 +15,22 @@ export interface CashierPromotionStripProps {
 }
 
 /** The current line's promotions as chips: the title applies or cancels, "查看" shows the detail. */
-export default function CashierPromotionStrip({ line, usedPromotionList, onSelect, onView }: CashierPromotionStripProps) {
+export default function CashierPromotionStrip({
+  line,
+  usedPromotionList,
+  onSelect,
+  onView,
+}: CashierPromotionStripProps) {
   const { promotionList } = line;
   if (!promotionList) return <Text style={styles.hint}>正在加载可用的优惠活动</Text>;
   if (promotionList.length === 0) return <Text style={styles.hint}>该单品下无可用的优惠活动</Text>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
       {promotionList.map((promotion) => {
         const use = promotionUtils.checkPromotionHasBeUsedInUsedPromotionList(
           promotion,
@@ -32,15 +43,15 @@ export default function CashierPromotionStrip({ line, usedPromotionList, onSelec
             testID={use.hasBeUsed ? 'promotion-chip-used' : 'promotion-chip'}
             style={[styles.chip, use.hasBeUsed && styles.chipUsed]}
           >
-            <Pressable accessibilityRole="button" onPress={() => onSelect(promotion)}>
+            <TapTarget onPress={() => onSelect(promotion)}>
               <Text style={[styles.title, use.hasBeUsed && styles.titleUsed]}>{promotion.title ?? ''}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.view} onPress={() => onView(promotion)}>
+            </TapTarget>
+            <TapTarget drawnStyle={styles.view} onPress={() => onView(promotion)}>
               <Text style={styles.viewTitle}>查看</Text>
               {use.hasBeUsed && use.usedCount !== null ? (
                 <Text style={styles.badge}>{String(use.usedCount)}</Text>
               ) : null}
-            </Pressable>
+            </TapTarget>
           </View>
         );
       })}
@@ -48,9 +59,13 @@ export default function CashierPromotionStrip({ line, usedPromotionList, onSelec
   );
 }
 
+const STRIP_ROOM = 10;
+
 const styles = StyleSheet.create({
   hint: { marginTop: value.small_interval, fontSize: fontSize.smaller, color: color.grey_color },
-  strip: { marginTop: value.small_interval, flexGrow: 0 },
+  // Room above and below the chips for their tap areas, which the scrolling strip would clip.
+  strip: { marginTop: value.small_interval - STRIP_ROOM, marginBottom: -STRIP_ROOM, flexGrow: 0 },
+  stripContent: { paddingVertical: STRIP_ROOM },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +77,12 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   chipUsed: { borderColor: color.price_color },
-  title: { paddingHorizontal: value.small_interval, paddingVertical: 4, fontSize: fontSize.smaller, color: color.label_color },
+  title: {
+    paddingHorizontal: value.small_interval,
+    paddingVertical: 4,
+    fontSize: fontSize.smaller,
+    color: color.label_color,
+  },
   titleUsed: { color: color.price_color },
   view: {
     paddingHorizontal: value.small_interval,

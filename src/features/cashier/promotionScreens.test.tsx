@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createNavigationRef, ok, recordToasts, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import PromotionInfoModalView, { type PromotionInfoModalHandle } from './PromotionInfoModalView';
@@ -31,7 +30,6 @@ const FULL_REDUCTION: PromotionRecord = {
 const page = (rows: PromotionRecord[]) => ok({ dataset: rows, page: { pageNo: 1, hasNextPage: false } });
 const infoOf = (promotion: PromotionRecord) => ok({ promotion });
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 let confirm: jest.SpyInstance;
 beforeEach(() => {

@@ -10,7 +10,9 @@ import { SIGNED_MONEY } from '../../core/utils/numberInput';
 
 type HeldAccount = Partial<MoneyAccountRecord>;
 
-const OPENING_FIELDS: RecordInputField<HeldAccount>[] = [{ field: 'totalFeeRMB', title: '期初资金' }];
+const OPENING_FIELDS: RecordInputField<HeldAccount>[] = [
+  { field: 'totalFeeRMB', title: '期初资金', keyboardType: 'decimal-pad' },
+];
 const BANK_FIELDS: RecordInputField<HeldAccount>[] = [
   { field: 'bankName', title: '开户银行' },
   { field: 'bankNumber', title: '账户号码' },

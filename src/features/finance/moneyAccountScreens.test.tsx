@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createNavigationRef, currentParams, findHeaderTitle, input, ok, recordToasts, refused, renderStack, requestsTo, rowTitles, save, stubService, waitForRequests } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MoneyAccountEditScreen from './MoneyAccountEditScreen';
@@ -33,7 +32,6 @@ const SCREENS = {
   money_account_info: MoneyAccountInfoScreen,
 };
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();

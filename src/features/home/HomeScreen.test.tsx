@@ -7,8 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
 import { pushService } from '../../platform/push/pushService';
 import { TIP_UPDATE_APPLICATION_AMOUNT_KEY } from './homePrompts';
-import { SHOW_GUIDANCE_TIP_KEY } from './HomeScreen';
-import { dropHomeStart, startHomeAhead } from './homeStart';
+import { dropHomeStart, SHOW_GUIDANCE_TIP_KEY, startHomeAhead } from './homeStart';
 import {
   navigationRef,
   notificationCount,

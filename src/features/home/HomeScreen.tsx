@@ -15,7 +15,7 @@ import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { TabScreenProps } from '../../core/navigation/types';
 import {
   getNotificationNavigateObjectFromSource,
-  type NotificationTarget,
+  navigateToTarget,
 } from '../../core/notification/NotificationNavigation';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
@@ -38,11 +38,8 @@ import HomeTipsCard, { homeTips } from './HomeTipsCard';
 import type { HomeCompanyRecord, HomeDataRecord, HomeSubjectRecord, PushInfoRecord } from './homeTypes';
 import MenuGridView from '../shared/menu/MenuGridView';
 import { openMenuPage } from '../shared/menu/openMenuPage';
-import type { RecordNavigation } from '../shared/records/recordRowProps';
 import { renderRecordEntityItemView } from '../shared/records/renderRecordEntityItemView';
 import type { RecordEntityRecord } from '../shared/records/recordTypes';
-
-export { SHOW_GUIDANCE_TIP_KEY };
 
 const SECTION_COUNT = 5;
 const RECORDS_SECTION = 4;
@@ -141,7 +138,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
     if (AppUtils.isAndroid()) {
       pushService.getLatestPushMsg((text) => {
         const target = text ? getNotificationNavigateObjectFromSource(parsePushMessage(text)) : null;
-        if (target) openNotificationTarget(navigation, target);
+        if (target) navigateToTarget(navigation, target);
       });
     }
     ratingPromptAction().catch(() => undefined);
@@ -248,11 +245,6 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       ) : null}
     </View>
   );
-}
-
-/** Name and params go in separately, as the navigation asks; the row navigation type takes any pair. */
-function openNotificationTarget(navigation: RecordNavigation, target: NotificationTarget) {
-  navigation.navigate(target.name, target.params);
 }
 
 /** A push message text as the push module holds it; unreadable text is a message without payload. */

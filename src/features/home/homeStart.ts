@@ -52,7 +52,7 @@ function ahead<T>(promise: Promise<T>): Ahead<T> {
   return asked;
 }
 
-/** What the home tab mounts with: its reply (null when the request failed), its menu and the card's flag. */
+/** What the home tab mounts with: its reply's data (undefined after a failure), its menu and the card's flag. */
 export interface HomeStart {
   home: Ahead<HomeDataRecord | null | undefined>;
   menu: Ahead<MenuItem[]>;
@@ -63,7 +63,7 @@ let started: HomeStart | null = null;
 
 /**
  * Asks for what the home tab draws while the signed-in stack's code is still coming, in the
- * order its mount would: the reply (undefined after a failure), the menu and the card's flag.
+ * order its mount would: the reply, the menu and the card's flag.
  */
 export function startHomeAhead(): void {
   let reply: HomeDataRecord | null | undefined;

@@ -89,7 +89,7 @@ export default function MemberEditScreen({ navigation, route }: AppScreenProps<'
         <KQInput
           title="手机号"
           require
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           value={member.phone}
           onChangeText={(phone) => change({ phone })}
         />

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberGradeEditScreen from './MemberGradeEditScreen';
 import MemberGradeInfoScreen from './MemberGradeInfoScreen';
@@ -37,7 +36,6 @@ async function openList(replies: Parameters<typeof stubService>[0]) {
   return received;
 }
 
-quietSwipeGestureReport();
 const toasts = setUpMemberScreenTests(null);
 
 describe('member grades', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createNavigationRef, currentParams, findHeaderTitle, ok, refused, renderStack, requestsTo, rowTitles, stubService, waitForRequests } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MemberEditScreen from './MemberEditScreen';
 import MemberInfoScreen from './MemberInfoScreen';
@@ -33,7 +33,6 @@ const screens = {
 const input = (title: string) => screen.getByPlaceholderText(`请输入${title}`);
 const settle = () => act(() => jest.advanceTimersByTime(700));
 
-quietSwipeGestureReport();
 const toasts = setUpMemberScreenTests(11);
 
 describe('member list and edit', () => {
@@ -109,6 +108,8 @@ describe('member list and edit', () => {
   it('a save that succeeded takes no more taps, also where there is nowhere to go back to', async () => {
     const received = stubService({ 'member/save': ok(303) });
     renderStack({ screens, open: { name: 'member_edit', params: {} }, caller: null });
+    // The save goes back, and the navigator reports that there is no screen to go back to.
+    expectConsole('error', "The action 'GO_BACK' was not handled by any navigator.");
     await findHeaderTitle('会员新增');
     fireEvent.changeText(input('姓名'), '李四');
     fireEvent.changeText(input('手机号'), '13900000003');

@@ -8,7 +8,6 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import SelectScreen from '../shared/picker/SelectScreen';
@@ -47,7 +46,6 @@ const save = () => fireEvent.press(screen.getByText('保存'));
 const sheetSlide = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 const NOTICE_PASSWORD = '2. 系统自动创建的注册用户的登录密码是: 123456（请及时修改）';
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();

@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import {
   getNotificationModalImageName,
   getNotificationNavigateObject,
+  navigateToTarget,
   type NotificationEvent,
 } from '../../core/notification/NotificationNavigation';
 import RecordPicture from '../shared/records/RecordPicture';
@@ -34,7 +35,7 @@ export default function NotificationListScreen({ navigation }: AppScreenProps<'n
     row.readStatus = 'yes';
     list.current?.updateDataList(() => {
       const target = getNotificationNavigateObject(row);
-      if (target) navigation.navigate(target);
+      if (target) navigateToTarget(navigation, target);
     });
   };
 

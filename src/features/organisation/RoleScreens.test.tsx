@@ -9,7 +9,6 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import RoleAddScreen from './RoleAddScreen';
@@ -53,7 +52,6 @@ const shownTitles = () =>
     screen.queryByText(title),
   );
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();

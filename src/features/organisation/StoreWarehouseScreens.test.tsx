@@ -9,7 +9,6 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { photoPicker } from '../../platform/photoPicker/photoPicker';
@@ -83,7 +82,6 @@ async function chooseEntry(title: string) {
   await sheetSlide();
 }
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 let confirm: jest.SpyInstance;
 beforeEach(() => {

@@ -9,7 +9,6 @@ import {
   stubService,
   waitForRequests,
 } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import type { AppParamList } from '../../core/navigation/types';
 import BrandEditScreen from './BrandEditScreen';
@@ -49,7 +48,6 @@ async function chooseOperation(title: string) {
   act(() => jest.advanceTimersByTime(300));
 }
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   jest.useFakeTimers();

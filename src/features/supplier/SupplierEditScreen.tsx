@@ -11,12 +11,12 @@ import type { SupplierRecord } from '../shared/supplierTypes';
 type Field = RecordInputField<SupplierRecord>;
 
 const OPENING_FIELDS: Field[] = [
-  { field: 'oweMoneyRMB', title: '期初欠款', keyboardType: 'numeric' },
-  { field: 'totalFeeRMB', title: '期初应付款', keyboardType: 'numeric' },
+  { field: 'oweMoneyRMB', title: '期初欠款', keyboardType: 'decimal-pad' },
+  { field: 'totalFeeRMB', title: '期初应付款', keyboardType: 'decimal-pad' },
 ];
 const CONTACT_FIELDS: Field[] = [
   { field: 'email', title: '邮箱' },
-  { field: 'phone', title: '电话' },
+  { field: 'phone', title: '电话', keyboardType: 'phone-pad' },
   { field: 'homeNetworkUrl', title: '网址' },
   { field: 'address', title: '地址' },
   { field: 'bankName', title: '开户银行' },
@@ -57,8 +57,13 @@ export default function SupplierEditScreen({ navigation, route }: AppScreenProps
         {renderInputs([
           { field: 'title', title: '名称', require: true },
           { field: 'principalName', title: '负责人姓名' },
-          { field: 'principalPhone', title: '负责人手机号' },
-          { field: 'discountValue', title: '折扣（%）', filterText: limitDiscountText },
+          { field: 'principalPhone', title: '负责人手机号', keyboardType: 'phone-pad' },
+          {
+            field: 'discountValue',
+            title: '折扣（%）',
+            keyboardType: 'decimal-pad',
+            filterText: limitDiscountText,
+          },
           ...(isNew ? OPENING_FIELDS : []),
         ])}
       </KQCard>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createNavigationRef, findHeaderTitle, input, ok, recordToasts, refused, renderStack, requestsTo, rowTitles, save, stubService, waitForRequests } from '../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../components/list/listTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import SupplierEditScreen from './SupplierEditScreen';
 import SupplierInfoScreen from './SupplierInfoScreen';
@@ -29,7 +28,6 @@ const SUPPLIER = {
   validationStatus: 'valid',
 };
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();

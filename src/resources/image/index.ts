@@ -24,6 +24,7 @@ const images = {
   failure: require('./failure.png'),
   fast_pay: require('./fast_pay.png'),
   flashlight_white: require('./flashlight_white.png'),
+  header_back: require('./header_back.png'),
   help: require('./help.png'),
   home_focused: require('./home_focused.png'),
   import_record: require('./import_record.png'),

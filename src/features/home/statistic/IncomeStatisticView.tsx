@@ -140,9 +140,14 @@ export default function IncomeStatisticView({ defineRef, navigation }: IncomeSta
       requestDashboard(
         lastLoad.current,
         (data) => setFigures(figuresOf((field) => data?.[field])),
-        // The cells keep the figures they showed; only the turnover goes back to the placeholder.
-        () =>
-          setFigures((shown) => ({ ...shown, incomeTotalFeeRMB: NO_FIGURE, incomeTotalAmount: NO_FIGURE })),
+        // Another period's or place's figures must not stand under this one's heading; the same
+        // period keeps its cells and only the turnover goes back to the placeholder.
+        (sameAsShown) =>
+          setFigures((shown) =>
+            sameAsShown
+              ? { ...shown, incomeTotalFeeRMB: NO_FIGURE, incomeTotalAmount: NO_FIGURE }
+              : PLACEHOLDERS,
+          ),
       );
     };
 

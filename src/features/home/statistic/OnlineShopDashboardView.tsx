@@ -10,7 +10,10 @@ import AppUtils from '../../../core/utils/AppUtils';
 import { FeeCountLine, StatisticCell, statisticCellStyles } from './StatisticCell';
 import type { StatisticNavigation } from '../../shared/statistic/statisticNavigation';
 import { useStatisticRequest } from '../../shared/statistic/statisticRequest';
-import type { OnlineShopDashboardHandle, OnlineShopDashboardRecord } from '../../shared/statistic/statisticTypes';
+import type {
+  OnlineShopDashboardHandle,
+  OnlineShopDashboardRecord,
+} from '../../shared/statistic/statisticTypes';
 
 const { fontSize, color } = AppConfig;
 
@@ -18,6 +21,8 @@ type OnlineShopRoute =
   | typeof RouteNames.company.online_shop_flow_statistic
   | typeof RouteNames.company.online_shop_favorite_statistic
   | typeof RouteNames.order.online_shop_fee_statistic_list;
+
+const NO_FIGURES: OnlineShopDashboardRecord = {};
 
 export interface OnlineShopDashboardViewProps {
   defineRef(handle: OnlineShopDashboardHandle): void;
@@ -29,15 +34,21 @@ export interface OnlineShopDashboardViewProps {
  * The shop belongs to the whole company, so it loads by period only.
  */
 export default function OnlineShopDashboardView({ defineRef, navigation }: OnlineShopDashboardViewProps) {
-  const [figures, setFigures] = useState<OnlineShopDashboardRecord>({});
+  const [figures, setFigures] = useState(NO_FIGURES);
   const lastLoad = useRef<DateRangeParams>({});
   const requestDashboard = useStatisticRequest<OnlineShopDashboardRecord>('statistic/dashboardForMP');
 
   const loadDataActionBeCalledByParentComponent: OnlineShopDashboardHandle['loadDataActionBeCalledByParentComponent'] =
     (startDate, endDate) => {
       lastLoad.current = { startDate, endDate };
-      // A failure keeps the figures of the last good reply.
-      requestDashboard(lastLoad.current, (data) => setFigures(data ?? {}));
+      // A failure keeps the figures of the last good reply when they are of the same period.
+      requestDashboard(
+        lastLoad.current,
+        (data) => setFigures(data ?? {}),
+        (sameAsShown) => {
+          if (!sameAsShown) setFigures(NO_FIGURES);
+        },
+      );
     };
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import TapTarget from '../../../components/TapTarget';
 import AppConfig from '../../../core/config/AppConfig';
 import type { StatisticDateOptions } from './statisticPeriod';
 
@@ -42,10 +43,10 @@ export default function StatisticPeriodBar({
   const isWeek = dateOptions.dateType === 'currentWeek';
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" style={styles.stepButton} onPress={previousDateAction}>
+      <TapTarget drawnStyle={styles.stepButton} onPress={previousDateAction}>
         <Ionicons name="chevron-back" size={value.small_icon} color={color.main_color} />
         <Text style={styles.stepText}>{dateOptions.previousTitle}</Text>
-      </Pressable>
+      </TapTarget>
       <View style={styles.titles}>
         <Text style={styles.title}>{dateOptions.currentDateTitle}</Text>
         {isWeek ? (
@@ -54,24 +55,20 @@ export default function StatisticPeriodBar({
           </Text>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.stepButton, styles.nextButton]}
-        onPress={nextDateAction}
-      >
+      <TapTarget drawnStyle={[styles.stepButton, styles.nextButton]} onPress={nextDateAction}>
         <Text style={styles.stepText}>{dateOptions.nextTitle}</Text>
         <Ionicons name="chevron-forward" size={value.small_icon} color={color.main_color} />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }
 
 function CustomDayButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.customDay} onPress={onPress}>
+    <TapTarget testID={testID} drawnStyle={styles.customDay} onPress={onPress}>
       <Text style={styles.text}>{title}</Text>
       <Ionicons name="caret-down" size={value.small_icon - 3} color={color.label_color} />
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -72,8 +72,8 @@ beforeEach(() => {
 describe('IncomeStatisticView', () => {
   const renderIncome = () => renderCard<StatisticCardHandle>(IncomeStatisticView);
 
-  it('shows "-" until the first reply, then the figures; a failed reload resets only the turnover', async () => {
-    stubService({ 'statistic/dashboard': [ok(DASHBOARD), refused] });
+  it('shows "-" until the first reply, then the figures; a failed reload of them resets only the turnover', async () => {
+    stubService({ 'statistic/dashboard': [ok(DASHBOARD), refused, refused] });
     const { load } = renderIncome();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('/ -笔')).toBeTruthy();
@@ -85,14 +85,29 @@ describe('IncomeStatisticView', () => {
     expect(screen.getByText('3166.58/49笔')).toBeTruthy();
     expect(screen.getByText('172.10/3笔')).toBeTruthy();
 
-    act(() =>
-      load().loadDataActionBeCalledByParentComponent(11, null, LAST_WEEK.startDate, LAST_WEEK.endDate),
-    );
+    act(() => load().loadDataActionBeCalledByParentComponent(11, null, WEEK.startDate, WEEK.endDate));
     await screen.findByText('/ -笔');
     expect(KQToast.show).toHaveBeenCalledWith('统计服务繁忙');
     expect(screen.queryByText('3441.94')).toBeNull();
     expect(screen.getByText('3166.58/49笔')).toBeTruthy();
     expect(screen.getByText('172.10/3笔')).toBeTruthy();
+  });
+
+  it.each([
+    ['another period', 11, LAST_WEEK],
+    ['another place', 12, WEEK],
+  ])('shows no figure at all after a failed load of %s', async (_case, storeId, period) => {
+    stubService({ 'statistic/dashboard': [ok(DASHBOARD), refused] });
+    const { load } = renderIncome();
+    act(() => load().loadDataActionBeCalledByParentComponent(11, null, WEEK.startDate, WEEK.endDate));
+    await screen.findByText('3166.58/49笔');
+
+    act(() =>
+      load().loadDataActionBeCalledByParentComponent(storeId, null, period.startDate, period.endDate),
+    );
+    await waitFor(() => expect(screen.getAllByText('-/-笔')).toHaveLength(11));
+    expect(screen.getByText('/ -笔')).toBeTruthy();
+    expect(KQToast.show).toHaveBeenCalledWith('统计服务繁忙');
   });
 
   it('asks for the place and period it is given, with the login company', async () => {
@@ -244,9 +259,9 @@ describe('OnlineShopDashboardView', () => {
   };
   const renderPanel = () => renderCard<OnlineShopDashboardHandle>(OnlineShopDashboardView);
 
-  it('asks by company and period only, also for a store login, and keeps its figures when a load fails', async () => {
+  it('asks by company and period only, also for a store login; a failed reload keeps the figures of its period only', async () => {
     loginStore.dispatch({ type: 'selectCompanyStore', login_store_id: 11 });
-    const received = stubService({ 'statistic/dashboardForMP': [ok(SHOP), refused] });
+    const received = stubService({ 'statistic/dashboardForMP': [ok(SHOP), refused, refused] });
     const { load } = renderPanel();
     expect(screen.queryByText(/次|人|笔/)).toBeNull();
 
@@ -256,10 +271,15 @@ describe('OnlineShopDashboardView', () => {
     expect(screen.getByText('101人')).toBeTruthy();
     expect(screen.getByText('860.49/ 14笔')).toBeTruthy();
 
-    act(() => load().loadDataActionBeCalledByParentComponent(LAST_WEEK.startDate, LAST_WEEK.endDate));
+    act(() => load().loadDataActionBeCalledByParentComponent(WEEK.startDate, WEEK.endDate));
     await waitFor(() => expect(KQToast.show).toHaveBeenCalledWith('统计服务繁忙'));
     expect(screen.getByText('175次')).toBeTruthy();
+
+    act(() => load().loadDataActionBeCalledByParentComponent(LAST_WEEK.startDate, LAST_WEEK.endDate));
+    await waitFor(() => expect(screen.queryByText('175次')).toBeNull());
+    expect(screen.queryByText(/次|人|笔/)).toBeNull();
     expect(requestsTo(received, 'statistic/dashboardForMP').map((request) => request.params)).toEqual([
+      { companyId: '100', ...WEEK },
       { companyId: '100', ...WEEK },
       { companyId: '100', ...LAST_WEEK },
     ]);

@@ -9,7 +9,6 @@ import {
   stubService,
   waitForRequests,
 } from '../../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../../components/list/listTestKit';
 import { loginStore } from '../../../core/login/loginStore';
 import type { AppParamList } from '../../../core/navigation/types';
 import { KQToast } from '../../../core/service/ServiceIndex';
@@ -90,7 +89,6 @@ const findHeaderTitle = (title: string) =>
 const nameInput = () => screen.getByPlaceholderText('请输入名称');
 const save = () => fireEvent.press(screen.getByText('保存'));
 
-quietSwipeGestureReport();
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   toasts = recordToasts();

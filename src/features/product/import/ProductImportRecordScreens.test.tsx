@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import {
@@ -116,9 +116,9 @@ describe('import record info', () => {
     });
     openInfo();
     await screen.findByText('20条');
-    navigationRef.current?.navigate('employee_info', { employeeId: 501 });
+    act(() => navigationRef.current?.navigate('employee_info', { employeeId: 501 }));
     await waitFor(() => expect(currentRoute()?.name).toBe('employee_info'));
-    navigationRef.current?.goBack();
+    act(() => navigationRef.current?.goBack());
 
     await waitForRequests(received, 'product/importRecordInfo', 2);
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('服务繁忙'));

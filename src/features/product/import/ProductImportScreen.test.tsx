@@ -9,6 +9,7 @@ import { files, filesControls } from '../../../platform/files/files.web';
 import ProductImportScreen from './ProductImportScreen';
 import { workbookReader, type SheetRows } from './workbookReader';
 
+const UNKNOWN_OUTCOME = '导入结果未知，请先查看导入记录';
 const RESULT_URL = 'http://127.0.0.1:9/objectStore/tolvan-demo/import/result-9002.xlsx';
 const SHEET: SheetRows = [
   ['名称', '类别', '品牌'],
@@ -34,7 +35,7 @@ function openImport(importSuccessCallBack = jest.fn()) {
     screens: { product_import: ProductImportScreen },
     open: { name: 'product_import', params: { importSuccessCallBack } },
     caller: 'product_list',
-    standIns: ['select_view', 'product_import_record_list'],
+    standIns: ['select_view', 'product_import_record_list', 'product_import_record_info'],
     navigationRef,
   });
   return importSuccessCallBack;
@@ -185,6 +186,96 @@ describe('product import', () => {
     expect(screen.getByText('春季上新.xlsx')).toBeTruthy();
     expect(screen.getByText('人民路店')).toBeTruthy();
     expect(filesControls.opened).toEqual([]);
+    expect(screen.queryByText(UNKNOWN_OUTCOME)).toBeNull();
+  });
+
+  describe('an import whose answer did not come', () => {
+    const OLDER = { id: 9001, fileName: '春季上新.xlsx', totalAmount: 2 };
+    const THIS_ONE = { id: 9002, fileName: '春季上新.xlsx', totalAmount: 2 };
+    const records = (...rows: object[]) => ok({ dataset: rows, page: { pageNo: 1, hasNextPage: false } });
+
+    /** The service receives the import, but its answer never reaches the app. */
+    function loseImportAnswer(received: ReturnType<typeof stubService>) {
+      const answer = jest.mocked(global.fetch).getMockImplementation()!;
+      jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+        const response = await answer(input, init);
+        if (
+          requestsTo(received, 'product/productImport').length === 1 &&
+          String(input).endsWith('productImport')
+        ) {
+          throw new TypeError('Failed to fetch');
+        }
+        return response;
+      });
+    }
+
+    async function importUnanswered(recordReplies: ReturnType<typeof ok>[]) {
+      const received = stubService({
+        'product/importRecordList': recordReplies,
+        'product/productImport': ok({ resultFilePathUrl: RESULT_URL }),
+      });
+      loseImportAnswer(received);
+      jest.spyOn(files, 'download').mockResolvedValue({ uri: RESULT_URL, name: '导入结果文件.xlsx' });
+      const importSuccessCallBack = openImport();
+      await choosePlace();
+      await chooseFile();
+      await screen.findByText('春季上新.xlsx');
+      fireEvent.press(screen.getByText('确定导入'));
+      fireEvent.press(screen.getByText('确定导入'));
+      await screen.findByText(UNKNOWN_OUTCOME);
+      expect(toasts.showFailure).toHaveBeenCalledWith('网络连接异常，请稍后重试');
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(1);
+      return { received, importSuccessCallBack };
+    }
+
+    it('shows the import that the service recorded instead of sending the file again', async () => {
+      const { received, importSuccessCallBack } = await importUnanswered([
+        records(OLDER),
+        records(THIS_ONE, OLDER),
+      ]);
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await screen.findByText(/^screen:product_import_record_info/);
+      expect(currentParams()).toEqual({ importRecordId: 9002 });
+      expect(toasts.show).toHaveBeenCalledWith('该文件已导入');
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(1);
+      expect(importSuccessCallBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends the file again once the records show that it was not imported', async () => {
+      const { received, importSuccessCallBack } = await importUnanswered([records(OLDER)]);
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await waitFor(() => expect(filesControls.opened).toHaveLength(1));
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(2);
+      expect(importSuccessCallBack).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(UNKNOWN_OUTCOME)).toBeNull();
+    });
+
+    it('keeps a file picked since for its own import, sent under its own name', async () => {
+      const { received } = await importUnanswered([records(OLDER), records(THIS_ONE, OLDER)]);
+      await chooseFile('夏季上新.xlsx');
+      await screen.findByText('夏季上新.xlsx');
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await screen.findByText(/^screen:product_import_record_info/);
+      act(() => navigationRef.current?.goBack());
+      await screen.findByText('夏季上新.xlsx');
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await waitFor(() => expect(requestsTo(received, 'product/productImport')).toHaveLength(2));
+      expect(requestsTo(received, 'product/productImport')[1].params.fileName).toBe('夏季上新.xlsx');
+    });
+
+    it('sends nothing while the records cannot be read', async () => {
+      const { received } = await importUnanswered([records(OLDER), refused('记录读取失败')]);
+
+      fireEvent.press(screen.getByText('确定导入'));
+      await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('记录读取失败'));
+      expect(requestsTo(received, 'product/productImport')).toHaveLength(1);
+      expect(screen.getByText(UNKNOWN_OUTCOME)).toBeTruthy();
+    });
   });
 
   it('opens the template under its own name', async () => {

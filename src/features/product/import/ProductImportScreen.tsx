@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import type { PagedListRecord } from '../../../components/List';
 import KQButton from '../../../components/KQButton';
 import KQCard from '../../../components/KQCard';
 import KQInfoCellView from '../../../components/KQInfoCellView';
@@ -15,7 +16,8 @@ import { loginState } from '../../../core/login/loginState';
 import { useReturnFocus } from '../../../core/navigation/returnFocus';
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { DISCONNECTED, KQHttpRequest, KQToast, showRequestFailure } from '../../../core/service/ServiceIndex';
+import { replyList } from '../../../core/utils/replyData';
 import AppUtils from '../../../core/utils/AppUtils';
 import { files } from '../../../platform/files/files';
 import { openXlsxFile } from '../../shared/openXlsxFile';
@@ -24,6 +26,8 @@ import {
   type ProductImportRowRecord,
   translateDataJsonToProductList,
 } from './productImportRows';
+import type { ProductImportRecord } from './productImportRecordTypes';
+import { findRecordedImport, type ImportBaseline } from './recordedImport';
 import { workbookReader } from './workbookReader';
 
 const { fontSize, color, value } = AppConfig;
@@ -54,6 +58,12 @@ interface ProductImportReply {
 
 const emptyImportOption = (): ProductImportOption => ({ fileName: null });
 
+/** An import sent without an answer from the service: it may or may not have run. */
+interface UnsettledImport {
+  fileName: string;
+  baseline: ImportBaseline;
+}
+
 /** The picked workbook's name and import rows; null when none was picked. Rejects a file it cannot read. */
 async function readImportFile() {
   const picked = await files.pickDocument(WORKBOOK_TYPES);
@@ -75,6 +85,9 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
   const importExampleData = importDataList[0];
   // Read by the focus listener, not drawn.
   const popCurrentPage = useRef(false);
+  // From the tap until the import is settled, further taps send nothing.
+  const busy = useRef(false);
+  const [unsettled, setUnsettled] = useState<UnsettledImport | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -105,16 +118,30 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
 
   const viewTemplateAction = () => openXlsxFile(PRODUCT_IMPORT_TEMPLATE_URL, '模版文件', 'xlsx');
 
-  const confirmImportAction = () => {
+  /** Page 1 of the import records, newest first. */
+  const readNewestImports = (
+    then: (records: ProductImportRecord[]) => void,
+    failure: (value: string | null) => void,
+  ) =>
+    KQHttpRequest.get<PagedListRecord<ProductImportRecord> | null>(
+      'product/importRecordList',
+      { companyId: loginState.login_company_id },
+      (reply) => then(replyList<ProductImportRecord>(reply?.dataset)),
+      null,
+      failure,
+      '导入中...',
+    );
+
+  /** The import ran: the screen empties and closes when the user next comes back to it. */
+  const finishImport = () => {
+    importSuccessCallBack?.();
+    popCurrentPage.current = true;
+    setImportOption(emptyImportOption());
+    setImportDataList([]);
+  };
+
+  const postImport = (baseline: ImportBaseline) => {
     const { storeId, warehouseId, fileName } = importOption;
-    if (!storeId && !warehouseId) {
-      KQToast.show('请选择导入门店/仓库');
-      return;
-    }
-    if (!fileName) {
-      KQToast.show('请选择导入文件');
-      return;
-    }
     KQHttpRequest.post<ProductImportReply>(
       'product/productImport',
       {
@@ -126,12 +153,63 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
       },
       '导入中...',
       (data) => {
-        importSuccessCallBack?.();
-        popCurrentPage.current = true;
-        setImportOption(emptyImportOption());
-        setImportDataList([]);
+        finishImport();
         void openXlsxFile(data?.resultFilePathUrl, '导入结果文件', 'xlsx');
       },
+      () => {
+        busy.current = false;
+      },
+      (value) => {
+        showRequestFailure(value);
+        // Without the service's own answer the rows may have been imported all the same.
+        if (fileName && (value === DISCONNECTED || !value)) setUnsettled({ fileName, baseline });
+      },
+    );
+  };
+
+  /** After an import whose outcome is unknown: show the one that ran, or send it now. */
+  const settleImport = ({ fileName, baseline }: UnsettledImport) =>
+    readNewestImports(
+      (records) => {
+        setUnsettled(null);
+        const recorded = findRecordedImport(records, fileName, baseline);
+        if (!recorded) {
+          postImport(records[0]?.id ?? null);
+          return;
+        }
+        busy.current = false;
+        // A file picked since then stays for its own import.
+        if (importOption.fileName === fileName) finishImport();
+        else importSuccessCallBack?.();
+        KQToast.show('该文件已导入');
+        navigation.navigate(RouteNames.product.import_record_info, { importRecordId: recorded.id });
+      },
+      (value) => {
+        busy.current = false;
+        showRequestFailure(value);
+      },
+    );
+
+  const confirmImportAction = () => {
+    const { storeId, warehouseId, fileName } = importOption;
+    if (!storeId && !warehouseId) {
+      KQToast.show('请选择导入门店/仓库');
+      return;
+    }
+    if (!fileName) {
+      KQToast.show('请选择导入文件');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    if (unsettled) {
+      settleImport(unsettled);
+      return;
+    }
+    // The newest record before the import tells a record of this import from older ones.
+    readNewestImports(
+      (records) => postImport(records[0]?.id ?? null),
+      () => postImport(undefined),
     );
   };
 
@@ -166,6 +244,7 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
           ))}
         </KQCard>
       ) : null}
+      {unsettled ? <Text style={styles.unsettled}>导入结果未知，请先查看导入记录</Text> : null}
       <KQButton title="确定导入" showType="common" onPress={confirmImportAction} />
       <TolvanBottomView />
     </ScrollView>
@@ -174,6 +253,12 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
 
 const styles = StyleSheet.create({
   flushContent: { padding: 0 },
+  unsettled: {
+    marginTop: 2 * value.interval,
+    textAlign: 'center',
+    fontSize: fontSize.smaller,
+    color: color.price_color,
+  },
   headerButtonText: {
     fontSize: fontSize.normal,
     color: color.label_color,

@@ -4,7 +4,7 @@ import type { ScannerFrameHandle } from '../../../components/scannerFrame/useSca
 import type { Id } from '../../../core/login/loginState';
 import { backToTabBar, type TabBarNavigation } from '../../../core/navigation/backToTabBar';
 import { useReturnFocus, type FocusNavigation } from '../../../core/navigation/returnFocus';
-import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
+import { KQHttpRequest, KQToast, requestFailureText } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import { paidStatusPolling } from './paidStatusPolling';
 import type { ScanCodePayResultRecord } from './payTypes';
@@ -53,8 +53,7 @@ export type ScanPayNavigation = TabBarNavigation &
 /** A refusal of the payment request, as the user reads it. */
 export function payFailureText(message: string | null): string {
   if (message === 'authCodeUnknown') return '付款码无法识别';
-  if (message === 'disconnected') return '网络连接异常，请稍后重试';
-  return message || '请求异常，请稍后重试';
+  return requestFailureText(message);
 }
 
 /** The payment whose end is awaited: one just posted, or one found under way. */

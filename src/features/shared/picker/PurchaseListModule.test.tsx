@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderStack } from '../../../../jest/appTestKit';
-import { quietSwipeGestureReport } from '../../../components/list/listTestKit';
 import type { AppParamList } from '../../../core/navigation/types';
 import PurchaseListModule, {
   type PurchaseListModuleHandle,
@@ -14,7 +13,6 @@ import type { PurchaseLine } from './purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from './purchaseLines';
 import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
 
-quietSwipeGestureReport();
 
 /** The titles of the lines drawn, in the order drawn. */
 const mockDrawnLines: string[] = [];

@@ -3,6 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'reac
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import TapTarget from '../../../components/TapTarget';
 import TolvanImage from '../../../components/TolvanImage';
 import AppConfig from '../../../core/config/AppConfig';
 import { nativeCommunication } from '../../../platform/safeArea/nativeCommunication';
@@ -51,6 +52,7 @@ const StripPicture = memo(function StripPicture({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={[styles.stripPicture, current && styles.currentPicture]}
       onPress={() => onToggle(index)}
@@ -110,10 +112,10 @@ export function ScanPanelTop({
     <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
+          <TapTarget drawnStyle={styles.back} onPress={onBack}>
             <Ionicons name="chevron-back" size={value.icon} color={color.label_color} />
             <Text style={styles.backTitle}>返回</Text>
-          </Pressable>
+          </TapTarget>
           <Text style={styles.listTitle}>{title}</Text>
           <View style={scanPanelStyles.grow} />
           {titleRight}
@@ -153,10 +155,10 @@ export function ScanPanelBottom({ barCode, onRemove, children }: ScanPanelBottom
         <Text style={styles.barCode} numberOfLines={1}>
           {`（条形码）${barCode}`}
         </Text>
-        <Pressable accessibilityRole="button" style={styles.remove} onPress={onRemove}>
+        <TapTarget drawnStyle={styles.remove} onPress={onRemove}>
           <Ionicons name="close-circle-outline" size={value.small_icon} color={color.grey_color} />
           <Text style={styles.removeTitle}>移除</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       {children}
     </View>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import KQButton from '../../../components/KQButton';
 import KQEmpty from '../../../components/KQEmpty';
+import ListEmptyView from '../../../components/list/ListEmptyView';
 import KQSafeAreaHeightView from '../../../components/KQSafeAreaHeightView';
 import type { SelectRow, SelectValue, SelectViewParams } from '../../../components/KQSelect';
 import ListSearchBar from '../../../components/list/ListSearchBar';
@@ -159,9 +160,9 @@ export default function SelectScreen({ navigation, route }: AppScreenProps<'sele
             </>
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
+            <ListEmptyView state={rows.loadState} style={styles.empty}>
               <KQEmpty />
-            </View>
+            </ListEmptyView>
           }
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={pull.refreshControl}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import KQButton from '../../../components/KQButton';
 import KQEmpty from '../../../components/KQEmpty';
+import ListEmptyView from '../../../components/list/ListEmptyView';
 import KQModal, {
   type KQModalHandle,
   type ModalEnterAnimation,
@@ -171,7 +172,7 @@ export default function StoreWarehouseSelectModalView(props: StoreWarehouseSelec
             </>
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
+            <ListEmptyView state={places.loadState} style={styles.empty}>
               <KQEmpty>
                 <KQButton
                   kqType="mini"
@@ -180,7 +181,7 @@ export default function StoreWarehouseSelectModalView(props: StoreWarehouseSelec
                   onPress={jumpToStoreListAction}
                 />
               </KQEmpty>
-            </View>
+            </ListEmptyView>
           }
           refreshControl={pull.refreshControl}
           onScroll={pull.onScroll}

@@ -66,6 +66,8 @@ export function useSelectViewList({
     shownRows,
     searchText: search.searchText,
     refreshing: server.refreshing,
+    // A fixed list answers at once.
+    loadState: serverList ? server.loadState : ('answered' as const),
     isServerList: serverList !== null,
     searchAction: (text: string) => search.searchAction(text, refreshPageAction),
     refreshPageAction,

@@ -2,10 +2,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
+import { backButtonOptions } from './stackBackButton';
 
 /** Options that both stacks share. */
-export const sharedStackOptions: NativeStackNavigationOptions = {
+const sharedStackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   headerBackTitle: '返回',
   ...(AppUtils.isAndroid() ? { headerTitleStyle: { fontSize: AppConfig.fontSize.bigger } } : {}),
 };
+
+/** The options of every screen of both stacks. */
+export const stackScreenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions => ({
+  ...sharedStackOptions,
+  ...backButtonOptions(() => navigation.goBack()),
+});

@@ -6,7 +6,11 @@ import KQButton from '../../components/KQButton';
 import KQModal, { type KQModalHandle } from '../../components/KQModal';
 import TolvanImage from '../../components/TolvanImage';
 import AppConfig from '../../core/config/AppConfig';
-import { getNavigation, getNotificationNavigateObject } from '../../core/notification/NotificationNavigation';
+import {
+  getNavigation,
+  getNotificationNavigateObject,
+  navigateToTarget,
+} from '../../core/notification/NotificationNavigation';
 import type { NotificationPromptRecord } from '../../core/notification/pushSubscriptions';
 
 const { value } = AppConfig;
@@ -32,7 +36,8 @@ export default function NotificationPrompt({ prompt }: { prompt: NotificationPro
     modal.current?.closeModal(undefined, () => {
       if (!payload) return;
       const target = getNotificationNavigateObject(payload);
-      if (target) getNavigation()?.navigate(target);
+      const navigation = getNavigation();
+      if (target && navigation) navigateToTarget(navigation, target);
     });
   };
 

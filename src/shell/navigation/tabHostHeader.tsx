@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import TapTarget from '../../components/TapTarget';
 
 import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
@@ -23,23 +25,30 @@ const TABS_WITHOUT_HEADER: readonly string[] = [RouteNames.tab_statistic, RouteN
 interface HeaderButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
+  /** The header's end that the button stands at. */
+  screenEdge: 'left' | 'right';
   onPress: () => void;
   children?: ReactNode;
 }
 
-function HeaderButton({ icon, label, onPress, children }: HeaderButtonProps) {
+function HeaderButton({ icon, label, screenEdge, onPress, children }: HeaderButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button}>
+    <TapTarget
+      onPress={onPress}
+      accessibilityLabel={label}
+      screenEdge={screenEdge}
+      drawnStyle={styles.button}
+    >
       <Ionicons name={icon} size={24} color={color.label_color} />
       {children}
-    </Pressable>
+    </TapTarget>
   );
 }
 
 /** The bell; its badge shows only for a count above 0. */
 function HeaderNotificationBell({ countText, onPress }: { countText: string | null; onPress: () => void }) {
   return (
-    <HeaderButton icon="notifications-outline" label="消息" onPress={onPress}>
+    <HeaderButton icon="notifications-outline" label="消息" screenEdge="right" onPress={onPress}>
       {Number(countText) > 0 && (
         <View style={styles.badge} testID="notification-badge">
           <Text style={styles.badgeText}>{countText}</Text>
@@ -67,6 +76,7 @@ export function tabHostHeaderOptions(
       <HeaderButton
         icon="scan-outline"
         label="扫一扫"
+        screenEdge="left"
         onPress={() => navigation.navigate(RouteNames.base.qr_code_scanner_view)}
       />
     ),

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { lazyComponent } from './lazyComponent';
 import ScreenLayout from './ScreenLayout';
 
@@ -33,6 +34,8 @@ describe('lazyComponent', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ default: OrderScreen });
     const LazyOrder = lazyComponent(load);
+    // React logs the failed fetch that the screen's boundary caught.
+    expectConsole('error', 'ScreenLoadError: Error: chunk failed');
     render(
       <ScreenLayout>
         <LazyOrder id={8} />
@@ -50,16 +53,16 @@ describe('lazyComponent', () => {
       throw new Error('screen bug');
     }
     const LazyBroken = lazyComponent(() => Promise.resolve({ default: BrokenScreen }));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const rendered = new Promise<unknown>((resolve) => {
-      render(
-        <ScreenLayout>
-          <LazyBroken />
-        </ScreenLayout>,
-        { wrapper: ({ children }) => <CatchAll onError={resolve}>{children}</CatchAll> },
-      );
-    });
-    expect(String(await rendered)).toContain('screen bug');
+    expectConsole('error', 'screen bug');
+    const caught: unknown[] = [];
+    render(
+      <ScreenLayout>
+        <LazyBroken />
+      </ScreenLayout>,
+      { wrapper: ({ children }) => <CatchAll onError={(error) => caught.push(error)}>{children}</CatchAll> },
+    );
+    // Waited for in act: the screen's code arrives and fails inside it.
+    await waitFor(() => expect(String(caught[0])).toContain('screen bug'));
     expect(screen.queryByText('网络连接异常，请稍后重试')).toBeNull();
   });
 });

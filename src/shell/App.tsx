@@ -8,8 +8,8 @@ import {
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AppConfig from '../core/config/AppConfig';
 import { installUncaughtErrorReporter } from '../core/errorReport';
@@ -37,9 +37,35 @@ import { openPaymentUnderWay } from '../features/shared/payment/paymentUnderWay'
 const HomeStackNavigator = lazyComponent(() => import('./navigation/HomeStackNavigator'));
 const NotificationPrompt = lazyComponent(() => import('./notification/NotificationPrompt'));
 
+// Without metrics the provider draws nothing until the platform has reported them, a pass later.
+// A browser reports none ahead: its insets start at zero, as the navigation library takes them.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 dayjs.locale('zh-cn');
 allowCallbackParams();
 if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
+
+let signedInStack: Promise<unknown> | null = null;
+
+/** The signed-in stack's code, fetched once; what the home tab draws is asked for meanwhile. */
+function fetchSignedInStack(): Promise<unknown> {
+  if (!signedInStack) {
+    startHomeAhead();
+    signedInStack = Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]);
+  }
+  return signedInStack;
+}
+
+// The stored login is read as the code starts, not once the root has drawn: a signed-in start
+// fetches the signed-in stack's code while the root draws its first frame.
+followStackSwitches();
+void restoreLoginState().then(() => {
+  if (hasMainStackLogin(loginStore.getSnapshot())) void fetchSignedInStack();
+});
 
 export default function App() {
   const login = useLoginState();
@@ -72,24 +98,17 @@ export default function App() {
   );
 
   useEffect(() => {
-    followStackSwitches();
-    restoreLoginState();
     HotUpdateManager.initial();
     HotUpdateManager.checkVersionUpdate();
     KQHttpRequest.logout = operations.logout;
     subscribePushEvents(setPrompt);
   }, [operations]);
 
-  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first;
-  // what the home tab draws is asked for meanwhile, so that its first frame has it.
+  // Signed in, the frame waits for the signed-in stack's code rather than showing a spinner first.
   const signedIn = login.has_initial && hasMainStackLogin(login);
   const [homeStackFetched, setHomeStackFetched] = useState(false);
   useEffect(() => {
-    if (!signedIn || homeStackFetched) return;
-    startHomeAhead();
-    Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
-      setHomeStackFetched(true),
-    );
+    if (signedIn && !homeStackFetched) void fetchSignedInStack().then(() => setHomeStackFetched(true));
   }, [signedIn, homeStackFetched]);
 
   const theme = AppUtils.isDark() ? DarkTheme : DefaultTheme;
@@ -126,7 +145,7 @@ export default function App() {
 
   return (
     <GestureRootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <LoginContext.Provider value={operations}>
           <KQToastHost>
             <AppErrorBoundary onRetry={retryFrame} onHome={frameFromHome}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../jest/consoleGuard';
 import AppErrorBoundary, { SCREEN_FAILURE_TEXT } from './AppErrorBoundary';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 
@@ -23,7 +24,8 @@ function open(report: boolean) {
 
 beforeEach(() => {
   broken = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React logs the error that the boundary caught.
+  expectConsole('error', "Cannot read properties of null (reading 'title')");
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import ScreenLayout from './ScreenLayout';
 import { featureScreens } from './featureScreens';
 import { screenFrom } from './screens';
 import { signInScreens } from './signInScreens';
-import { sharedStackOptions } from './stackOptions';
+import { stackScreenOptions } from './stackOptions';
 import { mainStackScreenRouteNames } from '../../core/navigation/stackRoutes';
 import { tabHostHeaderOptions } from './tabHostHeader';
 import TolvanHomeScreen from './TolvanHomeScreen';
@@ -32,7 +32,7 @@ export default function HomeStackNavigator({
   // Only signed-in screens offer action sheets, so their provider comes with this chunk.
   return (
     <ActionSheetProvider>
-      <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={ScreenLayout}>
         <Stack.Screen
           name={RouteNames.home}
           component={TolvanHomeScreen}

@@ -5,7 +5,7 @@ import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
 import { screenFrom } from './screens';
 import { signInScreens } from './signInScreens';
-import { sharedStackOptions } from './stackOptions';
+import { stackScreenOptions } from './stackOptions';
 import { loginStackRouteNames } from '../../core/navigation/stackRoutes';
 import type { AppParamList } from '../../core/navigation/types';
 
@@ -18,7 +18,7 @@ const SIGN_IN_OPTIONS = { animationTypeForReplace: 'pop' } as const;
 /** The stack shown until a company and an employee are chosen; sign-in first. */
 export default function LoginStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={sharedStackOptions} screenLayout={ScreenLayout}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={ScreenLayout}>
       {screens.map(({ name, component }) => (
         <Stack.Screen
           key={name}
