@@ -135,3 +135,10 @@ describe('sign-in request', () => {
     expect(screen.queryByText('screen:store_selection:{}')).toBeNull();
   });
 });
+
+it("opens the quick-start guide from the header's 介绍", async () => {
+  stubService({});
+  renderSignInStack();
+  fireEvent.press(await screen.findByText('介绍'));
+  await screen.findByText('screen:guidance_index:{}');
+});

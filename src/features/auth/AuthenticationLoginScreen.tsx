@@ -1,4 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlyphPicture from '../../components/GlyphPicture';
@@ -7,7 +9,7 @@ import AppConfig from '../../core/config/AppConfig';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
-import type { AppScreenProps } from '../../core/navigation/types';
+import type { AppParamList, AppScreenProps } from '../../core/navigation/types';
 import { writeAccessToken } from '../../core/service/accessToken';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AuthInput from '../shared/auth/AuthInput';
@@ -52,6 +54,24 @@ function loginFormProblem({ mode, phone, password, verifyCode, agreed }: LoginFo
 type Props = AppScreenProps<'authentication_login'>;
 
 /**
+ * The sign-in's header button, given with its route: set by the drawn screen instead, it would
+ * draw the stack a second time before the first paint.
+ */
+export function signInHeaderOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<AppParamList>;
+}): NativeStackNavigationOptions {
+  return {
+    headerRight: () => (
+      <Pressable onPress={() => navigation.navigate(RouteNames.guidance.guidance_index)} hitSlop={8}>
+        <Text style={styles.headerButtonText}>介绍</Text>
+      </Pressable>
+    ),
+  };
+}
+
+/**
  * Sign-in by password or SMS code, or with the demo account. Both secrets are kept across a
  * mode switch and sent whenever they hold text; `loginType` tells the service which to check.
  */
@@ -62,17 +82,6 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
   const [password, setPassword] = useState<string | null>(null);
   const [verifyCode, setVerifyCode] = useState<string | null>(null);
   const [agreed, setAgreed] = useState(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '登录',
-      headerRight: () => (
-        <Pressable onPress={() => navigation.navigate(RouteNames.guidance.guidance_index)} hitSlop={8}>
-          <Text style={styles.headerButtonText}>介绍</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
 
   const signIn = (request: LoginRequest, demo: boolean) => {
     KQHttpRequest.post<LoginResultRecord>('auth/login', request, '登录中', (data) => {

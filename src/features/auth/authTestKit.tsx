@@ -8,7 +8,7 @@ import type { AppParamList } from '../../core/navigation/types';
 import HelpPrivatePolicyScreen from '../help/HelpPrivatePolicyScreen';
 import HelpServiceProtocolScreen from '../help/HelpServiceProtocolScreen';
 import AuthenticationForgetPasswordScreen from './AuthenticationForgetPasswordScreen';
-import AuthenticationLoginScreen from './AuthenticationLoginScreen';
+import AuthenticationLoginScreen, { signInHeaderOptions } from './AuthenticationLoginScreen';
 import AuthenticationRegisterScreen from './AuthenticationRegisterScreen';
 
 export { ok, recordToasts, refused, stubService } from '../../../jest/appTestKit';
@@ -21,7 +21,11 @@ export function renderSignInStack() {
     <LoginContext.Provider value={loginOperations}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="authentication_login" component={AuthenticationLoginScreen} />
+          <Stack.Screen
+            name="authentication_login"
+            component={AuthenticationLoginScreen}
+            options={signInHeaderOptions}
+          />
           <Stack.Screen name="authentication_register" component={AuthenticationRegisterScreen} />
           <Stack.Screen
             name="authentication_forget_password"

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { signInHeaderOptions } from '../../features/auth/AuthenticationLoginScreen';
 import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
@@ -24,10 +25,12 @@ export default function LoginStackNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{
+          options={(props) => ({
             title: routeTitleOf(name),
-            ...(name === RouteNames.authentication.login ? SIGN_IN_OPTIONS : undefined),
-          }}
+            ...(name === RouteNames.authentication.login
+              ? { ...SIGN_IN_OPTIONS, ...signInHeaderOptions(props) }
+              : undefined),
+          })}
         />
       ))}
     </Stack.Navigator>

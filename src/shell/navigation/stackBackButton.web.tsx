@@ -3,15 +3,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, StyleSheet } from 'react-native';
 
 import TapTarget from '../../components/TapTarget';
-import { getImageSource } from '../../resources/image';
 
 const ICON_SIZE = 24;
+// Not from the picture table: that would bring every picture the app ships into the sign-in's code.
+const HEADER_BACK = require('../../resources/image/header_back.png');
 
 function BackButton({ tintColor, onPress }: { tintColor?: string; onPress(): void }) {
   const { colors } = useTheme();
   return (
     <TapTarget accessibilityLabel="返回" style={styles.place} drawnStyle={styles.drawn} onPress={onPress}>
-      <Image source={getImageSource('header_back')} tintColor={tintColor ?? colors.text} style={styles.icon} />
+      <Image source={HEADER_BACK} tintColor={tintColor ?? colors.text} style={styles.icon} />
     </TapTarget>
   );
 }
