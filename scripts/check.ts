@@ -6,9 +6,10 @@ import path from 'node:path';
 import { installBrowserPackages } from './browserPackages';
 
 /**
- * Every check, in order: typecheck, lint, unit and component tests, the phone bundles,
- * the web build, then the service and browser tests against that build. Ends with one
- * line that counts every test run. Installs Chromium and the CJK fonts first where missing.
+ * Every check, in order: typecheck, lint, unit and component tests, the service tests, what the
+ * phone builds ask for, the phone bundles, the web build, then the browser tests against that
+ * build. Ends with one line that counts every test run. Installs Chromium and the CJK fonts
+ * first where missing.
  */
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -86,6 +87,8 @@ countReport(jestReport, (text) => {
   return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
 });
 nodeTests('fake service tests', testFiles('fake-service'));
+// What the phones are asked for, read from the native projects that the prebuild writes.
+nodeTests('phone builds', testFiles('scripts'));
 // The phones' bundles resolve the phone implementations, which no test loads (a module that
 // needs a Node built-in breaks only there).
 const nativeBundles = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));

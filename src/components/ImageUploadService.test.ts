@@ -80,15 +80,15 @@ describe('imageHashValue', () => {
     ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
     // The Base64 text of "a new photo", as the picker hands it out.
     ['YSBuZXcgcGhvdG8=', 'ce73b934a82e64107e30add1e51b3d04'],
-  ])('hashes %p to the known MD5', (text, hash) => {
-    expect(imageHashValue(text)).toBe(hash);
+  ])('hashes %p to the known MD5', async (text, hash) => {
+    expect(await imageHashValue(text)).toBe(hash);
   });
 });
 
 describe('uploadImage', () => {
   it('takes a picture the service already has without uploading or confirming it', async () => {
     const picture = photo('known photo');
-    const hashValue = imageHashValue(picture.base64);
+    const hashValue = await imageHashValue(picture.base64);
     service.db.images.set(hashValue, { filePath: 'image/known', filePathUrl: 'http://shown/known' });
     const put = jest.spyOn(objectStorage, 'putObject');
 
@@ -101,7 +101,7 @@ describe('uploadImage', () => {
 
   it('uploads a new picture under its key and reports success only after the service confirmed it', async () => {
     const picture = photo('a fresh photo');
-    const hashValue = imageHashValue(picture.base64);
+    const hashValue = await imageHashValue(picture.base64);
     const put = jest.spyOn(objectStorage, 'putObject');
     let confirmedBeforeSuccess = false;
 
@@ -153,7 +153,10 @@ describe('uploadImage', () => {
 
   it('drops an exception of onSuccess for a known picture, and turns it into a failure after an upload', async () => {
     const known = photo('known, throwing');
-    service.db.images.set(imageHashValue(known.base64), { filePath: 'image/k', filePathUrl: 'http://shown/k' });
+    service.db.images.set(await imageHashValue(known.base64), {
+      filePath: 'image/k',
+      filePathUrl: 'http://shown/k',
+    });
     const fail = () => {
       throw new Error('caller broke');
     };
@@ -204,5 +207,17 @@ describe('uploadImage', () => {
     expect(imageCalls).toEqual([]);
     callbacks.forEach((callback) => expect(callback).not.toHaveBeenCalled());
     KQHttpRequest.logout = null;
+  });
+
+  it('reports a failure, then finally, when the hashing code cannot be fetched', async () => {
+    jest.doMock('../core/utils/digests', () => {
+      throw new Error('offline');
+    });
+    try {
+      expect(await upload(photo('while offline')).done).toEqual([['failure'], ['finally']]);
+      expect(imageCalls).toEqual([]);
+    } finally {
+      jest.dontMock('../core/utils/digests');
+    }
   });
 });

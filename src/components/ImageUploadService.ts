@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { Buffer } from 'buffer';
 
 import { devLog } from '../core/devLog';
@@ -29,7 +27,10 @@ const IMAGE_PATH = 'service/image';
 const DEFAULT_FOLDER = 'image';
 
 /** The MD5 of the Base64 text, each character one byte, as 32 lower-case hex digits. */
-export const imageHashValue = (base64: string) => bytesToHex(md5(Buffer.from(base64, 'latin1')));
+export async function imageHashValue(base64: string): Promise<string> {
+  const { md5Hex } = await import('../core/utils/digests');
+  return md5Hex(Buffer.from(base64, 'latin1'));
+}
 
 const decodeBase64 = (text: string | undefined) => Buffer.from(text ?? '', 'base64').toString('utf8');
 
@@ -63,14 +64,13 @@ export function uploadImage<C>(
   onFinally: () => void,
 ): void {
   if (!base64) return;
-  const hashValue = imageHashValue(base64);
 
   const fail = () => {
     onFailure();
     onFinally();
   };
 
-  const uploadAndConfirm = (record: ServiceImageRecord) => {
+  const uploadAndConfirm = (hashValue: string, record: ServiceImageRecord) => {
     const { filePath, filePathUrl } = record;
     // The credentials live only in this upload; they are never kept, logged or shown.
     const upload = {
@@ -104,27 +104,34 @@ export function uploadImage<C>(
     );
   };
 
-  KQHttpRequest.get<ServiceImageRecord>(
-    IMAGE_PATH,
-    { hashValue, folder: folder || DEFAULT_FOLDER },
-    (record) => {
-      if (!record) {
-        fail();
-      } else if (record.fileExisted) {
-        try {
-          onSuccess(record.filePath, record.filePathUrl, context);
-        } catch (error) {
-          devLog('上传成功的处理异常', error);
+  const queryAndUpload = (hashValue: string) =>
+    KQHttpRequest.get<ServiceImageRecord>(
+      IMAGE_PATH,
+      { hashValue, folder: folder || DEFAULT_FOLDER },
+      (record) => {
+        if (!record) {
+          fail();
+        } else if (record.fileExisted) {
+          try {
+            onSuccess(record.filePath, record.filePathUrl, context);
+          } catch (error) {
+            devLog('上传成功的处理异常', error);
+          }
+          onFinally();
+        } else {
+          uploadAndConfirm(hashValue, record);
         }
-        onFinally();
-      } else {
-        uploadAndConfirm(record);
-      }
-    },
-    null,
-    fail,
-    null,
-  );
+      },
+      null,
+      fail,
+      null,
+    );
+
+  // The hashing library's code may not come (no network): that is a failed upload too.
+  imageHashValue(base64).then(queryAndUpload, (error: unknown) => {
+    devLog('图片哈希失败', error instanceof Error ? error.message : error);
+    fail();
+  });
 }
 
 const SAVE_FAILED = '保存异常，请稍后重试';

@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { Buffer } from 'buffer';
 
 /** What the header signature covers of one request. */
@@ -37,11 +34,15 @@ function stringToSign(request: SignedRequest): string {
 }
 
 /** The `Authorization` header of the storage service's V1 header signature (HMAC-SHA1). */
-export function ossAuthorization(
+export async function ossAuthorization(
   request: SignedRequest,
   accessKeyId: string,
   accessKeySecret: string,
-): string {
-  const signature = hmac(sha1, utf8ToBytes(accessKeySecret), utf8ToBytes(stringToSign(request)));
+): Promise<string> {
+  const { hmacSha1 } = await import('../../core/utils/digests');
+  const signature = hmacSha1(
+    Buffer.from(accessKeySecret, 'utf8'),
+    Buffer.from(stringToSign(request), 'utf8'),
+  );
   return `OSS ${accessKeyId}:${Buffer.from(signature).toString('base64')}`;
 }

@@ -1,3 +1,4 @@
+import { ossAuthorization } from './ossSignature';
 import type { ObjectUpload } from './types';
 
 /** At most 3 retries of a request that got no answer or a server error; 30 s per request. */
@@ -31,10 +32,8 @@ function contentTypeOf(body: Blob, localUri: string): string {
 }
 
 async function putOnce(address: string, upload: ObjectUpload, body: Blob, contentType: string) {
-  // The hashing library comes with the first upload, not with the screens that offer one.
-  const { ossAuthorization } = await import('./ossSignature');
   const ossHeaders = { 'x-oss-date': new Date().toUTCString() };
-  const authorization = ossAuthorization(
+  const authorization = await ossAuthorization(
     {
       verb: 'PUT',
       contentType,

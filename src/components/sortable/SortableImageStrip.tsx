@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
-import AppConfig from '../core/config/AppConfig';
-import { STRIP_PICTURE_SIZE, uploadingVeilStyle } from './PictureStrip';
+import AppConfig from '../../core/config/AppConfig';
+import { STRIP_PICTURE_SIZE, uploadingVeilStyle } from '../PictureStrip';
 import SortableImageRowView from './SortableImageRowView';
-import TolvanImage from './TolvanImage';
-import type { ImageEntry, MultipleImageList, MultipleImageState } from './useMultipleImageList';
+import TolvanImage from '../TolvanImage';
+import type { ImageEntry, MultipleImageList, MultipleImageState } from '../useMultipleImageList';
 
 const { value, color } = AppConfig;
 

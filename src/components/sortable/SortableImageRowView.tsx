@@ -2,14 +2,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Animated, { Easing, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 import { useItemContext } from 'react-native-sortables';
 
-import AppConfig from '../core/config/AppConfig';
-import AppUtils from '../core/utils/AppUtils';
+import AppConfig from '../../core/config/AppConfig';
+import AppUtils from '../../core/utils/AppUtils';
 import {
   STRIP_PICTURE_SIZE,
   uploadingVeilStyle,
   StripPicture,
   type StripPictureSource,
-} from './PictureStrip';
+} from '../PictureStrip';
 
 const { value, color, fontSize } = AppConfig;
 
