@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { KQCard, KQInput, SmallMainButton } from '../../components';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
-import type { OtherFeeItemRecord, PurchaseFees } from './purchaseFees';
+import type { OtherFeeItemRecord, PurchaseFees } from '../shared/purchaseFees';
 
 const { value, fontSize, color } = AppConfig;
 
@@ -41,7 +41,9 @@ export default function PurchaseFeeCard({
   onRemoveOtherFee,
 }: PurchaseFeeCardProps) {
   const goods =
-    fees.purchaseFee === null ? (GOODS_PROBLEMS[fees.problem ?? 'missingPrice'] ?? '') : yuanTitle(fees.purchaseFee);
+    fees.purchaseFee === null
+      ? (GOODS_PROBLEMS[fees.problem ?? 'missingPrice'] ?? '')
+      : yuanTitle(fees.purchaseFee);
   return (
     <KQCard>
       <View style={styles.row}>

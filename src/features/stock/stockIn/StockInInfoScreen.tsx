@@ -6,7 +6,7 @@ import type { InfoPageKind } from '../../shared/documents/documentKinds';
 import PayableRecordItemView from '../../shared/records/PayableRecordItemView';
 import { SupplierCard } from '../../shared/records/SupplierItemView';
 import { STOCK_LOOK } from '../documents/stockDocumentKinds';
-import type { OtherFeeItemRecord } from './stockInAmounts';
+import { parseOtherFeeItems } from '../../shared/purchaseFees';
 import type { StockInPurchaseOrderInfoRecord, StockInPurchaseOrderRecord } from './stockInTypes';
 
 /** A purchase by scanning takes no mark: an unhandled one is entered below its cards or revoked from the header. */
@@ -43,16 +43,6 @@ const STOCK_IN_KIND: InfoPageKind = {
     attachmentsWhenAny: true,
   },
 };
-
-function parseOtherFees(json: string | null | undefined): OtherFeeItemRecord[] {
-  if (!json) return [];
-  try {
-    const list: unknown = JSON.parse(json);
-    return Array.isArray(list) ? (list as OtherFeeItemRecord[]) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The purchase's card: place, supplier, the bill's figures, what is left to pay, state, counts and people. */
 function stockInLines(order: StockInPurchaseOrderRecord): InfoLine[] {
@@ -100,7 +90,7 @@ export default function StockInInfoScreen({ navigation, route }: AppScreenProps<
   );
   const { reply } = info;
   const order = info.record ?? {};
-  const otherFees = parseOtherFees(order.otherFeeItemsJson);
+  const otherFees = parseOtherFeeItems(order.otherFeeItemsJson);
   const payableRecord = reply?.payableRecord;
 
   return (
@@ -114,7 +104,7 @@ export default function StockInInfoScreen({ navigation, route }: AppScreenProps<
             {otherFees.map((fee, index) => (
               <KQInfoCellView
                 key={`${fee.title}-${index}`}
-                title={`${fee.title ?? ''} ⋅ ${AppUtils.getPriceTitle(fee.feeRMB)}`}
+                title={`${fee.title} ⋅ ${AppUtils.getPriceTitle(fee.feeRMB)}`}
                 showChevron={false}
               />
             ))}
