@@ -1,20 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createNavigationRef,
-  currentParams,
-  findHeaderTitle,
-  input,
-  ok,
-  recordToasts,
-  refused,
-  renderStack,
-  requestsTo,
-  rowTitles,
-  save,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { createNavigationRef, currentParams, findHeaderTitle, input, ok, recordToasts, refused, renderStack, requestsTo, rowTitles, save, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { loginStore } from '../../core/login/loginStore';
 import { KQToast } from '../../core/service/ServiceIndex';
 import MoneyAccountEditScreen from './MoneyAccountEditScreen';

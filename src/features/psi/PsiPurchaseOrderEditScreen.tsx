@@ -26,7 +26,7 @@ const kind = PSI_KINDS.purchaseOrder;
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The fee inputs checked at the save, over the goods total the save read: the request fields in fen, or the message to show. */
+/** The fee inputs checked at the save, over the goods total it read: the request fields in fen, or why not. */
 export function purchaseFeeParameters(
   totalFen: number,
   discountValue: HeldDiscount,

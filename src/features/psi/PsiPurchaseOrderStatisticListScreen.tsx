@@ -17,9 +17,7 @@ export default function PsiPurchaseOrderStatisticListScreen({
       tileTitle="采购单统计："
       imageName="statistic_purchase_order"
       renderItem={(row) => <PurchaseOrderItemView purchaseOrder={row} />}
-      infoAction={(row) =>
-        navigation.navigate(RouteNames.psi.purchaseOrder.info, { purchaseOrderId: row.id })
-      }
+      infoAction={(row) => navigation.navigate(RouteNames.psi.purchaseOrder.info, { purchaseOrderId: row.id })}
     />
   );
 }

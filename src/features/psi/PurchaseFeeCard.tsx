@@ -41,9 +41,7 @@ export default function PurchaseFeeCard({
   onRemoveOtherFee,
 }: PurchaseFeeCardProps) {
   const goods =
-    fees.purchaseFee === null
-      ? (GOODS_PROBLEMS[fees.problem ?? 'missingPrice'] ?? '')
-      : yuanTitle(fees.purchaseFee);
+    fees.purchaseFee === null ? (GOODS_PROBLEMS[fees.problem ?? 'missingPrice'] ?? '') : yuanTitle(fees.purchaseFee);
   return (
     <KQCard>
       <View style={styles.row}>

@@ -13,7 +13,7 @@ import {
 } from '../../../jest/appTestKit';
 import AppConfig from '../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../core/login/loginState';
-import type { AppParamList, AppScreenProps } from '../../core/navigation/types';
+import type { AppParamList , AppScreenProps } from '../../core/navigation/types';
 import type { ResponseEnvelope } from '../../core/service/KQHttpRequest';
 import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
@@ -136,13 +136,7 @@ describe('the edit shape', () => {
 
   // The save's own checks are failures; the uploader's wait is a plain note.
   it.each<[string, () => void, object, 'show' | 'showFailure', string]>([
-    [
-      'a picture still uploading',
-      () => (uploads.uploading = true),
-      {},
-      'show',
-      '附件上传中，请上传完成后再保存',
-    ],
+    ['a picture still uploading', () => (uploads.uploading = true), {}, 'show', '附件上传中，请上传完成后再保存'],
     ['a cleared title', clearTitle, {}, 'showFailure', '请填写名称信息'],
     ['a plan without lines', () => undefined, { detailModelList: [] }, 'showFailure', '请选择需采购商品'],
     [
@@ -178,10 +172,7 @@ describe('the edit shape', () => {
       screens: SCREENS,
       open: {
         name: 'psi_purchaseApplyOrder_edit',
-        params: {
-          purchaseApplyOrder: { id: 5, purchaseInstructions: '旧说明' },
-          detailModelList: [SAVED_LINE],
-        },
+        params: { purchaseApplyOrder: { id: 5, purchaseInstructions: '旧说明' }, detailModelList: [SAVED_LINE] },
       },
     });
     fireEvent.press(await screen.findByText('保存修改'));
@@ -198,12 +189,7 @@ describe('the edit shape', () => {
   // A stock-out order's place is the one it has, else the login's; never a mix of the two.
   it.each<[string, number | null, object, Record<string, string | undefined>]>([
     ['a store login', 11, {}, { storeId: '11', warehouseId: undefined }],
-    [
-      "a store login changing a warehouse's draft",
-      11,
-      { id: 41, warehouseId: 21 },
-      { storeId: undefined, warehouseId: '21' },
-    ],
+    ["a store login changing a warehouse's draft", 11, { id: 41, warehouseId: 21 }, { storeId: undefined, warehouseId: '21' }],
     ['a company-wide login without a place', null, {}, { storeId: undefined, warehouseId: undefined }],
   ])('sends the place of %s', async (_case, storeId, stockOutOrder, place) => {
     loginState.login_store_id = storeId;
@@ -239,9 +225,7 @@ describe('the edit shape', () => {
     fireEvent.press(await screen.findByText('保存草稿'));
     await screen.findByText(/^screen:psi_purchasePlanOrder_info:\{"purchasePlanOrderId":77\}/);
     act(() => navigationRef.current?.goBack());
-    await waitFor(() =>
-      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('psi_purchaseApplyOrder_list'),
-    );
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('psi_purchaseApplyOrder_list'));
   });
 });
 
@@ -269,10 +253,7 @@ describe('the apply order info', () => {
   ])('offers %s the audit entries %j', async (_case, employeeId, entries) => {
     loginState.login_employee_id = employeeId;
     stubService({ 'purchaseApplyOrder/info': ok({ purchaseApplyOrder: APPLYING, detailModelList: [] }) });
-    renderStack({
-      screens: SCREENS,
-      open: { name: 'psi_purchaseApplyOrder_info', params: { purchaseApplyOrderId: 9103 } },
-    });
+    renderStack({ screens: SCREENS, open: { name: 'psi_purchaseApplyOrder_info', params: { purchaseApplyOrderId: 9103 } } });
     await screen.findByText('SQ9103');
     fireEvent.press(screen.getByText('操作'));
     await screen.findByText('取消');
@@ -295,10 +276,7 @@ describe('the apply order info', () => {
       }
       return stubbed(input, init);
     });
-    renderStack({
-      screens: SCREENS,
-      open: { name: 'psi_purchaseApplyOrder_info', params: { purchaseApplyOrderId: 9103 } },
-    });
+    renderStack({ screens: SCREENS, open: { name: 'psi_purchaseApplyOrder_info', params: { purchaseApplyOrderId: 9103 } } });
     await screen.findByText('SQ9103');
     await chooseOperation('同意申请');
     fireEvent.changeText(screen.getByPlaceholderText('请输入审批意见'), '尽快');
@@ -316,16 +294,8 @@ describe('the apply order info', () => {
   });
 
   it('carries an agreed order into a plan with its instructions, pictures and lines', async () => {
-    const agreed = {
-      ...APPLYING,
-      id: 9101,
-      auditorStatus: 'agreed',
-      purchaseInstructions: '夏季',
-      materialsJson: '[]',
-    };
-    stubService({
-      'purchaseApplyOrder/info': ok({ purchaseApplyOrder: agreed, detailModelList: [SAVED_LINE] }),
-    });
+    const agreed = { ...APPLYING, id: 9101, auditorStatus: 'agreed', purchaseInstructions: '夏季', materialsJson: '[]' };
+    stubService({ 'purchaseApplyOrder/info': ok({ purchaseApplyOrder: agreed, detailModelList: [SAVED_LINE] }) });
     renderStack({
       screens: { psi_purchaseApplyOrder_info: PsiPurchaseApplyOrderInfoScreen },
       open: { name: 'psi_purchaseApplyOrder_info', params: { purchaseApplyOrderId: 9101 } },
@@ -334,9 +304,7 @@ describe('the apply order info', () => {
     await screen.findByText('SQ9103');
     await chooseOperation('流转到采购计划单');
     const shown = await screen.findByText(/^screen:psi_purchasePlanOrder_edit:/);
-    expect(
-      JSON.parse(String(shown.props.children).replace('screen:psi_purchasePlanOrder_edit:', '')),
-    ).toEqual({
+    expect(JSON.parse(String(shown.props.children).replace('screen:psi_purchasePlanOrder_edit:', ''))).toEqual({
       purchasePlanOrder: { purchaseInstructions: '夏季', materialsJson: '[]' },
       purchaseApplyOrderIds: [9101],
       detailModelList: [SAVED_LINE],
@@ -374,14 +342,9 @@ describe('the plan info', () => {
 
   it('refuses to edit a published plan', async () => {
     stubService({
-      'purchasePlanOrder/info': ok({
-        purchasePlanOrder: { id: 9201, serialNumber: 'JH9201', purchasePlanStatus: 'purchasing' },
-      }),
+      'purchasePlanOrder/info': ok({ purchasePlanOrder: { id: 9201, serialNumber: 'JH9201', purchasePlanStatus: 'purchasing' } }),
     });
-    renderStack({
-      screens: SCREENS,
-      open: { name: 'psi_purchasePlanOrder_info', params: { purchasePlanOrderId: 9201 } },
-    });
+    renderStack({ screens: SCREENS, open: { name: 'psi_purchasePlanOrder_info', params: { purchasePlanOrderId: 9201 } } });
     await screen.findByText('JH9201');
     expect(screen.queryByText('编辑')).toBeNull();
   });
@@ -401,12 +364,8 @@ describe('the selection list', () => {
       'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
       'purchasePlanOrder/markColor': ok(),
     });
-    renderStack({
-      screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen },
-      open: { name: 'psi_purchasePlanOrder_select_list' },
-    });
-    for (const serial of ['JH9203', 'JH9201', 'JH9202', 'JH9201', 'JH9201'])
-      fireEvent.press(await screen.findByText(serial));
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
+    for (const serial of ['JH9203', 'JH9201', 'JH9202', 'JH9201', 'JH9201']) fireEvent.press(await screen.findByText(serial));
     expect(ticked()).toEqual([true, true, true]);
     fireEvent.press(screen.getByText('JH9202'));
     expect(ticked()).toEqual([true, false, true]);
@@ -426,10 +385,7 @@ describe('the selection list', () => {
     const received = stubService({
       'purchasePlanOrder/list': ok({ dataset: plans, page: { pageNo: 1, hasNextPage: false } }),
     });
-    renderStack({
-      screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen },
-      open: { name: 'psi_purchasePlanOrder_select_list' },
-    });
+    renderStack({ screens: { psi_purchasePlanOrder_select_list: PsiPurchasePlanOrderSelectListScreen }, open: { name: 'psi_purchasePlanOrder_select_list' } });
     await screen.findByText('JH9201');
     await chooseOperation('批量标记');
     expect(toasts.showFailure).toHaveBeenCalledWith('请选择采购计划单');

@@ -5,17 +5,14 @@ const KINDS: Record<string, DocumentKind> = STOCK_DOCUMENT_KINDS;
 const { requisition, frmLoss, refundGood } = KINDS;
 
 describe('the kinds of stock documents', () => {
-  it.each(Object.entries(KINDS))(
-    '%s offers only state changes, and its tile names the open state',
-    (_name, kind) => {
-      // The state column starts with its name and the empty value, and names the open state.
-      expect(kind.statusColumn[0]).toMatchObject({ subtitle: '（全部）', value: '' });
-      expect(kind.statusColumn.map((entry) => entry.title)).toContain(kind.totals?.openTitle);
-      for (const entries of Object.values(kind.info.entries)) {
-        for (const entry of entries) expect(kind.info.actions[entry]).toBeDefined();
-      }
-    },
-  );
+  it.each(Object.entries(KINDS))('%s offers only state changes, and its tile names the open state', (_name, kind) => {
+    // The state column starts with its name and the empty value, and names the open state.
+    expect(kind.statusColumn[0]).toMatchObject({ subtitle: '（全部）', value: '' });
+    expect(kind.statusColumn.map((entry) => entry.title)).toContain(kind.totals?.openTitle);
+    for (const entries of Object.values(kind.info.entries)) {
+      for (const entry of entries) expect(kind.info.actions[entry]).toBeDefined();
+    }
+  });
 
   it.each([
     [requisition, 'publishRequisitionOrder'],

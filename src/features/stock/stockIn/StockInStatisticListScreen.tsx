@@ -5,10 +5,7 @@ import StockInPurchaseOrderItemView from './StockInPurchaseOrderItemView';
 import type { StockInPurchaseOrderRecord } from './stockInTypes';
 
 /** "采购统计": the purchases by scanning of the stock hub's place and period, with their totals. */
-export default function StockInStatisticListScreen({
-  navigation,
-  route,
-}: AppScreenProps<'stock_statistic_list'>) {
+export default function StockInStatisticListScreen({ navigation, route }: AppScreenProps<'stock_statistic_list'>) {
   return (
     <BillStatisticList<StockInPurchaseOrderRecord & { id: string | number }>
       navigation={navigation}
