@@ -76,26 +76,8 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     // Tests may mount screens of several areas together.
-    ignores: ['src/core/navigation/types.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
-  },
-  {
-    // The typed param list still reads the areas' param shapes, as types only (nothing of them is bundled).
-    files: ['src/core/navigation/types.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/features/**', '**/components/**', '**/shell/**'],
-              allowTypeImports: true,
-              message: 'Only types may come from above core.',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['fake-service/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.js'],

@@ -1,38 +1,25 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { KQCard } from '../../components';
 import { loginState } from '../../core/login/loginState';
 import RouteNames from '../../core/navigation/RouteNames';
 import { useReturnFocus } from '../../core/navigation/returnFocus';
 import type { AppScreenProps } from '../../core/navigation/types';
-import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
-import MemberItemView from '../shared/records/MemberItemView';
 import { KQToast } from '../../core/service/ServiceIndex';
+import { usePostOnce } from '../../core/service/usePostOnce';
+import DocumentInfoPage, { useDocumentInfo } from '../shared/documents/DocumentInfoPage';
 import PayPanel from '../shared/payment/PayPanel';
 import type { CashPayAmounts, ScanPayAmounts } from '../shared/payment/payTypes';
-import { usePostOnce } from '../../core/service/usePostOnce';
+import MemberItemView from '../shared/records/MemberItemView';
+import MoneyAccountItemView from '../shared/records/MoneyAccountItemView';
 import { SupplierCard } from '../shared/records/SupplierItemView';
-import BillInfoPage, { useBillInfo } from './BillInfoPage';
-import type { ReceivableInfoRecord, ReceivableStatus } from './receivableTypes';
+import { BILL_KINDS, billCard } from './billKinds';
+import type { ReceivableInfoRecord, ReceivableRecord } from './receivableTypes';
 
-const COLLECT_ENTRY = '收款';
-
-/** What each state offers after "标记". */
-const STATE_ENTRIES: Partial<Record<ReceivableStatus, string[]>> = {
-  not_receive: [COLLECT_ENTRY, '撤销'],
-  received: ['撤销'],
-};
-
-const CARD_TITLES = {
-  title: '应收款单信息',
-  amountTitle: '应收金额',
-  statusTitle: '收款状态',
-  remarkTitle: '说明内容',
-};
+const kind = BILL_KINDS.receivable;
 
 /** Whole fen of a yuan amount as the service words it; null when it is none. */
-function feeOf(record: ReceivableInfoRecord['receivableRecord']): number | null {
+function feeOf(record: ReceivableRecord | null): number | null {
   if (typeof record?.fee === 'number' && Number.isInteger(record.fee)) return record.fee;
   const yuan = Number(record?.feeRMB);
   return record?.feeRMB === undefined || record?.feeRMB === null || !Number.isFinite(yuan)
@@ -46,10 +33,8 @@ function feeOf(record: ReceivableInfoRecord['receivableRecord']): number | null 
  */
 export default function ReceivableInfoScreen({ navigation, route }: AppScreenProps<'receivable_info'>) {
   const { receivableRecordId } = route.params;
-  const [info, loadDataAction] = useBillInfo<ReceivableInfoRecord>('receivable/info', {
-    receivableRecordId,
-  });
-  const receivableRecord = info?.receivableRecord;
+  const info = useDocumentInfo<ReceivableInfoRecord, ReceivableRecord>(kind, receivableRecordId);
+  const { reply, record: receivableRecord, loadDataAction } = info;
   const [modalVisible, setModalVisible] = useState(false);
   const submit = usePostOnce();
   const paidByScan = useRef(false);
@@ -101,44 +86,38 @@ export default function ReceivableInfoScreen({ navigation, route }: AppScreenPro
   };
 
   return (
-    <View style={styles.screen}>
-      <BillInfoPage
-        navigation={navigation}
-        controller="receivable"
-        idField="receivableRecordId"
-        id={receivableRecordId}
-        record={receivableRecord}
-        statusText={receivableRecord?.receiveStatusStr}
-        stateEntries={STATE_ENTRIES[receivableRecord?.receiveStatus ?? 'revoked'] ?? []}
-        actions={{ [COLLECT_ENTRY]: finishAction }}
-        revokeText="确定撤销该账单吗"
-        cardTitles={CARD_TITLES}
-        loadDataAction={loadDataAction}
-      >
-        <SupplierCard supplier={info?.supplier} navigation={navigation} />
-        {info?.member ? (
-          <KQCard title="会员">
-            <MemberItemView member={info.member} navigation={navigation} />
-          </KQCard>
-        ) : null}
-        {info?.moneyAccount ? (
-          <KQCard title="资金账户">
-            <MoneyAccountItemView moneyAccount={info.moneyAccount} navigation={navigation} />
-          </KQCard>
-        ) : null}
-      </BillInfoPage>
-      <PayPanel
-        // A bill that is no longer open (collected here, by scanning or elsewhere) shows no sheet.
-        visible={modalVisible && collectable}
-        totalFee={feeOf(receivableRecord) ?? 0}
-        showCombinationCashier={false}
-        navigation={navigation}
-        onClose={() => setModalVisible(false)}
-        onCashPay={cashConfirmPayAction}
-        onScanCodePayAction={jumpToScanCodePageAction}
-      />
-    </View>
+    <DocumentInfoPage
+      info={info}
+      navigation={navigation}
+      card={billCard(kind, receivableRecord)}
+      actions={{ 收款: finishAction }}
+      afterLines={
+        <>
+          <SupplierCard supplier={reply?.supplier} navigation={navigation} />
+          {reply?.member ? (
+            <KQCard title="会员">
+              <MemberItemView member={reply.member} navigation={navigation} />
+            </KQCard>
+          ) : null}
+          {reply?.moneyAccount ? (
+            <KQCard title="资金账户">
+              <MoneyAccountItemView moneyAccount={reply.moneyAccount} navigation={navigation} />
+            </KQCard>
+          ) : null}
+        </>
+      }
+      overlays={
+        <PayPanel
+          // A bill that is no longer open (collected here, by scanning or elsewhere) shows no sheet.
+          visible={modalVisible && collectable}
+          totalFee={feeOf(receivableRecord) ?? 0}
+          showCombinationCashier={false}
+          navigation={navigation}
+          onClose={() => setModalVisible(false)}
+          onCashPay={cashConfirmPayAction}
+          onScanCodePayAction={jumpToScanCodePageAction}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -6,37 +6,39 @@ import type { KQModalHandle } from '../../components/KQModal';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { MONEY, parseYuanToFen } from '../../core/utils/numberInput';
-import type { PurchaseSpecificationProductRecord } from '../shared/picker/purchaseLineTypes';
 import DocumentEdit from '../shared/documents/DocumentEdit';
-import { PSI_KINDS } from './psiKinds';
-import PurchaseFeeCard from './PurchaseFeeCard';
 import {
-  clampDiscountText,
   computePurchaseFees,
+  DISCOUNT_RULES,
   type FeeLine,
+  type HeldDiscount,
+  holdDiscount,
   type OtherFeeItemRecord,
   parseOtherFeeItems,
+  purchaseFeesOf,
   readDiscount,
   readOtherFeeItem,
-} from './purchaseFees';
+} from '../shared/purchaseFees';
+import { PSI_KINDS } from './psiKinds';
+import PurchaseFeeCard from './PurchaseFeeCard';
 
 const kind = PSI_KINDS.purchaseOrder;
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The fee inputs checked at the save: the request fields in fen, or the message to show. */
+/** The fee inputs checked at the save, over the goods total it read: the request fields in fen, or why not. */
 export function purchaseFeeParameters(
-  lines: readonly FeeLine[],
-  discountValue: string,
+  totalFen: number,
+  discountValue: HeldDiscount,
   promotionFeeRMB: string,
   otherFeeItems: readonly OtherFeeItemRecord[],
 ): { ok: true; params: Record<string, string | number | undefined> } | { ok: false; message: string } {
-  const discount = readDiscount(discountValue);
+  const discount = readDiscount(discountValue, DISCOUNT_RULES.purchaseOrder);
   if (!discount.ok) return discount;
   const promotion = parseYuanToFen(promotionFeeRMB, { ...MONEY, optional: true });
   if (!promotion.ok) return { ok: false, message: `优惠金额${promotion.message}` };
-  const fees = computePurchaseFees({ lines, discountValue, promotionFeeRMB, otherFeeItems });
-  if (fees.purchaseFee === null || fees.otherFee === null || fees.purchasePayableFee === null) {
+  const fees = purchaseFeesOf({ ok: true, totalFen }, { discountValue, promotionFeeRMB, otherFeeItems });
+  if (fees.otherFee === null || fees.purchasePayableFee === null) {
     return { ok: false, message: '请检查采购费用' };
   }
   return {
@@ -62,7 +64,9 @@ export default function PsiPurchaseOrderEditScreen({
 }: AppScreenProps<'psi_purchaseOrder_edit'>) {
   const { purchaseOrder, purchasePlanOrderId, ...params } = route.params ?? {};
   const [lines, setLines] = useState<readonly FeeLine[]>([]);
-  const [discountValue, setDiscountValue] = useState(() => textOf(purchaseOrder?.discountValue));
+  const [discountValue, setDiscountValue] = useState<HeldDiscount>(() =>
+    textOf(purchaseOrder?.discountValue),
+  );
   const [promotionFeeRMB, setPromotionFeeRMB] = useState(() => textOf(purchaseOrder?.promotionFeeRMB));
   const [otherFeeItems, setOtherFeeItems] = useState<OtherFeeItemRecord[]>(
     () => purchaseOrder?.otherFeeItems ?? parseOtherFeeItems(purchaseOrder?.otherFeeItemsJson),
@@ -100,14 +104,9 @@ export default function PsiPurchaseOrderEditScreen({
   const removeOtherFeeItemAction = (index: number) =>
     setOtherFeeItems((items) => items.filter((_item, at) => at !== index));
 
-  const saveParameters = ({ lines: saved }: { lines: PurchaseSpecificationProductRecord[] }) => {
-    // The save reads the typed prices again, so the request holds what the block showed.
-    const read = purchaseFeeParameters(
-      saved.map((line) => ({ purchasePriceRMB: line.purchasePriceRMB, amount: line.amount })),
-      discountValue,
-      promotionFeeRMB,
-      otherFeeItems,
-    );
+  // The fees follow the goods total that the save read from the lines.
+  const saveParameters = ({ totalFen }: { totalFen: number }) => {
+    const read = purchaseFeeParameters(totalFen, discountValue, promotionFeeRMB, otherFeeItems);
     if (!read.ok) return read.message;
     return { ...read.params, purchasePlanOrderId: purchasePlanOrderId ?? undefined };
   };
@@ -123,10 +122,10 @@ export default function PsiPurchaseOrderEditScreen({
         afterLines={
           <PurchaseFeeCard
             fees={fees}
-            discountValue={discountValue}
+            discountValue={textOf(discountValue)}
             promotionFeeRMB={promotionFeeRMB}
             otherFeeItems={otherFeeItems}
-            onChangeDiscount={(text) => setDiscountValue(clampDiscountText(text))}
+            onChangeDiscount={(text) => setDiscountValue(holdDiscount(text, DISCOUNT_RULES.purchaseOrder))}
             onChangePromotion={setPromotionFeeRMB}
             onAddOtherFee={() => editOtherFeeItemAction(null, -1)}
             onEditOtherFee={editOtherFeeItemAction}

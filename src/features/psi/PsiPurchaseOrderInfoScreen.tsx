@@ -28,7 +28,7 @@ import { SupplierCard } from '../shared/records/SupplierItemView';
 import { PSI_KINDS } from './psiKinds';
 import type { PsiInfoReply, PurchaseInvoiceRecord, PurchaseOrderRecord } from './psiTypes';
 import PurchaseInvoiceRecordItemView from './PurchaseInvoiceRecordItemView';
-import { discountPartOf, parseOtherFeeItems, readDiscount } from './purchaseFees';
+import { DISCOUNT_RULES, discountPartOf, parseOtherFeeItems, readDiscount } from '../shared/purchaseFees';
 
 const kind = PSI_KINDS.purchaseOrder;
 const EXPORT_NAME = '采购单导出文件';
@@ -52,7 +52,7 @@ export function withoutRemoved(
 
 /** "采购折扣": the stored discount and the part of the goods it took off, in whole fen. */
 function discountTitle(order: PurchaseOrderRecord): string {
-  const discount = readDiscount(order.discountValue);
+  const discount = readDiscount(order.discountValue, DISCOUNT_RULES.purchaseOrder);
   if (!discount.ok || discount.value === null) return '';
   const goodsFen = order.purchaseFee ?? AppUtils.getPriceValue(order.purchaseFeeRMB ?? 0) ?? 0;
   return `${discount.value}% ⋅ 折扣优惠：${AppUtils.getPriceTitle(discountPartOf(goodsFen, discount.value) / 100)}`;

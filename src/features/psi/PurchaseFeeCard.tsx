@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { KQCard, KQInput, SmallMainButton } from '../../components';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
-import type { OtherFeeItemRecord, PurchaseFees } from './purchaseFees';
+import type { OtherFeeItemRecord, PurchaseFees } from '../shared/purchaseFees';
 
 const { value, fontSize, color } = AppConfig;
 

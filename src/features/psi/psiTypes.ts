@@ -11,7 +11,7 @@ import type {
   YuanAmount,
 } from '../shared/records/recordTypes';
 import type { SupplierRecord } from '../shared/supplierTypes';
-import type { OtherFeeItemRecord } from './purchaseFees';
+import type { OtherFeeItemRecord } from '../shared/purchaseFees';
 
 /** What every purchase document adds to what all documents have: the instructions of its purchase. */
 export interface PsiDocumentRecord extends DocumentRecord {

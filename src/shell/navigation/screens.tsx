@@ -2,11 +2,18 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type {
+  AppParamList,
   AppScreenProps,
   StackRouteName,
   TabRouteName,
   TabScreenProps,
 } from '../../core/navigation/types';
+
+// Each area adds its routes' params to the param list; together they must name exactly the stack
+// routes of the table, so a route without params, or params of no route, fail the typecheck here.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const paramListMatchesRouteTable: Exact<keyof AppParamList, StackRouteName> = true;
+void paramListMatchesRouteTable;
 
 export type FeatureScreenTable = {
   [R in Exclude<StackRouteName, 'tolvan_home'>]?: ComponentType<AppScreenProps<R>>;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../../components';
+import { KQButton, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import MarkColorModalView, {
   type MarkColor,
@@ -11,7 +11,7 @@ import MarkColorModalView, {
 } from '../../../components/MarkColorModalView';
 import { useOperationSheet } from '../../../components/useOperationSheet';
 import AppConfig from '../../../core/config/AppConfig';
-import type { Id } from '../../../core/login/loginState';
+import { type Id, loginState } from '../../../core/login/loginState';
 import type { FocusNavigation } from '../../../core/navigation/returnFocus';
 import type { RequestParams } from '../../../core/service/KQHttpRequest';
 import { KQHttpRequest, KQToast } from '../../../core/service/ServiceIndex';
@@ -22,7 +22,13 @@ import type { DetailModelRecord } from '../picker/purchaseLineTypes';
 import { confirmDeleteAction } from '../recordActions';
 import type { RecordNavigation } from '../records/recordRowProps';
 import type { ClosingStampFields, DocumentHeaderRecord } from '../records/recordTypes';
-import { type DocumentKind, infoSheetEntries, isEditable, type StateAction } from './documentKinds';
+import {
+  type InfoPageKind,
+  type InfoPart,
+  infoSheetEntries,
+  isEditable,
+  type StateAction,
+} from './documentKinds';
 
 const { color } = AppConfig;
 
@@ -39,7 +45,7 @@ export interface DocumentRecord extends Omit<DocumentHeaderRecord, 'id'>, Closin
   recordEntityType?: string | null;
 }
 
-/** What every info reply holds beside the document under its kind's name. */
+/** What an info reply holds beside the document under its kind's name, where the kind has lines. */
 export interface DocumentInfoReply {
   detailModelList?: DetailModelRecord[] | null;
 }
@@ -54,10 +60,10 @@ export type DocumentInfoNavigation = FocusNavigation &
 
 /** One shown document: its kind and id, the list to tell of its delete, and its reply as last read. */
 export interface DocumentInfo<
-  Reply extends DocumentInfoReply = DocumentInfoReply,
+  Reply extends object = DocumentInfoReply,
   Doc extends DocumentRecord = DocumentRecord,
 > {
-  kind: DocumentKind;
+  kind: InfoPageKind;
   id: Id;
   removeCallBack?: (id: Id) => void;
   reply: Reply | null;
@@ -68,13 +74,18 @@ export interface DocumentInfo<
 
 /** The info reply of a document, read on opening, on pull-down and on every return. */
 export function useDocumentInfo<
-  Reply extends DocumentInfoReply = DocumentInfoReply,
+  Reply extends object = DocumentInfoReply,
   Doc extends DocumentRecord = DocumentRecord,
->(kind: DocumentKind, id: Id, removeCallBack?: (id: Id) => void): DocumentInfo<Reply, Doc> {
+>(kind: InfoPageKind, id: Id, removeCallBack?: (id: Id) => void): DocumentInfo<Reply, Doc> {
   const [reply, setReply] = useState<Reply | null>(null);
   const loadDataAction = useCallback(
     (done?: () => void) =>
-      KQHttpRequest.get<Reply>(`${kind.controller}/info`, { [kind.idField]: id }, setReply, done),
+      KQHttpRequest.get<Reply>(
+        `${kind.controller}/info`,
+        { ...kind.info.loadParams, [kind.idField]: id },
+        setReply,
+        done,
+      ),
     [kind, id],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
@@ -93,7 +104,7 @@ export interface InfoActionContext {
   post: PostOnce['post'];
 }
 
-export interface DocumentInfoPageProps<Reply extends DocumentInfoReply> {
+export interface DocumentInfoPageProps<Reply extends object> {
   info: DocumentInfo<Reply>;
   navigation: DocumentInfoNavigation;
   card: InfoCardLines;
@@ -111,13 +122,24 @@ export interface DocumentInfoPageProps<Reply extends DocumentInfoReply> {
   overlays?: ReactNode;
 }
 
+/** The parts of a page, where the kind gives no order of its own. */
+const DEFAULT_LAYOUT: readonly InfoPart[] = [
+  'record',
+  'tips',
+  'beforeLines',
+  'lines',
+  'afterLines',
+  'attachments',
+];
+
 /**
  * The info screen of a document: the record card with "编辑" while the state allows it, the
  * tips, the lines, the kind's cards and the attachments, and "操作" with the entries of the
- * state. Each state change asks first and posts once; the guard stays shut until the reload
- * shows the new state (a delete goes back instead).
+ * state (or, for a kind without marks, the entries as buttons). Each state change asks first
+ * and posts once; the guard stays shut until the reload shows the new state (a delete goes back
+ * instead).
  */
-export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
+export default function DocumentInfoPage<Reply extends object>({
   info: { kind, id, removeCallBack, reply, record, loadDataAction },
   navigation,
   card: { lines, moreLines },
@@ -129,6 +151,7 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   overlays,
 }: DocumentInfoPageProps<Reply>) {
   const { info, look } = kind;
+  const { buttons } = info;
   const showOperationSheet = useOperationSheet();
   const markSheet = useRef<MarkColorModalHandle | null>(null);
   const guard = usePostOnce();
@@ -144,10 +167,14 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
       reload();
     });
   const fields = (record ?? {}) as Record<string, unknown>;
+  const detailModelList = (reply as DocumentInfoReply | null)?.detailModelList ?? [];
   const status = record ? (fields[kind.statusField] as string | undefined) : undefined;
   const settleStatus = info.settlement ? (fields[info.settlement.field] as string | undefined) : undefined;
   const entries = record ? infoSheetEntries(kind, status, extraEntries, settleStatus) : [];
-  const params = { [kind.idField]: id } as RequestParams;
+  const params = {
+    [kind.idField]: id,
+    ...(info.withEmployee ? { employeeId: loginState.login_employee_id } : {}),
+  } as RequestParams;
 
   const stateAction = ({ path, confirm, confirmButton, loadingText, successText }: StateAction) => {
     const request = `${kind.controller}/${path}`;
@@ -179,23 +206,28 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   const touchActionSheetBtnAction = () =>
     showOperationSheet('操作', entries, (position) => dispatch(entries[position - 1]));
 
+  const offers = (entry: string) => entries.includes(entry);
+  const headerButton = !buttons
+    ? () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />
+    : offers(buttons.header)
+      ? () => <SmallMainButton title={buttons.header} onPress={() => dispatch(buttons.header)} />
+      : undefined;
+
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: info.title,
-      headerRight: () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />,
-    });
+    navigation.setOptions({ title: info.title, headerRight: headerButton });
   });
 
   const canEdit = !!record && isEditable(kind, status) && !record.recordEntityType;
   const editAction = () => {
-    if (!record || !reply || !isEditable(kind, status)) {
-      if (look.refusalIsFailure) KQToast.showFailure(info.editRefusal);
-      else KQToast.show(info.editRefusal);
+    const { routes } = kind;
+    if (!routes || !record || !reply || !isEditable(kind, status)) {
+      if (look.refusalIsFailure) KQToast.showFailure(info.editRefusal ?? '');
+      else KQToast.show(info.editRefusal ?? '');
       return;
     }
-    navigation.navigate(kind.routes.edit, {
+    navigation.navigate(routes.edit, {
       [kind.recordField]: record,
-      detailModelList: reply.detailModelList ?? [],
+      detailModelList,
       ...editParams?.(reply),
     });
   };
@@ -203,47 +235,74 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   const infoLine = ([title, content]: InfoLine, index: number) => (
     <KQInfoView key={`${title}-${index}`} width={look.infoTitleWidth} title={title} content={content} />
   );
+  const heading = <MarkedCardHeading markColor={record?.markColor} title={info.cardTitle} />;
+  // Only a kind that is edited has the card's "编辑", and a tap beside it where the state refuses.
+  const edit = kind.routes ? { rightTitle: canEdit ? '编辑' : undefined, rightEvent: editAction } : {};
+
+  const parts: Record<InfoPart, () => ReactNode> = {
+    record: () =>
+      moreLines.length > 0 ? (
+        <KQCollapseCard titleElement={heading} {...edit} collapseElement={moreLines.map(infoLine)}>
+          {lines.map(infoLine)}
+        </KQCollapseCard>
+      ) : (
+        <KQCard titleElement={heading} {...edit}>
+          {lines.map(infoLine)}
+        </KQCard>
+      ),
+    tips: () =>
+      (info.tips ?? []).map((tip, index) => (
+        <KQCard key={tip}>
+          <KQInfoView
+            width={look.infoTitleWidth}
+            title={index === 0 ? '温馨提示' : ''}
+            content={tip}
+            contentStyle={look.greyTips ? styles.tip : undefined}
+          />
+        </KQCard>
+      )),
+    beforeLines: () => beforeLines,
+    lines: () => (
+      <DetailModelListView
+        detailModelList={detailModelList}
+        productAmount={record?.productAmount}
+        purchaseAmount={fields[info.amountField ?? 'purchaseAmount'] as number | null | undefined}
+        navigation={navigation}
+      />
+    ),
+    afterLines: () => afterLines,
+    attachments: () => (
+      <AttachmentsCard materialsJson={record?.materialsJson} whenAny={info.attachmentsWhenAny} />
+    ),
+    buttons: () =>
+      buttons && offers(buttons.body) ? (
+        <KQButton
+          title={buttons.body}
+          showType="common"
+          disabled={guard.busy}
+          onPress={() => dispatch(buttons.body)}
+        />
+      ) : null,
+  };
 
   return (
     <>
       <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
-        <KQCollapseCard
-          titleElement={<MarkedCardHeading markColor={record?.markColor} title={info.cardTitle} />}
-          rightTitle={canEdit ? '编辑' : undefined}
-          rightEvent={editAction}
-          collapseElement={moreLines.map(infoLine)}
-        >
-          {lines.map(infoLine)}
-        </KQCollapseCard>
-        {info.tips.map((tip, index) => (
-          <KQCard key={tip}>
-            <KQInfoView
-              width={look.infoTitleWidth}
-              title={index === 0 ? '温馨提示' : ''}
-              content={tip}
-              contentStyle={look.greyTips ? styles.tip : undefined}
-            />
-          </KQCard>
+        {(info.layout ?? DEFAULT_LAYOUT).map((part) => (
+          <Fragment key={part}>{parts[part]()}</Fragment>
         ))}
-        {beforeLines}
-        <DetailModelListView
-          detailModelList={reply?.detailModelList ?? []}
-          productAmount={record?.productAmount}
-          purchaseAmount={fields[info.amountField ?? 'purchaseAmount'] as number | null | undefined}
-          navigation={navigation}
-        />
-        {afterLines}
-        <AttachmentsCard materialsJson={record?.materialsJson} />
       </KQPage>
-      <MarkColorModalView
-        markColor={record?.markColor}
-        onMarkColor={(markedColor?: MarkColor) =>
-          saveMarkColor(kind, [id], markedColor, markSheet.current, reload, guard.post)
-        }
-        defineRef={(handle) => {
-          markSheet.current = handle;
-        }}
-      />
+      {buttons ? null : (
+        <MarkColorModalView
+          markColor={record?.markColor}
+          onMarkColor={(markedColor?: MarkColor) =>
+            saveMarkColor(kind, [id], markedColor, markSheet.current, reload, guard.post)
+          }
+          defineRef={(handle) => {
+            markSheet.current = handle;
+          }}
+        />
+      )}
       {overlays}
     </>
   );
@@ -257,6 +316,12 @@ export function stepLines(
 ): InfoLine[] {
   return done ? [who, when] : [];
 }
+
+/** The state's line: its title and the text the service gives beside the state (`<statusField>Str`). */
+export const stateLine = (kind: InfoPageKind, title: string, record: DocumentRecord): InfoLine => [
+  title,
+  (record as Record<string, unknown>)[`${kind.statusField}Str`] as string | null | undefined,
+];
 
 /** Who started a document and when. */
 export function sponsorLines(record: DocumentRecord): InfoLine[] {

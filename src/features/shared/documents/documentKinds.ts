@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { DropdownEntry } from '../../../components/KQDropdownMenu';
 import type { ListRowRecord } from '../../../components/List';
 import type { StackRouteName } from '../../../core/navigation/types';
+import type { RequestParams } from '../../../core/service/KQHttpRequest';
 import type { ImageName } from '../../../resources/image';
 import type { LinePricing } from './documentLines';
 
@@ -62,13 +63,16 @@ export interface StateAction {
   successText: string;
 }
 
+/** The parts of an info page, top to bottom; the cards around the lines are the screen's own. */
+export type InfoPart = 'record' | 'tips' | 'beforeLines' | 'lines' | 'afterLines' | 'attachments' | 'buttons';
+
 export interface DocumentInfoKind {
   title: string;
   cardTitle: string;
-  tips: readonly string[];
+  tips?: readonly string[];
   /** States in which the card offers "编辑"; another state refuses with `editRefusal`. */
-  editableStatuses: readonly string[];
-  editRefusal: string;
+  editableStatuses?: readonly string[];
+  editRefusal?: string;
   /** The entries after "取消" and "标记", by state. */
   entries: Readonly<Record<string, readonly string[]>>;
   /** The entries that are plain state changes, by their text. */
@@ -81,6 +85,37 @@ export interface DocumentInfoKind {
   };
   /** The record's field of the line card's second count, where it is not `purchaseAmount`. */
   amountField?: string;
+  /** What the info request sends beside the id. */
+  loadParams?: RequestParams;
+  /** The state changes also send the login's employee as `employeeId`. */
+  withEmployee?: boolean;
+  /**
+   * A kind whose records take no mark offers its entries as buttons, not in "操作": one in the
+   * header, one below the cards (the layout's "buttons"), each while the state allows it.
+   */
+  buttons?: { header: string; body: string };
+  /** The page's parts in the kind's order, where the default does not fit. */
+  layout?: readonly InfoPart[];
+  /** The attachments card only for a record that has attachments; by default it always shows. */
+  attachmentsWhenAny?: boolean;
+}
+
+/** What an info page draws alike for a family. */
+export type InfoLook = Pick<DocumentLook, 'infoTitleWidth'> &
+  Partial<Pick<DocumentLook, 'greyTips' | 'refusalIsFailure'>>;
+
+/** What the info page reads of a kind: where its record comes from, its state, its entries, its look. */
+export interface InfoPageKind {
+  controller: string;
+  /** The name under which the info route and the state requests carry the id. */
+  idField: string;
+  /** The name of the record in the info reply (and in the edit route's params). */
+  recordField: string;
+  statusField: string;
+  /** A kind whose records are changed on an edit screen: the route "编辑" opens. */
+  routes?: { edit: StackRouteName };
+  info: DocumentInfoKind;
+  look: InfoLook;
 }
 
 /** One free-text input of the edit form. */
@@ -136,11 +171,10 @@ export interface DocumentLook {
 }
 
 /** Everything in which the lists, info and edit screens of one kind of document differ from another's. */
-export interface DocumentKind<Row extends ListRowRecord = ListRowRecord> extends DocumentListKind<Row> {
+export interface DocumentKind<Row extends ListRowRecord = ListRowRecord>
+  extends DocumentListKind<Row>, InfoPageKind {
   /** "采购申请单" ...: the selection list's title and its "请选择" toast. */
   kindTitle: string;
-  /** The name of the document in the edit route's params and in the info reply. */
-  recordField: string;
   routes: { list: StackRouteName; select_list?: StackRouteName; edit: StackRouteName; info: StackRouteName };
   /** The selection list's columns, where they differ from the list's. */
   selectStatusColumn?: readonly DropdownEntry[];
@@ -177,7 +211,7 @@ export const removeAction = (path = 'remove'): StateAction => ({
 
 /** The entries of the info screen's sheet after "取消": "标记", then what the state allows. */
 export function infoSheetEntries(
-  kind: DocumentKind,
+  kind: InfoPageKind,
   status: string | null | undefined,
   extra: readonly string[] = [],
   settleStatus?: string | null,
@@ -191,5 +225,5 @@ export function infoSheetEntries(
 }
 
 /** Whether a document in this state may still be changed on the edit screen. */
-export const isEditable = (kind: DocumentKind, status: string | null | undefined) =>
-  kind.info.editableStatuses.includes(status ?? '');
+export const isEditable = (kind: InfoPageKind, status: string | null | undefined) =>
+  (kind.info.editableStatuses ?? []).includes(status ?? '');

@@ -10,7 +10,13 @@ import AppConfig from '../../../core/config/AppConfig';
 const { value, fontSize, color } = AppConfig;
 
 /** The title of an info screen's record card: the record's mark colour, then the card's title. */
-export function MarkedCardHeading({ markColor, title }: { markColor?: MarkColor | string | null; title: string }) {
+export function MarkedCardHeading({
+  markColor,
+  title,
+}: {
+  markColor?: MarkColor | string | null;
+  title: string;
+}) {
   return (
     <View style={styles.heading}>
       {renderMarkColorView(markColor)}
@@ -19,12 +25,22 @@ export function MarkedCardHeading({ markColor, title }: { markColor?: MarkColor 
   );
 }
 
-/** The "附件材料" card, showing the record's attachments once they are loaded. */
-export function AttachmentsCard({ materialsJson }: { materialsJson?: string | null }) {
+/**
+ * The "附件材料" card, showing the record's attachments once they are loaded; with `whenAny`,
+ * only for a record that has some.
+ */
+export function AttachmentsCard({
+  materialsJson,
+  whenAny,
+}: {
+  materialsJson?: string | null;
+  whenAny?: boolean;
+}) {
   const images = useRef<ImageListHandle | null>(null);
   useEffect(() => {
     if (materialsJson) images.current?.setInitialData(parseMaterials(materialsJson));
   }, [materialsJson]);
+  if (whenAny && parseMaterials(materialsJson).length === 0) return null;
   return (
     <KQCard title="附件材料">
       <ImageList

@@ -1,14 +1,7 @@
-import type { StepperValue } from '../../../components/PlusMinusInputView';
 import type { Id } from '../../../core/login/loginState';
 import AppUtils from '../../../core/utils/AppUtils';
-import {
-  MONEY,
-  parseQuantity,
-  parseYuanToFen,
-  QUANTITY,
-  REFUSED_PREVIEW,
-  SIGNED_MONEY,
-} from '../../../core/utils/numberInput';
+import { parseYuanToFen, REFUSED_PREVIEW, SIGNED_MONEY } from '../../../core/utils/numberInput';
+import { lineFigures, sumLines } from '../documents/documentLines';
 import type {
   DetailModelRecord,
   PurchaseLine,
@@ -24,12 +17,6 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
 export function priceFen(yuan: number | string | null | undefined): number | null {
   const fen = parseYuanToFen(yuan, { ...SIGNED_MONEY, optional: true });
   return fen.ok ? fen.value : null;
-}
-
-/** A typed amount as the summary counts it: an emptied field is 0, a text that is no quantity none. */
-function amountOf(amount: StepperValue | null | undefined): number | null {
-  const read = parseQuantity(amount, { ...QUANTITY, optional: true });
-  return read.ok ? (read.value ?? 0) : null;
 }
 
 /**
@@ -110,18 +97,13 @@ export interface PurchasePriceModes {
   showPurchasePriceView?: boolean;
 }
 
-/** The price a line counts in the total, in fen: 0 when it counts none, null for a text that is no price. */
-function countedPrice(line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) {
-  const typed =
-    showPurchasePriceView && isSet(line.purchasePriceRMB)
-      ? line.purchasePriceRMB
-      : showPriceInfo && isSet(line.priceRMB)
-        ? line.priceRMB
-        : null;
-  if (typed === null) return 0;
-  const fen = parseYuanToFen(typed, MONEY);
-  return fen.ok ? fen.value : null;
-}
+/** The typed price a line counts in the total: none where it counts none. */
+const countedPrice = (line: PurchaseLine, { showPriceInfo, showPurchasePriceView }: PurchasePriceModes) =>
+  showPurchasePriceView && isSet(line.purchasePriceRMB)
+    ? line.purchasePriceRMB
+    : showPriceInfo && isSet(line.priceRMB)
+      ? line.priceRMB
+      : null;
 
 /**
  * "清单统计": lines/quantity, then " ⋅ " and the money total (3 lines of 7 pieces read 3/7 ⋅ 25.00);
@@ -131,17 +113,12 @@ export function purchaseListStatisticTitle(
   lines: readonly PurchaseLine[],
   modes: PurchasePriceModes,
 ): string {
-  let quantity: number | null = 0;
-  let totalFee: number | null = 0;
-  for (const line of lines) {
-    const amount = amountOf(line.amount);
-    const price = countedPrice(line, modes);
-    quantity = quantity === null || amount === null ? null : quantity + amount;
-    totalFee = totalFee === null || amount === null || price === null ? null : totalFee + price * amount;
-  }
+  const { quantity, totalFen } = sumLines(
+    lines.map((line) => lineFigures(countedPrice(line, modes), line.amount)),
+  );
   const totalFeeTitle =
-    totalFee === null
+    totalFen === null
       ? ` ⋅ ${REFUSED_PREVIEW}`
-      : AppUtils.getPriceTitle(AppUtils.getPriceRMB(totalFee), ' ⋅ ');
+      : AppUtils.getPriceTitle(AppUtils.getPriceRMB(totalFen), ' ⋅ ');
   return `${lines.length}/${quantity ?? REFUSED_PREVIEW}${totalFeeTitle}`;
 }

@@ -2,86 +2,87 @@ import type { ReactNode } from 'react';
 
 import type { Id } from '../../../core/login/loginState';
 import AppUtils from '../../../core/utils/AppUtils';
-import type { DocumentKind } from '../../shared/documents/documentKinds';
 import DocumentInfoPage, {
   closedLines,
+  closingLines,
   type DocumentInfoNavigation,
   type InfoLine,
   LinkedRecordsCard,
   sponsorLines,
+  stateLine,
   useDocumentInfo,
 } from '../../shared/documents/DocumentInfoPage';
 import { SupplierCard } from '../../shared/records/SupplierItemView';
 import ReceivableRecordItemView from '../../shared/records/ReceivableRecordItemView';
 import StockInOrderItemView from '../../shared/records/StockInOrderItemView';
 import StockOutOrderItemView from '../../shared/records/StockOutOrderItemView';
-import type { StockDocumentInfoReply, StockDocumentRecord } from './stockDocumentTypes';
-
-/** The cards an info screen shows between the line card and the attachments, when they hold rows. */
-export type LinkedCard = 'receivable' | 'stockOut' | 'stockIn' | 'supplier';
+import type {
+  LinkedCard,
+  StockDocumentInfoReply,
+  StockDocumentKind,
+  StockDocumentRecord,
+  StockInfoCard,
+} from './stockDocumentTypes';
 
 export interface StockDocumentInfoProps {
-  kind: DocumentKind;
+  kind: StockDocumentKind;
   navigation: DocumentInfoNavigation;
   id: Id;
   removeCallBack?: (id: Id) => void;
-  /** The card's place rows: one place, or the two sides of a requisition. */
-  placeLines: (record: StockDocumentRecord) => InfoLine[];
-  /** The lines of the total and of the state. */
-  totalTitle: string;
-  statusLine: (record: StockDocumentRecord) => InfoLine;
-  /** Who finished and who revoked the document, under the names its kind keeps them. */
-  closingLines: (record: StockDocumentRecord) => InfoLine[];
-  cards: readonly LinkedCard[];
-  /** What "编辑" hands the edit screen beside the document and its lines. */
-  editParams?: (reply: StockDocumentInfoReply) => object;
 }
 
-/** One place, titled by its kind. */
-export const placeLine = (record: StockDocumentRecord): InfoLine[] => [
-  [record.storeWarehouseTypeStr ?? '门店/仓库', record.storeTitle || record.warehouseTitle],
-];
+/** The card's place lines: one place titled by its kind, or the two sides each titled by theirs. */
+const placeLines: Record<StockInfoCard['places'], (record: StockDocumentRecord) => InfoLine[]> = {
+  place: (record) => [
+    [record.storeWarehouseTypeStr ?? '门店/仓库', record.storeTitle || record.warehouseTitle],
+  ],
+  sides: (record) => [
+    [`调出${record.outStoreWarehouseTypeStr ?? ''}`, record.outStoreTitle || record.outWarehouseTitle],
+    [`调入${record.inStoreWarehouseTypeStr ?? ''}`, record.inStoreTitle || record.inWarehouseTitle],
+  ],
+};
 
-/** The closing steps where a document keeps them as entered and abolished. */
-export const enteredClosingLines = (record: StockDocumentRecord) =>
-  closedLines(
-    [record.enteredEmployeeId, record.enteredEmployeeName, record.enteredDate],
-    [record.abolishEmployeeId, record.abolishEmployeeName, record.abolishDate],
-  );
+/** Who closed the document, under the names its kind keeps them. */
+const closingOf: Record<StockInfoCard['closing'], (record: StockDocumentRecord) => InfoLine[]> = {
+  finished: closingLines,
+  entered: (record) =>
+    closedLines(
+      [record.enteredEmployeeId, record.enteredEmployeeName, record.enteredDate],
+      [record.abolishEmployeeId, record.abolishEmployeeName, record.abolishDate],
+    ),
+};
+
+/** "编辑" of a requisition hands over both sides. */
+const sidesParams = ({ inStore, outStore, inWarehouse, outWarehouse }: StockDocumentInfoReply) => ({
+  inStore,
+  outStore,
+  inWarehouse,
+  outWarehouse,
+});
 
 /**
  * The info screen of a requisition, loss or returned-goods document: the record card with the
  * kind's place, total and state, and the cards of what publishing made.
  */
-export default function StockDocumentInfo({
-  kind,
-  navigation,
-  id,
-  removeCallBack,
-  placeLines,
-  totalTitle,
-  statusLine,
-  closingLines,
-  cards,
-  editParams,
-}: StockDocumentInfoProps) {
+export default function StockDocumentInfo({ kind, navigation, id, removeCallBack }: StockDocumentInfoProps) {
+  const card = kind.info.card;
   const info = useDocumentInfo<StockDocumentInfoReply, StockDocumentRecord>(kind, id, removeCallBack);
   const { reply, record } = info;
   const document = record ?? ({} as StockDocumentRecord);
   const lines: InfoLine[] = [
     ['标题', document.title],
-    ...placeLines(document),
+    ...placeLines[card.places](document),
     ['流水单号', document.serialNumber],
-    [totalTitle, AppUtils.getPriceTitle(document.totalFeeRMB)],
-    statusLine(document),
+    [card.totalTitle, AppUtils.getPriceTitle(document.totalFeeRMB)],
+    stateLine(kind, card.statusTitle, document),
     ['备注说明', document.remark],
   ];
   const linked = <Row extends { id?: Id | null }>(
-    card: LinkedCard,
+    name: LinkedCard,
     title: string,
     rows: Row[] | undefined,
     renderRow: (row: Row & { id: Id }) => ReactNode,
-  ) => <LinkedRecordsCard key={card} title={title} divided rows={rows} renderRow={renderRow} />;
+  ) => <LinkedRecordsCard key={name} title={title} divided rows={rows} renderRow={renderRow} />;
   const linkedCards: Record<LinkedCard, () => ReactNode> = {
     receivable: () =>
       linked('receivable', '应收款单', reply?.receivableRecords, (row) => (
@@ -101,9 +102,9 @@ export default function StockDocumentInfo({
     <DocumentInfoPage
       info={info}
       navigation={navigation}
-      card={{ lines, moreLines: [...sponsorLines(document), ...closingLines(document)] }}
-      editParams={editParams}
-      afterLines={cards.map((card) => linkedCards[card]())}
+      card={{ lines, moreLines: [...sponsorLines(document), ...closingOf[card.closing](document)] }}
+      editParams={card.places === 'sides' ? sidesParams : undefined}
+      afterLines={card.linked.map((linkedCard) => linkedCards[linkedCard]())}
     />
   );
 }

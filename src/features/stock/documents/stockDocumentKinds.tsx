@@ -3,7 +3,6 @@ import RouteNames from '../../../core/navigation/RouteNames';
 import {
   allEntry,
   type DocumentEditKind,
-  type DocumentKind,
   type DocumentLook,
   entry,
   removeAction,
@@ -13,10 +12,10 @@ import {
 import FrmLossOrderItemView from '../../shared/records/FrmLossOrderItemView';
 import RefundGoodOrderItemView from '../../shared/records/RefundGoodOrderItemView';
 import RequisitionOrderItemView from '../../shared/records/RequisitionOrderItemView';
-import type { StockDocumentRecord } from './stockDocumentTypes';
+import type { StockDocumentKind } from './stockDocumentTypes';
 
 /** How the stock documents draw what every kind of document has. */
-const STOCK_LOOK: DocumentLook = {
+export const STOCK_LOOK: DocumentLook = {
   infoTitleWidth: 67,
   greyTips: false,
   tickedPriceFilter: true,
@@ -126,6 +125,13 @@ export const STOCK_DOCUMENT_KINDS = {
         finish: '确定完结调拨单吗？',
       }),
       amountField: 'requisitionAmount',
+      card: {
+        places: 'sides',
+        totalTitle: '调拨总额',
+        statusTitle: '调拨状态',
+        closing: 'entered',
+        linked: ['stockOut', 'stockIn'],
+      },
     },
   },
   frmLoss: {
@@ -166,6 +172,13 @@ export const STOCK_DOCUMENT_KINDS = {
         finish: '确定完结报损单吗？',
       }),
       amountField: 'lossAmount',
+      card: {
+        places: 'place',
+        totalTitle: '报损总额',
+        statusTitle: '报损状态',
+        closing: 'entered',
+        linked: ['stockOut'],
+      },
     },
   },
   refundGood: {
@@ -218,6 +231,13 @@ export const STOCK_DOCUMENT_KINDS = {
         finish: '确定完结退货单吗？',
       }),
       amountField: 'refundAmount',
+      card: {
+        places: 'place',
+        totalTitle: '退货总额',
+        statusTitle: '退货状态',
+        closing: 'finished',
+        linked: ['receivable', 'stockOut', 'supplier'],
+      },
     },
   },
-} satisfies Record<string, DocumentKind<StockDocumentRecord>>;
+} satisfies Record<string, StockDocumentKind>;

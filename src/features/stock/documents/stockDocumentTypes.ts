@@ -10,6 +10,7 @@ import type {
   StockOutOrderRecord,
 } from '../../shared/records/recordTypes';
 import type { DocumentEditParams } from '../../shared/documents/DocumentEdit';
+import type { DocumentInfoKind, DocumentKind } from '../../shared/documents/documentKinds';
 import type { DocumentInfoReply } from '../../shared/documents/DocumentInfoPage';
 import type { DetailModelRecord } from '../../shared/picker/purchaseLineTypes';
 import type { SupplierRecord } from '../../shared/supplierTypes';
@@ -42,6 +43,25 @@ export interface StockDocumentInfoReply extends DocumentInfoReply {
   outWarehouse?: StoreWarehouseRecord | null;
   inStore?: StoreWarehouseRecord | null;
   inWarehouse?: StoreWarehouseRecord | null;
+}
+
+/** The cards an info screen shows between the line card and the attachments, when they hold rows. */
+export type LinkedCard = 'receivable' | 'stockOut' | 'stockIn' | 'supplier';
+
+/** How a stock document's record card differs from another kind's. */
+export interface StockInfoCard {
+  /** One place, or the two sides of a requisition, which "编辑" hands over too. */
+  places: 'place' | 'sides';
+  totalTitle: string;
+  statusTitle: string;
+  /** Who closed the document, as the kind keeps it: finished and revoked, or entered and abolished. */
+  closing: 'finished' | 'entered';
+  linked: readonly LinkedCard[];
+}
+
+/** A requisition, loss or returned-goods kind: a kind of document, with its record card. */
+export interface StockDocumentKind extends DocumentKind<StockDocumentRecord> {
+  info: DocumentInfoKind & { card: StockInfoCard };
 }
 
 /** A list opened from the home menu, or with a name to search from a supplier. */

@@ -26,15 +26,17 @@ import { KQToast } from '../../../core/service/ServiceIndex';
 import AppUtils from '../../../core/utils/AppUtils';
 import { MONEY, parseYuanToFen, readNumberFields } from '../../../core/utils/numberInput';
 import {
+  DISCOUNT_RULES,
   discountFactor,
   holdDiscount,
   type HeldDiscount,
   type OtherFeeItemRecord,
   otherFeesFen,
   payableOf,
+  readOtherFeeItem,
   wipeOddFee,
   yuanText,
-} from './stockInAmounts';
+} from '../../shared/purchaseFees';
 import type { StockInPurchaseOrderRecord } from './stockInTypes';
 
 const { value, fontSize, color } = AppConfig;
@@ -146,14 +148,12 @@ export default function StockInOrderInfoModalView({
   };
 
   const confirmOtherFeeInfoAction = () => {
-    if (!otherFee.title) return KQToast.show('请填写其他费用的名称');
-    if (!otherFee.feeRMB) return KQToast.show('请填写其他费用的金额');
-    const amount = parseYuanToFen(otherFee.feeRMB, MONEY);
-    if (!amount.ok) return KQToast.show(`其他费用的金额${amount.message}`);
+    const read = readOtherFeeItem(otherFee);
+    if (!read.ok) return KQToast.show(read.message);
     const items =
       otherFeeIndex >= 0
-        ? otherFeeItems.map((item, index) => (index === otherFeeIndex ? otherFee : item))
-        : [...otherFeeItems, otherFee];
+        ? otherFeeItems.map((item, index) => (index === otherFeeIndex ? read.item : item))
+        : [...otherFeeItems, read.item];
     changeFees(items);
     setOtherFee(EMPTY_FEE);
     setOtherFeeIndex(-1);
@@ -266,7 +266,7 @@ export default function StockInOrderInfoModalView({
             title="采购折扣（%）"
             keyboardType="number-pad"
             value={text(order.discountValue)}
-            onChangeText={(typed) => change({ discountValue: holdDiscount(typed) })}
+            onChangeText={(typed) => change({ discountValue: holdDiscount(typed, DISCOUNT_RULES.stockIn) })}
           />
           <View style={[formRowStyles.row, styles.between]}>
             <FormRowTitle
