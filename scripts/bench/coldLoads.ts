@@ -25,6 +25,8 @@ const HOME_FIGURES = '本月营业额：[\\s\\S]{0,40}?\\d+笔';
 interface Load {
   ms: number;
   bytes: Downloads;
+  /** The elements in the page once it has loaded. */
+  elements: number;
   /** Set for the home: when the tab first showed, before its figures, and the service calls. */
   tabMs?: number;
   calls?: string[];
@@ -47,9 +49,10 @@ export async function coldLoad(browser: Browser, { url, storage, ready, early }:
   await loadOver(page);
   const bytes = await downloads(page);
   const calls = early ? await serviceCalls(page) : undefined;
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const drawn = await firstDrawn(page, { ready, ...(early ? { early } : {}) });
   await context.close();
-  return { ms: drawn.ready, bytes, tabMs: early ? drawn.early : undefined, calls };
+  return { ms: drawn.ready, bytes, elements, tabMs: early ? drawn.early : undefined, calls };
 }
 
 /** The home's texts as the second observer finds them: the tab's title and the count of sales after the amount. */
