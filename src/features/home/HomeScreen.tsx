@@ -90,8 +90,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const [home, setHome] = useState<HomeViewData | null>(() =>
     start?.home.came ? homeViewOf(start.home.came.value) : null,
   );
-  // Whether the first frame already drew the reply: one that comes later is drawn when it does.
-  const homeDrawnAhead = useRef(start?.home.came !== undefined);
+  // What the first frame already drew of the start; what comes later is drawn when it does.
+  const drawnAhead = useRef({
+    home: start?.home.came !== undefined,
+    menu: start?.menu.came !== undefined,
+    guidance: start?.guidance.came !== undefined,
+  });
   const [menuList, setMenuList] = useState<MenuItem[]>(() => start?.menu.came?.value ?? []);
   const [showGuidance, setShowGuidance] = useState(() => start?.guidance.came?.value ?? false);
   const sectionRef = useRef<SectionHandle | null>(null);
@@ -114,8 +118,8 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const firstLoadEnded = useCallback(() => setHome((shown) => shown ?? homeViewOf(null)), []);
 
   const receiveHomeData = useCallback(
-    (data: HomeDataRecord | null, drawnAhead = false) => {
-      if (!drawnAhead) draw.home(homeViewOf(data));
+    (data: HomeDataRecord | null, drawn = false) => {
+      if (!drawn) draw.home(homeViewOf(data));
       if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
       updatePromptAction(data?.appVersion).catch(() => undefined);
     },
@@ -133,15 +137,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
 
   useEffect(() => {
     if (start) {
-      const drawnAhead = homeDrawnAhead.current;
+      const ahead = drawnAhead.current;
       void start.home.promise.then((data) => {
-        if (data !== undefined) receiveHomeData(data, drawnAhead);
+        if (data !== undefined) receiveHomeData(data, ahead.home);
         else firstLoadEnded();
       });
-      void start.menu.promise.then(draw.menu);
-      void start.guidance.promise.then((shown) => {
-        if (shown !== undefined) draw.guidance(shown);
-      });
+      // Drawn again, the sections would cost the first frames a pass over every row.
+      if (!ahead.menu) void start.menu.promise.then(draw.menu);
+      if (!ahead.guidance) {
+        void start.guidance.promise.then((shown) => {
+          if (shown !== undefined) draw.guidance(shown);
+        });
+      }
     } else {
       loadDataAction();
       getMenuInList(draw.menu);
