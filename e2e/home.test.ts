@@ -4,6 +4,14 @@ import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 
 import { homeRoutes, pushInfoOf } from '../fake-service/routes/home';
+import {
+  BENCH_TOKEN,
+  benchContext,
+  firstDrawn,
+  literally,
+  loadOver,
+  SIGNED_IN,
+} from '../scripts/bench/pages';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
 
@@ -61,6 +69,49 @@ describe('home and mine tabs', () => {
     });
     await page.getByText(count, { exact: true }).waitFor();
     await page.waitForFunction(homeRequests, 2);
+  });
+
+  describe("draws the month's figures in the frame that first draws the tab", () => {
+    // Each start holds back one of the two until the other is in: the reply until the tab bar is
+    // drawn, or the signed-in code until the reply has come.
+    const starts: [string, 'reply' | 'code'][] = [
+      ['the code first', 'reply'],
+      ['the reply first', 'code'],
+    ];
+    for (const [name, held] of starts) {
+      it(name, async () => {
+        app.service.db.tokens.set(BENCH_TOKEN, Number(SIGNED_IN.login_staff_id));
+        const context = await benchContext(app.browser, { storage: SIGNED_IN, logLoad: true });
+        context.setDefaultNavigationTimeout(60_000);
+        let release = () => undefined as void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await context.route(
+          held === 'reply' ? '**/home/index?*' : '**/HomeStackNavigator-*.js',
+          async (route) => {
+            await released;
+            await route.continue();
+          },
+        );
+        const page = await context.newPage();
+        if (held === 'code') {
+          page.on('requestfinished', (request) => {
+            if (request.url().includes('/home/index?')) release();
+          });
+        }
+        await page.goto(`${app.service.url}/`);
+        if (held === 'reply') {
+          await page.getByText('主页', { exact: true }).waitFor();
+          release();
+        }
+        await loadOver(page);
+        const drawn = await firstDrawn(page, {
+          tab: literally('本月营业额：'),
+          figures: '本月营业额：[\\s\\S]{0,40}?\\d+笔',
+        });
+        assert.equal(drawn.figures, drawn.tab);
+        await context.close();
+      });
+    }
   });
 
   it('shows an entry removed in the menu editor as soon as the home tab is back, and after a restart', async () => {

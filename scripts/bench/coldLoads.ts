@@ -6,13 +6,15 @@ import {
   BENCH_TOKEN,
   benchContext,
   downloads,
-  drawnAt,
+  firstDrawn,
   literally,
+  loadOver,
   serviceCalls,
   SIGNED_IN,
   type Downloads,
 } from './pages';
-import { goal, kb, ratioText, spreadOf, spreadText } from './stats';
+import { goal, kb, ratioText, type Spread, spreadOf, spreadText } from './stats';
+import { tracedLoad } from './tracedFrames';
 
 /** Cold loads per figure, taken in turn so that a busy moment of the machine weighs on all alike. */
 export const LOADS = 15;
@@ -23,6 +25,8 @@ const HOME_FIGURES = '本月营业额：[\\s\\S]{0,40}?\\d+笔';
 interface Load {
   ms: number;
   bytes: Downloads;
+  /** The elements in the page once it has loaded. */
+  elements: number;
   /** Set for the home: when the tab first showed, before its figures, and the service calls. */
   tabMs?: number;
   calls?: string[];
@@ -37,25 +41,42 @@ interface Target {
   early?: string;
 }
 
-/** Navigation start to the frame that first draws the ready text; then what the page downloaded. */
-async function coldLoad(browser: Browser, { url, storage, ready, early }: Target): Promise<Load> {
-  const context = await benchContext(browser, {
-    storage,
-    watch: { ready, ...(early ? { early } : {}) },
-  });
+/** Navigation start to the frame that first drew the ready text; then what the page downloaded. */
+export async function coldLoad(browser: Browser, { url, storage, ready, early }: Target): Promise<Load> {
+  const context = await benchContext(browser, { storage, logLoad: true });
   const page = await context.newPage();
   await page.goto(url);
-  const ms = await drawnAt(page, 'ready');
-  const tabMs = early ? await drawnAt(page, 'early') : undefined;
-  await page.waitForLoadState('networkidle');
-  const load: Load = {
-    ms,
-    bytes: await downloads(page),
-    tabMs,
-    calls: early ? await serviceCalls(page) : undefined,
-  };
+  await loadOver(page);
+  const bytes = await downloads(page);
+  const calls = early ? await serviceCalls(page) : undefined;
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const drawn = await firstDrawn(page, { ready, ...(early ? { early } : {}) });
   await context.close();
-  return load;
+  return { ms: drawn.ready, bytes, elements, tabMs: early ? drawn.early : undefined, calls };
+}
+
+/** The home's texts as the second observer finds them: the tab's title and the count of sales after the amount. */
+const HOME_BOXES = { tab: /^本月营业额：$/, figures: /^\/ \d+笔$/ };
+
+/** How many loads drew the figures in the tab's first frame. */
+const withTab = (figures: number[], tabs: number[]) =>
+  `the figures in the tab's first frame in ${figures.filter((at, load) => at === tabs[load]).length} of ${figures.length} loads`;
+
+/**
+ * The bench's self-check: the home figure of its watcher against the second observer's, taken on
+ * loads of their own in turn with the watcher's; they agree when the median of each lies within
+ * the other's 10th to 90th percentile.
+ */
+function agreement(watched: number[], traced: number[], tracedTabs: number[]) {
+  const [ours, theirs] = [spreadOf(watched), spreadOf(traced)];
+  const within = (value: number, { p10, p90 }: Spread) => value >= p10 && value <= p90;
+  const agree = within(ours.median, theirs) && within(theirs.median, ours);
+  console.log(
+    `bench self-check, the home with its figures seen by a second observer (the browser's trace of the frames it drew, ` +
+      `no script in the page): ${spreadText(theirs, 'ms')}, ${withTab(traced, tracedTabs)}; against the watcher's ` +
+      `${ours.median.toFixed(0)} ms: ${agree ? 'they agree' : 'THEY DISAGREE'} (${(theirs.median - ours.median).toFixed(0)} ms apart, ` +
+      `each median within the other's p10 – p90)`,
+  );
 }
 
 const bytesText = ({ all, js, fonts, pictures }: Downloads) =>
@@ -93,11 +114,17 @@ export async function coldLoadFigures(
     },
   } satisfies Record<string, Target>;
   const loads: Record<keyof typeof targets, Load[]> = { blank: [], bareSignIn: [], signIn: [], home: [] };
+  const traced: Record<keyof typeof HOME_BOXES, number>[] = [];
+  const analysis = await (await benchContext(browser)).newPage();
   for (let round = 0; round < LOADS; round += 1) {
     for (const name of Object.keys(targets) as (keyof typeof targets)[]) {
       loads[name].push(await coldLoad(browser, targets[name]));
     }
+    traced.push(
+      await tracedLoad(browser, analysis, { url: targets.home.url, storage: SIGNED_IN, texts: HOME_BOXES }),
+    );
   }
+  await analysis.context().close();
   const ms = (name: keyof typeof loads) => loads[name].map((load) => load.ms);
   const blankBytes = medianBytes(loads.blank);
   console.log(
@@ -110,7 +137,7 @@ export async function coldLoadFigures(
   const signInBytes = medianBytes(loads.signIn);
   console.log(
     `sign-in, cold load: ${spreadText(spreadOf(ms('signIn')), 'ms')}, ${ratioText(ms('signIn'), ms('blank'))} the blank app's, ` +
-      `${ratioText(ms('signIn'), ms('bareSignIn'))} the bare app's ${goal('≤ 1.25× the bare app')}`,
+      `${ratioText(ms('signIn'), ms('bareSignIn'))} the bare app's ${goal('≤ 1.2× the bare app')}`,
   );
   console.log(
     `sign-in, first load: ${bytesText(signInBytes)}, ${(signInBytes.all / blankBytes.all).toFixed(2)}× the blank app's ${goal('no font it does not draw')}`,
@@ -118,8 +145,13 @@ export async function coldLoadFigures(
   const tabMs = loads.home.map((load) => load.tabMs ?? NaN);
   console.log(
     `signed in, cold load to the home tab with its month figures drawn: ${spreadText(spreadOf(ms('home')), 'ms')}, ` +
-      `${ratioText(ms('home'), ms('blank'))} the blank app's ${goal('≤ 3.5×')}; the tab first drawn at ${spreadText(spreadOf(tabMs), 'ms')}; ` +
-      `first load ${bytesText(medianBytes(loads.home))}`,
+      `${ratioText(ms('home'), ms('blank'))} the blank app's ${goal('≤ 3.3×')}; the tab first drawn at ${spreadText(spreadOf(tabMs), 'ms')}, ` +
+      `${withTab(ms('home'), tabMs)} ${goal('every load')}; first load ${bytesText(medianBytes(loads.home))}`,
+  );
+  agreement(
+    ms('home'),
+    traced.map((load) => load.figures),
+    traced.map((load) => load.tab),
   );
   const calls = loads.home[loads.home.length - 1].calls ?? [];
   console.log(`signed in, the service calls of the last cold load to the home tab: ${calls.join(', ')}`);

@@ -2,10 +2,21 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { Product } from '../../fake-service/demoData';
 import { SERVICE_ROOT, startFakeService } from '../../fake-service/server';
-import { BENCH_TOKEN, benchContext, type ChangeTarget, SIGNED_IN, targetText, timeToChange } from './pages';
+import { coldLoad } from './coldLoads';
+import {
+  BENCH_TOKEN,
+  benchContext,
+  type ChangeTarget,
+  literally,
+  SIGNED_IN,
+  targetText,
+  timeToChange,
+} from './pages';
 import { goal, ratioText, spreadOf, spreadText } from './stats';
 
-const ORDER_SIZES = [10, 200] as const;
+/** The sizes of the orders, the first the base of the others; the goal of each one's opening. */
+const ORDER_SIZES = [10, 200, 1000] as const;
+const OPENING_GOALS: Record<number, string> = { 200: '≤ 2×', 1000: '≤ 1.5×' };
 const ROUNDS = 15;
 export const WAREHOUSE_ID = 21;
 
@@ -138,19 +149,57 @@ export const keystrokeSamples = ({ page, keystroke }: OrderPage) =>
     keystroke,
   );
 
+/** The info screen's card of lines, titled with the order's counts once its reply is drawn. */
+const linesCard = (size: number) => literally(`商品清单明细（${size}/`);
+
 /**
- * A draft purchase order of 10 and one of 200 lines, each opened from its info screen into the
- * edit screen and typed into, in turn on pages kept open side by side. Opening is measured with
- * the edit screen's code already fetched (a first opening before the rounds fetches it).
+ * Cold loads of the info screens of the smallest and the biggest order in turn, each to its
+ * card of lines drawn; with the elements that the page then holds.
+ */
+async function infoFigures(browser: Browser, url: string, orders: { size: number; id: number }[]) {
+  const few = orders[0];
+  const many = orders[orders.length - 1];
+  const loads = new Map<number, { ms: number[]; elements: number[] }>();
+  for (const { size } of [few, many]) loads.set(size, { ms: [], elements: [] });
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const { size, id } of [few, many]) {
+      const load = await coldLoad(browser, {
+        url: `${url}/psi_purchaseOrder_info?purchaseOrderId=${id}`,
+        storage: SIGNED_IN,
+        ready: linesCard(size),
+      });
+      loads.get(size)!.ms.push(load.ms);
+      loads.get(size)!.elements.push(load.elements);
+    }
+  }
+  for (const [size, { ms, elements }] of loads) {
+    console.log(
+      `purchase order info at ${size} lines, cold load to its lines drawn: ${spreadText(spreadOf(ms), 'ms')}; ` +
+        `${spreadOf(elements).median} elements in the page`,
+    );
+  }
+  console.log(
+    `purchase order info, ${many.size} to ${few.size} lines, cold: ${ratioText(loads.get(many.size)!.ms, loads.get(few.size)!.ms)} ` +
+      `${goal('≤ 1.3×')}`,
+  );
+}
+
+/**
+ * Draft purchase orders of 10, 200 and 1,000 lines: each info screen loaded cold, then each
+ * order opened from its info screen (which stays under it) into the edit screen and typed into,
+ * in turn on pages kept open side by side. Opening is measured with the edit screen's code
+ * already fetched (a first opening before the rounds fetches it).
  */
 export async function orderEditFigures(browser: Browser, dist: string) {
   const service = await startFakeService({ staticDir: dist });
   service.db.tokens.set(BENCH_TOKEN, Number(SIGNED_IN.login_staff_id));
   const goods = orderGoods(Math.max(...ORDER_SIZES));
   service.db.products.push(...goods);
+  const drafts: { size: number; id: number }[] = [];
+  for (const size of ORDER_SIZES) drafts.push({ size, id: await saveDraftOrder(service.url, goods, size) });
+  await infoFigures(browser, service.url, drafts);
   const orders: OrderPage[] = [];
-  for (const size of ORDER_SIZES) {
-    const id = await saveDraftOrder(service.url, goods, size);
+  for (const { size, id } of drafts) {
     const context = await benchContext(browser, { storage: SIGNED_IN });
     const page = await context.newPage();
     await page.goto(`${service.url}/psi_purchaseOrder_info?purchaseOrderId=${id}`);
@@ -173,11 +222,13 @@ export async function orderEditFigures(browser: Browser, dist: string) {
         `a keystroke in a line to the next paint ${spreadText(spreadOf(keystroke), 'ms', 1)}`,
     );
   }
-  const [few, many] = orders;
-  console.log(
-    `purchase order edit, ${many.size} to ${few.size} lines: keystroke ${ratioText(many.keystroke, few.keystroke)} ` +
-      `${goal(`≤ 50 ms and ≤ 1.5×`)}, opening ${ratioText(many.open, few.open)} ${goal('≤ 2×')}`,
-  );
+  const [few, ...more] = orders;
+  for (const many of more) {
+    console.log(
+      `purchase order edit, ${many.size} to ${few.size} lines: keystroke ${ratioText(many.keystroke, few.keystroke)} ` +
+        `${goal(`≤ 50 ms and ≤ 1.5×`)}, opening ${ratioText(many.open, few.open)} ${goal(OPENING_GOALS[many.size])}`,
+    );
+  }
   for (const order of orders) await order.page.context().close();
   await service.close();
 }

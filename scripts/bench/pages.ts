@@ -8,59 +8,132 @@ export const BENCH_TOKEN = 'bench-token';
 export const SIGNED_IN = { ...OWNER_LOGIN, '@login_access_token': BENCH_TOKEN };
 
 /**
- * Watches the page from its first byte for texts: the frame after the first commit of the DOM
- * that holds one goes to `window.benchDrawn[name]` (page clock, from the navigation's start).
- * A plain script, so that nothing of the bench's own compiled helpers has to exist in the page.
+ * Logs the page from its first byte: every batch of DOM mutation records as it comes and the
+ * time of the frame after it (page clock, from the navigation's start). While the page loads it
+ * reads nothing else, no text above all: a search of the page at every change would slow the
+ * page's own code and so change which of its replies and chunks comes first. A plain script, so
+ * that nothing of the bench's own compiled helpers has to exist in the page.
  */
-const drawWatcher = (patterns: Record<string, string>) => `
+const LOAD_LOG = `
 (() => {
-  const waiting = Object.entries(${JSON.stringify(patterns)}).map(([name, source]) => [name, new RegExp(source)]);
-  const drawn = (window.benchDrawn = {});
-  const check = () => {
-    const text = document.body ? document.body.textContent : '';
-    for (let at = waiting.length - 1; at >= 0; at -= 1) {
-      const [name, pattern] = waiting[at];
-      if (!pattern.test(text)) continue;
-      waiting.splice(at, 1);
-      requestAnimationFrame(() => (drawn[name] = performance.now()));
-    }
-    if (waiting.length === 0) observer.disconnect();
+  const log = (window.benchLog = { batches: [], frames: [] });
+  let framePending = false;
+  const frame = () => {
+    framePending = false;
+    log.frames.push(performance.now());
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  log.observer = new MutationObserver((records) => {
+    log.batches.push({ records, frame: log.frames.length });
+    if (framePending) return;
+    framePending = true;
+    requestAnimationFrame(frame);
+  });
+  log.observer.observe(document, { childList: true, subtree: true, characterData: true, characterDataOldValue: true });
 })();
 `;
 
+interface LoggedBatch {
+  records: MutationRecord[];
+  /** The index in `frames` of the frame that first showed the batch. */
+  frame: number;
+}
+
+type LoggedWindow = Window & {
+  benchLog: { batches: LoggedBatch[]; frames: number[]; observer: MutationObserver };
+};
+
 export interface BenchContextOptions {
   storage?: Record<string, string>;
-  /** Texts (regular expressions) whose first drawing `drawnAt` reads. */
-  watch?: Record<string, string>;
+  /** Logs the load, for `firstDrawn` to read once it is over. */
+  logLoad?: boolean;
 }
 
 /** A fresh context (nothing cached) of a phone-sized window, its storage set before the app starts. */
 export async function benchContext(
   browser: Browser,
-  { storage, watch }: BenchContextOptions = {},
+  { storage, logLoad }: BenchContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ locale: 'zh-CN', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ locale: 'zh-CN', viewport: BENCH_VIEWPORT });
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
   await context.addInitScript({ content: PAGE_HELPERS });
-  if (watch) await context.addInitScript({ content: drawWatcher(watch) });
+  if (logLoad) await context.addInitScript({ content: LOAD_LOG });
   return context;
 }
 
-/** When the watched text was first drawn (the frame after its commit), on the page clock. */
-export async function drawnAt(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (watched) => (window as { benchDrawn?: Record<string, number> }).benchDrawn?.[watched],
-    name,
-    { timeout },
+export const BENCH_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Until the load is over: the network idle, then no change of the DOM for a while. Reads the
+ * count of the logged batches only, so it needs `logLoad`.
+ */
+export async function loadOver(page: Page, quietMs = 300): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  let seen = -1;
+  for (;;) {
+    const batches = await page.evaluate(() => (window as unknown as LoggedWindow).benchLog.batches.length);
+    if (batches === seen) return;
+    seen = batches;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+/**
+ * In the page, once the load is over: the DOM is taken back through the logged records, batch
+ * by batch from the last, and after each the page's text is matched; a text's time is the frame
+ * after the earliest batch that left the DOM holding it, null when none did. The page is left
+ * undone: read it before.
+ */
+function replayLoad(patterns: Record<string, string>): Record<string, number | null> {
+  const { benchLog: log } = window as unknown as LoggedWindow;
+  log.observer.disconnect();
+  const waiting = Object.entries(patterns).map(([name, source]) => [name, new RegExp(source)] as const);
+  const first: Record<string, number> = {};
+  const undo = (records: MutationRecord[]) => {
+    for (let at = records.length - 1; at >= 0; at -= 1) {
+      const record = records[at];
+      if (record.type === 'characterData') {
+        (record.target as CharacterData).data = record.oldValue ?? '';
+        continue;
+      }
+      const parent = record.target;
+      record.addedNodes.forEach((node) => {
+        if (node.parentNode === parent) parent.removeChild(node);
+      });
+      const before = record.nextSibling?.parentNode === parent ? record.nextSibling : null;
+      record.removedNodes.forEach((node) => parent.insertBefore(node, before));
+    }
+  };
+  for (let batch = log.batches.length - 1; batch >= 0; batch -= 1) {
+    const text = document.body?.textContent ?? '';
+    for (const [name, pattern] of waiting) if (pattern.test(text)) first[name] = batch;
+    undo(log.batches[batch].records);
+  }
+  return Object.fromEntries(
+    waiting.map(([name]) => {
+      const batch = first[name];
+      return [name, batch === undefined ? null : (log.frames[log.batches[batch].frame] ?? null)];
+    }),
   );
-  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * When each text (a regular expression) was first drawn in a load logged by `benchContext`: the
+ * frame after the commit of the DOM that first held it, on the page clock. Call it once the load
+ * is over (`loadOver`); it undoes the page's DOM, so read anything else first.
+ */
+export async function firstDrawn(
+  page: Page,
+  patterns: Record<string, string>,
+): Promise<Record<string, number>> {
+  const drawn = await page.evaluate(replayLoad, patterns);
+  for (const [name, at] of Object.entries(drawn)) {
+    if (at === null) throw new Error(`the page never drew ${patterns[name]}`);
+  }
+  return drawn as Record<string, number>;
 }
 
 /** A regular expression's source for an exact text. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import Section, { type SectionHandle, type SectionProps } from './Section';
 
@@ -28,6 +29,42 @@ it('builds each section once from the screen data and rebuilds only when asked',
   expect(screen.queryByText('1-1-乙')).toBeNull();
   act(() => handle().updateSectionListData());
   expect(screen.getByText('1-1-乙')).toBeTruthy();
+});
+
+it('rebuilds from the data that the same change set, in the one render that draws it', () => {
+  const built: string[][] = [];
+  function Screen() {
+    const [items, setItems] = useState(['旧']);
+    const handle = useRef<SectionHandle | null>(null);
+    return (
+      <>
+        <Pressable
+          onPress={() => {
+            setItems(['新', '又新']);
+            handle.current?.updateSectionListData();
+          }}
+        >
+          <Text>换</Text>
+        </Pressable>
+        <Section<string>
+          numberCount={1}
+          getItemData={() => {
+            built.push(items);
+            return items;
+          }}
+          getItemView={(_key, _index, item) => <Text>{item}</Text>}
+          defineRef={(given) => {
+            handle.current = given;
+          }}
+        />
+      </>
+    );
+  }
+  render(<Screen />);
+  fireEvent.press(screen.getByText('换'));
+  expect(screen.getByText('又新')).toBeTruthy();
+  expect(screen.queryByText('旧')).toBeNull();
+  expect(built).toEqual([['旧'], ['新', '又新']]);
 });
 
 it('shows nothing without sections', () => {

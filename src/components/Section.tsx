@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListProps, StyleSheet, View } from 'react-native';
 
 import { usePullRefresh } from '../platform/pullRefresh/pullRefresh';
@@ -46,8 +46,12 @@ export default function Section<Item>(props: SectionProps<Item>) {
   useLayoutEffect(() => {
     propsRef.current = props;
   });
-  // The first frame draws the sections as they stand at mount; later ones only when asked.
-  const [sections, setSections] = useState(() => buildSections(props));
+  // The first frame draws the sections as they stand at mount; later ones only when asked, built
+  // in the render that follows the ask from its props, so that the screen's change of data and
+  // the sections drawn from it come in one pass.
+  const [asked, setAsked] = useState(0);
+  const [built, setBuilt] = useState(() => ({ asked, sections: buildSections(props) }));
+  if (built.asked !== asked) setBuilt({ asked, sections: buildSections(props) });
   const [refreshing, setRefreshing] = useState(false);
 
   const [handle] = useState<SectionHandle>(() => ({
@@ -57,13 +61,12 @@ export default function Section<Item>(props: SectionProps<Item>) {
       setRefreshing(true);
       refreshPageAction(() => setRefreshing(false));
     },
-    updateSectionListData() {
-      setSections(buildSections(propsRef.current));
-    },
+    updateSectionListData: () => setAsked((count) => count + 1),
     loadMoreDataAction: () => propsRef.current.onLoadMore?.(),
   }));
 
-  useEffect(() => propsRef.current.defineRef?.(handle), [handle]);
+  // Before any reply can come, so that no change of the screen's data misses its rebuild.
+  useLayoutEffect(() => propsRef.current.defineRef?.(handle), [handle]);
 
   const pull = usePullRefresh({
     refreshing,
@@ -74,10 +77,10 @@ export default function Section<Item>(props: SectionProps<Item>) {
     <View style={styles.container} {...pull.containerProps}>
       <SectionList<Item, SectionData<Item>>
         style={props.style}
-        sections={sections}
+        sections={built.sections}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index, section }) =>
-          propsRef.current.getItemView?.(section.key, index, item) ?? <View />
+          props.getItemView?.(section.key, index, item) ?? <View />
         }
         ListHeaderComponent={pull.indicator}
         ListFooterComponent={props.ListFooterComponent}

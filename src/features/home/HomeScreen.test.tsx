@@ -156,6 +156,64 @@ describe('home load', () => {
   });
 });
 
+/** Holds the replies to a path until released; the stubbed service has them recorded already. */
+function holdReplies(path: string) {
+  const answer = jest.mocked(global.fetch).getMockImplementation()!;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+    const reply = answer(input, init);
+    if (String(input).includes(`/${path}`)) await held;
+    return reply;
+  });
+  return () => act(release);
+}
+
+describe('the tab before its first reply', () => {
+  it.each([
+    ['asked at mount', false],
+    ['asked while the signed-in code loads', true],
+  ])('%s: draws none of its sections until the reply, then all with the figures', async (_case, ahead) => {
+    const received = stubService({ 'home/index': homeReply(), 'staff/updatePushInfo': ok() });
+    const release = holdReplies('home/index');
+    if (ahead) startHomeAhead();
+    renderMainStack();
+    await waitForRequests(received, 'home/index');
+    await waitForRequests(received, 'staff/updatePushInfo');
+    expect(screen.queryByText('本月营业额：')).toBeNull();
+    expect(screen.queryByText('快速收款')).toBeNull();
+
+    await release();
+    await screen.findByText('1288.50');
+    revealAllSections();
+    expect(screen.getByText('/ 23笔')).toBeTruthy();
+    expect(screen.getByText('快速收款')).toBeTruthy();
+    await screen.findByText('现金收款');
+    expect(requestsTo(received, 'home/index')).toHaveLength(1);
+  });
+
+  it('draws the tab empty after a failed first reply', async () => {
+    await renderHome({ 'home/index': { status: '500', data: null, message: '服务异常' } });
+    expect(toasts.show).toHaveBeenCalledWith('服务异常');
+    expect(screen.queryByText(/笔$/)).toBeNull();
+    expect(await screen.findAllByText('暂无相关数据记录')).toHaveLength(1);
+  });
+
+  it('draws the figures and records of a later reply', async () => {
+    const received = await renderHome({
+      'home/index': [homeReply({ homeDataList: [], incomeFeeRMB: '1.00' }), homeReply()],
+    });
+    await screen.findByText('暂无相关数据记录');
+    act(() => navigationRef.navigate('view'));
+    await screen.findByText('screen:view:{}');
+    act(() => navigationRef.goBack());
+    await waitForRequests(received, 'home/index', 2);
+    await screen.findByText('现金收款');
+    expect(screen.getByText('1288.50')).toBeTruthy();
+    expect(screen.queryByText('暂无相关数据记录')).toBeNull();
+  });
+});
+
 describe('home asked for while the signed-in code loads', () => {
   const MENU = ['order_list', 'inventory_list'];
 

@@ -51,16 +51,7 @@ interface HomeViewData extends Pick<HomeDataRecord, 'incomeAmount' | 'incomeFeeR
   company: HomeCompanyRecord;
 }
 
-const EMPTY_HOME: HomeViewData = {
-  records: [],
-  incomeAmount: null,
-  incomeFeeRMB: null,
-  subject: {},
-  company: {},
-  stockLeakAmount: null,
-};
-
-const homeViewOf = (data: HomeDataRecord | null): HomeViewData => ({
+const homeViewOf = (data: HomeDataRecord | null | undefined): HomeViewData => ({
   records: data?.homeDataList ?? [],
   incomeAmount: data?.incomeAmount,
   incomeFeeRMB: data?.incomeFeeRMB,
@@ -92,46 +83,77 @@ function updatePushInfo() {
  */
 export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const { logout, notificationCount } = useLoginContext();
-  // The first mount after the start draws what was asked for while its code came (see App.tsx).
+  // The first mount draws what was asked for while its code came (see App.tsx).
   const [start] = useState(takeHomeStart);
-  const [home, setHome] = useState<HomeViewData>(() =>
-    start?.home.came?.value === undefined ? EMPTY_HOME : homeViewOf(start.home.came.value),
+  // No list until the first load has ended, so that the tab is first drawn with its figures;
+  // a failed first load draws it empty.
+  const [home, setHome] = useState<HomeViewData | null>(() =>
+    start?.home.came ? homeViewOf(start.home.came.value) : null,
   );
-  // Whether the first frame already drew the reply: one that comes later is drawn when it does.
-  const homeDrawnAhead = useRef(start?.home.came !== undefined);
+  // What the first frame already drew of the start; what comes later is drawn when it does.
+  const drawnAhead = useRef({
+    home: start?.home.came !== undefined,
+    menu: start?.menu.came !== undefined,
+    guidance: start?.guidance.came !== undefined,
+  });
   const [menuList, setMenuList] = useState<MenuItem[]>(() => start?.menu.came?.value ?? []);
   const [showGuidance, setShowGuidance] = useState(() => start?.guidance.came?.value ?? false);
   const sectionRef = useRef<SectionHandle | null>(null);
 
+  // The section list draws only what it was last handed: each change of its data asks for the
+  // rebuild, which comes in the same render as the change.
+  const [draw] = useState(() => {
+    const rebuilding =
+      <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        set(value);
+        sectionRef.current?.updateSectionListData();
+      };
+    return {
+      home: rebuilding(setHome),
+      menu: rebuilding(setMenuList),
+      guidance: rebuilding(setShowGuidance),
+    };
+  });
+  const firstLoadEnded = useCallback(() => setHome((shown) => shown ?? homeViewOf(null)), []);
+
   const receiveHomeData = useCallback(
     (data: HomeDataRecord | null, drawn = false) => {
-      if (!drawn) setHome(homeViewOf(data));
+      if (!drawn) draw.home(homeViewOf(data));
       if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
       updatePromptAction(data?.appVersion).catch(() => undefined);
     },
-    [notificationCount],
+    [notificationCount, draw],
   );
 
   const loadDataAction = useCallback(
-    (done?: () => void) => requestHomeIndex(receiveHomeData, done),
-    [receiveHomeData],
+    (done?: () => void) =>
+      requestHomeIndex(receiveHomeData, () => {
+        firstLoadEnded();
+        done?.();
+      }),
+    [receiveHomeData, firstLoadEnded],
   );
 
   useEffect(() => {
     if (start) {
-      const drawn = homeDrawnAhead.current;
+      const ahead = drawnAhead.current;
       void start.home.promise.then((data) => {
-        if (data !== undefined) receiveHomeData(data, drawn);
+        if (data !== undefined) receiveHomeData(data, ahead.home);
+        else firstLoadEnded();
       });
-      void start.menu.promise.then(setMenuList);
-      void start.guidance.promise.then((shown) => {
-        if (shown !== undefined) setShowGuidance(shown);
-      });
+      // Drawn again, the sections would cost the first frames a pass over every row.
+      if (!ahead.menu) void start.menu.promise.then(draw.menu);
+      if (!ahead.guidance) {
+        void start.guidance.promise.then((shown) => {
+          if (shown !== undefined) draw.guidance(shown);
+        });
+      }
     } else {
       loadDataAction();
-      getMenuInList(setMenuList);
+      getMenuInList(draw.menu);
       readGuidanceShown()
-        .then(setShowGuidance)
+        .then(draw.guidance)
         .catch(() => undefined);
     }
     updatePushInfo();
@@ -142,27 +164,19 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       });
     }
     ratingPromptAction().catch(() => undefined);
-  }, [navigation, start, loadDataAction, receiveHomeData]);
+  }, [navigation, start, loadDataAction, receiveHomeData, firstLoadEnded, draw]);
 
   // The mount above already loaded; only a return to the tab reloads.
   useReturnFocus(navigation, () => {
-    getMenuInList(setMenuList);
+    getMenuInList(draw.menu);
     loadDataAction();
   });
 
-  // The section list draws only what it was last handed, so every change of data rebuilds it;
-  // its first frame was built from the data at mount.
-  const builtSections = useRef({ home, menuList, showGuidance });
-  useEffect(() => {
-    const built = builtSections.current;
-    if (built.home === home && built.menuList === menuList && built.showGuidance === showGuidance) return;
-    builtSections.current = { home, menuList, showGuidance };
-    sectionRef.current?.updateSectionListData();
-  }, [home, menuList, showGuidance]);
+  if (home === null) return <View style={CommonStyleSheet.container_view} />;
 
   const closeGuidanceAction = () =>
     KQToast.confirm('温馨提示', '关闭后不再显示，可在我的-快速上手查看', '确定关闭', () => {
-      setShowGuidance(false);
+      draw.guidance(false);
       AsyncStorage.setItem(SHOW_GUIDANCE_TIP_KEY, 'no').catch(() => undefined);
     });
 
