@@ -3,7 +3,7 @@ import type { SystemAlert } from './types';
 // While the page is being left (a reload, say) the browser shows no dialog and returns at once:
 // that is nobody's answer, so no button runs.
 let leaving = false;
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('pagehide', () => (leaving = true));
   window.addEventListener('pageshow', () => (leaving = false));
 }

@@ -35,9 +35,13 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-function open(params: Partial<ScanCodePayParams> = {}) {
+function open(
+  params: Partial<ScanCodePayParams> = {},
+  navigationRef?: ReturnType<typeof createNavigationRef>,
+) {
   const onPayed = jest.fn();
   renderStack({
+    navigationRef,
     screens: { scan_code_pay_view: ScanCodePayScreen },
     open: {
       name: 'scan_code_pay_view',
@@ -304,19 +308,7 @@ describe('a payment whose result is unknown', () => {
       'memberRecharge/rechargePaidQuery': ok('nonPayment'),
     });
     const dialogs = holdDialogs();
-    renderStack({
-      screens: { scan_code_pay_view: ScanCodePayScreen },
-      open: {
-        name: 'scan_code_pay_view',
-        params: {
-          payUrl: 'memberRecharge/rechargeInOnlinePay',
-          queryUrl: 'memberRecharge/rechargePaidQuery',
-          scanFee: 5050,
-          payFields: {},
-        },
-      },
-      navigationRef,
-    });
+    open({}, navigationRef);
     await scan('134567890123456789');
     await waitForRequests(received, 'memberRecharge/rechargePaidQuery');
     expect(await storedRecord()).toMatchObject({ underWay: { orderRecordId: 88 } });
