@@ -75,12 +75,11 @@ type FollowedRecord = ScanPaymentRecord & { underWay: PaymentUnderWay };
 /** The payment whose end is awaited: one just posted, or one found under way. */
 interface Awaited {
   record: FollowedRecord;
-  /** Posted by this screen, for its caller: only then does the caller hear of its end. */
-  fresh: boolean;
   polling: PaidStatusPolling;
 }
 
 interface PaymentEnds {
+  /** `fresh`: posted by this screen, for its caller; only then does the caller hear of its end. */
   onFinished(underWay: PaymentUnderWay, fresh: boolean): void;
   onCanceled(): void;
   /** A payment found under way is asked after; its amount is shown. */
@@ -102,8 +101,6 @@ function scanCodePayment(interval: number) {
   let posting = false;
   // A question about a payment's unknown result is open.
   let asking = false;
-  // This screen's payment is finished or closed: no code is taken any more.
-  let ended = false;
   let closed = false;
   let overlay = false;
   let awaited: Awaited | null = null;
@@ -126,12 +123,8 @@ function scanCodePayment(interval: number) {
     });
   };
 
-  const finish = (underWay: PaymentUnderWay, fresh: boolean) => {
-    ended = true;
-    options?.onFinished(underWay, fresh);
-  };
-
-  const follow = (record: FollowedRecord, fresh: boolean) => {
+  /** The payment's end, awaited from here on: one ending at most, and no new code meanwhile. */
+  const awaitEnd = (record: FollowedRecord, fresh: boolean) => {
     const { underWay, postedAt } = record;
     const polling = paidStatusPolling({
       interval,
@@ -147,10 +140,9 @@ function scanCodePayment(interval: number) {
       onFinished: () => {
         hideOverlay();
         void endScanPayment(postedAt);
-        finish(underWay, fresh);
+        options?.onFinished(underWay, fresh);
       },
       onCanceled: () => {
-        ended = true;
         hideOverlay();
         void endScanPayment(postedAt);
         camera()?.playTextVoice('支付失败请重试');
@@ -161,12 +153,18 @@ function scanCodePayment(interval: number) {
         tellUnknown(record);
       },
     });
-    awaited = { record, fresh, polling };
+    awaited = { record, polling };
+    return polling;
+  };
+
+  /** Asks after a payment that the customer still confirms. */
+  const follow = (record: FollowedRecord, fresh: boolean) => {
+    const polling = awaitEnd(record, fresh);
     overlay = true;
     KQToast.showLoading(PAYING_TEXT, 0);
     camera()?.makeShake();
     camera()?.playTextVoice('待客户输入密码完成支付');
-    polling.start(underWay.orderRecordId);
+    polling.start(record.underWay.orderRecordId);
   };
 
   /** A payment kept from before is ended first: asked after when under way, else told. */
@@ -205,8 +203,7 @@ function scanCodePayment(interval: number) {
           result: resultOf(orderRecordId),
         };
         if (reply?.userPaying !== true) {
-          void endScanPayment(record.postedAt);
-          finish(following, true);
+          awaitEnd({ ...record, underWay: following }, true).finish();
         } else if (!isId(orderRecordId) || closed) {
           // Nothing to ask after, or nobody left to see the answer.
           tellUnknown(record);
@@ -249,7 +246,7 @@ function scanCodePayment(interval: number) {
     /** Posts one payment; a code that arrives while one is under way or being told is dropped. */
     scanCodePayAction(authCode: string | null) {
       const payment = options?.payment;
-      if (!options || !payment || posting || asking || awaited || ended || closed) return;
+      if (!options || !payment || posting || asking || awaited || closed) return;
       const taking = { ...options, payment };
       posting = true;
       const record: ScanPaymentRecord = {
