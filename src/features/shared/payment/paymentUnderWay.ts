@@ -116,8 +116,11 @@ export function keepPosted(record: ScanPaymentRecord): Promise<'kept' | 'busy' |
 }
 
 /** Changes the payment's own record only: once ended, or replaced by a later one, it stays as it is. */
-function changeOwn(postedAt: number, change: (record: ScanPaymentRecord) => ScanPaymentRecord | null) {
-  const key = keyOf();
+function changeOwn(
+  key: string,
+  postedAt: number,
+  change: (record: ScanPaymentRecord) => ScanPaymentRecord | null,
+): Promise<void> {
   return serially(async () => {
     const stored = await readStored(key);
     if (stored?.postedAt !== postedAt) return;
@@ -129,9 +132,9 @@ function changeOwn(postedAt: number, change: (record: ScanPaymentRecord) => Scan
 }
 
 export const markUnderWay = (postedAt: number, underWay: PaymentUnderWay): Promise<void> =>
-  changeOwn(postedAt, (record) => ({ ...record, underWay }));
+  changeOwn(keyOf(), postedAt, (record) => ({ ...record, underWay }));
 
-export const endScanPayment = (postedAt: number): Promise<void> => changeOwn(postedAt, () => null);
+export const endScanPayment = (postedAt: number): Promise<void> => changeOwn(keyOf(), postedAt, () => null);
 
 export const UNKNOWN_RESULT_TITLE = '上一笔扫码收款结果未知';
 
@@ -153,9 +156,11 @@ const told = new Map<number, Promise<void>>();
 export function tellResultUnknown(record: ScanPaymentRecord): Promise<void> {
   let answered = told.get(record.postedAt);
   if (!answered) {
+    // The login's company when it was found, whichever the user works in when answering.
+    const key = keyOf();
     answered = new Promise<void>((resolve) =>
       KQToast.confirmFailure(UNKNOWN_RESULT_TITLE, unknownResultText(record), '我已核对', resolve),
-    ).then(() => endScanPayment(record.postedAt));
+    ).then(() => changeOwn(key, record.postedAt, () => null));
     told.set(record.postedAt, answered);
   }
   return answered;
