@@ -7,6 +7,7 @@ import { cashierStateOf } from '../fake-service/routes/cashier';
 import { useApp } from './support/app';
 import { eventually } from './support/waiting';
 import { CASHIER_AT_STORE_11, openCashier, scan } from './support/cashier';
+import { holdDialogs, holdFirstReply } from './support/lostReply';
 
 const COLA = '6930000000011';
 const BREAD = '6930000000059';
@@ -218,6 +219,48 @@ describe('cashier', () => {
     await page.getByTestId('cashier-tab-button').waitFor();
     await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(scanOrders.length, 1);
+  });
+
+  it('tells a scan sale whose reply a reload lost before any new sale, and sells the next once told', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const page = await app.openSignedIn(CASHIER_AT_STORE_11);
+    const before = orders().length;
+    const toTheScanner = async () => {
+      await openCashier(page);
+      await scan(page, COLA);
+      await page.getByText('可乐 330ml', { exact: true }).first().waitFor();
+      await payButton(page).click();
+      await page.getByText('扫描付款码收款', { exact: true }).click();
+      await page.getByRole('button', { name: '扫付款码收款' }).click();
+      await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    };
+    await toTheScanner();
+    const taken = holdFirstReply(page, 'order/maskScanCodeOrder');
+    await scan(page, '134567890123456781');
+    await taken;
+    assert.equal(orders().length, before + 1);
+
+    const dialogs = holdDialogs(page);
+    let posts = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/order/maskScanCodeOrder')) posts += 1;
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const told = await dialogs.next();
+    assert.match(
+      told.message(),
+      /^上一笔扫码收款结果未知\n金额：\d+\.\d\d元\n时间：[\d-]+ [\d:]+\n请到“订单管理”查看这笔收款是否成功$/,
+    );
+    assert.equal(posts, 0);
+    await told.accept();
+
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await toTheScanner();
+    await scan(page, '134567890123456781');
+    await page.getByText('收银结果').first().waitFor();
+    assert.equal(posts, 1);
+    assert.equal(orders().length, before + 2);
+    assert.equal(dialogs.shown.length, 1);
   });
 
   it('takes no payment at the scan screen’s address, however much of a cart it names', async () => {

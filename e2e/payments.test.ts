@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type PaidStatus, paymentControl } from '../fake-service/routes/payments';
 import { useApp } from './support/app';
+import { holdDialogs, holdFirstReply } from './support/lostReply';
 import { eventually } from './support/waiting';
 
 const PAYMENT_CODE = '134567890123456789';
@@ -97,6 +98,101 @@ describe('taking money', () => {
     await page.goBack();
     await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(posts(), 1);
+  });
+
+  /** Quick collection of the amount by the customer's code, up to the camera that reads it. */
+  async function toTheScanner(page: Page, amount: string) {
+    await page.getByPlaceholder('请输入收款金额').fill(amount);
+    await page.getByText('快速收款', { exact: true }).last().click();
+    await sheet(page).getByText('扫描付款码收款', { exact: true }).click();
+    await sheet(page).getByText('扫付款码收款', { exact: true }).click();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor();
+    await page.waitForFunction(() => window.tolvanScanner?.reading === true);
+  }
+
+  const scanCode = async (page: Page) =>
+    assert.equal(await page.evaluate((code) => window.tolvanScanner?.scan(code), PAYMENT_CODE), true);
+
+  /** Counts the collections the app posts from here on, reloads included. */
+  function countPosts(page: Page) {
+    let posts = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/fastOrder/makeFastCodeInOnline')) posts += 1;
+    });
+    return () => posts;
+  }
+
+  it('tells a collection whose reply a reload lost before any new one, and takes the next once told', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    paymentControl(app.service.db).paidStatuses = [];
+    const collected = () => app.service.db.fastOrders.filter((order) => order.moneyRMB === 20.5).length;
+    const before = collected();
+    const page = await openByAddress('fast_pay_view');
+    await toTheScanner(page, '20.5');
+    const taken = holdFirstReply(page, 'fastOrder/makeFastCodeInOnline');
+    await scanCode(page);
+    await taken;
+    assert.equal(collected(), before + 1);
+
+    const dialogs = holdDialogs(page);
+    const posts = countPosts(page);
+    await page.reload({ waitUntil: 'commit' });
+    const told = await dialogs.next();
+    const lines = told.message().split('\n');
+    assert.deepEqual(
+      [lines[0], lines[1], lines[3]],
+      ['上一笔扫码收款结果未知', '金额：20.50元', '请到“快速收款记录”查看这笔收款是否成功'],
+    );
+    assert.match(lines[2], /^时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.equal(posts(), 0);
+    await told.accept();
+
+    // Told once: the app forgets it, and the next collection goes through.
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.goto(`${app.service.url}/fast_pay_view`);
+    await toTheScanner(page, '20.5');
+    await scanCode(page);
+    await page.getByText('成功收款', { exact: true }).waitFor();
+    assert.equal(posts(), 1);
+    assert.equal(collected(), before + 2);
+    assert.deepEqual(dialogs.shown, [told.message()]);
+  });
+
+  it('ends a collection under way that the service no longer knows after one question, and blocks nothing after', async () => {
+    app.service.db.companies[0].openScanCashier = 'yes';
+    const control = paymentControl(app.service.db);
+    control.paidStatuses = ['nonPayment'];
+    const page = await openByAddress('fast_pay_view');
+    const posts = countPosts(page);
+    await toTheScanner(page, '31');
+    const asked = page.waitForRequest((request) => request.url().includes('/fastOrder/orderPaidQuery'));
+    await scanCode(page);
+    await asked;
+
+    // The reloaded app asks after it again, and the service has forgotten it.
+    const dialogs = holdDialogs(page);
+    await page.reload();
+    await page.waitForRequest((request) => request.url().includes('/fastOrder/orderPaidQuery'));
+    control.payments.clear();
+    const told = await dialogs.next();
+    assert.match(told.message(), /^上一笔扫码收款结果未知\n金额：31\.00元\n/);
+    await told.accept();
+    await page.getByTestId('cashier-tab-button').waitFor();
+    await page.getByText('将支付宝/微信的付款码放入框内', { exact: true }).waitFor({ state: 'detached' });
+
+    // A new start asks after nothing; the next code is taken as usual.
+    control.paidStatuses = [];
+    const queries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/fastOrder/orderPaidQuery')) queries.push(request.url());
+    });
+    await page.goto(`${app.service.url}/fast_pay_view`);
+    await toTheScanner(page, '32');
+    await scanCode(page);
+    await page.getByText('成功收款', { exact: true }).waitFor();
+    assert.equal(posts(), 2);
+    assert.deepEqual(queries, []);
+    assert.equal(dialogs.shown.length, 1);
   });
 
   async function openRecharge(rechargeFee: string) {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -86,5 +88,47 @@ describe('scanner screens', () => {
       .frameLocator('iframe[title="web-page"]')
       .getByText('own:closed app:closed', { exact: true })
       .waitFor();
+  });
+
+  it('runs nothing of the app in the frame, whatever page of its own a framed site moves the frame to', async () => {
+    const page = await signedIn();
+    const appPage = `${app.service.url}/home`;
+    // A site of its own origin (another port), which the web view keeps at that origin, moves its frame to the app.
+    const site = http.createServer((_request, response) =>
+      response
+        .writeHead(200, { 'Content-Type': 'text/html' })
+        .end(`<body><script>location.href = ${JSON.stringify(appPage)};</script></body>`),
+    );
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    after(() => site.close());
+    const siteAddress = `http://127.0.0.1:${(site.address() as AddressInfo).port}/p/1`;
+    const framedCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame() && request.url().includes('/tolvanService/'))
+        framedCalls.push(request.url());
+    });
+    await page.goto(`${app.service.url}/`);
+    await page.getByRole('button', { name: '扫一扫' }).click();
+    await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
+    await scan(page, siteAddress);
+
+    const frame = await eventually(() => {
+      const moved = page.frames().find((candidate) => candidate.url() === appPage);
+      assert.ok(moved, 'the frame has not reached the app');
+      return moved;
+    });
+    await frame.waitForLoadState('load');
+    // The app's page at the app's origin, beside the login's storage: the app's code came, and ran not.
+    assert.equal(await frame.evaluate(() => location.origin), new URL(appPage).origin);
+    assert.notEqual(await frame.evaluate(() => localStorage.getItem('@login_access_token')), null);
+    assert.ok(await frame.evaluate(() => document.scripts.length > 0));
+    assert.deepEqual(
+      await frame.evaluate(() => [
+        'tolvanPush' in window,
+        document.getElementById('root')?.childElementCount,
+      ]),
+      [false, 0],
+    );
+    assert.deepEqual(framedCalls, []);
   });
 });

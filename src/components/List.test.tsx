@@ -202,6 +202,7 @@ describe('the place of the rows while there are none', () => {
     ['the network failed', 'disconnected', '网络连接异常，请稍后重试'],
     ['the service refused', '服务繁忙', '服务繁忙'],
     ['the service gave no reason', null, '请求异常，请稍后重试'],
+    ['the reason shows nothing', '\u200b\u2060\ufeff', '请求异常，请稍后重试'],
   ])('shows the failure in place of the rows when %s, beside the toast', (_case, value, text) => {
     renderList();
     lastCallTo('brand/list').fail(value);

@@ -43,6 +43,32 @@ describe('PlusMinusInputView', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(11);
   });
 
+  it.each([
+    ['1e5', 'stepper-plus', 4],
+    ['0x10', 'stepper-plus', 4],
+    ['abc', 'stepper-plus', 4],
+    ['Infinity', 'stepper-plus', 4],
+    ['2.5', 'stepper-minus', 2],
+    ['-7', 'stepper-minus', 2],
+  ])('counts from the last valid quantity, never from the refused text %p', (typed, button, handed) => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<PlusMinusInputView value={3} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('stepper-field'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(typed);
+    // The screen keeps the text as typed and hands it back.
+    rerender(<PlusMinusInputView value={typed} onChangeText={onChangeText} />);
+    expect(screen.getByTestId('stepper-field').props.value).toBe(typed);
+    fireEvent.press(screen.getByTestId(button));
+    expect(onChangeText).toHaveBeenLastCalledWith(handed);
+  });
+
+  it('hands on nothing from its buttons while the field never held a valid quantity', () => {
+    const onChangeText = jest.fn();
+    render(<PlusMinusInputView value="1e5" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('stepper-plus'));
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
   it('calls onRemove from the remove button and hands on no value', () => {
     const onChangeText = jest.fn();
     const onRemove = jest.fn();

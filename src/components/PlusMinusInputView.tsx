@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
+import { parseQuantity, QUANTITY } from '../core/utils/numberInput';
 import TapTarget, { MIN_TAP_SIZE } from './TapTarget';
 import TolvanImage from './TolvanImage';
 import type { ImageName } from '../resources/image';
@@ -10,7 +11,7 @@ import type { ImageName } from '../resources/image';
 export type StepperValue = number | string;
 
 export interface PlusMinusInputViewProps {
-  /** The current quantity; a typed text counts by its numeric value. */
+  /** The current quantity; a typed text counts once the one parser reads it as a whole quantity. */
   value?: StepperValue | null;
   defaultValue?: string;
   /** At or below it the minus button gives way. */
@@ -27,8 +28,11 @@ export interface PlusMinusInputViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// A text that is not a number (typed on a web keyboard) counts as 0, like an empty field.
-const amountOf = (value: StepperValue | null | undefined) => Number(value) || 0;
+/** The quantity in the field, an emptied one counting 0; none for a text the one parser refuses. */
+function quantityOf(value: StepperValue | null | undefined): number | null {
+  const read = parseQuantity(value, { ...QUANTITY, optional: true });
+  return read.ok ? (read.value ?? 0) : null;
+}
 
 /** The quantity stepper: minus (or remove), a number field and plus; the screen keeps the quantity. */
 export default function PlusMinusInputView({
@@ -43,18 +47,27 @@ export default function PlusMinusInputView({
   onRemove,
   style,
 }: PlusMinusInputViewProps) {
-  const amount = amountOf(value);
+  // A refused text ("1e5", "0x10", "abc") stays the screen's to refuse: the buttons count from the
+  // field's last valid quantity, and do nothing when it never held one.
+  const quantity = quantityOf(value);
+  const [lastValid, setLastValid] = useState(quantity);
+  if (quantity !== null && quantity !== lastValid) setLastValid(quantity);
+  const amount = quantity ?? lastValid;
   const looks = miniType ? miniLook : normalLook;
 
   const emitChangeTextAction = (newValue: StepperValue | null | undefined) => {
     onChangeText?.(newValue === null || newValue === undefined || newValue === '' ? 0 : newValue);
   };
-  const minusAmountAction = () => emitChangeTextAction(amount - 1);
-  const plusAmountAction = () => emitChangeTextAction(amount + 1);
+  const minusAmountAction = () => {
+    if (amount !== null) emitChangeTextAction(amount - 1);
+  };
+  const plusAmountAction = () => {
+    if (amount !== null) emitChangeTextAction(amount + 1);
+  };
   const removeAction = () => onRemove?.();
 
-  const atLowerBound = amount <= mixValue;
-  const belowUpperBound = !maxValue || amount < maxValue;
+  const atLowerBound = amount === null || amount <= mixValue;
+  const belowUpperBound = !maxValue || amount === null || amount < maxValue;
 
   let leftButton: ReactNode = null;
   if (!atLowerBound) {

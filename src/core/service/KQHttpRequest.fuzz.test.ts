@@ -37,7 +37,24 @@ function randomFrom(seed: number) {
 }
 
 /** Texts that show nothing: each counts as no message. */
-const BLANKS = ['', ' ', '  ', '\t', '\n', '\u3000', ' \r\n\u00a0'];
+const BLANKS = [
+  '',
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  '\u3000',
+  ' \r\n\u00a0',
+  '\u200b',
+  '\u200c\u200d',
+  '\u2060',
+  '\ufeff',
+  '\u180e',
+  ' \u200b\ufeff\n',
+];
+
+/** What a reader sees of a text: nothing for blanks and the characters that draw nothing. */
+const looksEmpty = (text: string) => text.replace(/[\s\u200b-\u200d\u2060\ufeff\u180e]/g, '') === '';
 
 const ODD_VALUES: unknown[] = [
   null,
@@ -228,7 +245,7 @@ it('every bad reply ends once, reaches one operation at most, shows only text an
     expect([label, outcome.finals]).toEqual([label, 1]);
     expect([label, outcome.successes + outcome.failures.length <= 1]).toEqual([label, true]);
     for (const value of outcome.failures) {
-      expect([label, value === null || (typeof value === 'string' && value.trim() !== '')]).toEqual([
+      expect([label, value === null || (typeof value === 'string' && !looksEmpty(value))]).toEqual([
         label,
         true,
       ]);
@@ -239,7 +256,7 @@ it('every bad reply ends once, reaches one operation at most, shows only text an
     expect([label, again]).toEqual([label, { finals: 1, successes: 1, failures: [] }]);
   }
 
-  expect(shown.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+  expect(shown.filter((text) => typeof text !== 'string' || looksEmpty(text))).toEqual([]);
   expect(escaped).toEqual([]);
 }, 120_000);
 

@@ -229,6 +229,31 @@ describe('the reply envelope', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
+  // Zero-width, joiners, word joiner, byte-order mark, Mongolian vowel separator, Hangul filler.
+  const INVISIBLE = ['\u200B', '\u200C\u200D', '\u2060\uFEFF', '\u180E', ' \u200B\n\u00A0\u3164'];
+
+  it.each(INVISIBLE.map((message) => [JSON.stringify(message), message]))(
+    'a message of invisible characters %s counts as none: the default text, and the sign-out text on a 401',
+    async (_case, message) => {
+      scripts['brand/save'] = { body: JSON.stringify({ status: '500', message }) };
+      const failure = jest.fn();
+      await call('post', 'brand/save', null, { failure });
+      expect(failure).toHaveBeenCalledWith(null);
+      await call('post', 'brand/save');
+      expect(KQToast.show).toHaveBeenCalledWith(GENERIC);
+
+      scripts['brand/save'] = { body: JSON.stringify({ status: '401', message }) };
+      await call('post', 'brand/save');
+      expect(KQToast.showFailure).toHaveBeenCalledWith(SIGNED_OUT_TEXT);
+    },
+  );
+
+  it('keeps a message whose text shows, invisible characters and all', async () => {
+    scripts['brand/save'] = { body: JSON.stringify({ status: '500', message: '\u200B品牌已存在' }) };
+    await call('post', 'brand/save');
+    expect(KQToast.show).toHaveBeenCalledWith('\u200B品牌已存在');
+  });
+
   it('status "200" hands data to the success operation and shows nothing', async () => {
     scripts['brand/info'] = { body: '{"status":"200","data":{"id":7,"title":"禾木"},"message":""}' };
     const success = jest.fn();

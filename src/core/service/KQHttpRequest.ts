@@ -53,20 +53,24 @@ interface Call<T> {
 /** Shown on a 401 whose reply carries no text of its own. */
 export const SIGNED_OUT_TEXT = '登录已失效，请重新登录';
 
-/**
- * Only text from the service reaches a toast or a dialog; anything else, and a text of blanks
- * that would show an empty toast, counts as none.
- */
+// White space, controls, and the characters that draw nothing (zero-width, joiners, marks of
+// direction, the byte-order mark, the Mongolian vowel separator, fillers): `trim()` keeps most of them.
+const BLANK = /^[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]*$/u;
+
+/** A text that would show as an empty toast or line: it counts as no message. */
+const isBlankMessage = (text: string): boolean => BLANK.test(text);
+
+/** Only text from the service reaches a toast or a dialog; anything else, and a blank text, counts as none. */
 function messageOf(body: unknown): string | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
   const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  return typeof message === 'string' && !isBlankMessage(message) ? message : null;
 }
 
 /** The text of a failure value: the network's, the service's message, or the default. */
 export function requestFailureText(value: string | null): string {
   if (value === DISCONNECTED) return '网络连接异常，请稍后重试';
-  return value || '请求异常，请稍后重试';
+  return value !== null && !isBlankMessage(value) ? value : '请求异常，请稍后重试';
 }
 
 /** What a failure shows to a caller without a failure operation. */

@@ -17,7 +17,7 @@ export default function CashierScanCodeScreen({ navigation, route }: AppScreenPr
     payment:
       typeof scanForm === 'object' && scanForm
         ? {
-            payUrl: 'order/maskScanCodeOrder',
+            caller: 'cashierOrder',
             queryUrl: 'order/orderPaidQuery',
             scanFee: scanForm.scanFee,
             fields: scanForm,

@@ -32,6 +32,8 @@ export interface ScanCodeBasePayViewProps {
   onBack(): void;
   /** The amount to collect, fen. */
   scanFee: number;
+  /** The screen takes a new payment (not while it asks after one left from before). */
+  taking: boolean;
   /** Each payment code read, or none for an amount of nothing. */
   onScanCodePay(authCode: string | null): void;
   defineFrame?: (frame: ScannerFrameHandle) => void;
@@ -39,12 +41,13 @@ export interface ScanCodeBasePayViewProps {
 
 /**
  * The camera frame that reads the customer's payment code, with the amount over it. An amount
- * of nothing needs no code and is submitted at once.
+ * of nothing needs no code and is submitted as soon as the screen takes its payment.
  */
 export default function ScanCodeBasePayView({
   navigation,
   onBack,
   scanFee,
+  taking,
   onScanCodePay,
   defineFrame,
 }: ScanCodeBasePayViewProps) {
@@ -54,6 +57,7 @@ export default function ScanCodeBasePayView({
   });
 
   useEffect(() => {
+    if (!taking) return undefined;
     if (!(scanFee > 0)) {
       latest.current(null);
       return undefined;
@@ -62,9 +66,9 @@ export default function ScanCodeBasePayView({
     if (!sample) return undefined;
     const timer = setTimeout(() => latest.current(sample), SAMPLE_CODE_DELAY);
     return () => clearTimeout(timer);
-    // The first submission belongs to the screen's start only.
+    // The first submission belongs to the start of taking only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [taking]);
 
   return (
     <CustomQrScannerView

@@ -1,7 +1,7 @@
 import RouteNames from '../../../core/navigation/RouteNames';
 import type { AppScreenProps } from '../../../core/navigation/types';
 import ScanCodeBasePayView from './ScanCodeBasePayView';
-import { SCAN_PAY_KINDS } from './scanPayKinds';
+import { SCAN_PAY_KINDS, scanPayCallerOf } from './scanPayKinds';
 import { useScanCodePayment } from './useScanCodePayment';
 
 const DEFAULT_BACK_STEPS = 2;
@@ -14,16 +14,14 @@ const DEFAULT_BACK_STEPS = 2;
 export default function ScanCodePayScreen({ navigation, route }: AppScreenProps<'scan_code_pay_view'>) {
   const { payUrl, queryUrl, backSteps, scanFee, moneyAccountId, payFields, onPayed } = route.params ?? {};
   // An address carries no payment fields: only the caller's hand-over is a payment to take.
+  const caller = scanPayCallerOf(payUrl);
   const handedOver =
-    typeof payUrl === 'string' &&
-    typeof queryUrl === 'string' &&
-    typeof payFields === 'object' &&
-    !!payFields;
+    caller !== null && typeof queryUrl === 'string' && typeof payFields === 'object' && !!payFields;
   const { codeView } = useScanCodePayment(navigation, {
     ...SCAN_PAY_KINDS.scan_code_pay_view,
     // Only the payment's own data is posted: the screen's paths, steps and callback stay here.
     payment: handedOver
-      ? { payUrl, queryUrl, scanFee: Number(scanFee) || 0, fields: { ...payFields, moneyAccountId }, onPayed }
+      ? { caller, queryUrl, scanFee: Number(scanFee) || 0, fields: { ...payFields, moneyAccountId }, onPayed }
       : null,
     resultOf: () => ({
       name: RouteNames.base.result_view,

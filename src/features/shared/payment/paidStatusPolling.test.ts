@@ -1,4 +1,4 @@
-import { paidStatusPolling } from './paidStatusPolling';
+import { ORDER_UNKNOWN, paidStatusPolling } from './paidStatusPolling';
 
 /** A query that the test answers by hand, in any order. */
 interface Question {
@@ -10,17 +10,19 @@ function setUp() {
   const questions: Question[] = [];
   const onFinished = jest.fn();
   const onCanceled = jest.fn();
+  const onUnknown = jest.fn();
   const polling = paidStatusPolling({
     interval: 1000,
     ask: (_id, answer, settled) => questions.push({ answer, settled }),
     onFinished,
     onCanceled,
+    onUnknown,
   });
   const reply = (question: Question, status: unknown) => {
     question.answer(status);
     question.settled();
   };
-  return { questions, onFinished, onCanceled, polling, reply };
+  return { questions, onFinished, onCanceled, onUnknown, polling, reply };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,12 +56,13 @@ describe('paid-status polling', () => {
     expect(onCanceled).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['finished, then a late canceled', ['finished', 'canceled'], 1, 0],
-    ['canceled, then a late finished', ['canceled', 'finished'], 0, 1],
-    ['finished twice', ['finished', 'finished'], 1, 0],
-  ])('ends once on the first final reply: %s', (_, statuses, finished, canceled) => {
-    const { questions, polling, onFinished, onCanceled } = setUp();
+  it.each<[string, unknown[], number, number, number]>([
+    ['finished, then a late canceled', ['finished', 'canceled'], 1, 0, 0],
+    ['canceled, then a late finished', ['canceled', 'finished'], 0, 1, 0],
+    ['finished twice', ['finished', 'finished'], 1, 0, 0],
+    ['an order the service does not know, then a late finished', [ORDER_UNKNOWN, 'finished'], 0, 0, 1],
+  ])('ends once on the first final reply: %s', (_, statuses, finished, canceled, unknown) => {
+    const { questions, polling, onFinished, onCanceled, onUnknown } = setUp();
     polling.start(7);
     jest.advanceTimersByTime(1000);
     // Two replies to one question stand for replies that cross on a slow service.
@@ -70,6 +73,7 @@ describe('paid-status polling', () => {
     expect(questions).toHaveLength(1);
     expect(onFinished).toHaveBeenCalledTimes(finished);
     expect(onCanceled).toHaveBeenCalledTimes(canceled);
+    expect(onUnknown).toHaveBeenCalledTimes(unknown);
     expect(polling.ended).toBe(true);
   });
 

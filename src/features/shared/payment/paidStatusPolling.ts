@@ -1,5 +1,8 @@
 import type { Id } from '../../../core/login/loginState';
 
+/** The answer of a query about a payment that the service does not know (or no longer knows). */
+export const ORDER_UNKNOWN = Symbol('order unknown');
+
 export interface PaidStatusPollingOptions {
   /** Milliseconds between ticks. */
   interval: number;
@@ -7,6 +10,8 @@ export interface PaidStatusPollingOptions {
   ask(orderRecordId: Id, answer: (status: unknown) => void, settled: () => void): void;
   onFinished(): void;
   onCanceled(): void;
+  /** Its status can never be read: `ORDER_UNKNOWN` was answered. */
+  onUnknown(): void;
 }
 
 export interface PaidStatusPolling {
@@ -22,13 +27,14 @@ export interface PaidStatusPolling {
 /**
  * Asks the paid status at each tick while no earlier question is unanswered, so at most one
  * is in flight. The first final reply ends it; replies after that, or after `stop`, are
- * ignored, so `onFinished` or `onCanceled` runs at most once whatever order replies come in.
+ * ignored, so one ending runs at most once whatever order replies come in.
  */
 export function paidStatusPolling({
   interval,
   ask,
   onFinished,
   onCanceled,
+  onUnknown,
 }: PaidStatusPollingOptions): PaidStatusPolling {
   let timer: ReturnType<typeof setInterval> | null = null;
   let asking = false;
@@ -53,6 +59,7 @@ export function paidStatusPolling({
           (status) => {
             if (status === 'finished') end(onFinished);
             else if (status === 'canceled') end(onCanceled);
+            else if (status === ORDER_UNKNOWN) end(onUnknown);
           },
           () => {
             asking = false;

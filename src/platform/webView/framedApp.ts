@@ -1,0 +1,2 @@
+/** Phones: the app is never a page inside another. */
+export const isFramed = (): boolean => false;
