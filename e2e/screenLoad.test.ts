@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-import { eventually } from './support/waiting';
 
 /** The scripts that the page has fetched so far, by path. */
 const fetchedScripts = (page: Page) =>
@@ -18,21 +17,21 @@ const fetchedScripts = (page: Page) =>
 describe('fetching a screen', () => {
   const app = useApp();
 
-  it('draws sign-in without the code that screens share, which comes once with the first screen', async () => {
+  it('draws sign-in without the code that screens share, which comes once with the first screen that needs it', async () => {
     const page = await app.open();
     await page.getByText('体验一下').waitFor();
-    const sharedChunk = await page.locator('meta[name="shared-chunk"]').getAttribute('content');
-    assert.ok(sharedChunk);
-    assert.ok(!(await fetchedScripts(page)).includes(sharedChunk));
+    const shared = async () => (await fetchedScripts(page)).filter((script) => /\/__shared-/.test(script));
+    assert.deepEqual(await shared(), []);
 
     await page.getByText('新用户注册', { exact: true }).click();
     await page.getByPlaceholder('请输入确认密码').waitFor();
+    const withRegistration = await shared();
+    assert.ok(withRegistration.length > 0);
     await page.goBack();
     await page.getByText('忘记密码', { exact: true }).click();
     await page.getByPlaceholder('请输入新密码').waitFor();
-    await eventually(async () =>
-      assert.equal((await fetchedScripts(page)).filter((script) => script === sharedChunk).length, 1),
-    );
+    // The two screens share their code: the second fetches none of it again.
+    assert.deepEqual(await shared(), withRegistration);
   });
 
   it('offers a retry when the code of a screen cannot be fetched, and shows the screen after it', async () => {

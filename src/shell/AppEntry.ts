@@ -3,12 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { fetchSharedChunkWithLazyChunks } from './sharedChunk';
+import { loadChunkLists } from './chunkLists';
 
 /** The manifest's name, under which native builds look up the root component. */
 export const AppManifest = { name: 'TolvanRNProject' } as const;
 
-fetchSharedChunkWithLazyChunks();
+loadChunkLists();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function appFactory() {

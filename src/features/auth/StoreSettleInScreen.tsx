@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { KQButton, KQInput } from '../../components';
+import KQButton from '../../components/KQButton';
+import KQInput from '../../components/KQInput';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useLoginContext } from '../../core/login/LoginContext';
 import type { Id } from '../../core/login/loginState';

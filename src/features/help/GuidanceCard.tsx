@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KQCard, TolvanImage, VideoPlayerView } from '../../components';
+import KQCard from '../../components/KQCard';
+import TolvanImage from '../../components/TolvanImage';
+import VideoPlayerView from '../../platform/videoPlayer/VideoPlayerView';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
 import type { GuidanceVideo } from './guidanceMedia';

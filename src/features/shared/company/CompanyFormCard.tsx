@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { KQCard, KQInput, KQSingleImageUpload } from '../../../components';
+import KQCard from '../../../components/KQCard';
+import KQInput from '../../../components/KQInput';
+import KQSingleImageUpload from '../../../components/KQSingleImageUpload';
 
 /** The company's text fields that its form edits. */
 export type CompanyTextField = 'title' | 'customPhone' | 'introduceInfo' | 'remark';
