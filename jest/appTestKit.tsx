@@ -2,13 +2,13 @@
  * What screen tests share: the service stubbed at the network edge, toasts recorded instead
  * of drawn, the root's login operations, and a stand-in for screens built elsewhere.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType, createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
+import OperationSheetHost from '../src/components/OperationSheetHost';
 import { LoginContext, type LoginContextValue } from '../src/core/login/LoginContext';
 import { loginStore } from '../src/core/login/loginStore';
 import type { AppParamList } from '../src/core/navigation/types';
@@ -101,13 +101,19 @@ export interface StackUnderTest {
 }
 
 /** A native stack on the root's login operations, opened on one screen over its caller's. */
-export function renderStack({ screens, open, caller = 'tolvan_home', standIns = [], navigationRef }: StackUnderTest) {
+export function renderStack({
+  screens,
+  open,
+  caller = 'tolvan_home',
+  standIns = [],
+  navigationRef,
+}: StackUnderTest) {
   const routes = caller ? [{ name: caller }, open] : [open];
   const standInRoutes = [...(caller ? [caller] : []), ...standIns].filter((name) => !screens[name]);
   return render(
     <LoginContext.Provider value={loginOperations}>
       {/* The sheet drawn in React Native, as on the web: the iOS one needs the native module. */}
-      <ActionSheetProvider useCustomActionSheet>
+      <OperationSheetHost drawnInReactNative>
         <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
           <Stack.Navigator>
             {(Object.entries(screens) as [RouteName, AnyScreen][]).map(([name, component]) => (
@@ -118,7 +124,7 @@ export function renderStack({ screens, open, caller = 'tolvan_home', standIns = 
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </ActionSheetProvider>
+      </OperationSheetHost>
     </LoginContext.Provider>,
   );
 }

@@ -1,5 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { useOperationSheetHost } from './OperationSheetHost';
 
 const CANCEL_TITLE = '取消';
 
@@ -8,15 +9,16 @@ const CANCEL_TITLE = '取消';
  * entry's position in the sheet (the first entry after "取消" is 1); "取消" chooses nothing.
  */
 export function useOperationSheet() {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { show, prepare } = useOperationSheetHost();
+  useEffect(prepare, [prepare]);
   return useCallback(
     (title: string, entries: readonly string[], onChoose: (position: number) => void) =>
-      showActionSheetWithOptions(
+      show(
         { title, options: [CANCEL_TITLE, ...entries], cancelButtonIndex: 0, useModal: true },
         (position) => {
           if (position) onChoose(position);
         },
       ),
-    [showActionSheetWithOptions],
+    [show],
   );
 }

@@ -1,6 +1,6 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import OperationSheetHost from '../../components/OperationSheetHost';
 import RouteNames from '../../core/navigation/RouteNames';
 import { routeTitleOf } from './routeTitles';
 import ScreenLayout from './ScreenLayout';
@@ -29,9 +29,9 @@ export default function HomeStackNavigator({
 }: {
   notificationCountText: string | null;
 }) {
-  // Only signed-in screens offer action sheets, so their provider comes with this chunk.
+  // Only signed-in screens offer action sheets.
   return (
-    <ActionSheetProvider>
+    <OperationSheetHost>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={ScreenLayout}>
         <Stack.Screen
           name={RouteNames.home}
@@ -47,6 +47,6 @@ export default function HomeStackNavigator({
           />
         ))}
       </Stack.Navigator>
-    </ActionSheetProvider>
+    </OperationSheetHost>
   );
 }
