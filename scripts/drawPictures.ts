@@ -18,6 +18,7 @@ const PURPLE = '#8a63e6';
 const ORANGE = '#e67e22';
 const GREY = '#8e8e93';
 const WHITE = '#fff';
+const BLACK = '#000';
 const TEAL = '#14a3a3';
 const RED = '#e5484d';
 const INDIGO = '#3f51b5';
@@ -109,8 +110,9 @@ interface Glyph {
 }
 
 /**
- * The sign-in screens' and the toasts' icons: drawn here from the icon font, the first screen
- * needs none of its 390 KB.
+ * The icons of the sign-in screens, the toasts and the home tab with its header and tab bar:
+ * drawn here from the icon font, the first screens need none of its 390 KB. Those drawn black
+ * take their colour where they are shown (a tint), in light and dark mode alike.
  */
 const { authentication_icon_size: inputSize, authentication_icon_color: inputColour } =
   AuthenticationConstants;
@@ -122,6 +124,14 @@ const glyphs: Record<string, Glyph> = {
   agreement_unticked: { icon: 'ellipse-outline', size: 16, colour: '#999999' },
   toast_success: { icon: 'checkmark', size: 47, colour: WHITE },
   toast_failure: { icon: 'close', size: 52, colour: WHITE },
+  chevron_forward: { icon: 'chevron-forward-outline', size: 18, colour: BLACK },
+  header_scan: { icon: 'scan-outline', size: 24, colour: BLACK },
+  header_notifications: { icon: 'notifications-outline', size: 24, colour: BLACK },
+  tab_home: { icon: 'home-outline', size: 25, colour: BLACK },
+  tab_product: { icon: 'cube-outline', size: 25, colour: BLACK },
+  tab_statistic: { icon: 'stats-chart-outline', size: 25, colour: BLACK },
+  tab_mine: { icon: 'person-outline', size: 25, colour: BLACK },
+  ribbon: { icon: 'ribbon-outline', size: 23, colour: BLACK },
 };
 
 const ICON_FONT = path.join(

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import AppUtils from '../core/utils/AppUtils';
 import CommonStyleSheet from './CommonStyleSheet';
+import GlyphPicture from './GlyphPicture';
+import { signedInGlyphs } from '../resources/image/glyphs/signedIn';
 import TapTarget from './TapTarget';
 
 const { value, fontSize, color } = AppConfig;
@@ -61,9 +62,9 @@ export default function KQInfoCellView({
       </View>
       {rightElement}
       {showChevron ? (
-        <Ionicons
+        <GlyphPicture
           testID="kq-info-cell-chevron"
-          name="chevron-forward-outline"
+          glyph={signedInGlyphs.chevron_forward}
           size={value.icon - 5}
           color={color.grey_color}
         />

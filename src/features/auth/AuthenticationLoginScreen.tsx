@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlyphPicture from '../../components/GlyphPicture';
+import { glyphPictures } from '../../resources/image/glyphs';
 import KQButton from '../../components/KQButton';
 import AppConfig from '../../core/config/AppConfig';
 import { useLoginContext } from '../../core/login/LoginContext';
@@ -173,7 +174,7 @@ export default function AuthenticationLoginScreen({ navigation }: Props) {
             accessibilityState={{ checked: agreed }}
             testID="agreement-tick"
           >
-            <GlyphPicture name={agreed ? 'agreement_ticked' : 'agreement_unticked'} />
+            <GlyphPicture glyph={glyphPictures[agreed ? 'agreement_ticked' : 'agreement_unticked']} />
           </Pressable>
           <Text style={styles.agreementText}>
             同意

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CommonStyleSheet from '../../components/CommonStyleSheet';
+import GlyphPicture from '../../components/GlyphPicture';
 import AppConfig from '../../core/config/AppConfig';
+import { signedInGlyphs } from '../../resources/image/glyphs/signedIn';
 
 const { value, color } = AppConfig;
 
@@ -25,7 +26,7 @@ export default function ChevronRow({ title, subtitle, left, onPress, style }: Ch
         <Text style={CommonStyleSheet.list_item_title_style}>{title}</Text>
         {subtitle ? <Text style={CommonStyleSheet.list_item_grey_subtitle_style}>{subtitle}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward-outline" size={value.icon - 5} color={color.grey_color} />
+      <GlyphPicture glyph={signedInGlyphs.chevron_forward} size={value.icon - 5} color={color.grey_color} />
     </Pressable>
   );
 }

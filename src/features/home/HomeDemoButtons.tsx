@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import GlyphPicture from '../../components/GlyphPicture';
 import AppConfig from '../../core/config/AppConfig';
+import { signedInGlyphs } from '../../resources/image/glyphs/signedIn';
 import AppUtils from '../../core/utils/AppUtils';
 
 const { value, fontSize, color } = AppConfig;
@@ -43,7 +44,7 @@ export default function HomeDemoButtons({ onRegister, onOpinion }: HomeDemoButto
       <DemoButton
         bottom={upperBottom}
         lines={['体验不错', '立即注册']}
-        icon={<Ionicons name="ribbon-outline" size={value.icon} color="white" />}
+        icon={<GlyphPicture glyph={signedInGlyphs.ribbon} size={value.icon} color="white" />}
         onPress={onRegister}
       />
       <DemoButton bottom={3 * value.interval} lines={['体验不佳', '指导改进']} onPress={onOpinion} />

@@ -1,31 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import GlyphPicture from '../../components/GlyphPicture';
 import TolvanImage from '../../components/TolvanImage';
 import { nativeCommunication } from '../../platform/safeArea/nativeCommunication';
 import AppConfig from '../../core/config/AppConfig';
 import AppUtils from '../../core/utils/AppUtils';
 import type { TabRouteName } from '../../core/navigation/types';
 import type { ImageName } from '../../resources/image';
+import { signedInGlyphs, type SignedInGlyphName } from '../../resources/image/glyphs/signedIn';
 
 const { value, fontSize, color } = AppConfig;
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 interface TabItem {
   label: string;
-  idleIcon: Glyph;
+  /** The picture of the tab when another is focused, tinted. */
+  idleIcon: SignedInGlyphName;
   /** The shipped picture of the focused tab. */
   focusedImage: ImageName;
 }
 
 /** The four ordinary tabs; the cashier tab is the round button. */
 export const TAB_ITEMS: Record<Exclude<TabRouteName, 'cashier'>, TabItem> = {
-  home: { label: '主页', idleIcon: 'home-outline', focusedImage: 'home_focused' },
-  product: { label: '商品', idleIcon: 'cube-outline', focusedImage: 'product_focused' },
-  statistic: { label: '分析', idleIcon: 'stats-chart-outline', focusedImage: 'statistic_focused' },
-  mine: { label: '我的', idleIcon: 'person-outline', focusedImage: 'mine_focused' },
+  home: { label: '主页', idleIcon: 'tab_home', focusedImage: 'home_focused' },
+  product: { label: '商品', idleIcon: 'tab_product', focusedImage: 'product_focused' },
+  statistic: { label: '分析', idleIcon: 'tab_statistic', focusedImage: 'statistic_focused' },
+  mine: { label: '我的', idleIcon: 'tab_mine', focusedImage: 'mine_focused' },
 };
 
 const hasBottomSafeArea = () => nativeCommunication.heightOfSafeAreaBottom() > 0;
@@ -43,7 +42,7 @@ export function TabIcon({ item, focused, color: tint, size }: TabIconProps) {
       <TolvanImage fileName={item.focusedImage} />
     </View>
   ) : (
-    <Ionicons name={item.idleIcon} size={size} color={tint} />
+    <GlyphPicture glyph={signedInGlyphs[item.idleIcon]} size={size} color={tint} />
   );
 }
 

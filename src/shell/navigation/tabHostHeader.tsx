@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import GlyphPicture from '../../components/GlyphPicture';
 import TapTarget from '../../components/TapTarget';
 
 import AppConfig from '../../core/config/AppConfig';
 import RouteNames from '../../core/navigation/RouteNames';
 import type { AppParamList, TabRouteName } from '../../core/navigation/types';
+import { signedInGlyphs, type SignedInGlyphName } from '../../resources/image/glyphs/signedIn';
 
 const { color } = AppConfig;
 
@@ -23,7 +24,7 @@ const TITLES: Partial<Record<TabRouteName, string>> = {
 const TABS_WITHOUT_HEADER: readonly string[] = [RouteNames.tab_statistic, RouteNames.tab_product];
 
 interface HeaderButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: SignedInGlyphName;
   label: string;
   /** The header's end that the button stands at. */
   screenEdge: 'left' | 'right';
@@ -39,7 +40,7 @@ function HeaderButton({ icon, label, screenEdge, onPress, children }: HeaderButt
       screenEdge={screenEdge}
       drawnStyle={styles.button}
     >
-      <Ionicons name={icon} size={24} color={color.label_color} />
+      <GlyphPicture glyph={signedInGlyphs[icon]} size={24} color={color.label_color} />
       {children}
     </TapTarget>
   );
@@ -48,7 +49,7 @@ function HeaderButton({ icon, label, screenEdge, onPress, children }: HeaderButt
 /** The bell; its badge shows only for a count above 0. */
 function HeaderNotificationBell({ countText, onPress }: { countText: string | null; onPress: () => void }) {
   return (
-    <HeaderButton icon="notifications-outline" label="消息" screenEdge="right" onPress={onPress}>
+    <HeaderButton icon="header_notifications" label="消息" screenEdge="right" onPress={onPress}>
       {Number(countText) > 0 && (
         <View style={styles.badge} testID="notification-badge">
           <Text style={styles.badgeText}>{countText}</Text>
@@ -74,7 +75,7 @@ export function tabHostHeaderOptions(
     headerShown: !TABS_WITHOUT_HEADER.includes(focusedTab ?? ''),
     headerLeft: () => (
       <HeaderButton
-        icon="scan-outline"
+        icon="header_scan"
         label="扫一扫"
         screenEdge="left"
         onPress={() => navigation.navigate(RouteNames.base.qr_code_scanner_view)}

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import GlyphPicture from '../../../components/GlyphPicture';
 import AppConfig from '../../../core/config/AppConfig';
-import type { GlyphPictureName } from '../../../resources/image/glyphs';
+import { glyphPictures, type GlyphPictureName } from '../../../resources/image/glyphs';
 import AuthInputStyles from './AuthInputStyles';
 
 /** The leading icons, drawn in the colour and size of `AuthenticationConstants`. */
@@ -35,7 +35,7 @@ export default function AuthInput({
 }: AuthInputProps) {
   return (
     <View style={styles.row}>
-      <GlyphPicture name={icon} style={AuthInputStyles.auth_input_leftIconContainerStyle} />
+      <GlyphPicture glyph={glyphPictures[icon]} style={AuthInputStyles.auth_input_leftIconContainerStyle} />
       <TextInput
         style={styles.input}
         {...(value === undefined ? {} : { value: value ?? '' })}

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import GlyphPicture from '../../../components/GlyphPicture';
 import AppConfig from '../../../core/config/AppConfig';
+import { signedInGlyphs } from '../../../resources/image/glyphs/signedIn';
 import RecordRowView, { type RecordRowViewProps } from './RecordRowView';
 
 const { value, color } = AppConfig;
@@ -11,7 +12,7 @@ export default function ChevronRecordRow(props: RecordRowViewProps) {
   return (
     <View style={styles.row}>
       <RecordRowView {...props} style={[styles.record, props.style]} />
-      <Ionicons name="chevron-forward-outline" size={value.icon - 5} color={color.grey_color} />
+      <GlyphPicture glyph={signedInGlyphs.chevron_forward} size={value.icon - 5} color={color.grey_color} />
     </View>
   );
 }
