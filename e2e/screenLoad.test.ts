@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useApp } from './support/app';
+import { useApp, WEB_BUILD } from './support/app';
 
 /** The scripts that the page has fetched so far, by path. */
 const fetchedScripts = (page: Page) =>
@@ -13,6 +15,28 @@ const fetchedScripts = (page: Page) =>
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => pathname.endsWith('.js')),
   );
+
+/** The files that the page has fetched so far, by path. */
+const fetchedFiles = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+
+/** Texts that only the code of these parts holds (a minified chunk may write CJK text escaped). */
+const PARTS_NOT_ON_THE_HOME: [part: string, text: string][] = [
+  ['the document line card', '商品清单明细'],
+  ['the purchase documents', '采购单发布后自动生成入库单和应付款单'],
+  ['the stock documents', '确定发布报损单吗？'],
+  ['the byte buffer library', 'Attempt to access memory outside buffer bounds'],
+  ['the hashing library', 'hash blockLen / outputLen must be >= 1'],
+  ['the action sheet library', 'showActionSheetWithOptions'],
+];
+
+const escaped = (text: string) =>
+  [...text]
+    .map((char) => (char.charCodeAt(0) > 127 ? `\\u${char.charCodeAt(0).toString(16)}` : char))
+    .join('');
+const holds = (code: string, text: string) => code.includes(text) || code.includes(escaped(text));
+
+const CODE = path.join(WEB_BUILD, '_expo/static/js/web');
 
 describe('fetching a screen', () => {
   const app = useApp();
@@ -32,6 +56,28 @@ describe('fetching a screen', () => {
     await page.getByPlaceholder('请输入新密码').waitFor();
     // The two screens share their code: the second fetches none of it again.
     assert.deepEqual(await shared(), withRegistration);
+  });
+
+  it('draws the signed-in home without the code of the screens it does not draw, and without the icon font', async () => {
+    const page = await app.openSignedIn();
+    await page.getByText(/^\/ \d+笔$/).waitFor();
+    await page.waitForLoadState('networkidle');
+    const files = await fetchedFiles(page);
+    assert.deepEqual(
+      files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+      [],
+    );
+    const code = files
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(CODE, path.basename(file)), 'utf8'))
+      .join('\n');
+    const build = readdirSync(CODE)
+      .map((file) => readFileSync(path.join(CODE, file), 'utf8'))
+      .join('\n');
+    for (const [part, text] of PARTS_NOT_ON_THE_HOME) {
+      assert.ok(holds(build, text), `the build holds ${part}`);
+      assert.ok(!holds(code, text), `the home fetched ${part}`);
+    }
   });
 
   it('offers a retry when the code of a screen cannot be fetched, and shows the screen after it', async () => {
