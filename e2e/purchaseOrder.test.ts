@@ -241,4 +241,40 @@ describe('purchase orders', () => {
     await row.waitFor({ state: 'detached' });
     assert.equal(invoices.length, 0);
   });
+
+  it('draws a long order as its lines come into sight, and scrolls to its last line', async () => {
+    const [published] = app.service.db.psi.purchaseOrders.filter((order) => order.id === 9301);
+    const lines = Array.from({ length: 1000 }, (_, index) => ({
+      id: 990000 + index,
+      specificationId: 991000 + index,
+      specificationTitle: '标准',
+      specificationBarCode: `69930${String(index).padStart(8, '0')}`,
+      productId: 1001,
+      productTitle: `长单商品${index + 1}`,
+      amount: 1 + (index % 5),
+      purchasePrice: 1000 + index,
+      purchasePriceRMB: (1000 + index) / 100,
+    }));
+    app.service.db.psi.purchaseOrders.push({ ...published, id: 9399, lines });
+    const page = await app.openByAddress('psi_purchaseOrder_info?purchaseOrderId=9399');
+    await page.getByText('长单商品1', { exact: true }).waitFor();
+    const drawn = page.getByTestId('detail-model-line');
+    assert.ok((await drawn.count()) < 100, 'only the lines in sight and a few screens more are drawn');
+
+    const last = drawn.filter({ has: page.getByText('长单商品1000', { exact: true }) });
+    const box = await drawn.first().boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 4000);
+      assert.equal(await last.count(), 1);
+    }, 60_000);
+    await last.scrollIntoViewIfNeeded();
+    assert.deepEqual(await last.getByText(/./).allInnerTexts(), [
+      '长单商品1000',
+      '标准',
+      '6993000000999',
+      'x 5',
+      '19.99',
+    ]);
+  });
 });

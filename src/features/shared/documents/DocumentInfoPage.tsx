@@ -3,6 +3,7 @@ import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useR
 import { StyleSheet, View } from 'react-native';
 
 import { KQButton, KQCard, KQCollapseCard, KQInfoView, KQPage, SmallMainButton } from '../../../components';
+import { type RefreshPageAction, usePageRefresh } from '../../../components/KQPage';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import MarkColorModalView, {
   type MarkColor,
@@ -239,7 +240,7 @@ export default function DocumentInfoPage<Reply extends object>({
   // Only a kind that is edited has the card's "编辑", and a tap beside it where the state refuses.
   const edit = kind.routes ? { rightTitle: canEdit ? '编辑' : undefined, rightEvent: editAction } : {};
 
-  const parts: Record<InfoPart, () => ReactNode> = {
+  const parts: Record<Exclude<InfoPart, 'lines'>, () => ReactNode> = {
     record: () =>
       moreLines.length > 0 ? (
         <KQCollapseCard titleElement={heading} {...edit} collapseElement={moreLines.map(infoLine)}>
@@ -262,14 +263,6 @@ export default function DocumentInfoPage<Reply extends object>({
         </KQCard>
       )),
     beforeLines: () => beforeLines,
-    lines: () => (
-      <DetailModelListView
-        detailModelList={detailModelList}
-        productAmount={record?.productAmount}
-        purchaseAmount={fields[info.amountField ?? 'purchaseAmount'] as number | null | undefined}
-        navigation={navigation}
-      />
-    ),
     afterLines: () => afterLines,
     attachments: () => (
       <AttachmentsCard materialsJson={record?.materialsJson} whenAny={info.attachmentsWhenAny} />
@@ -285,13 +278,29 @@ export default function DocumentInfoPage<Reply extends object>({
       ) : null,
   };
 
+  const layout = info.layout ?? DEFAULT_LAYOUT;
+  const linesAt = layout.indexOf('lines');
+  // The lines are no part of their own: their card scrolls the parts before and after it.
+  const drawn = (shown: readonly InfoPart[]) =>
+    shown.map((part) => (part === 'lines' ? null : <Fragment key={part}>{parts[part]()}</Fragment>));
+
   return (
     <>
-      <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
-        {(info.layout ?? DEFAULT_LAYOUT).map((part) => (
-          <Fragment key={part}>{parts[part]()}</Fragment>
-        ))}
-      </KQPage>
+      {linesAt < 0 ? (
+        <KQPage navigation={navigation} refreshPageAction={loadDataAction}>
+          {drawn(layout)}
+        </KQPage>
+      ) : (
+        <PageOfLines
+          detailModelList={detailModelList}
+          productAmount={record?.productAmount}
+          purchaseAmount={fields[info.amountField ?? 'purchaseAmount'] as number | null | undefined}
+          navigation={navigation}
+          refreshPageAction={loadDataAction}
+          header={drawn(layout.slice(0, linesAt))}
+          footer={drawn(layout.slice(linesAt + 1))}
+        />
+      )}
       {buttons ? null : (
         <MarkColorModalView
           markColor={record?.markColor}
@@ -306,6 +315,19 @@ export default function DocumentInfoPage<Reply extends object>({
       {overlays}
     </>
   );
+}
+
+/** The page of a document with lines: the card of lines scrolls the whole page, drawing only the lines in sight. */
+function PageOfLines({
+  navigation,
+  refreshPageAction,
+  ...card
+}: Omit<DetailModelListViewProps, 'refreshControl'> & {
+  navigation: DocumentInfoNavigation;
+  refreshPageAction: RefreshPageAction;
+}) {
+  const refreshControl = usePageRefresh(navigation, refreshPageAction);
+  return <DetailModelListView {...card} navigation={navigation} refreshControl={refreshControl} />;
 }
 
 /** A step's two lines (who and when), only once that step happened. */

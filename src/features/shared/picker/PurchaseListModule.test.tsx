@@ -13,7 +13,6 @@ import type { PurchaseLine } from './purchaseLineTypes';
 import { translatePurchaseToSpecificationInfo } from './purchaseLines';
 import type { SpecificationLine, SpecificationProductSelectParams } from '../skuTypes';
 
-
 /** The titles of the lines drawn, in the order drawn. */
 const mockDrawnLines: string[] = [];
 jest.mock('../SpecificationLineView', () => {

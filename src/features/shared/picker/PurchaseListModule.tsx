@@ -12,7 +12,8 @@ import TextPromptView from '../../../components/TextPromptView';
 import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
-import PurchaseListModuleRow, { purchaseCardStyles, type PurchaseLineActions } from './PurchaseListModuleRow';
+import { lineCardStyles } from './lineCardStyles';
+import PurchaseListModuleRow, { type PurchaseLineActions } from './PurchaseListModuleRow';
 import type { PurchaseLine, PurchaseSpecificationProductRecord } from './purchaseLineTypes';
 import {
   markEmptyPurchasePrices,
@@ -218,8 +219,8 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
               {header}
               <KQCard
                 title="商品清单"
-                style={styles.cardTop}
-                content_style={styles.cardTopContent}
+                style={lineCardStyles.top}
+                content_style={lineCardStyles.topContent}
                 rightElement={
                   <View style={styles.headerButtons}>
                     {rightElement}
@@ -258,7 +259,7 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
           }
           ListFooterComponent={
             <>
-              <View style={[purchaseCardStyles.inCard, styles.cardBottom]}>
+              <View style={lineCardStyles.bottom}>
                 {specificationProducts.length === 0 ? (
                   <KQEmpty title="暂无选择采购商品信息" />
                 ) : (
@@ -300,9 +301,5 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
   icon: { marginRight: 2 },
-  // The card is drawn in three parts around the rows: its header, the rows, its foot.
-  cardTop: { marginBottom: 0 },
-  cardTopContent: { paddingBottom: 0 },
-  cardBottom: { paddingBottom: value.interval, marginBottom: value.interval },
   statistic: { paddingHorizontal: 0 },
 });

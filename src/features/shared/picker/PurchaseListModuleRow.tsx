@@ -7,6 +7,7 @@ import SwipeRemoveRow from '../../../components/list/SwipeRemoveRow';
 import type { StepperValue } from '../../../components/PlusMinusInputView';
 import AppConfig from '../../../core/config/AppConfig';
 import AppUtils from '../../../core/utils/AppUtils';
+import { lineCardStyles } from './lineCardStyles';
 import type { PurchaseLine } from './purchaseLineTypes';
 import SpecificationLineView, { SpecificationLineText } from '../SpecificationLineView';
 
@@ -50,7 +51,7 @@ function PurchaseListModuleRow({
   const priceTitle = purchasePriceTitle ?? '';
   const onRemove = () => actions.handleRemoveEvent(line);
   return (
-    <View style={purchaseCardStyles.inCard}>
+    <View style={lineCardStyles.row}>
       <View style={divided ? CommonStyleSheet.border_top_line_view : undefined}>
         <SwipeRemoveRow enabled onRemove={onRemove}>
           <SpecificationLineView
@@ -101,11 +102,6 @@ function PurchaseListModuleRow({
 }
 
 export default memo(PurchaseListModuleRow);
-
-/** The editor's card around its rows: its background, and the content's inset. */
-export const purchaseCardStyles = StyleSheet.create({
-  inCard: { backgroundColor: color.container_background_color, paddingHorizontal: value.interval },
-});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: value.interval, backgroundColor: color.container_background_color },

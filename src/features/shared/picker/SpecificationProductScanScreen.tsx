@@ -12,7 +12,6 @@ import type { PickedSpecificationProductRecord, ScannedStockRow } from './scanPa
 import type { SpecificationLine } from '../skuTypes';
 import TolvanScanView, { type TolvanScanViewHandle } from './TolvanScanView';
 
-
 /** A line handed in: its SKU (`specificationId` when the line has one) is both its `id` and its SKU id. */
 function toPanelLine(line: SpecificationLine): PickedSpecificationProductRecord {
   const skuId = line.specificationId ?? line.id;

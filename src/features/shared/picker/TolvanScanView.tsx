@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CustomBarScannerScan, { type CustomBarScannerScanHandle } from '../../../components/CustomBarScannerScan';
+import CustomBarScannerScan, {
+  type CustomBarScannerScanHandle,
+} from '../../../components/CustomBarScannerScan';
 import KQButton from '../../../components/KQButton';
 import KQEmpty from '../../../components/KQEmpty';
 import PlusMinusInputView from '../../../components/PlusMinusInputView';
@@ -87,7 +89,6 @@ export interface TolvanScanViewProps {
   /** A typed amount stays as typed, for a host that reads it on confirm and refuses what is not one. */
   keepTypedAmount?: boolean;
 }
-
 
 /**
  * The full-screen scan panel: barcodes looked up in one place's stock become lines with amounts
