@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQEmpty from '../../components/KQEmpty';
+import ListEmptyView from '../../components/list/ListEmptyView';
+import type { ListLoadState } from '../../components/list/pageRequests';
 import Section, { type SectionHandle } from '../../components/Section';
 import TolvanBottomView from '../../components/TolvanBottomView';
 import AppConfig from '../../core/config/AppConfig';
@@ -27,6 +29,7 @@ import HomeGuidanceCard from './HomeGuidanceCard';
 import HomeIncomeView from './HomeIncomeView';
 import { getMenuInList, type MenuItem } from '../shared/menu/HomeMenuCatalog';
 import {
+  type HomeLoad,
   readGuidanceShown,
   requestHomeIndex,
   SHOW_GUIDANCE_TIP_KEY,
@@ -94,9 +97,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const { logout, notificationCount } = useLoginContext();
   // The first mount after the start draws what was asked for while its code came (see App.tsx).
   const [start] = useState(takeHomeStart);
-  const [home, setHome] = useState<HomeViewData>(() =>
-    start?.home.came?.value === undefined ? EMPTY_HOME : homeViewOf(start.home.came.value),
-  );
+  const [home, setHome] = useState<HomeViewData>(() => {
+    const came = start?.home.came?.value;
+    return came && 'data' in came ? homeViewOf(came.data) : EMPTY_HOME;
+  });
+  // Where the recent records' load stands, for their place while there are none.
+  const [recordsState, setRecordsState] = useState<ListLoadState>(() => loadStateOf(start?.home.came?.value));
   // Whether the first frame already drew the reply: one that comes later is drawn when it does.
   const homeDrawnAhead = useRef(start?.home.came !== undefined);
   const [menuList, setMenuList] = useState<MenuItem[]>(() => start?.menu.came?.value ?? []);
@@ -104,7 +110,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const sectionRef = useRef<SectionHandle | null>(null);
 
   const receiveHomeData = useCallback(
-    (data: HomeDataRecord | null, drawn = false) => {
+    (load: HomeLoad, drawn = false) => {
+      setRecordsState(loadStateOf(load));
+      if (!('data' in load)) return;
+      const { data } = load;
       if (!drawn) setHome(homeViewOf(data));
       if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
       updatePromptAction(data?.appVersion).catch(() => undefined);
@@ -120,9 +129,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   useEffect(() => {
     if (start) {
       const drawn = homeDrawnAhead.current;
-      void start.home.promise.then((data) => {
-        if (data !== undefined) receiveHomeData(data, drawn);
-      });
+      void start.home.promise.then((load) => receiveHomeData(load, drawn));
       void start.menu.promise.then(setMenuList);
       void start.guidance.promise.then((shown) => {
         if (shown !== undefined) setShowGuidance(shown);
@@ -152,13 +159,14 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
 
   // The section list draws only what it was last handed, so every change of data rebuilds it;
   // its first frame was built from the data at mount.
-  const builtSections = useRef({ home, menuList, showGuidance });
+  const builtSections = useRef({ home, menuList, showGuidance, recordsState });
   useEffect(() => {
     const built = builtSections.current;
-    if (built.home === home && built.menuList === menuList && built.showGuidance === showGuidance) return;
-    builtSections.current = { home, menuList, showGuidance };
+    const drawn = { home, menuList, showGuidance, recordsState };
+    if ((Object.keys(drawn) as (keyof typeof drawn)[]).every((key) => built[key] === drawn[key])) return;
+    builtSections.current = drawn;
     sectionRef.current?.updateSectionListData();
-  }, [home, menuList, showGuidance]);
+  }, [home, menuList, showGuidance, recordsState]);
 
   const closeGuidanceAction = () =>
     KQToast.confirm('温馨提示', '关闭后不再显示，可在我的-快速上手查看', '确定关闭', () => {
@@ -217,9 +225,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
             {renderRecordEntityItemView(item, navigation)}
           </View>
         ) : (
-          <View style={CommonStyleSheet.round_container_view}>
+          <ListEmptyView state={recordsState} style={CommonStyleSheet.round_container_view}>
             <KQEmpty title="暂无相关数据记录" />
-          </View>
+          </ListEmptyView>
         );
     }
   };
@@ -245,6 +253,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       ) : null}
     </View>
   );
+}
+
+/** A load still on its way, answered, or failed with what its toasts said. */
+function loadStateOf(load: HomeLoad | undefined): ListLoadState {
+  if (!load) return 'loading';
+  return 'data' in load ? 'answered' : load.failed;
 }
 
 /** A push message text as the push module holds it; unreadable text is a message without payload. */

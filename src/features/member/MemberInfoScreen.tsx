@@ -13,6 +13,7 @@ import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecord
 import OrderRecordItemView from '../shared/records/OrderRecordItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import { removeRecordAction } from '../shared/recordActions';
 import type { MemberInfoRecord } from '../shared/memberTypes';
@@ -40,17 +41,16 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
   const showOperationSheet = useOperationSheet();
   const member = info.member ?? {};
 
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
+
   const loadDataAction = useCallback(
-    (done?: () => void) =>
-      KQHttpRequest.get<MemberInfoRecord>(
-        'member/info',
-        { memberId },
-        (data) => {
-          setInfo(replyRecord<MemberInfoRecord>(data));
-          setActionSheetEntries(['删除']);
-        },
-        done,
-      ),
+    (done?: () => void) => {
+      const load = trackLoad<MemberInfoRecord | null>(setLoadState, (data) => {
+        setInfo(replyRecord<MemberInfoRecord>(data));
+        setActionSheetEntries(['删除']);
+      });
+      KQHttpRequest.get('member/info', { memberId }, load.success, done, load.failure);
+    },
     [memberId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
@@ -105,6 +105,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         <KQInfoView width={INFO_TITLE_WIDTH} title="欠款" content={member.oweMoneyRMB} />
       </KQCard>
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的订单记录"
         records={info.orderRecords}
         renderRow={(record) => <OrderRecordItemView orderRecordData={record} navigation={navigation} />}
@@ -125,6 +126,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         }
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的清账记录"
         records={info.fastOrderRecords}
         renderRow={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
@@ -132,6 +134,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewFastOrderRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的余额消费记录"
         records={info.rechargeConsumeRecords}
         renderRow={(record) => (
@@ -141,6 +144,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewRechargeConsumeRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的欠款记录"
         records={info.receivableRecords}
         renderRow={(record) => <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />}
@@ -148,6 +152,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewReceivableRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的充值记录"
         records={info.memberRechargeRecords}
         renderRow={(record) => (
@@ -157,6 +162,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewMemberRechargeRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的积分赠送记录"
         records={info.memberIntegralSendRecords}
         renderRow={(record) => (
