@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, recordToasts, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
+import {
+  ok,
+  recordToasts,
+  renderStack,
+  requestsTo,
+  stubService,
+  waitForRequests,
+} from '../../../jest/appTestKit';
 import { loginReducer, loginState } from '../../core/login/loginState';
+import { KQToast } from '../../core/service/ServiceIndex';
 import { filesControls } from '../../platform/files/files.web';
 import PsiPurchaseOrderEditScreen from './PsiPurchaseOrderEditScreen';
 import PsiPurchaseOrderInfoScreen from './PsiPurchaseOrderInfoScreen';
@@ -20,7 +28,10 @@ jest.mock('../../components/KQMultipleImageUpload', () => ({
   },
 }));
 
-const SCREENS = { psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen, psi_purchaseOrder_info: PsiPurchaseOrderInfoScreen };
+const SCREENS = {
+  psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen,
+  psi_purchaseOrder_info: PsiPurchaseOrderInfoScreen,
+};
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
@@ -64,7 +75,10 @@ const DRAFT: PurchaseOrderRecord = {
 const LINES = [line(1, 2, 12.5), line(2, 1, 0.1)];
 
 function openEdit(purchaseOrder: PurchaseOrderRecord = DRAFT, detailModelList = LINES) {
-  renderStack({ screens: SCREENS, open: { name: 'psi_purchaseOrder_edit', params: { purchaseOrder, detailModelList } } });
+  renderStack({
+    screens: SCREENS,
+    open: { name: 'psi_purchaseOrder_edit', params: { purchaseOrder, detailModelList } },
+  });
 }
 
 describe('the purchase order edit', () => {
@@ -108,7 +122,12 @@ describe('the purchase order edit', () => {
   });
 
   it.each<[string, PurchaseOrderRecord, () => void, string]>([
-    ['a discount of 0', DRAFT, () => fireEvent.changeText(screen.getByPlaceholderText('请输入折扣'), '0'), '采购折扣须为1到100的整数'],
+    [
+      'a discount of 0',
+      DRAFT,
+      () => fireEvent.changeText(screen.getByPlaceholderText('请输入折扣'), '0'),
+      '采购折扣须为1到100的整数',
+    ],
     [
       'a promotion of a fraction of a fen',
       DRAFT,
@@ -116,7 +135,12 @@ describe('the purchase order edit', () => {
       '优惠金额最多2位小数',
     ],
     ['an order without supplier', { ...DRAFT, supplierId: undefined }, () => undefined, '请选择供应商'],
-    ['an order without a receiving place', { ...DRAFT, storeId: undefined }, () => undefined, '请选择门店/仓库'],
+    [
+      'an order without a receiving place',
+      { ...DRAFT, storeId: undefined },
+      () => undefined,
+      '请选择门店/仓库',
+    ],
   ])('refuses %s and sends nothing', async (_case, purchaseOrder, arrange, message) => {
     const received = stubService({});
     openEdit(purchaseOrder);
@@ -161,18 +185,27 @@ async function chooseOperation(title: string) {
 }
 
 function openInfo() {
-  renderStack({ screens: SCREENS, open: { name: 'psi_purchaseOrder_info', params: { purchaseOrderId: 31 } } });
+  renderStack({
+    screens: SCREENS,
+    open: { name: 'psi_purchaseOrder_info', params: { purchaseOrderId: 31 } },
+  });
 }
 
 describe('the purchase order info', () => {
   it.each<[string, Partial<PurchaseOrderRecord>, string[]]>([
     ['a draft', { purchaseStatus: 'not_publish' }, ['删除', '发布']],
     ['an open order not settled', {}, ['完结', '撤销', '导出', '暂时估计', '结算']],
-    ['a finished estimate', { purchaseStatus: 'finished', purchaseSettleStatus: 'provisionalEstimate' }, ['撤销', '导出', '结算']],
+    [
+      'a finished estimate',
+      { purchaseStatus: 'finished', purchaseSettleStatus: 'provisionalEstimate' },
+      ['撤销', '导出', '结算'],
+    ],
     ['a settled open order', { purchaseSettleStatus: 'settled' }, ['完结', '撤销', '导出']],
     ['a revoked order', { purchaseStatus: 'abolished', purchaseSettleStatus: 'not_settle' }, []],
   ])('offers %s just its entries', async (_case, fields, entries) => {
-    stubService({ 'purchaseOrder/info': ok({ purchaseOrder: { ...PUBLISHED, ...fields }, detailModelList: [] }) });
+    stubService({
+      'purchaseOrder/info': ok({ purchaseOrder: { ...PUBLISHED, ...fields }, detailModelList: [] }),
+    });
     openInfo();
     await screen.findByText('CG31');
     fireEvent.press(screen.getByText('操作'));
@@ -191,9 +224,11 @@ describe('the purchase order info', () => {
       'purchaseOrder/export': ok(address),
     });
     const stubbed = jest.mocked(global.fetch).getMockImplementation()!;
-    jest.mocked(global.fetch).mockImplementation(async (input, init) =>
-      String(input) === address ? new Response('PK') : stubbed(input, init),
-    );
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async (input, init) =>
+        String(input) === address ? new Response('PK') : stubbed(input, init),
+      );
     openInfo();
     await screen.findByText('CG31');
     await chooseOperation('导出');
@@ -218,4 +253,51 @@ describe('the purchase order info', () => {
     expect(toasts.showSuccess).not.toHaveBeenCalled();
     expect(filesControls.opened).toEqual([]);
   });
+
+  it.each([
+    ['操作', '删除'],
+    ['编辑', null],
+  ])(
+    'holds a tap on "%s" while the reload after an action is on its way, then takes it on the new state',
+    async (tap, entry) => {
+      const received = stubService({
+        'purchaseOrder/info': [
+          ok({ purchaseOrder: { ...PUBLISHED, purchaseStatus: 'not_publish' }, detailModelList: [] }),
+          ok({ purchaseOrder: PUBLISHED, detailModelList: [] }),
+        ],
+        'purchaseOrder/publishPurchaseOrder': ok(null),
+        });
+      let releaseReload = () => undefined as void;
+      const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+      const stubbed = jest.mocked(global.fetch).getMockImplementation()!;
+      jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+        if (
+          String(input).includes('purchaseOrder/info') &&
+          requestsTo(received, 'purchaseOrder/info').length === 1
+        )
+          await reloadHeld;
+        return stubbed(input, init);
+      });
+      openInfo();
+      await screen.findByText('编辑');
+      await chooseOperation('发布');
+      await waitForRequests(received, 'purchaseOrder/publishPurchaseOrder');
+      await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功发布'));
+
+      // The draft's state still shows, but its entries and its edit are gone once the reload answers.
+      fireEvent.press(screen.getByText(tap));
+      expect(KQToast.showLoading).toHaveBeenLastCalledWith('数据加载中', -1);
+      expect(screen.queryByText('取消')).toBeNull();
+      await act(async () => releaseReload());
+      if (entry) {
+        await screen.findByText('取消');
+        expect(screen.queryByText(entry)).toBeNull();
+        expect(screen.getByText('完结')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('该采购单无法修改'));
+      }
+      expect(KQToast.hideLoading).toHaveBeenCalled();
+      expect(screen.queryByText('screen:psi_purchaseOrder_edit')).toBeNull();
+    },
+  );
 });

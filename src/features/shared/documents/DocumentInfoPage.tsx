@@ -115,7 +115,7 @@ export interface DocumentInfoPageProps<Reply extends DocumentInfoReply> {
  * The info screen of a document: the record card with "编辑" while the state allows it, the
  * tips, the lines, the kind's cards and the attachments, and "操作" with the entries of the
  * state. Each state change asks first and posts once; the guard stays shut until the reload
- * shows the new state (a delete goes back instead).
+ * shows the new state (a delete goes back instead), and a tap meanwhile waits for it.
  */
 export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   info: { kind, id, removeCallBack, reply, record, loadDataAction },
@@ -179,13 +179,6 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
   const touchActionSheetBtnAction = () =>
     showOperationSheet('操作', entries, (position) => dispatch(entries[position - 1]));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: info.title,
-      headerRight: () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />,
-    });
-  });
-
   const canEdit = !!record && isEditable(kind, status) && !record.recordEntityType;
   const editAction = () => {
     if (!record || !reply || !isEditable(kind, status)) {
@@ -200,6 +193,43 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
     });
   };
 
+  // While an action or the reload after it is on its way, the state shown may be gone: a tap on
+  // "操作" or "编辑" waits under the loading overlay and runs once the page shows the new state.
+  const taps = useRef({ sheet: touchActionSheetBtnAction, edit: editAction });
+  useLayoutEffect(() => {
+    taps.current = { sheet: touchActionSheetBtnAction, edit: editAction };
+  });
+  const waitingTap = useRef<keyof typeof taps.current | null>(null);
+  const whenSettled = (tap: keyof typeof taps.current) => () => {
+    if (!guard.busy) {
+      taps.current[tap]();
+      return;
+    }
+    // Shown again at each tap: the end of any request takes the one overlay down.
+    KQToast.showLoading('数据加载中', -1);
+    waitingTap.current = tap;
+  };
+  useEffect(() => {
+    const tap = waitingTap.current;
+    if (!tap || guard.busy) return;
+    waitingTap.current = null;
+    KQToast.hideLoading();
+    taps.current[tap]();
+  }, [guard.busy]);
+  useEffect(
+    () => () => {
+      if (waitingTap.current) KQToast.hideLoading();
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: info.title,
+      headerRight: () => <SmallMainButton title="操作" onPress={whenSettled('sheet')} />,
+    });
+  });
+
   const infoLine = ([title, content]: InfoLine, index: number) => (
     <KQInfoView key={`${title}-${index}`} width={look.infoTitleWidth} title={title} content={content} />
   );
@@ -210,7 +240,7 @@ export default function DocumentInfoPage<Reply extends DocumentInfoReply>({
         <KQCollapseCard
           titleElement={<MarkedCardHeading markColor={record?.markColor} title={info.cardTitle} />}
           rightTitle={canEdit ? '编辑' : undefined}
-          rightEvent={editAction}
+          rightEvent={whenSettled('edit')}
           collapseElement={moreLines.map(infoLine)}
         >
           {lines.map(infoLine)}

@@ -77,12 +77,19 @@ describe.each(kinds)('%s', (route, Screen, kind, editRoute) => {
     });
     await screen.findByText('SN7');
     await chooseOperation('发布');
-    await chooseOperation('发布');
+    // A tap while the post is on its way waits for it and its reload, then offers the new state.
+    fireEvent.press(screen.getByText('操作'));
+    await sheetMoves();
+    expect(screen.queryByText('取消')).toBeNull();
     act(() => sendReply());
     await waitForRequests(received, `${recordKey}/info`, 2);
+    await screen.findByText('取消');
+    expect(screen.queryByText('发布')).toBeNull();
     const posts = received.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ path: `${recordKey}/${publishAction}`, params: { [idField]: '7' } });
+    fireEvent.press(screen.getByText('取消'));
+    await sheetMoves();
     await screen.findByText('标题');
     expect(screen.queryByText('编辑')).toBeNull();
   });
