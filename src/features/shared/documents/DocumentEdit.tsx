@@ -150,10 +150,11 @@ export default function DocumentEdit({
 }: DocumentEditProps) {
   const { edit, lines: pricing } = kind;
   const [isNew] = useState(() => given?.id === undefined || given?.id === null);
-  // Only a new document takes today's title; a draft keeps the title it was saved with.
+  // A new document without a title takes today's; a draft keeps the title it was saved with, an
+  // empty one too, unless its kind gives every titleless record the default.
   const [record, setRecord] = useState<WorkingRecord>(() => {
     const start: WorkingRecord = { ...(given ?? {}) };
-    if (isNew && edit.defaultTitleSuffix && !start.title)
+    if ((isNew || edit.draftTakesDefaultTitle) && edit.defaultTitleSuffix && !start.title)
       start.title = defaultDocumentTitle(edit.defaultTitleSuffix);
     return start;
   });

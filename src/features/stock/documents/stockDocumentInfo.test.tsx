@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ok, recordToasts, renderStack, stubService, waitForRequests } from '../../../../jest/appTestKit';
+import AppConfig from '../../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../../core/login/loginState';
 import type { AppParamList } from '../../../core/navigation/types';
 import FrmLossInfoScreen from './FrmLossInfoScreen';
@@ -105,6 +106,13 @@ describe.each(kinds)('%s', (route, Screen, kind, editRoute) => {
     await waitForRequests(received, `${recordKey}/remove`);
     await waitFor(() => expect(removeCallBack).toHaveBeenCalledWith(7));
     await waitFor(() => expect(currentRoute()?.name).toBe('tolvan_home'));
+  });
+
+  it('shows its tip in grey under "温馨提示"', async () => {
+    open({ [idField]: 7 }, { [`${recordKey}/info`]: ok({ [recordKey]: draft }) });
+    await screen.findByText('SN7');
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText(kind.info.tips[0])).toHaveStyle({ color: AppConfig.color.grey_color });
   });
 
   it('opens the edit screen for a draft with its lines', async () => {

@@ -18,7 +18,7 @@ import type { StockDocumentRecord } from './stockDocumentTypes';
 /** How the stock documents draw what every kind of document has. */
 const STOCK_LOOK: DocumentLook = {
   infoTitleWidth: 67,
-  greyTips: false,
+  greyTips: true,
   tickedPriceFilter: true,
   refusalIsFailure: true,
 };
