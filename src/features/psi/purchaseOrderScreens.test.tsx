@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ok,
-  recordToasts,
-  renderStack,
-  requestsTo,
-  stubService,
-  waitForRequests,
-} from '../../../jest/appTestKit';
+import { ok, recordToasts, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { loginReducer, loginState } from '../../core/login/loginState';
 import { KQToast } from '../../core/service/ServiceIndex';
 import { filesControls } from '../../platform/files/files.web';
@@ -28,10 +21,7 @@ jest.mock('../../components/KQMultipleImageUpload', () => ({
   },
 }));
 
-const SCREENS = {
-  psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen,
-  psi_purchaseOrder_info: PsiPurchaseOrderInfoScreen,
-};
+const SCREENS = { psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen, psi_purchaseOrder_info: PsiPurchaseOrderInfoScreen };
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
@@ -75,10 +65,7 @@ const DRAFT: PurchaseOrderRecord = {
 const LINES = [line(1, 2, 12.5), line(2, 1, 0.1)];
 
 function openEdit(purchaseOrder: PurchaseOrderRecord = DRAFT, detailModelList = LINES) {
-  renderStack({
-    screens: SCREENS,
-    open: { name: 'psi_purchaseOrder_edit', params: { purchaseOrder, detailModelList } },
-  });
+  renderStack({ screens: SCREENS, open: { name: 'psi_purchaseOrder_edit', params: { purchaseOrder, detailModelList } } });
 }
 
 describe('the purchase order edit', () => {
@@ -122,12 +109,7 @@ describe('the purchase order edit', () => {
   });
 
   it.each<[string, PurchaseOrderRecord, () => void, string]>([
-    [
-      'a discount of 0',
-      DRAFT,
-      () => fireEvent.changeText(screen.getByPlaceholderText('请输入折扣'), '0'),
-      '采购折扣须为1到100的整数',
-    ],
+    ['a discount of 0', DRAFT, () => fireEvent.changeText(screen.getByPlaceholderText('请输入折扣'), '0'), '采购折扣须为1到100的整数'],
     [
       'a promotion of a fraction of a fen',
       DRAFT,
@@ -135,12 +117,7 @@ describe('the purchase order edit', () => {
       '优惠金额最多2位小数',
     ],
     ['an order without supplier', { ...DRAFT, supplierId: undefined }, () => undefined, '请选择供应商'],
-    [
-      'an order without a receiving place',
-      { ...DRAFT, storeId: undefined },
-      () => undefined,
-      '请选择门店/仓库',
-    ],
+    ['an order without a receiving place', { ...DRAFT, storeId: undefined }, () => undefined, '请选择门店/仓库'],
   ])('refuses %s and sends nothing', async (_case, purchaseOrder, arrange, message) => {
     const received = stubService({});
     openEdit(purchaseOrder);
@@ -185,27 +162,18 @@ async function chooseOperation(title: string) {
 }
 
 function openInfo() {
-  renderStack({
-    screens: SCREENS,
-    open: { name: 'psi_purchaseOrder_info', params: { purchaseOrderId: 31 } },
-  });
+  renderStack({ screens: SCREENS, open: { name: 'psi_purchaseOrder_info', params: { purchaseOrderId: 31 } } });
 }
 
 describe('the purchase order info', () => {
   it.each<[string, Partial<PurchaseOrderRecord>, string[]]>([
     ['a draft', { purchaseStatus: 'not_publish' }, ['删除', '发布']],
     ['an open order not settled', {}, ['完结', '撤销', '导出', '暂时估计', '结算']],
-    [
-      'a finished estimate',
-      { purchaseStatus: 'finished', purchaseSettleStatus: 'provisionalEstimate' },
-      ['撤销', '导出', '结算'],
-    ],
+    ['a finished estimate', { purchaseStatus: 'finished', purchaseSettleStatus: 'provisionalEstimate' }, ['撤销', '导出', '结算']],
     ['a settled open order', { purchaseSettleStatus: 'settled' }, ['完结', '撤销', '导出']],
     ['a revoked order', { purchaseStatus: 'abolished', purchaseSettleStatus: 'not_settle' }, []],
   ])('offers %s just its entries', async (_case, fields, entries) => {
-    stubService({
-      'purchaseOrder/info': ok({ purchaseOrder: { ...PUBLISHED, ...fields }, detailModelList: [] }),
-    });
+    stubService({ 'purchaseOrder/info': ok({ purchaseOrder: { ...PUBLISHED, ...fields }, detailModelList: [] }) });
     openInfo();
     await screen.findByText('CG31');
     fireEvent.press(screen.getByText('操作'));
@@ -224,11 +192,9 @@ describe('the purchase order info', () => {
       'purchaseOrder/export': ok(address),
     });
     const stubbed = jest.mocked(global.fetch).getMockImplementation()!;
-    jest
-      .mocked(global.fetch)
-      .mockImplementation(async (input, init) =>
-        String(input) === address ? new Response('PK') : stubbed(input, init),
-      );
+    jest.mocked(global.fetch).mockImplementation(async (input, init) =>
+      String(input) === address ? new Response('PK') : stubbed(input, init),
+    );
     openInfo();
     await screen.findByText('CG31');
     await chooseOperation('导出');
@@ -266,7 +232,7 @@ describe('the purchase order info', () => {
           ok({ purchaseOrder: PUBLISHED, detailModelList: [] }),
         ],
         'purchaseOrder/publishPurchaseOrder': ok(null),
-        });
+      });
       let releaseReload = () => undefined as void;
       const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
       const stubbed = jest.mocked(global.fetch).getMockImplementation()!;
