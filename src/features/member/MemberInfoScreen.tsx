@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import TapTarget from '../../components/TapTarget';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
@@ -113,15 +114,20 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewOrderRecordsAction}
         footer={
           <View style={[styles.cells, CommonStyleSheet.border_top_line_view]}>
-            <Pressable
-              style={[styles.cell, CommonStyleSheet.border_right_line_view]}
+            <TapTarget
+              style={styles.cell}
+              drawnStyle={[styles.cellContent, CommonStyleSheet.border_right_line_view]}
               onPress={viewMemberIntegralConsumptionRecordsAction}
             >
               <Text style={styles.cellTitle}>积分抵扣记录</Text>
-            </Pressable>
-            <Pressable style={styles.cell} onPress={viewMemberRechargeConsumptionRecordsAction}>
+            </TapTarget>
+            <TapTarget
+              style={styles.cell}
+              drawnStyle={styles.cellContent}
+              onPress={viewMemberRechargeConsumptionRecordsAction}
+            >
               <Text style={styles.cellTitle}>余额消费记录</Text>
-            </Pressable>
+            </TapTarget>
           </View>
         }
       />
@@ -177,6 +183,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: value.interval },
+  cell: { flex: 1 },
+  cellContent: { alignItems: 'center', paddingVertical: value.interval },
   cellTitle: { fontSize: fontSize.normal, color: color.label_color },
 });

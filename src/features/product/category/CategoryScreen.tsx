@@ -110,7 +110,7 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
           refreshPageActionWithRefreshingController();
         }}
         renderTrailing={({ category }) => (
-          <PopoverMenu entries={menuEntries(category)}>
+          <PopoverMenu entries={menuEntries(category)} accessibilityLabel={`${category.title ?? ''}的操作`}>
             <Ionicons
               testID="category-menu"
               name="ellipsis-horizontal"

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import type { PagedListRecord } from '../../../components/List';
@@ -7,6 +7,7 @@ import KQButton from '../../../components/KQButton';
 import KQCard from '../../../components/KQCard';
 import KQInfoCellView from '../../../components/KQInfoCellView';
 import KQInfoView from '../../../components/KQInfoView';
+import TapTarget from '../../../components/TapTarget';
 import StoreWarehouseSelectView, {
   type StoreWarehouseSubjectRecord,
 } from '../../../components/StoreWarehouseSelectView';
@@ -94,9 +95,12 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
     navigation.setOptions({
       title: '商品导入',
       headerRight: () => (
-        <Pressable hitSlop={8} onPress={() => navigation.navigate(RouteNames.product.import_record_list)}>
+        <TapTarget
+          screenEdge="right"
+          onPress={() => navigation.navigate(RouteNames.product.import_record_list)}
+        >
           <Text style={styles.headerButtonText}>记录</Text>
-        </Pressable>
+        </TapTarget>
       ),
     });
   }, [navigation]);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   KQButton,
@@ -16,6 +16,7 @@ import type { FieldNavigation } from '../../../components/fieldNavigation';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials, refuseSaveWhileUploading } from '../../../components/materials';
+import TapSwitch from '../../../components/TapSwitch';
 import AppConfig from '../../../core/config/AppConfig';
 import { type Id, loginState, login_store_warehouse_is_empty } from '../../../core/login/loginState';
 import { type FocusNavigation, useReturnFocus } from '../../../core/navigation/returnFocus';
@@ -343,7 +344,12 @@ export default function DocumentEdit({
             <KQCard>
               <View style={[formRowStyles.row, styles.switchRow]}>
                 <FormRowTitle title={edit.switchTitle} />
-                <Switch testID="document-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
+                <TapSwitch
+                  testID="document-edit-switch"
+                  accessibilityLabel={edit.switchTitle}
+                  value={switchOn}
+                  onValueChange={setSwitchOn}
+                />
               </View>
             </KQCard>
           ) : null}
