@@ -7,7 +7,7 @@ import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
 import { adviseOnly } from './support/replenishment';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 // A 1×1 transparent picture.
 const PICTURE_PNG = Buffer.from(
@@ -58,8 +58,6 @@ describe('purchase orders', () => {
     await selects.getByText('人民路店', { exact: true }).waitFor();
 
     // 2 × 10.05 = 20.10; 95 % leaves 1.005 off, half up 1.01 (a float gives 1.00); 0.50 more off.
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(line);
     await line.getByPlaceholder('请填写商品的进货价').fill('10.05');
     await fee(page, 'goods').getByText('20.10', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入折扣').fill('150');
