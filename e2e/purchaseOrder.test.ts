@@ -239,4 +239,34 @@ describe('purchase orders', () => {
     await row.waitFor({ state: 'detached' });
     assert.equal(invoices.length, 0);
   });
+
+  it('takes a tap on "操作" made while an action\'s reload is held back once the reload answers, and deletes', async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/psi_purchaseOrder_info?purchaseOrderId=9303`);
+    await page.getByText('CG20261231003', { exact: true }).waitFor();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/tolvanService/purchaseOrder/info*', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await runEntry(page, '标记');
+    await page.getByText('红色', { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForRequest((request) => request.url().includes('/purchaseOrder/info'));
+
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('数据加载中', { exact: true }).waitFor();
+    assert.equal(await page.getByText('删除', { exact: true }).filter({ visible: true }).count(), 0);
+    answer();
+    const deleted = page.waitForRequest((request) => request.url().endsWith('/purchaseOrder/remove'));
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByText('删除', { exact: true }).filter({ visible: true }).last().click();
+    await deleted;
+    await eventually(() =>
+      assert.equal(
+        app.service.db.psi.purchaseOrders.some((order) => order.id === 9303),
+        false,
+      ),
+    );
+  });
 });
