@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 const WATER_BAR_CODE = '6901234567892';
 
@@ -70,8 +70,6 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(line);
     // The product's purchase price comes with the line.
     await eventually(async () =>
       assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2'),
@@ -117,7 +115,6 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('5');
     await page.getByPlaceholder('请输入备注说明').fill('门店调用');
     await page.getByTestId('document-edit-switch').click();

@@ -130,6 +130,8 @@ export interface DocumentEditKind {
   editTitle: string;
   /** A new document's title is today's date followed by this; none for a kind without a title. */
   defaultTitleSuffix?: string;
+  /** A draft opened without a title (absent or empty) takes the default title too; else it keeps its own. */
+  draftTakesDefaultTitle?: boolean;
   textFields: readonly DocumentTextField[];
   /** The supplier select, and the toast when none is chosen. */
   supplier?: { emptyText: string };
