@@ -224,9 +224,14 @@ export default function DocumentInfoPage<Reply extends object>({
   // While an action or the reload after it is on its way, the state shown may be gone: a tap on
   // "操作", "编辑" or an entry's button waits under the loading overlay and runs once the page shows
   // the new state.
-  const taps = useRef({ sheet: touchActionSheetBtnAction, edit: editAction, dispatch });
+  const offers = (entry: string) => entries.includes(entry);
+  // An entry's button runs only if the state it finds still offers the entry.
+  const offer = (entry: string) => {
+    if (offers(entry)) dispatch(entry);
+  };
+  const taps = useRef({ sheet: touchActionSheetBtnAction, edit: editAction, offer });
   useLayoutEffect(() => {
-    taps.current = { sheet: touchActionSheetBtnAction, edit: editAction, dispatch };
+    taps.current = { sheet: touchActionSheetBtnAction, edit: editAction, offer };
   });
   type Tap = (latest: typeof taps.current) => void;
   const waitingTap = useRef<Tap | null>(null);
@@ -253,14 +258,13 @@ export default function DocumentInfoPage<Reply extends object>({
     [],
   );
 
-  const offers = (entry: string) => entries.includes(entry);
   const headerButton = !buttons
     ? () => <SmallMainButton title="操作" onPress={whenSettled((latest) => latest.sheet())} />
     : offers(buttons.header)
       ? () => (
           <SmallMainButton
             title={buttons.header}
-            onPress={whenSettled((latest) => latest.dispatch(buttons.header))}
+            onPress={whenSettled((latest) => latest.offer(buttons.header))}
           />
         )
       : undefined;
