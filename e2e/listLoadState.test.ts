@@ -99,9 +99,16 @@ describe('a list before and without its rows', () => {
     await page.getByTestId('list-loading').waitFor({ state: 'detached' });
   });
 
-  // The lists that draw themselves, by the path of their load, where they are, and their empty text.
+  // The lists that draw themselves, by the path of their load, where they are, and their empty text;
+  // the home draws nothing of its tab before its first load ends, so only the overlay spins there.
   const SELF_DRAWN = [
-    { name: "the home's recent records", path: 'home/index', open: '', empty: '暂无相关数据记录' },
+    {
+      name: "the home's recent records",
+      path: 'home/index',
+      open: '',
+      empty: '暂无相关数据记录',
+      loading: 'loading-overlay',
+    },
     { name: 'the settlements', path: 'settle/index', open: 'settle_index', empty: '暂无结算记录' },
     { name: 'replenishment', path: 'replenishment/index', open: 'replenishment', empty: '暂无商品需要补货' },
     { name: 'the category tree', path: 'category/list', open: 'category_view', empty: '暂无商品类别' },
@@ -125,7 +132,7 @@ describe('a list before and without its rows', () => {
       await page.goto(`${app.service.url}/${list.open}`);
 
       const failure = page.getByTestId('list-failure').getByText('网络连接异常，请稍后重试', { exact: true });
-      await page.getByTestId('list-loading').first().waitFor();
+      await page.getByTestId(list.loading ?? 'list-loading').first().waitFor();
       setTimeout(cut, 1_000);
       await neverEmptyUntil(page, failure.first().waitFor({ timeout: 30_000 }), list.empty);
       assert.equal(await page.getByText(list.empty, { exact: true }).count(), 0);
