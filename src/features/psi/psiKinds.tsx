@@ -19,7 +19,6 @@ import type { PsiKindName, PsiListRow } from './psiTypes';
 /** How the purchase documents draw what every kind of document has. */
 const PSI_LOOK: DocumentLook = {
   infoTitleWidth: 80,
-  greyTips: true,
   tickedPriceFilter: false,
   refusalIsFailure: false,
 };

@@ -300,7 +300,7 @@ export default function DocumentInfoPage<Reply extends object>({
             width={look.infoTitleWidth}
             title={index === 0 ? '温馨提示' : ''}
             content={tip}
-            contentStyle={look.greyTips ? styles.tip : undefined}
+            contentStyle={styles.tip}
           />
         </KQCard>
       )),
