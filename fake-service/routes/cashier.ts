@@ -2,6 +2,7 @@ import { cashierDemoPromotions } from '../cashierData';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
 import { bookSale, findMember, placeFieldsOf } from '../ledger';
+import { fenOf } from '../money';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
 import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
 import { promotionRoutes } from './promotion';
@@ -48,16 +49,6 @@ const listsProduct = (promotion: Promotion, productId: string) =>
   ((promotion.productModelList as { id: number }[] | undefined) ?? []).some(
     (listed) => String(listed.id) === productId,
   );
-
-const fenOf = (text: string | undefined, field: string, required = false): number => {
-  if (text === undefined || text === '') {
-    if (required) throw new ServiceFailure(`缺少${field}`);
-    return 0;
-  }
-  const fen = Number(text);
-  if (!Number.isInteger(fen) || fen < 0) throw new ServiceFailure(`${field}应为整数分`);
-  return fen;
-};
 
 function parsedList(json: string | undefined, refusal: string): Record<string, unknown>[] {
   let list: unknown;
@@ -123,7 +114,7 @@ function checkOrder(params: Record<string, string>, db: DemoData) {
   if (!placeOfSale(db, params)) throw new ServiceFailure('请选择收银门店/仓库');
   soldLines(db, params.purchaseSpecificationProductsJson);
   usedPromotions(params.usedPromotionsJson);
-  fenOf(params.totalFee, '应收金额', true);
+  fenOf(params.totalFee, '应收金额');
 }
 
 const placeOfSale = (db: DemoData, params: Record<string, string>) =>
@@ -153,7 +144,7 @@ function bookCashierSale(db: DemoData, attempt: CashierOrder) {
     (sum, line) => sum + Math.round(line.purchasePriceRMB * 100) * line.purchaseAmount,
     0,
   );
-  const fen = (field: string) => fenOf(params[field], field);
+  const fen = (field: string) => fenOf(params[field], field, true);
   const yuan = (amount: number) => amount / 100;
   const cash = payType === 'cash';
   const paidAt = now();
@@ -233,8 +224,8 @@ export const cashierRoutes: RouteTable = {
   'order/makeLocalStorageCashOrder': {
     handle({ params }, db) {
       checkOrder(params, db);
-      const receivable = fenOf(params.receivableFee, '应收金额', true);
-      const received = fenOf(params.receivedFee, '实收金额', true);
+      const receivable = fenOf(params.receivableFee, '应收金额');
+      const received = fenOf(params.receivedFee, '实收金额');
       if (received < receivable) throw new ServiceFailure('实收金额不能少于应收金额');
       const order = takeOrder(db, { params, payType: 'cash', pendingQueries: 0, ending: 'finished' });
       return { id: order.id };
@@ -247,7 +238,7 @@ export const cashierRoutes: RouteTable = {
   'order/maskScanCodeOrder': {
     handle({ params }, db) {
       checkOrder(params, db);
-      const scanFee = fenOf(params.scanFee, '线上金额', true);
+      const scanFee = fenOf(params.scanFee, '线上金额');
       const code = params.authCode ?? '';
       if (scanFee > 0 || code) {
         if (!payTypeOfCode(code)) throw new ServiceFailure('authCodeUnknown');

@@ -8,6 +8,7 @@ import {
   type StoredDocument,
 } from '../documentData';
 import { inPeriod, moveStock, namesPlace } from '../ledger';
+import { fenOf, sum } from '../money';
 import { productPictureUrl } from '../pictures';
 import { pageOf } from './pagedList';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
@@ -82,8 +83,6 @@ export interface DocumentKind {
   /** What the info reply adds beside the document and its lines. */
   info?(db: DemoData, doc: StoredDocument): Record<string, unknown>;
 }
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The employee the request acts as: the one its header names, else the staff's first post. */
 export function actingEmployee(request: FakeRequest, db: DemoData) {
@@ -169,13 +168,6 @@ function fenOrNone(value: unknown) {
   if (value === null || value === undefined || value === '') return null;
   const fen = Number(value);
   if (!wholeFen(fen)) throw new ServiceFailure('商品价格无效');
-  return fen;
-}
-
-/** An amount of a form in whole fen, 0 or more. */
-function fenOf(text: string | undefined) {
-  const fen = Number(text);
-  if (!wholeFen(fen)) throw new ServiceFailure('金额无效');
   return fen;
 }
 
@@ -325,7 +317,7 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
           ...texts,
           ...supplier,
           ...places,
-          [kind.totalField]: kind.totalField in own ? own[kind.totalField] : fenOf(params[kind.totalField]),
+          [kind.totalField]: kind.totalField in own ? own[kind.totalField] : fenOf(params[kind.totalField], '金额'),
           materialsJson: params.materialsJson ?? '[]',
           lines,
           ...own,

@@ -1,10 +1,13 @@
 import type { DemoData } from '../demoData';
+import type { DocumentLine, StoredDocument } from '../documentData';
 import { belongsTo, inPeriod } from '../ledger';
+import { fenOfYuan, sum } from '../money';
 import { type DemoOrder, orderRow } from '../orderData';
 import { fastOrderRow, fastOrdersOfPeriod } from './fastOrder';
 import { recordOf } from './memberRecords';
 import { rechargesOfPeriod } from './memberUse';
 import { pageOf, statisticPage } from './pagedList';
+import { atPlace, publishedIn } from './scanPurchases';
 import type { RouteTable } from './types';
 
 type Params = Record<string, string>;
@@ -25,8 +28,6 @@ const ORDER_FIGURES: Record<string, { counts(order: DemoOrder): boolean; byPlace
     byPlace: false,
   },
 };
-
-const fenOf = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
 
 /** The orders of one figure (`type`) in a period, at the place asked for. */
 export function figureOrders(db: DemoData, params: Params): DemoOrder[] {
@@ -57,13 +58,13 @@ function moneyIn(db: DemoData, params: Params): StatementEntry[] {
     ...figureOrders(db, { ...params, type: 'income' }).map((order) => ({
       type: 'order',
       recordObject: orderRow(order),
-      fen: fenOf(order.feeRMB),
+      fen: fenOfYuan(order.feeRMB),
       date: order.createDate,
     })),
     ...fastOrdersOfPeriod(db, params).map((order) => ({
       type: 'fastOrder',
       recordObject: fastOrderRow(order),
-      fen: fenOf(order.moneyRMB),
+      fen: fenOfYuan(order.moneyRMB),
       date: order.createDate,
     })),
     ...rechargesOfPeriod(db, params).map((record) => ({
@@ -91,11 +92,15 @@ function moneyOut(db: DemoData, params: Params): StatementEntry[] {
 
 const totalOf = (entries: StatementEntry[]) => entries.reduce((sum, entry) => sum + entry.fen, 0) / 100;
 
-/** The statistic lists of the orders and the income-and-expense statement, read from the books. */
+/** A sale's lines in the statement's terms: pieces of each product. */
+const saleLines = (order: DemoOrder) =>
+  order.lines.map((line) => ({ productId: line.productId, amount: line.purchaseAmount }));
+
+/** The statistic lists of the orders and the two statements, read from the books. */
 export const salesStatisticRoutes: RouteTable = {
   'order/statisticList': {
     handle: ({ params }, db) =>
-      statisticPage(figureOrders(db, params).map(orderRow), params, (order) => fenOf(order.feeRMB)),
+      statisticPage(figureOrders(db, params).map(orderRow), params, (order) => fenOfYuan(order.feeRMB)),
   },
   // A side switched off lists nothing and totals nothing.
   'water_balance/list': {
@@ -114,6 +119,75 @@ export const salesStatisticRoutes: RouteTable = {
         totalInAmount: incoming.length,
         totalOutFeeRMB: totalOf(outgoing),
         totalOutAmount: outgoing.length,
+      };
+    },
+  },
+  /** "出入库单": entered purchases coming in; the cashier's sales, published losses and returned goods going out. */
+  'stock_in_out/list': {
+    handle({ params }, db) {
+      const entry = (
+        id: number,
+        type: string,
+        lines: Pick<DocumentLine, 'productId' | 'amount'>[],
+        date: string,
+        subTitle2: string,
+      ) => ({
+        id,
+        type,
+        productAmountCount: sum(lines.map((line) => line.amount)),
+        productCount: new Set(lines.map((line) => line.productId)).size,
+        date,
+        subTitle2,
+      });
+      const published = (doc: StoredDocument) => publishedIn(doc, params);
+      const incoming = db.stockDocuments.purchases
+        .filter(
+          (purchase) =>
+            purchase.dealStatus === 'handled' &&
+            atPlace(purchase.place, params) &&
+            inPeriod(purchase.createDate, params),
+        )
+        .map((purchase) =>
+          entry(purchase.id, 'stockIn', purchase.lines, purchase.createDate, purchase.supplierTitle),
+        );
+      const sales = db.orders.filter(
+        (order) =>
+          order.orderSourceType === 'localStore' &&
+          belongsTo(order, params) &&
+          inPeriod(order.createDate, params),
+      );
+      const outgoing = [
+        ...sales.map((order) => ({
+          ...entry(order.id, 'order', saleLines(order), order.createDate, order.serialNumber),
+          recordType: order.payType,
+        })),
+        ...db.stockDocuments.losses
+          .filter(published)
+          .map((loss) => entry(loss.id, 'frmLoss', loss.lines, loss.createDate, String(loss.title))),
+        ...db.stockDocuments.refunds
+          .filter(published)
+          .map((refund) =>
+            entry(refund.id, 'refundGood', refund.lines, refund.createDate, String(refund.supplierTitle)),
+          ),
+      ];
+      const rows = [
+        ...(params.filterByInData !== 'false' ? incoming : []),
+        ...(params.filterByOutData !== 'false' ? outgoing : []),
+      ].sort((a, b) => b.date.localeCompare(a.date));
+      const reply = pageOf(rows, params);
+      if (reply.page.pageNo !== 1) return reply;
+      const count = (entries: typeof rows) => ({
+        pieces: sum(entries.map((one) => one.productAmountCount)),
+        products: sum(entries.map((one) => one.productCount)),
+      });
+      const ins = count(incoming);
+      const outs = count(outgoing);
+      return {
+        ...reply,
+        stockInTotalProductAmountCount: ins.pieces,
+        stockInTotalProductCount: ins.products,
+        stockOutTotalProductAmountCount: outs.pieces,
+        stockOutTotalProductCount: outs.products,
       };
     },
   },

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DemoData } from '../demoData';
+import { fenOfYuan } from '../money';
 import { productPictureUrl } from '../pictures';
 import { billRoutesTable } from './bills';
 import { documentRouteTable } from './documentKinds';
@@ -54,8 +55,6 @@ const DASHBOARD_FIGURES: [figure: string, route: Route, extra?: Params][] = [
   ['receivable', billRoutesTable['receivable/statisticList']],
 ];
 
-const fenOf = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
-
 /** The turnover's orders of the period at the place. */
 const turnoverOrders = (db: DemoData, params: Params) => figureOrders(db, { ...params, type: 'income' });
 
@@ -102,7 +101,7 @@ export const statisticRoutes: RouteTable = {
         totalFeeRMB:
           orders
             .filter((order) => order.createDate.startsWith(day))
-            .reduce((sum, order) => sum + fenOf(order.feeRMB), 0) / 100,
+            .reduce((sum, order) => sum + fenOfYuan(order.feeRMB), 0) / 100,
       }));
     },
   },

@@ -1,7 +1,7 @@
 import type { DemoData } from '../demoData';
 import { productPictureUrl } from '../pictures';
 import { employerOf } from './merchant';
-import { stockIndexFigures } from './stockDocuments';
+import { stockIndexFigures } from './scanPurchases';
 import type { FakeRequest, RouteTable } from './types';
 
 /** The warning stock level that every demo SKU is given, for the replenishment advice. */
