@@ -71,9 +71,10 @@ describe("the demo company's books", () => {
     assert.equal(info.member.rechargeMoneyRMB, 98);
     assert.equal(ask('order/orderBaseInfo', { orderId: String(id) }).serialNumber, info.order.serialNumber);
 
+    // The turnover counts what was taken: the 2.00 from the balance came in with the recharge.
     const after = ask('home/index', today);
     assert.equal(after.incomeAmount, before.incomeAmount + 1);
-    assert.equal(Math.round(after.incomeFeeRMB * 100), Math.round(before.incomeFeeRMB * 100) + 500);
+    assert.equal(Math.round(after.incomeFeeRMB * 100), Math.round(before.incomeFeeRMB * 100) + 300);
     assert.deepEqual(after.homeDataList[0], {
       type: 'order',
       recordObject: ask('order/listInfo', { id: String(id) }),
@@ -184,15 +185,16 @@ describe("the demo company's books", () => {
       const reply = ask('statistic/dashboard', { ...december, ...params });
       return names.map((name) => [reply[`${name}TotalFeeRMB`], reply[`${name}TotalAmount`]]);
     };
-    // Two returns (59.90 and 10.00) and two losses (12.00 and 4.00), all at 城东仓 but the 12.00.
+    // Two returns (59.90 and 10.00) and two losses (12.00 and 4.00), all at 城东仓 but the 12.00;
+    // the turnover and the cash are what was taken, after promotions, points and balance.
     assert.deepEqual(figures({}, 'income', 'refundGood', 'frmLoss', 'cash'), [
-      [887, 15],
+      [843, 15],
       [69.9, 2],
       [16, 2],
-      [219.8, 5],
+      [195.8, 5],
     ]);
     assert.deepEqual(figures({ storeId: '12' }, 'income', 'refundGood', 'frmLoss'), [
-      [89, 1],
+      [69, 1],
       [0, 0],
       [0, 0],
     ]);
@@ -200,7 +202,7 @@ describe("the demo company's books", () => {
     assert.equal(trend.length, 31);
     assert.equal(
       Math.round(trend.reduce((sum: number, day: Reply) => sum + day.totalFeeRMB * 100, 0)),
-      88700,
+      84300,
     );
   });
 

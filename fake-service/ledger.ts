@@ -1,4 +1,5 @@
 import type { Bill, Payable, Receivable } from './billData';
+import { addRow, nextId, revise } from './bookIndex';
 import { now, serialNumberOf } from './clock';
 import type {
   DemoData,
@@ -111,8 +112,8 @@ export function moveStock(db: DemoData, move: StockMove): SkuStock {
     sku.stocks.push(stock);
   }
   stock.amount += move.change;
-  db.stockMovements.unshift({
-    id: Math.max(5000, ...db.stockMovements.map((one) => one.id)) + 1,
+  addRow(db, db.stockMovements, {
+    id: nextId(db, db.stockMovements, 5000),
     stockId: stock.id,
     type: move.type,
     typeTitle: move.typeTitle,
@@ -172,11 +173,12 @@ export type BillOpening<Row extends Bill> = Omit<
   Partial<Pick<Row, 'materialsJson'>> & { place?: Pick<Place, 'id' | 'type' | 'title'> };
 
 function openBill<Row extends Bill>(
+  db: DemoData,
   rows: Row[],
   prefix: string,
   { place, ...opening }: BillOpening<Row>,
 ): Row {
-  const id = Math.max(7000, ...rows.map((row) => row.id)) + 1;
+  const id = nextId(db, rows, 7000);
   const row = {
     ...opening,
     ...(place ? placeFieldsOf(place) : {}),
@@ -186,14 +188,14 @@ function openBill<Row extends Bill>(
     createDate: now(),
     materialsJson: opening.materialsJson ?? '[]',
   } as Row;
-  rows.unshift(row);
+  addRow(db, rows, row);
   return row;
 }
 
 export const openPayable = (db: DemoData, opening: BillOpening<Payable>) =>
-  openBill(db.payables, 'YF', opening);
+  openBill(db, db.payables, 'YF', opening);
 export const openReceivable = (db: DemoData, opening: BillOpening<Receivable>) =>
-  openBill(db.receivables, 'YS', opening);
+  openBill(db, db.receivables, 'YS', opening);
 
 interface Stamp {
   employeeId: number;
@@ -210,6 +212,7 @@ export function collectReceivable(db: DemoData, row: Receivable, accountId: stri
     finishEmployeeName: by.employeeName,
     finishDate: now(),
   });
+  revise(db, row);
   const member = findMember(db, row.memberId);
   if (member) chargeMember(member, { oweMoney: -row.fee });
   intoAccount(db, accountId, row.fee, {
@@ -254,7 +257,7 @@ export function bookSale(db: DemoData, order: DemoOrder, payment: SalePayment) {
       recordId: order.id,
     });
   }
-  db.orders.unshift(order);
+  addRow(db, db.orders, order);
   const place = db.places.find((candidate) => candidate.id === payment.placeId);
   if (member && oweMoney > 0) {
     order.receivableId = openReceivable(db, {
@@ -283,7 +286,7 @@ export function bookFastOrder(db: DemoData, order: DemoFastOrder, paid: number) 
     if (!member) throw new ServiceFailure('请选择会员');
     chargeMember(member, { oweMoney: -Math.round(order.moneyRMB * 100) });
   }
-  db.fastOrders.unshift(order);
+  addRow(db, db.fastOrders, order);
   intoAccount(db, order.moneyAccountId, paid, {
     introduceInfo: '快速收款',
     recordEntityType: 'fastOrder',
@@ -296,7 +299,7 @@ export function bookRecharge(db: DemoData, record: MemberMoneyRecord, accountId:
   const member = findMember(db, record.memberId);
   if (!member) throw new ServiceFailure('请选择充值会员');
   chargeMember(member, { rechargeMoney: (record.rechargeFee ?? 0) + (record.promotionFee ?? 0) });
-  db.memberRecharges.unshift(record);
+  addRow(db, db.memberRecharges, record);
   intoAccount(db, accountId, record.rechargeFee ?? 0, {
     introduceInfo: '会员充值',
     recordEntityType: 'memberRecharge',
@@ -309,5 +312,5 @@ export function bookIntegralSend(db: DemoData, record: MemberMoneyRecord) {
   const member = findMember(db, record.memberId);
   if (!member) throw new ServiceFailure('会员不存在');
   chargeMember(member, { integral: record.integral ?? 0 });
-  db.memberIntegralSends.unshift(record);
+  addRow(db, db.memberIntegralSends, record);
 }

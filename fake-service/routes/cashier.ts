@@ -1,3 +1,4 @@
+import { findRow, nextId } from '../bookIndex';
 import { cashierDemoPromotions } from '../cashierData';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
@@ -5,6 +6,7 @@ import { bookSale, findMember, placeFieldsOf } from '../ledger';
 import { fenOf } from '../money';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
 import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
+import { recordListOf } from './formJson';
 import { promotionRoutes } from './promotion';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -28,6 +30,9 @@ export interface CashierOrder {
 interface CashierState {
   promotions: Promotion[];
   orders: CashierOrder[];
+  /** The last ids given to an order and to a sold line. */
+  lastOrderId: number;
+  lastLineId: number;
 }
 
 const states = new WeakMap<DemoData, CashierState>();
@@ -36,7 +41,13 @@ const states = new WeakMap<DemoData, CashierState>();
 export function cashierStateOf(db: DemoData): CashierState {
   let state = states.get(db);
   if (!state) {
-    state = { promotions: cashierDemoPromotions(), orders: [] };
+    const lineIds = db.orders.flatMap((order) => order.lines.map((line) => line.id));
+    state = {
+      promotions: cashierDemoPromotions(),
+      orders: [],
+      lastOrderId: 0,
+      lastLineId: lineIds.reduce((highest, id) => Math.max(highest, id), 60000),
+    };
     states.set(db, state);
   }
   return state;
@@ -50,22 +61,11 @@ const listsProduct = (promotion: Promotion, productId: string) =>
     (listed) => String(listed.id) === productId,
   );
 
-function parsedList(json: string | undefined, refusal: string): Record<string, unknown>[] {
-  let list: unknown;
-  try {
-    list = JSON.parse(json ?? '');
-  } catch {
-    throw new ServiceFailure(refusal);
-  }
-  if (!Array.isArray(list)) throw new ServiceFailure(refusal);
-  return list;
-}
-
 /** The cart's lines as sold: known SKUs, whole quantities above 0, prices in whole fen. */
 function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
-  const posted = parsedList(json, '商品信息有误');
+  const posted = recordListOf(json, '商品信息有误');
   if (posted.length === 0) throw new ServiceFailure('请先选购商品');
-  let lineId = Math.max(60000, ...db.orders.flatMap((order) => order.lines.map((line) => line.id)));
+  const state = cashierStateOf(db);
   return posted.map((line) => {
     const product = db.products.find((candidate) => candidate.skus.some((sku) => sku.id === line.id));
     const sku = product?.skus.find((candidate) => candidate.id === line.id);
@@ -74,9 +74,9 @@ function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
     const price = Number(line.purchasePrice);
     if (!Number.isInteger(amount) || amount <= 0) throw new ServiceFailure('商品数量无效');
     if (!Number.isInteger(price) || price < 0) throw new ServiceFailure('商品价格无效');
-    lineId += 1;
+    state.lastLineId += 1;
     return {
-      id: lineId,
+      id: state.lastLineId,
       specificationProductId: sku.id,
       productId: product.id,
       productTitle: product.title,
@@ -90,7 +90,7 @@ function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
 /** The promotions used, one record each: a single-product promotion posted once per line is summed up. */
 function usedPromotions(json: string | undefined): DemoOrder['promotions'] {
   const used = new Map<number, DemoOrder['promotions'][number]>();
-  for (const posted of parsedList(json ?? '[]', '优惠信息有误')) {
+  for (const posted of recordListOf(json ?? '[]', '优惠信息有误')) {
     const id = Number(posted.id);
     const fee = fenOf(String(posted.promotionFee ?? 0), '优惠');
     const known = used.get(id) ?? {
@@ -126,8 +126,9 @@ const placeOfSale = (db: DemoData, params: Record<string, string>) =>
  */
 function takeOrder(db: DemoData, order: Omit<CashierOrder, 'id' | 'createDate' | 'finished'>) {
   const state = cashierStateOf(db);
-  const taken = [...db.orders, ...state.orders].map((candidate) => candidate.id);
-  const attempt = { ...order, id: Math.max(7100, ...taken) + 1, createDate: now(), finished: false };
+  // Orders still waiting for the customer hold their ids too.
+  state.lastOrderId = Math.max(state.lastOrderId + 1, nextId(db, db.orders, 7100));
+  const attempt = { ...order, id: state.lastOrderId, createDate: now(), finished: false };
   if (order.pendingQueries === 0) finish(db, attempt);
   state.orders.push(attempt);
   return attempt;
@@ -271,7 +272,7 @@ export const cashierRoutes: RouteTable = {
   },
   'order/orderBaseInfo': {
     handle({ params }, db) {
-      const order = db.orders.find((candidate) => String(candidate.id) === params.orderId);
+      const order = findRow(db, db.orders, params.orderId);
       if (!order) throw new ServiceFailure('订单不存在');
       return orderRow(order);
     },

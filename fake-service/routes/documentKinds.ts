@@ -1,3 +1,4 @@
+import { findRow, revise } from '../bookIndex';
 import type { DemoData } from '../demoData';
 import type { DocumentLine, PlaceRef, StoredDocument } from '../documentData';
 import { openReceivable, placeRecord } from '../ledger';
@@ -12,6 +13,7 @@ import {
   type Transition,
 } from './documents';
 import { checkStock, enterOrder, madeOrders, makeOrder, undoOrders } from './madeOrders';
+import { idListOf } from './formJson';
 import { placeWithAddress } from './pagedList';
 import {
   feesInYuan,
@@ -118,7 +120,7 @@ const planKind: DocumentKind = {
   // The apply orders that the plan was carried over from.
   readForm: ({ params }) =>
     params.purchaseApplyOrderIdsJson
-      ? { purchaseApplyOrderIds: JSON.parse(params.purchaseApplyOrderIdsJson) }
+      ? { purchaseApplyOrderIds: idListOf(params.purchaseApplyOrderIdsJson, '请选择采购申请单').map(Number) }
       : {},
   transitions: {
     publishPurchasePlan: { from: ['not_publish'], to: 'purchasing' },
@@ -151,7 +153,7 @@ const purchaseKind: DocumentKind = {
   initial: { purchaseSettleStatus: 'not_settle', purchaseSettleStatusStr: '未结算' },
   filter: settledAndPaid,
   row: feesInYuan,
-  unstated: ['not_publish', 'abolished'],
+  figure: 'stockIn',
   transitions: {
     publishPurchaseOrder: {
       from: ['not_publish'],
@@ -251,8 +253,11 @@ type Effect = Transition['effect'];
 /** What sets one goods document apart; its states and the way through them are those of them all. */
 interface GoodsRow
   extends
-    Pick<DocumentKind, 'controller' | 'table' | 'idField' | 'statusField' | 'amountField' | 'serialPrefix'>,
-    Partial<Pick<DocumentKind, 'sides' | 'searchFields' | 'supplierRequired' | 'readForm' | 'info'>> {
+    Pick<
+      DocumentKind,
+      'controller' | 'table' | 'idField' | 'statusField' | 'amountField' | 'serialPrefix' | 'linePrice'
+    >,
+    Partial<Pick<DocumentKind, 'sides' | 'searchFields' | 'supplierRequired' | 'readForm' | 'info' | 'figure'>> {
   publishPath: string;
   /** The published state and its text. */
   open: [state: string, text: string];
@@ -289,7 +294,6 @@ function goodsKind({
     placeRequired: true,
     searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle'],
     placeChoice: placeRecord,
-    unstated: ['not_publish'],
     row: (doc) => ({ publishStatus: doc.status === 'not_publish' ? 'no' : 'yes' }),
     ...fields,
     transitions: {
@@ -307,6 +311,7 @@ const requisitionKind = goodsKind({
   statusField: 'dealStatus',
   amountField: 'requisitionAmount',
   serialPrefix: 'DB',
+  linePrice: 'price',
   sides: ['out', 'in'],
   searchFields: [
     'title',
@@ -360,6 +365,8 @@ const lossKind = goodsKind({
   statusField: 'dealStatus',
   amountField: 'lossAmount',
   serialPrefix: 'BS',
+  linePrice: 'price',
+  figure: 'frmLoss',
   publishPath: 'publishFrmLossOrder',
   open: ['lossing', '报损中'],
   revoked: 'abolished',
@@ -379,6 +386,9 @@ const refundKind = goodsKind({
   statusField: 'refundOrderStatus',
   amountField: 'refundAmount',
   serialPrefix: 'TH',
+  // Valued at the refund price.
+  linePrice: 'purchasePrice',
+  figure: 'refundGood',
   supplierRequired: true,
   searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle', 'supplierTitle'],
   publishPath: 'publishRefundGoodOrder',
@@ -404,9 +414,11 @@ const refundKind = goodsKind({
   },
   revoke(db, doc) {
     undoOrders(db, doc, ['refundGoodRevoke', '退货撤销']);
-    const receivable = db.receivables.find((candidate) => candidate.id === doc.receivableId);
-    if (receivable && receivable.receiveStatus === 'not_receive')
+    const receivable = findRow(db, db.receivables, doc.receivableId as number | undefined);
+    if (receivable && receivable.receiveStatus === 'not_receive') {
       Object.assign(receivable, { receiveStatus: 'revoked', receiveStatusStr: '已撤销' });
+      revise(db, receivable);
+    }
   },
   info: (db, doc) => ({
     stockOutOrders: madeOrders(doc, 'out'),
@@ -442,11 +454,11 @@ export function supplierDocuments(
 
 /** The apply orders' lines merged by SKU, as the plan of a summary starts with them. */
 function mergedApplyLines(db: DemoData, idsJson: string | undefined): DocumentLine[] {
-  const ids = JSON.parse(idsJson ?? '[]') as unknown[];
-  if (!Array.isArray(ids) || ids.length === 0) throw new ServiceFailure('请选择采购申请单');
+  const ids = idListOf(idsJson, '请选择采购申请单');
+  if (ids.length === 0) throw new ServiceFailure('请选择采购申请单');
   const merged: DocumentLine[] = [];
   for (const id of ids) {
-    for (const line of findDocument(applyKind, db, String(id)).lines) {
+    for (const line of findDocument(applyKind, db, id).lines) {
       const same = merged.find((candidate) => candidate.specificationId === line.specificationId);
       if (same) same.amount += line.amount;
       else merged.push({ ...line, id: merged.length + 1 });

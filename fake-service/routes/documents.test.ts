@@ -130,13 +130,14 @@ describe('the documents that move stock', () => {
   it('refuses to send off goods that the place does not hold, and keeps no document', () => {
     const { db, ask } = service();
     const count = db.stockDocuments.losses.length;
-    const lines = JSON.stringify([{ id: WATER, amount: waterAt(db, EAST_WAREHOUSE) + 1, price: 200 }]);
+    const amount = waterAt(db, EAST_WAREHOUSE) + 1;
+    const lines = JSON.stringify([{ id: WATER, amount, price: 200 }]);
     assert.throws(
       () =>
         ask('frmLossOrder/save', {
           warehouseId: String(EAST_WAREHOUSE),
           publishStatus: 'yes',
-          totalFee: '200',
+          totalFee: String(amount * 200),
           purchaseSpecificationProductsJson: lines,
         }),
       new ServiceFailure('矿泉水 550ml库存不足'),
@@ -154,8 +155,9 @@ describe('the drafts of every kind', () => {
     assert.throws(() => saveApply({ id: '9102' }), new ServiceFailure('该单据无法修改'));
     const id = String(saveApply({ applyStatus: 'yes' }));
     ask('purchaseApplyOrder/refuseApply', { purchaseApplyOrderId: id, auditorContent: '太贵' });
-    saveApply({ id, approximateCost: '200' });
-    assert.equal(ask('purchaseApplyOrder/listInfo', { id }).approximateCost, 200);
+    const oneWater = JSON.stringify([{ id: WATER, amount: 1, price: 200, purchasePrice: 120 }]);
+    saveApply({ id, approximateCost: '120', purchaseSpecificationProductsJson: oneWater });
+    assert.equal(ask('purchaseApplyOrder/listInfo', { id }).approximateCost, 120);
     ask('purchaseApplyOrder/removeApply', { purchaseApplyOrderId: id });
     assert.equal(
       ask('purchaseApplyOrder/list', {}).dataset.some((row: Reply) => String(row.id) === id),

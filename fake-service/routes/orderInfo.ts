@@ -1,13 +1,15 @@
+import { findRow, revise } from '../bookIndex';
 import { now } from '../clock';
 import type { DemoData } from '../demoData';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine, type Shipment } from '../orderData';
 import { productPictureUrl } from '../pictures';
+import { recordListOf } from './formJson';
 import { memberOf } from './memberRecord';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
 function findOrder(db: DemoData, id: string | undefined): DemoOrder {
-  const order = db.orders.find((candidate) => String(candidate.id) === id);
+  const order = findRow(db, db.orders, id);
   if (!order) throw new ServiceFailure('订单不存在');
   return order;
 }
@@ -58,13 +60,8 @@ interface DivideGroup {
 
 /** Every line of the order in exactly one group, each group at one existing place. */
 function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefined): Shipment[] {
-  let groups: DivideGroup[];
-  try {
-    groups = JSON.parse(json ?? '');
-  } catch {
-    throw new ServiceFailure('分单数据无效');
-  }
-  if (!Array.isArray(groups) || groups.length === 0) throw new ServiceFailure('分单数据无效');
+  const groups = recordListOf(json, '分单数据无效') as DivideGroup[];
+  if (groups.length === 0) throw new ServiceFailure('分单数据无效');
   const seen = new Set<number>();
   let id = nextShipmentId(db);
   const shipments = groups.map((group) => {
@@ -76,8 +73,9 @@ function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefi
     );
     if (!place || (group.storeId != null && group.warehouseId != null))
       throw new ServiceFailure('发货门店/仓库不存在');
-    const groupLines: OrderLine[] = (group.specificationProducts ?? []).map((product) => {
-      const line = order.lines.find((candidate) => candidate.id === product.id);
+    const products = Array.isArray(group.specificationProducts) ? group.specificationProducts : [];
+    const groupLines: OrderLine[] = products.map((product) => {
+      const line = order.lines.find((candidate) => candidate.id === product?.id);
       if (!line || seen.has(line.id)) throw new ServiceFailure('分单商品无效');
       seen.add(line.id);
       return line;
@@ -104,9 +102,10 @@ function moneyAccountOf(db: DemoData, id: number | undefined) {
   return row;
 }
 
-const action = (handle: (request: FakeRequest, db: DemoData) => void): Route => ({
+/** An action on an order; what it changed is booked. */
+const action = (handle: (request: FakeRequest, db: DemoData) => DemoOrder): Route => ({
   handle(request, db) {
-    handle(request, db);
+    revise(db, handle(request, db));
     return null;
   },
 });
@@ -122,7 +121,7 @@ export const orderInfoRoutes: RouteTable = {
         orderSpecificationProductRecords: order.lines.map(withPicture),
         orderPromotionRecords: order.promotions,
         stockOutOrders: [],
-        receivableRecord: db.receivables.find((receivable) => receivable.id === order.receivableId),
+        receivableRecord: findRow(db, db.receivables, order.receivableId),
         member: memberOf(db, order.memberId),
         moneyAccount: moneyAccountOf(db, order.moneyAccountId),
         logisticalRecords: order.shipments.map((shipment) => ({
@@ -137,6 +136,7 @@ export const orderInfoRoutes: RouteTable = {
     const order = checkedOrder(request, db, 'toBeDelivered');
     if (order.shipments.length > 0) throw new ServiceFailure('订单已分单');
     order.shipments = shipmentsOfDivide(db, order, request.params.divideDataJson);
+    return order;
   }),
   'order/logisticalDeliveryIOSW': action((request, db) => {
     const order = checkedOrder(request, db, 'toBeDelivered');
@@ -156,6 +156,7 @@ export const orderInfoRoutes: RouteTable = {
     ship(shipment, express);
     order.shipments = [shipment];
     setState(order, 'toBeReceived');
+    return order;
   }),
   'order/logisticalDelivery': action((request, db) => {
     const order = checkedOrder(request, db, 'toBeDelivered');
@@ -167,14 +168,18 @@ export const orderInfoRoutes: RouteTable = {
     ship(shipment, expressOf(request.params));
     if (order.shipments.every((candidate) => candidate.receiptStatus !== 'notDelivery'))
       setState(order, 'toBeReceived');
+    return order;
   }),
   'order/readyForStock': action((request, db) => {
-    setState(checkedOrder(request, db, 'toBeReadyForStock'), 'toBePickedUp');
+    const order = checkedOrder(request, db, 'toBeReadyForStock');
+    setState(order, 'toBePickedUp');
+    return order;
   }),
   'order/onlineShopOrderAgreesRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
     setState(order, 'refunded');
     order.finishDate = now();
+    return order;
   }),
   'order/onlineShopOrderRefuseRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
@@ -182,5 +187,6 @@ export const orderInfoRoutes: RouteTable = {
     const before = order.stateBeforeRefund ?? { payStatus: 'finished', payStatusStr: ORDER_STATES.finished };
     Object.assign(order, before);
     order.orderRefundModel = undefined;
+    return order;
   }),
 };

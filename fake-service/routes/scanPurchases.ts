@@ -1,12 +1,13 @@
+import { addRow, findRow, placeTag, revise, totalsOf } from '../bookIndex';
 import { now, today, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
-import { type PlaceRef, sideFieldsOf, type StoredDocument } from '../documentData';
+import { type PlaceRef, sideFieldsOf } from '../documentData';
 import { type BillOpening, inPeriod, openPayable, placeRecord } from '../ledger';
 import { fenOf, sum, yuan } from '../money';
 import { productPictureUrl } from '../pictures';
 import type { StockPurchase } from '../stockDocumentData';
-import { moveLines, placeOf, readLines } from './documents';
+import { moveLines, readLines } from './documents';
 import { pageOf } from './pagedList';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
@@ -14,7 +15,7 @@ type Params = Record<string, string>;
 
 const employeeName = (request: FakeRequest) => request.staff?.name ?? '';
 
-export const atPlace = (place: PlaceRef, params: Params) =>
+const atPlace = (place: PlaceRef, params: Params) =>
   (!params.storeId || String(place.id) === params.storeId) &&
   (!params.warehouseId || String(place.id) === params.warehouseId);
 
@@ -78,7 +79,8 @@ function enterPurchase(db: DemoData, purchase: StockPurchase, request: FakeReque
   moveLines(db, purchase.lines, purchase.place.id, 1, ['stockIn', '采购入库'], purchase.id);
   purchase.dealStatus = 'handled';
   purchase.audit = stamp(request);
-  const payable = db.payables.find((candidate) => candidate.id === purchase.payableId);
+  revise(db, purchase);
+  const payable = findRow(db, db.payables, purchase.payableId);
   if (payable) Object.assign(payable, { validationStatus: 'valid' });
 }
 
@@ -95,26 +97,16 @@ const purchaseTotals = (rows: StockPurchase[]) => ({
   totalAmount: rows.length,
 });
 
-/** A loss or returned goods of the period and place asked for, published and not revoked. */
-export const publishedIn = (doc: StoredDocument, params: Params) =>
-  !['not_publish', 'abolished'].includes(String(doc.status)) &&
-  atPlace(placeOf(doc), params) &&
-  inPeriod(doc.createDate, params);
-
-/** Sums of the period for the stock hub: purchases not revoked, returned goods published. */
+/** Sums of the period for the stock hub: purchases not revoked, returned goods published and not revoked. */
 export function stockIndexFigures(db: DemoData, params: Params) {
-  const purchases = db.stockDocuments.purchases.filter(
-    (purchase) =>
-      purchase.dealStatus !== 'canceled' &&
-      atPlace(purchase.place, params) &&
-      inPeriod(purchase.createDate, params),
-  );
-  const refunds = db.stockDocuments.refunds.filter((refund) => publishedIn(refund, params));
+  const tag = placeTag(params);
+  const purchases = totalsOf(db, 'scanPurchase', tag, params);
+  const refunds = totalsOf(db, 'refundGood', tag, params);
   return {
-    stockTotalFeeRMB: yuan(sum(purchases.map((purchase) => purchase.totalFee))),
-    stockTotalAmount: purchases.length,
-    refundGoodTotalFeeRMB: yuan(sum(refunds.map((refund) => Number(refund.totalFee)))),
-    refundGoodTotalAmount: refunds.length,
+    stockTotalFeeRMB: yuan(purchases.fen ?? 0),
+    stockTotalAmount: purchases.records ?? 0,
+    refundGoodTotalFeeRMB: yuan(refunds.fen ?? 0),
+    refundGoodTotalAmount: refunds.records ?? 0,
   };
 }
 
@@ -167,7 +159,7 @@ export const scanPurchaseRoutes: RouteTable = {
       const place = placeById(db, posted.id);
       const supplier = db.suppliers.find((candidate) => String(candidate.id) === params.supplierId);
       if (!supplier) throw new ServiceFailure('请选择供应商');
-      const lines = readLines(db, params.specificationProductListJson, { skuField: 'productSpecificationId' });
+      const { lines } = readLines(db, params.specificationProductListJson, { skuField: 'productSpecificationId' });
       const purchases = db.stockDocuments.purchases;
       const id = nextId(purchases, 8300);
       const payableFee = fenOf(params.payableFee, '应付金额');
@@ -205,8 +197,8 @@ export const scanPurchaseRoutes: RouteTable = {
         // Valid once the purchase is entered.
         validationStatus: 'invalid',
       } as BillOpening<Payable>).id;
+      addRow(db, purchases, purchase);
       if (params.enterSystem === 'yes') enterPurchase(db, purchase, request);
-      purchases.unshift(purchase);
       return id;
     },
   },
@@ -224,8 +216,12 @@ export const scanPurchaseRoutes: RouteTable = {
       if (purchase.dealStatus !== 'unhandled') throw new ServiceFailure('该采购单不能撤销');
       purchase.dealStatus = 'canceled';
       purchase.cancel = stamp(request);
-      const payable = db.payables.find((candidate) => candidate.id === purchase.payableId);
-      if (payable) Object.assign(payable, { payStatus: 'revoked', payStatusStr: '已撤销' });
+      revise(db, purchase);
+      const payable = findRow(db, db.payables, purchase.payableId);
+      if (payable) {
+        Object.assign(payable, { payStatus: 'revoked', payStatusStr: '已撤销' });
+        revise(db, payable);
+      }
       return null;
     },
   },
