@@ -506,9 +506,32 @@ export function createDemoData(): DemoData {
         refundPrice: 3000,
         onlineStatus: 'offline',
         sellStatus: 'selling',
+        // Ten of the M are on their way from 城东仓 to 滨江店 (requisition 9008).
         skus: [
-          { id: 2002, barCode: '6901234500011', price: 5990, vipPrice: 4990, specification: '白色，M' },
-          { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },
+          {
+            id: 2002,
+            barCode: '6901234500011',
+            price: 5990,
+            vipPrice: 4990,
+            specification: '白色，M',
+            stocks: [
+              { id: 3003, placeId: 11, amount: 20 },
+              { id: 3004, placeId: 12, amount: 5 },
+              { id: 3005, placeId: 21, amount: 30 },
+            ],
+          },
+          {
+            id: 2003,
+            barCode: '6901234500012',
+            price: 5990,
+            vipPrice: 4990,
+            specification: '白色，L',
+            stocks: [
+              { id: 3006, placeId: 11, amount: 15 },
+              { id: 3007, placeId: 12, amount: 5 },
+              { id: 3008, placeId: 21, amount: 30 },
+            ],
+          },
         ],
       },
       ...cashierDemoProducts(),

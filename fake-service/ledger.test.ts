@@ -116,8 +116,24 @@ describe("the demo company's books", () => {
   });
 
   const REFUSED: [string, Record<string, string>, string][] = [
-    ['more balance than the member holds', { rechargeMoney: '10001' }, '会员余额不足'],
-    ['more points than the member holds', { integral: '521', integralFee: '521' }, '会员积分不足'],
+    [
+      'more balance than the member holds',
+      {
+        // 41 colas: 102.50, of which 100.01 from a balance of 100.00.
+        purchaseSpecificationProductsJson: JSON.stringify([{ ...COLA, purchaseAmount: 41, purchasePrice: 250 }]),
+        rechargeMoney: '10001',
+        receivableFee: '249',
+        totalFee: '249',
+        receivedFee: '249',
+        chargeFee: '0',
+      },
+      '会员余额不足',
+    ],
+    [
+      'more points than the member holds',
+      { rechargeMoney: '0', integral: '521', integralFee: '200' },
+      '会员积分不足',
+    ],
     ['balance without a member', { memberId: '', memberPhone: '' }, '请选择会员'],
     [
       'an unknown SKU',
@@ -158,7 +174,8 @@ describe("the demo company's books", () => {
     const { db, ask } = service();
     const scanSale = (authCode: string) => {
       const { receivableFee: _a, receivedFee: _b, chargeFee: _c, ...form } = colaSale({ rechargeMoney: '0' });
-      return ask('order/maskScanCodeOrder', { ...form, scanFee: '500', authCode }).orderRecord.id as number;
+      return ask('order/maskScanCodeOrder', { ...form, scanFee: '500', totalFee: '500', authCode }).orderRecord
+        .id as number;
     };
     const paid = scanSale('134567890123456789');
     assert.throws(

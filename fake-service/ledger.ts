@@ -11,7 +11,7 @@ import type {
   SkuStock,
 } from './demoData';
 import type { DemoFastOrder } from './fastOrderData';
-import type { DemoOrder } from './orderData';
+import type { DemoOrder, OrderLine } from './orderData';
 import { ServiceFailure } from './routes/types';
 
 /**
@@ -235,9 +235,32 @@ export interface SalePayment {
   oweMoney: number;
 }
 
+/** An order's goods leave a place's stock: sold at the till, shipped, or handed over at the counter. */
+export function orderGoodsLeave(db: DemoData, order: DemoOrder, lines: OrderLine[], placeId: number, title: string) {
+  for (const line of lines) {
+    moveStock(db, {
+      skuId: line.specificationProductId,
+      placeId,
+      change: -line.purchaseAmount,
+      // The stock flow opens the order.
+      type: 'cashier',
+      typeTitle: title,
+      recordId: order.id,
+    });
+  }
+}
+
+/** Whole points earned on money paid (fen) by the company's points per yuan; none while the unit is not set. */
+export function pointsEarned(db: DemoData, companyId: number, paid: number) {
+  const unit = db.companies.find((company) => company.id === companyId)?.conversionMoneyToIntegral ?? 0;
+  // The unit has at most two decimals: counted in hundredths, the points come out exact.
+  return unit > 0 ? Math.floor((paid * Math.round(unit * 100)) / 10000) : 0;
+}
+
 /**
- * A sale: the member pays the balance and points parts and owes the rest (a receivable), the goods
- * leave the place's stock and the money reaches the account. A refused part changes nothing.
+ * A sale: the member pays the balance and points parts, owes the rest (a receivable) and earns
+ * points on what was paid; the goods leave the place's stock and the money reaches the account.
+ * A refused part changes nothing.
  */
 export function bookSale(db: DemoData, order: DemoOrder, payment: SalePayment) {
   const member = findMember(db, order.memberId);
@@ -245,18 +268,10 @@ export function bookSale(db: DemoData, order: DemoOrder, payment: SalePayment) {
   if (!member && rechargeMoney + integral + oweMoney > 0) throw new ServiceFailure('请选择会员');
   if (member) {
     chargeMember(member, { rechargeMoney: -rechargeMoney, integral: -integral, oweMoney });
+    chargeMember(member, { integral: pointsEarned(db, order.companyId, payment.paid) });
     order.integral = member.integral;
   }
-  for (const line of order.lines) {
-    moveStock(db, {
-      skuId: line.specificationProductId,
-      placeId: payment.placeId,
-      change: -line.purchaseAmount,
-      type: 'cashier',
-      typeTitle: '收银',
-      recordId: order.id,
-    });
-  }
+  orderGoodsLeave(db, order, order.lines, payment.placeId, '收银');
   addRow(db, db.orders, order);
   const place = db.places.find((candidate) => candidate.id === payment.placeId);
   if (member && oweMoney > 0) {

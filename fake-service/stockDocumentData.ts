@@ -49,7 +49,6 @@ export interface StockDocuments {
   requisitions: StoredDocument[];
   losses: StoredDocument[];
   refunds: StoredDocument[];
-  nextOrderId: number;
 }
 
 const PEOPLE_ROAD: PlaceRef = { id: 11, type: 'store', title: '人民路店' };
@@ -109,7 +108,6 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(8, 200)],
         createDate: '2026-12-31 11:00:00',
         ...byOwnerAt('entered', '2026-12-31 15:00:00'),
-        orders: [],
       },
       {
         id: 9008,
@@ -126,28 +124,6 @@ export function demoStockDocuments(): StockDocuments {
         materialsJson: '[]',
         lines: [shirt(10, 5990)],
         createDate: '2026-12-27 11:00:00',
-        orders: [
-          {
-            id: 8591,
-            kind: 'out',
-            title: 'T恤调拨出库单',
-            serialNumber: 'CK20261227001',
-            createDate: '2026-12-27 11:00:00',
-            fee: 59900,
-            place: EAST_WAREHOUSE,
-            entered: true,
-          },
-          {
-            id: 8592,
-            kind: 'in',
-            title: 'T恤调拨入库单',
-            serialNumber: 'RK20261227001',
-            createDate: '2026-12-27 11:00:00',
-            fee: 59900,
-            place: RIVERSIDE,
-            entered: false,
-          },
-        ],
       },
     ],
     losses: [
@@ -165,7 +141,6 @@ export function demoStockDocuments(): StockDocuments {
         materialsJson: '[]',
         lines: [water(6, null)],
         createDate: '2026-12-26 20:00:00',
-        orders: [],
       },
       {
         id: 8401,
@@ -181,7 +156,6 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(2, null)],
         createDate: '2026-12-20 09:30:00',
         ...byOwnerAt('entered', '2026-12-21 09:30:00'),
-        orders: [],
       },
     ],
     refunds: [
@@ -199,7 +173,6 @@ export function demoStockDocuments(): StockDocuments {
         materialsJson: '[]',
         lines: [shirt(1, 5990)],
         createDate: '2026-12-25 14:00:00',
-        orders: [],
       },
       {
         id: 8501,
@@ -217,9 +190,7 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(10, 100)],
         createDate: '2026-12-22 16:00:00',
         ...byOwnerAt('finish', '2026-12-23 10:00:00'),
-        orders: [],
       },
     ],
-    nextOrderId: 8601,
   };
 }

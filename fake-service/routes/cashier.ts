@@ -3,7 +3,7 @@ import { cashierDemoPromotions } from '../cashierData';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
 import { bookSale, findMember, placeFieldsOf } from '../ledger';
-import { fenOf } from '../money';
+import { fenOf, sum } from '../money';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
 import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
 import { recordListOf } from './formJson';
@@ -106,15 +106,26 @@ function usedPromotions(json: string | undefined): DemoOrder['promotions'] {
   return [...used.values()];
 }
 
-/** Checks what both orders need (the company, a place, lines that parse) before anything is taken. */
-function checkOrder(params: Record<string, string>, db: DemoData) {
+/**
+ * Checks what both orders need before anything is taken: the company, a place, lines that parse,
+ * and amounts that add up. What is to be paid (`due`: the cash receivable or the amount scanned)
+ * is the total, and with the promotions and the combination parts it is the lines' sum.
+ */
+function checkOrder(params: Record<string, string>, db: DemoData, due: number) {
   if (!db.companies.some((company) => String(company.id) === params.companyId)) {
     throw new ServiceFailure('公司不存在');
   }
   if (!placeOfSale(db, params)) throw new ServiceFailure('请选择收银门店/仓库');
-  soldLines(db, params.purchaseSpecificationProductsJson);
+  const goods = sum(
+    soldLines(db, params.purchaseSpecificationProductsJson).map(
+      (line) => Math.round(line.purchasePriceRMB * 100) * line.purchaseAmount,
+    ),
+  );
   usedPromotions(params.usedPromotionsJson);
-  fenOf(params.totalFee, '应收金额');
+  const part = (field: string) => fenOf(params[field], field, true);
+  const parts = ['totalPromotionFee', 'oweMoney', 'rechargeMoney', 'integralFee'].map(part);
+  if (fenOf(params.totalFee, '应收金额') !== due || goods !== due + sum(parts))
+    throw new ServiceFailure('收银金额与商品合计不符');
 }
 
 const placeOfSale = (db: DemoData, params: Record<string, string>) =>
@@ -224,8 +235,8 @@ export const cashierRoutes: RouteTable = {
   },
   'order/makeLocalStorageCashOrder': {
     handle({ params }, db) {
-      checkOrder(params, db);
       const receivable = fenOf(params.receivableFee, '应收金额');
+      checkOrder(params, db, receivable);
       const received = fenOf(params.receivedFee, '实收金额');
       if (received < receivable) throw new ServiceFailure('实收金额不能少于应收金额');
       const order = takeOrder(db, { params, payType: 'cash', pendingQueries: 0, ending: 'finished' });
@@ -238,8 +249,8 @@ export const cashierRoutes: RouteTable = {
    */
   'order/maskScanCodeOrder': {
     handle({ params }, db) {
-      checkOrder(params, db);
       const scanFee = fenOf(params.scanFee, '线上金额');
+      checkOrder(params, db, scanFee);
       const code = params.authCode ?? '';
       if (scanFee > 0 || code) {
         if (!payTypeOfCode(code)) throw new ServiceFailure('authCodeUnknown');

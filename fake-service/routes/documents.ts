@@ -104,9 +104,10 @@ export function stampStep(request: FakeRequest, db: DemoData, doc: Record<string
   });
 }
 
-const stateOf = (kind: DocumentKind, doc: StoredDocument) => String(doc[kind.stateKey ?? kind.statusField]);
+export const stateOf = (kind: DocumentKind, doc: StoredDocument) =>
+  String(doc[kind.stateKey ?? kind.statusField]);
 
-function setState(kind: DocumentKind, doc: StoredDocument, state: string) {
+export function setState(kind: DocumentKind, doc: StoredDocument, state: string) {
   doc[kind.stateKey ?? kind.statusField] = state;
   doc[`${kind.statusField}Str`] = kind.statusTexts[state];
 }
@@ -119,7 +120,7 @@ export function findDocument(kind: DocumentKind, db: DemoData, id: string | unde
 
 /** The document as lists and the info send it: its state, counts and yuan total worked out, lines left out. */
 export function rowOf(kind: DocumentKind, doc: StoredDocument, db: DemoData) {
-  const { lines, orders, ...fields } = doc;
+  const { lines, ...fields } = doc;
   if (kind.stateKey) delete fields[kind.stateKey];
   return {
     ...fields,
@@ -245,6 +246,27 @@ function readSupplier(db: DemoData, params: Params, required = false) {
   return { supplierId: supplier.id, supplierTitle: supplier.title };
 }
 
+/**
+ * Moves a document on by one of its kind's transitions, from a state it may start from, recording
+ * whose step it was; `effect` stands in for the transition's own.
+ */
+export function moveOn(
+  kind: DocumentKind,
+  db: DemoData,
+  doc: StoredDocument,
+  path: string,
+  request: FakeRequest,
+  effect = kind.transitions[path].effect,
+) {
+  const transition = kind.transitions[path];
+  if (!transition.from.includes(stateOf(kind, doc))) throw new ServiceFailure('当前状态无法操作');
+  effect?.(db, doc, request);
+  setState(kind, doc, transition.to);
+  if (transition.stamp) stampStep(request, db, doc, transition.stamp);
+  if (request.params.auditorContent !== undefined) doc.auditorContent = request.params.auditorContent;
+  revise(db, doc);
+}
+
 /** Every path of one kind of document. */
 export function documentRoutes(kind: DocumentKind): RouteTable {
   const { controller, statusField } = kind;
@@ -270,7 +292,9 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
       totalAmount: counted.length,
     };
   };
-  const changeable = (doc: StoredDocument) => kind.draftStates.includes(stateOf(kind, doc));
+  // What another document made is changed and removed by that document only.
+  const changeable = (doc: StoredDocument) =>
+    kind.draftStates.includes(stateOf(kind, doc)) && !doc.recordEntityType;
 
   const routes: RouteTable = {
     [`${controller}/list`]: {
@@ -376,16 +400,10 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
         figurePage(db, figure, params, (doc: StoredDocument) => rowOf(kind, doc, db)),
     };
   }
-  for (const [path, transition] of Object.entries(kind.transitions)) {
+  for (const path of Object.keys(kind.transitions)) {
     routes[`${controller}/${path}`] = {
       handle(request, db) {
-        const doc = find(db, request.params[kind.idField]);
-        if (!transition.from.includes(stateOf(kind, doc))) throw new ServiceFailure('当前状态无法操作');
-        transition.effect?.(db, doc, request);
-        setState(kind, doc, transition.to);
-        if (transition.stamp) stampStep(request, db, doc, transition.stamp);
-        if (request.params.auditorContent !== undefined) doc.auditorContent = request.params.auditorContent;
-        revise(db, doc);
+        moveOn(kind, db, find(db, request.params[kind.idField]), path, request);
         return null;
       },
     };

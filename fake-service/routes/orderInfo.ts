@@ -1,4 +1,5 @@
 import { findRow, revise } from '../bookIndex';
+import { orderGoodsLeave } from '../ledger';
 import { now } from '../clock';
 import type { DemoData } from '../demoData';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine, type Shipment } from '../orderData';
@@ -14,13 +15,13 @@ function findOrder(db: DemoData, id: string | undefined): DemoOrder {
   return order;
 }
 
-function setState(order: DemoOrder, payStatus: string) {
+export function setOrderState(order: DemoOrder, payStatus: string) {
   order.payStatus = payStatus;
   order.payStatusStr = ORDER_STATES[payStatus];
 }
 
-/** A place login may act only on the orders of its own place. */
-function checkedOrder({ params }: FakeRequest, db: DemoData, payStatus: string): DemoOrder {
+/** A place login may act only on the orders of its own place, and only in the state the action starts from. */
+export function checkedOrder({ params }: FakeRequest, db: DemoData, payStatus: string): DemoOrder {
   const order = findOrder(db, params.orderId);
   const employee = db.employees.find((candidate) => String(candidate.id) === params.employeeId);
   if (!employee) throw new ServiceFailure('雇员不存在');
@@ -41,12 +42,21 @@ function expressOf(params: Record<string, string>) {
 
 const AUTO_RECEIVE_DATE = '2027-01-10 09:00:00';
 
-function ship(shipment: Shipment, express: { expressName: string; expressNumber: string }) {
+/** A shipment is sent: its goods leave its place's stock. */
+function ship(
+  db: DemoData,
+  order: DemoOrder,
+  shipment: Shipment,
+  express: { expressName: string; expressNumber: string },
+) {
   Object.assign(shipment, express, {
     receiptStatus: 'delivered',
     receiptStatusStr: '已发货',
     autoReceiveDate: AUTO_RECEIVE_DATE,
+    deliveryDate: now(),
   });
+  const placeId = shipment.storeId ?? shipment.warehouseId;
+  if (placeId) orderGoodsLeave(db, order, shipment.orderSpecificationProductRecordModelList, placeId, '网店发货');
 }
 
 const nextShipmentId = (db: DemoData) =>
@@ -153,9 +163,9 @@ export const orderInfoRoutes: RouteTable = {
       receiptStatusStr: '待发货',
       orderSpecificationProductRecordModelList: order.lines,
     };
-    ship(shipment, express);
+    ship(db, order, shipment, express);
     order.shipments = [shipment];
-    setState(order, 'toBeReceived');
+    setOrderState(order, 'toBeReceived');
     return order;
   }),
   'order/logisticalDelivery': action((request, db) => {
@@ -165,19 +175,19 @@ export const orderInfoRoutes: RouteTable = {
     );
     if (!shipment) throw new ServiceFailure('物流单不存在');
     if (shipment.receiptStatus !== 'notDelivery') throw new ServiceFailure('物流单已发货');
-    ship(shipment, expressOf(request.params));
+    ship(db, order, shipment, expressOf(request.params));
     if (order.shipments.every((candidate) => candidate.receiptStatus !== 'notDelivery'))
-      setState(order, 'toBeReceived');
+      setOrderState(order, 'toBeReceived');
     return order;
   }),
   'order/readyForStock': action((request, db) => {
     const order = checkedOrder(request, db, 'toBeReadyForStock');
-    setState(order, 'toBePickedUp');
+    setOrderState(order, 'toBePickedUp');
     return order;
   }),
   'order/onlineShopOrderAgreesRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
-    setState(order, 'refunded');
+    setOrderState(order, 'refunded');
     order.finishDate = now();
     return order;
   }),
