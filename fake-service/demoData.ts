@@ -506,7 +506,7 @@ export function createDemoData(): DemoData {
         refundPrice: 3000,
         onlineStatus: 'offline',
         sellStatus: 'selling',
-        // Ten of the M are on their way from 城东仓 to 滨江店 (requisition 9008).
+        // Ten of the M are on their way from 城东仓 to 人民路店 (requisition 9008).
         skus: [
           {
             id: 2002,

@@ -16,7 +16,7 @@ const BY_OWNER = { sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
 const picture = (name: string) =>
   JSON.stringify([{ id: 1, filePath: `psi/${name}.png`, filePathUrl: `/psi/${name}.png`, sequence: 0 }]);
 
-/** What requisition 9008 made: ten T-shirts sent off from 城东仓 and still on their way to 滨江店. */
+/** What requisition 9008 made: ten T-shirts sent off from 城东仓 and still on their way to 人民路店. */
 const T_SHIRT_REQUISITION = {
   ...BY_OWNER,
   recordEntityType: 'requisitionOrder',
@@ -26,12 +26,7 @@ const T_SHIRT_REQUISITION = {
   materialsJson: '[]',
   lines: [shirt(10, 5990)],
 };
-const T_SHIRT_ARRIVAL = {
-  ...T_SHIRT_REQUISITION,
-  storeId: 12,
-  storeTitle: '滨江店',
-  storeWarehouseTypeStr: '门店',
-};
+const T_SHIRT_ARRIVAL = { ...T_SHIRT_REQUISITION, ...AT_STORE };
 
 const APPLIED = { auditorEmployeeId: 501, auditorEmployeeName: '王店长', auditorDate: '2026-12-30 10:00:00' };
 
@@ -159,7 +154,6 @@ export function demoPsiDocuments(): PsiData {
       },
       {
         id: 8592,
-        companyId: 100,
         ...T_SHIRT_ARRIVAL,
         title: 'T恤调拨入库单',
         serialNumber: 'RK20261227001',

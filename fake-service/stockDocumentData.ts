@@ -52,7 +52,6 @@ export interface StockDocuments {
 }
 
 const PEOPLE_ROAD: PlaceRef = { id: 11, type: 'store', title: '人民路店' };
-const RIVERSIDE: PlaceRef = { id: 12, type: 'store', title: '滨江店' };
 const EAST_WAREHOUSE: PlaceRef = { id: 21, type: 'warehouse', title: '城东仓' };
 
 const BY_OWNER = { companyId: 100, sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
@@ -118,7 +117,7 @@ export function demoStockDocuments(): StockDocuments {
         dealStatusStr: '调拨中',
         requisitionType: 'out',
         ...sideFieldsOf(EAST_WAREHOUSE, 'out'),
-        ...sideFieldsOf(RIVERSIDE, 'in'),
+        ...sideFieldsOf(PEOPLE_ROAD, 'in'),
         totalFee: 59900,
         markColor: 'blue',
         materialsJson: '[]',
