@@ -5,6 +5,7 @@ import { demoInventory, type InventoryData } from './inventoryData';
 import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
 import { demoFastOrders, type DemoFastOrder } from './fastOrderData';
 import { demoOrders, type DemoOrder } from './orderData';
+import { journal } from './journal';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPicture, demoPictureUrl, storeDemoPictures } from './pictures';
 import { demoPsiDocuments, type PsiData } from './psiData';
@@ -404,8 +405,8 @@ export function createDemoData(): DemoData {
   const objectStore = createObjectStore();
   storeDemoPictures(objectStore, images);
   const db: DemoData = {
-    orders: demoOrders(),
-    fastOrders: demoFastOrders(),
+    orders: journal(demoOrders()),
+    fastOrders: journal(demoFastOrders()),
     staff: [
       { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
       { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
@@ -613,7 +614,7 @@ export function createDemoData(): DemoData {
         bankNumber: '6225880100001234',
         totalFeeRMB: 12800.5,
         validationStatus: 'valid',
-        changes: [
+        changes: journal([
           {
             introduceInfo: '收银入账',
             feeRMB: 59.9,
@@ -621,9 +622,9 @@ export function createDemoData(): DemoData {
             recordEntityType: 'order',
             relativeRecordId: 7001,
           },
-        ],
+        ]),
       },
-      { id: 1101, title: '现金', totalFeeRMB: 360, validationStatus: 'valid', changes: [] },
+      { id: 1101, title: '现金', totalFeeRMB: 360, validationStatus: 'valid', changes: journal() },
     ],
     suppliers: [
       {
@@ -638,8 +639,8 @@ export function createDemoData(): DemoData {
       },
       { id: 1201, title: '棉语服饰', oweMoneyRMB: 0, totalFeeRMB: 0, validationStatus: 'invalid' },
     ],
-    payables: demoPayables(),
-    receivables: demoReceivables(),
+    payables: journal(demoPayables()),
+    receivables: journal(demoReceivables()),
     categories: [
       { id: 801, title: '饮料', parentCategoryId: null },
       { id: 811, title: '矿泉水', parentCategoryId: 801 },
@@ -671,7 +672,7 @@ export function createDemoData(): DemoData {
       { id: 6102, title: '废品回收', companyId: 100 },
       { id: 6101, title: '房租收入', companyId: 100 },
     ],
-    memberRecharges: [
+    memberRecharges: journal([
       {
         id: 8002,
         companyId: 100,
@@ -691,8 +692,8 @@ export function createDemoData(): DemoData {
         rechargeFee: 5000,
         createDate: '2026-12-26 15:00:00',
       },
-    ],
-    memberIntegralSends: [
+    ]),
+    memberIntegralSends: journal([
       {
         id: 9002,
         companyId: 100,
@@ -712,7 +713,7 @@ export function createDemoData(): DemoData {
         remark: '老会员回馈',
         createDate: '2026-12-20 09:00:00',
       },
-    ],
+    ]),
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },
@@ -769,6 +770,6 @@ export function createDemoData(): DemoData {
   };
   // Every demo product has its own picture.
   for (const product of db.products) product.portrait = demoPicture(`product-${product.id}`);
-  db.stockMovements = [...waterMovements(), ...openingMovements(db.products)];
+  db.stockMovements = journal([...waterMovements(), ...openingMovements(db.products)]);
   return db;
 }
