@@ -1,6 +1,6 @@
 import type { Payable, Receivable } from './billData';
 import type { DemoData, MemberMoneyRecord, StockMovement } from './demoData';
-import type { DocumentLine, StoredDocument } from './documentData';
+import type { StoredDocument } from './documentData';
 import type { DemoFastOrder } from './fastOrderData';
 import { fenOfYuan, sum } from './money';
 import type { DemoOrder, OrderLine } from './orderData';
@@ -103,37 +103,38 @@ export function takenFen(order: DemoOrder): number {
   return fenOfYuan(atTheTill ? order.receivableFeeRMB : order.scanFeeRMB);
 }
 
-/** Pieces and products moved, with the units of each product and SKU for the best sellers. */
-function goods(lines: { productId?: number; skuId: number; amount: number }[]): Amounts {
-  const units: Amounts = {};
-  for (const line of lines) {
-    units[`p${line.productId}`] = (units[`p${line.productId}`] ?? 0) + line.amount;
-    units[`k${line.skuId}`] = (units[`k${line.skuId}`] ?? 0) + line.amount;
-  }
+/** Pieces and products moved, as the stock in/out statement counts them. */
+function moved(lines: { productId?: number; amount: number }[]): Amounts {
   return {
     pieces: sum(lines.map((line) => line.amount)),
     products: new Set(lines.map((line) => line.productId)).size,
-    ...units,
   };
 }
 
-const soldGoods = (lines: OrderLine[]) =>
-  goods(
-    lines.map((line) => ({
-      productId: line.productId,
-      skuId: line.specificationProductId,
-      amount: line.purchaseAmount,
-    })),
-  );
-const documentGoods = (lines: DocumentLine[]) =>
-  goods(
-    lines.map((line) => ({ productId: line.productId, skuId: line.specificationId, amount: line.amount })),
-  );
+const orderLines = (lines: OrderLine[]) =>
+  lines.map((line) => ({ productId: line.productId, amount: line.purchaseAmount }));
+
+/** The units sold of each product (`p…`) and SKU (`k…`), for the best sellers. */
+function unitsSold(lines: OrderLine[]): Amounts {
+  const units: Amounts = {};
+  for (const line of lines) {
+    units[`p${line.productId}`] = (units[`p${line.productId}`] ?? 0) + line.purchaseAmount;
+    units[`k${line.specificationProductId}`] =
+      (units[`k${line.specificationProductId}`] ?? 0) + line.purchaseAmount;
+  }
+  return units;
+}
 
 /** Where and when an order's goods left: the sale itself, each shipment sent, or the pick-up. */
 function goodsLeaving(order: DemoOrder): Omit<Entry, 'row'>[] {
   const out = (place: Placed, date: string | undefined, lines: OrderLine[]) =>
-    entry('goodsOut', tagsOf({ companyId: order.companyId, ...place }), date, soldGoods(lines), 'order');
+    entry(
+      'goodsOut',
+      tagsOf({ companyId: order.companyId, ...place }),
+      date,
+      moved(orderLines(lines)),
+      'order',
+    );
   if (order.orderSourceType === 'localStore') return out(order, order.createDate, order.lines);
   if (order.expressType === 'fetchBySelf')
     return order.payStatus === 'finished' ? out(order, order.finishDate, order.lines) : [];
@@ -156,7 +157,7 @@ const orders: BookTable<DemoOrder> = {
       ...entry('order', everywhere, order.createDate, { fen: fenOfYuan(order.feeRMB), records: 1 }),
       ...(counted
         ? [
-            ...entry('income', everywhere, order.createDate, { ...taken, ...soldGoods(order.lines) }),
+            ...entry('income', everywhere, order.createDate, { ...taken, ...unitsSold(order.lines) }),
             ...entry('moneyIn', everywhere, order.createDate, taken, 'order'),
           ]
         : []),
@@ -247,7 +248,7 @@ function documentTable(
       const tags = tagsOf(doc);
       return [
         ...entry(figure, tags, doc.createDate, { fen: fen(doc), records: 1 }),
-        ...(goodsOut ? entry('goodsOut', tags, doc.createDate, documentGoods(doc.lines), goodsOut) : []),
+        ...(goodsOut ? entry('goodsOut', tags, doc.createDate, moved(doc.lines), goodsOut) : []),
       ];
     },
   };
@@ -286,7 +287,7 @@ const scanPurchases: BookTable<StockPurchase> = {
     return [
       ...entry('scanPurchase', tags, purchase.createDate, { fen: purchase.totalFee, records: 1 }),
       ...(purchase.dealStatus === 'handled'
-        ? entry('goodsIn', tags, purchase.createDate, documentGoods(purchase.lines), 'stockIn')
+        ? entry('goodsIn', tags, purchase.createDate, moved(purchase.lines), 'stockIn')
         : []),
     ];
   },
