@@ -12,7 +12,7 @@ import { eventually } from './support/waiting';
 const COLA = '6930000000011';
 const CHIPS = '6930000000028';
 const WATER_AT_STORE = 3001;
-const SHIRT_M_AT_STORE = 3003;
+const SHIRT_M_AT_STORE = 20021;
 
 /** Every dialog of the page is accepted. */
 function acceptDialogs(page: Page) {

@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { cashierDemoProducts } from './cashierData';
 import { demoInventory, type InventoryData } from './inventoryData';
-import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
+import { demoCatalogue, demoMembers, ownerPostsAtStores, placeStocks } from './demoCompany';
 import { demoFastOrders, type DemoFastOrder } from './fastOrderData';
 import { demoOrders, type DemoOrder } from './orderData';
 import { journal } from './journal';
@@ -434,9 +434,21 @@ export function createDemoData(): DemoData {
       },
     ],
     places: [
-      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号', portrait: demoPicture('place-11') },
+      {
+        id: 11,
+        type: 'store',
+        title: '人民路店',
+        address: '人民路 18 号',
+        portrait: demoPicture('place-11'),
+      },
       { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号', portrait: demoPicture('place-12') },
-      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋', portrait: demoPicture('place-21') },
+      {
+        id: 21,
+        type: 'warehouse',
+        title: '城东仓',
+        address: '工业园 3 栋',
+        portrait: demoPicture('place-21'),
+      },
     ],
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
@@ -515,11 +527,7 @@ export function createDemoData(): DemoData {
             price: 5990,
             vipPrice: 4990,
             specification: '白色，M',
-            stocks: [
-              { id: 3003, placeId: 11, amount: 20 },
-              { id: 3004, placeId: 12, amount: 5 },
-              { id: 3005, placeId: 21, amount: 30 },
-            ],
+            stocks: placeStocks(2002, [20, 5, 30]),
           },
           {
             id: 2003,
@@ -527,11 +535,7 @@ export function createDemoData(): DemoData {
             price: 5990,
             vipPrice: 4990,
             specification: '白色，L',
-            stocks: [
-              { id: 3006, placeId: 11, amount: 15 },
-              { id: 3007, placeId: 12, amount: 5 },
-              { id: 3008, placeId: 21, amount: 30 },
-            ],
+            stocks: placeStocks(2003, [15, 5, 30]),
           },
         ],
       },

@@ -173,29 +173,38 @@ const orders: BookTable<DemoOrder> = {
   },
 };
 
-const fastOrders: BookTable<DemoFastOrder> = {
-  rows: (db) => db.fastOrders,
-  entries(order) {
-    const money = { fen: fenOfYuan(order.moneyRMB), records: 1 };
-    const tags = tagsOf(order, order.memberId);
-    return [
-      ...entry('fastOrder', tags, order.createDate, money),
-      ...entry('moneyIn', tags, order.createDate, money, 'fastOrder'),
-    ];
-  },
-};
+/** Records that bring money in: each counts in its own figure and in the income statement's. */
+function moneyInTable<Row extends Placed & { id: number; createDate: string; memberId?: number }>(
+  rows: (db: DemoData) => Row[],
+  figure: Figure,
+  type: string,
+  fen: (row: Row) => number,
+): BookTable<Row> {
+  return {
+    rows,
+    entries(row) {
+      const money = { fen: fen(row), records: 1 };
+      const tags = tagsOf(row, row.memberId);
+      return [
+        ...entry(figure, tags, row.createDate, money),
+        ...entry('moneyIn', tags, row.createDate, money, type),
+      ];
+    },
+  };
+}
 
-const recharges: BookTable<MemberMoneyRecord> = {
-  rows: (db) => db.memberRecharges,
-  entries(record) {
-    const money = { fen: record.rechargeFee ?? 0, records: 1 };
-    const tags = tagsOf(record, record.memberId);
-    return [
-      ...entry('recharge', tags, record.createDate, money),
-      ...entry('moneyIn', tags, record.createDate, money, 'memberRecharge'),
-    ];
-  },
-};
+const fastOrders = moneyInTable<DemoFastOrder>(
+  (db) => db.fastOrders,
+  'fastOrder',
+  'fastOrder',
+  (order) => fenOfYuan(order.moneyRMB),
+);
+const recharges = moneyInTable<MemberMoneyRecord>(
+  (db) => db.memberRecharges,
+  'recharge',
+  'memberRecharge',
+  (record) => record.rechargeFee ?? 0,
+);
 
 const integralSends: BookTable<MemberMoneyRecord> = {
   rows: (db) => db.memberIntegralSends,

@@ -28,10 +28,10 @@ const EXPRESS = { expressName: '顺丰', expressNumber: 'SF001' };
 
 /** The stock of a SKU at a place, by the demo's stock ids: T-shirts M and L, at 人民路店 (11) and 城东仓 (21). */
 const STOCKS = {
-  shirtMAt11: 3003,
-  shirtMAt12: 3004,
-  shirtLAt11: 3006,
-  shirtLAt21: 3008,
+  shirtMAt11: 20021,
+  shirtMAt12: 20022,
+  shirtLAt11: 20031,
+  shirtLAt21: 20033,
   waterAt11: 3001,
 } as const;
 type StockName = keyof typeof STOCKS;
