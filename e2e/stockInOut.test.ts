@@ -26,7 +26,8 @@ describe('stock-in and stock-out orders', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/psi_stockInOrder_list`);
     await page.getByText('待入库总额：', { exact: true }).waitFor();
-    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    // Its own and the one that requisition 9008 made for the T-shirts on their way.
+    await page.getByText('/ 2笔', { exact: true }).waitFor();
     assert.equal(await waterStock(page, { storeId: '11' }), 48);
 
     await page.getByText('RK20261228001', { exact: true }).click();
@@ -46,7 +47,7 @@ describe('stock-in and stock-out orders', () => {
 
     // Back on the list, the row and the tile are read again.
     await page.goBack();
-    await page.getByText('/ 0笔', { exact: true }).waitFor();
+    await page.getByText('/ 1笔', { exact: true }).waitFor();
   });
 
   it('stocks goods in by hand at a chosen store from a chosen supplier', async () => {
