@@ -33,8 +33,11 @@ describe('bad replies and repeated taps', () => {
     const page = await app.openSignedIn();
     await answer(page, 'member/info', { status: '500', data: null, message: { code: 7 } });
     await page.goto(`${app.service.url}/member_info?memberId=301`);
-    await page.getByText('请求异常，请稍后重试', { exact: true }).waitFor();
+    // Said by the toast, and by each card of records in place of its empty text.
+    const cardFailures = page.getByTestId('list-failure').getByText('请求异常，请稍后重试', { exact: true });
+    await eventually(async () => assert.equal(await cardFailures.count(), 6));
     await page.getByText('会员信息', { exact: true }).waitFor();
+    assert.equal(await page.getByText('暂无订单记录', { exact: true }).count(), 0);
   });
 
   it('shows the failure page for a screen that cannot be drawn, and goes back to the tab bar', async () => {

@@ -40,9 +40,7 @@ describe('merchant overview and company edit', () => {
     const scanSwitch = page.getByRole('switch', { name: '扫描付款码收款' });
     await eventually(async () => assert.equal(await scanSwitch.isChecked(), false));
     await scanSwitch.click();
-    await page.waitForFunction(
-      () => document.querySelector<HTMLInputElement>('input[aria-label="扫描付款码收款"]')?.checked,
-    );
+    await eventually(async () => assert.equal(await scanSwitch.isChecked(), true));
     await eventually(() => assert.equal(app.service.db.companies[0].openScanCashier, 'yes'));
 
     await page.getByText('小程序网店二维码生成异常').waitFor();

@@ -59,8 +59,6 @@ describe('paged list', () => {
     newest.title = '品牌0300（新名）';
     try {
       const row = page.getByText('品牌0300', { exact: true });
-      // Measured once the row has its gesture: it is drawn anew when the gesture comes.
-      await swipeableRow(row);
       const box = await drawnBox(row);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();

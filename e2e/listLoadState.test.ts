@@ -29,12 +29,12 @@ async function pullDown(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-/** Fails the test if "nothing here" shows at any time while `until` is still waiting. */
-async function neverEmptyUntil(page: Page, until: Promise<unknown>) {
+/** Fails the test if "nothing here" (or the list's own empty text) shows at any time while `until` is still waiting. */
+async function neverEmptyUntil(page: Page, until: Promise<unknown>, emptyText = '内容空空如也') {
   let done = false;
   void until.finally(() => (done = true));
   while (!done) {
-    assert.equal(await page.getByText('内容空空如也', { exact: true }).count(), 0);
+    assert.equal(await page.getByText(emptyText, { exact: true }).count(), 0);
     await page.waitForTimeout(100);
   }
   await until;
@@ -98,4 +98,44 @@ describe('a list before and without its rows', () => {
     await empty;
     await page.getByTestId('list-loading').waitFor({ state: 'detached' });
   });
+
+  // The lists that draw themselves, by the path of their load, where they are, and their empty text;
+  // the home draws nothing of its tab before its first load ends, so only the overlay spins there.
+  const SELF_DRAWN = [
+    {
+      name: "the home's recent records",
+      path: 'home/index',
+      open: '',
+      empty: '暂无相关数据记录',
+      loading: 'loading-overlay',
+    },
+    { name: 'the settlements', path: 'settle/index', open: 'settle_index', empty: '暂无结算记录' },
+    { name: 'replenishment', path: 'replenishment/index', open: 'replenishment', empty: '暂无商品需要补货' },
+    { name: 'the category tree', path: 'category/list', open: 'category_view', empty: '暂无商品类别' },
+    {
+      name: 'the hot sales',
+      path: 'statistic/hotSale',
+      open: 'statistic',
+      empty: '当前时间范围下暂无订单记录',
+    },
+  ];
+
+  for (const list of SELF_DRAWN) {
+    it(`shows a spinner in place of ${list.name} while they load, and the failure after a failed load`, async () => {
+      const page = await app.openSignedIn();
+      let cut = () => undefined as void;
+      const cutNow = new Promise<void>((resolve) => (cut = resolve));
+      await page.route(`**/tolvanService/${list.path}*`, async (route) => {
+        await cutNow;
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(`${app.service.url}/${list.open}`);
+
+      const failure = page.getByTestId('list-failure').getByText('网络连接异常，请稍后重试', { exact: true });
+      await page.getByTestId(list.loading ?? 'list-loading').first().waitFor();
+      setTimeout(cut, 1_000);
+      await neverEmptyUntil(page, failure.first().waitFor({ timeout: 30_000 }), list.empty);
+      assert.equal(await page.getByText(list.empty, { exact: true }).count(), 0);
+    });
+  }
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './support/app';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 describe('member grades', () => {
   const app = useApp();
@@ -39,10 +39,7 @@ describe('member grades', () => {
   it('renames a grade from its info screen', async () => {
     const page = await app.openByAddress('member_grade_list');
     page.on('dialog', (dialog) => void dialog.dismiss());
-    const grade = page.getByTestId('list-row').getByText('银卡', { exact: true });
-    // Tapped once the row has its swipe gesture: the row is drawn anew when the gesture comes.
-    await swipeableRow(grade);
-    await grade.click();
+    await page.getByTestId('list-row').getByText('银卡', { exact: true }).click();
     await page.getByText('会员等级信息', { exact: true }).waitFor();
     await page.getByText('编辑', { exact: true }).click();
     await page.getByText('会员等级编辑', { exact: true }).waitFor();

@@ -14,7 +14,7 @@ describe('other-attribute options and specification titles', () => {
     await rows.first().getByText('纯棉', { exact: true }).waitFor();
     // Only this kind's options: the years stay out.
     await eventually(async () => assert.equal(await rows.count(), 3));
-    // Drawn with a size, also once the row is drawn again with its swipe gesture.
+    // Drawn with a size.
     await drawnBox(rows.first().getByTestId('record-picture-other_attribute').locator('img'));
 
     await page.getByText('新增', { exact: true }).click();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { useApp } from './support/app';
+import { eventually } from './support/waiting';
 
 const WORKBOOK = path.join(__dirname, '../src/features/product/import/fixtures/products.xlsx');
 
@@ -71,5 +72,29 @@ describe('product import', () => {
     await page.getByText('商品导入详情', { exact: true }).waitFor();
     await page.getByText('products.xlsx', { exact: true }).last().waitFor();
     assert.equal(importsOfFile(), before + 1);
+  });
+
+  it('shows "导入中..." from the tap until a slow import has answered', async () => {
+    const page = await openWithWorkbook();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let held = false;
+    await page.route('**/tolvanService/product/productImport', async (route) => {
+      held = true;
+      await answered;
+      await route.continue();
+    });
+    await page.getByText('确定导入', { exact: true }).click();
+    const importing = page.getByText('导入中...', { exact: true });
+    await importing.waitFor();
+    // Still shown while the import is on its way, after the read of the records before it has ended.
+    await eventually(() => assert.ok(held));
+    for (let check = 0; check < 10; check += 1) {
+      assert.ok(await importing.isVisible(), 'the import shows nothing while it runs');
+      await page.waitForTimeout(100);
+    }
+    answer();
+    await page.waitForFunction(() => (window.tolvanFiles?.opened.length ?? 0) > 0);
+    await importing.waitFor({ state: 'detached' });
   });
 });

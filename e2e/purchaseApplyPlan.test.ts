@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 const PICTURE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -59,8 +59,6 @@ describe('purchase apply and plan orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('3');
 
     // Money with more than two decimals goes nowhere.
@@ -188,7 +186,6 @@ describe('purchase apply and plan orders', () => {
     // The T-shirt has no purchase price: the plan waits for one.
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('存在商品未填写估计采购价，请填写完善', { exact: true }).waitFor();
-    await swipeableRow(page.getByTestId('purchase-line'));
     await page.getByTestId('purchase-line').getByPlaceholder('请填写商品的预计采购价').fill('30');
     await page.getByText('保存草稿', { exact: true }).click();
     await page.getByText('成功保存', { exact: true }).waitFor();

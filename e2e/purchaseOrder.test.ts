@@ -7,7 +7,7 @@ import { readSheet } from 'read-excel-file/universal';
 
 import { useApp } from './support/app';
 import { adviseOnly } from './support/replenishment';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 // A 1×1 transparent picture.
 const PICTURE_PNG = Buffer.from(
@@ -58,8 +58,6 @@ describe('purchase orders', () => {
     await selects.getByText('人民路店', { exact: true }).waitFor();
 
     // 2 × 10.05 = 20.10; 95 % leaves 1.005 off, half up 1.01 (a float gives 1.00); 0.50 more off.
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(line);
     await line.getByPlaceholder('请填写商品的进货价').fill('10.05');
     await fee(page, 'goods').getByText('20.10', { exact: true }).waitFor();
     await page.getByPlaceholder('请输入折扣').fill('150');
@@ -240,6 +238,36 @@ describe('purchase orders', () => {
     await row.getByLabel('删除发票').click();
     await row.waitFor({ state: 'detached' });
     assert.equal(invoices.length, 0);
+  });
+
+  it('takes a tap on "操作" made while an action\'s reload is held back once the reload answers, and deletes', async () => {
+    const page = await app.openSignedIn();
+    await page.goto(`${app.service.url}/psi_purchaseOrder_info?purchaseOrderId=9303`);
+    await page.getByText('CG20261231003', { exact: true }).waitFor();
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/tolvanService/purchaseOrder/info*', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await runEntry(page, '标记');
+    await page.getByText('红色', { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForRequest((request) => request.url().includes('/purchaseOrder/info'));
+
+    await page.getByText('操作', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('数据加载中', { exact: true }).waitFor();
+    assert.equal(await page.getByText('删除', { exact: true }).filter({ visible: true }).count(), 0);
+    answer();
+    const deleted = page.waitForRequest((request) => request.url().endsWith('/purchaseOrder/remove'));
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByText('删除', { exact: true }).filter({ visible: true }).last().click();
+    await deleted;
+    await eventually(() =>
+      assert.equal(
+        app.service.db.psi.purchaseOrders.some((order) => order.id === 9303),
+        false,
+      ),
+    );
   });
 
   it('draws a long order as its lines come into sight, and scrolls to its last line', async () => {

@@ -10,8 +10,8 @@ describe('sales statistics', () => {
   it('lists the turnover orders of a period with their totals and opens one', async () => {
     const page = await app.openByAddress(`order_statistic_list?${PERIOD}`);
     await page.getByText('营业额统计：', { exact: true }).waitFor();
-    // December's sales but the refunded online order, newest first.
-    await page.getByText('887.00', { exact: true }).waitFor();
+    // What was taken for December's sales but the refunded online order, newest first.
+    await page.getByText('843.00', { exact: true }).waitFor();
     await page.getByText('/ 15笔', { exact: true }).waitFor();
     await page.getByTestId('list-row').first().getByText('199.70', { exact: true }).waitFor();
 
@@ -25,8 +25,8 @@ describe('sales statistics', () => {
   it('switches the income-and-expense statement to the expense side', async () => {
     const page = await app.openByAddress(`water_balance?${PERIOD}`);
     await page.getByText('收入总额', { exact: true }).waitFor();
-    // December's sales, quick collections, recharges and collected receivables.
-    await page.getByText('1552.00', { exact: true }).waitFor();
+    // What came in: December's sales (what was taken), quick collections, recharges and collected receivables.
+    await page.getByText('1508.00', { exact: true }).waitFor();
     await page.getByText('/ 21笔', { exact: true }).waitFor();
 
     // The one payable paid in December.

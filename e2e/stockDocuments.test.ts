@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 const WATER_SKU = 2001;
 const WATER_BAR_CODE = '6901234567892';
@@ -116,8 +116,6 @@ describe('stock documents', () => {
     await page.getByText('清泉饮品', { exact: true }).filter({ visible: true }).last().click();
     await pickWater(page);
     // The product's refund price of 100 fen comes filled in; a typed one with three decimals is refused.
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(page.getByTestId('purchase-line'));
     const price = page.getByPlaceholder('请填写商品的退货价').last();
     await eventually(async () => assert.equal(await price.inputValue(), '1'));
     await price.fill('1.234');

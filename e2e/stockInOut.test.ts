@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/app';
-import { eventually, swipeableRow } from './support/waiting';
+import { eventually } from './support/waiting';
 
 const WATER_BAR_CODE = '6901234567892';
 
@@ -26,7 +26,8 @@ describe('stock-in and stock-out orders', () => {
     const page = await app.openSignedIn();
     await page.goto(`${app.service.url}/psi_stockInOrder_list`);
     await page.getByText('待入库总额：', { exact: true }).waitFor();
-    await page.getByText('/ 1笔', { exact: true }).waitFor();
+    // Its own and the one that requisition 9008 made for the T-shirts on their way.
+    await page.getByText('/ 2笔', { exact: true }).waitFor();
     assert.equal(await waterStock(page, { storeId: '11' }), 48);
 
     await page.getByText('RK20261228001', { exact: true }).click();
@@ -46,7 +47,7 @@ describe('stock-in and stock-out orders', () => {
 
     // Back on the list, the row and the tile are read again.
     await page.goBack();
-    await page.getByText('/ 0笔', { exact: true }).waitFor();
+    await page.getByText('/ 1笔', { exact: true }).waitFor();
   });
 
   it('stocks goods in by hand at a chosen store from a chosen supplier', async () => {
@@ -70,8 +71,6 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    // Typed into once the line has its swipe gesture: it is drawn anew when the gesture comes.
-    await swipeableRow(line);
     // The product's purchase price comes with the line.
     await eventually(async () =>
       assert.equal(await line.getByPlaceholder('请填写商品的进货价').inputValue(), '1.2'),
@@ -117,7 +116,6 @@ describe('stock-in and stock-out orders', () => {
     await page.getByText('矿泉水 550ml').click();
     await page.getByText('确定', { exact: true }).click();
     const line = page.getByTestId('purchase-line');
-    await swipeableRow(line);
     await line.getByTestId('stepper-field').fill('5');
     await page.getByPlaceholder('请输入备注说明').fill('门店调用');
     await page.getByTestId('document-edit-switch').click();

@@ -7,6 +7,8 @@ import { useApp } from './support/app';
 
 const MIN_TAP_SIZE = 44;
 const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'switch'];
+/** What a control that draws no text must say it is; a switch and a check box draw their state. */
+const ICON_ROLES = ['button', 'tab', 'checkbox', 'switch'];
 
 interface DrawnControl {
   what: string;
@@ -59,7 +61,7 @@ function faultsOf(controls: DrawnControl[]): string[] {
     if (control.role !== 'textbox' && !CONTROL_ROLES.includes(control.role ?? '')) {
       faults.push(`${control.what}: role ${control.role}`);
     }
-    if (control.iconOnly && control.role !== 'button' && control.role !== 'tab') {
+    if (control.iconOnly && !ICON_ROLES.includes(control.role ?? '')) {
       faults.push(`${control.what}: an icon-only control that is no button`);
     }
     if (control.width < MIN_TAP_SIZE || control.height < MIN_TAP_SIZE) {
@@ -78,6 +80,29 @@ async function settledFaults(page: Page): Promise<string[]> {
     faults = faultsOf(await drawnControls(page));
   }
   return faults;
+}
+
+/** Scrolls the screen's tallest scroller by a screen at a time; false at its end. */
+function scrollOn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.getBoundingClientRect().height > 0,
+    );
+    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+    scroller.scrollTop += scroller.clientHeight - 100;
+    return true;
+  });
+}
+
+/** The faults of the whole screen, scrolled through from its top to its end. */
+async function faultsThroughout(page: Page): Promise<string[]> {
+  const faults = new Set(await settledFaults(page));
+  while (await scrollOn(page)) for (const fault of await settledFaults(page)) faults.add(fault);
+  return [...faults];
 }
 
 describe('the controls of the main screens', () => {
@@ -132,5 +157,28 @@ describe('the controls of the main screens', () => {
       'cashier place sheet': [],
       cashier: [],
     });
+  });
+
+  // Each screen by its address, and what it shows once it has loaded.
+  const SCREENS = [
+    { screen: 'the category tree', address: 'category_view', shown: '饮料' },
+    { screen: 'the merchant overview', address: 'view', shown: '社区便利店，早七点到晚十一点' },
+    { screen: 'the import', address: 'product_import', shown: '确定导入' },
+    { screen: 'the loss form', address: 'frm_loss_view', shown: '发布报损单' },
+    { screen: 'the quick collection', address: 'fast_pay_view', shown: '收入类目' },
+    { screen: 'the member info', address: 'member_info?memberId=301', shown: '积分抵扣记录' },
+    { screen: 'the product info', address: 'product_info?productId=1001', shown: '查看更多' },
+    { screen: 'the stock flow', address: 'product_in_out_view?stockId=3001', shown: '出入库流水' },
+  ];
+
+  it('are named, with tap areas of at least 44 × 44, on the screens beyond the tabs', async () => {
+    const page = await app.openSignedIn();
+    const faults: Record<string, string[]> = {};
+    for (const { screen, address, shown } of SCREENS) {
+      await page.goto(`${app.service.url}/${address}`);
+      await page.getByText(shown, { exact: true }).first().waitFor();
+      faults[screen] = await faultsThroughout(page);
+    }
+    assert.deepEqual(faults, Object.fromEntries(SCREENS.map(({ screen }) => [screen, []])));
   });
 });

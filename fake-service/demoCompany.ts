@@ -43,7 +43,8 @@ export function demoMembers(): Member[] {
   ];
 }
 
-const placeStocks = (skuId: number, amounts: [number, number, number]) =>
+/** A SKU's stock at 人民路店, 滨江店 and 城东仓. */
+export const placeStocks = (skuId: number, amounts: [number, number, number]) =>
   ([11, 12, 21] as const).map((placeId, index) => ({
     id: skuId * 10 + index + 1,
     placeId,

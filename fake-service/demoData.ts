@@ -2,9 +2,10 @@ import { DEMO_ACCOUNT } from '../src/features/auth/demoAccount';
 import { demoPayables, demoReceivables, type Payable, type Receivable } from './billData';
 import { cashierDemoProducts } from './cashierData';
 import { demoInventory, type InventoryData } from './inventoryData';
-import { demoCatalogue, demoMembers, ownerPostsAtStores } from './demoCompany';
+import { demoCatalogue, demoMembers, ownerPostsAtStores, placeStocks } from './demoCompany';
 import { demoFastOrders, type DemoFastOrder } from './fastOrderData';
 import { demoOrders, type DemoOrder } from './orderData';
+import { journal } from './journal';
 import { createObjectStore, type ObjectStoreState } from './objectStore';
 import { demoPicture, demoPictureUrl, storeDemoPictures } from './pictures';
 import { demoPsiDocuments, type PsiData } from './psiData';
@@ -404,8 +405,8 @@ export function createDemoData(): DemoData {
   const objectStore = createObjectStore();
   storeDemoPictures(objectStore, images);
   const db: DemoData = {
-    orders: demoOrders(),
-    fastOrders: demoFastOrders(),
+    orders: journal(demoOrders()),
+    fastOrders: journal(demoFastOrders()),
     staff: [
       { id: 1, phone: '13800000001', name: '王店长', password: base64('123456') },
       { id: 2, phone: '13800000002', name: '李收银', password: base64('123456') },
@@ -433,9 +434,21 @@ export function createDemoData(): DemoData {
       },
     ],
     places: [
-      { id: 11, type: 'store', title: '人民路店', address: '人民路 18 号', portrait: demoPicture('place-11') },
+      {
+        id: 11,
+        type: 'store',
+        title: '人民路店',
+        address: '人民路 18 号',
+        portrait: demoPicture('place-11'),
+      },
       { id: 12, type: 'store', title: '滨江店', address: '滨江大道 6 号', portrait: demoPicture('place-12') },
-      { id: 21, type: 'warehouse', title: '城东仓', address: '工业园 3 栋', portrait: demoPicture('place-21') },
+      {
+        id: 21,
+        type: 'warehouse',
+        title: '城东仓',
+        address: '工业园 3 栋',
+        portrait: demoPicture('place-21'),
+      },
     ],
     employees: [
       { id: 501, staffId: 1, companyId: 100, name: '王店长', storeId: null, warehouseId: null },
@@ -506,9 +519,24 @@ export function createDemoData(): DemoData {
         refundPrice: 3000,
         onlineStatus: 'offline',
         sellStatus: 'selling',
+        // Ten of the M are on their way from 城东仓 to 人民路店 (requisition 9008).
         skus: [
-          { id: 2002, barCode: '6901234500011', price: 5990, vipPrice: 4990, specification: '白色，M' },
-          { id: 2003, barCode: '6901234500012', price: 5990, vipPrice: 4990, specification: '白色，L' },
+          {
+            id: 2002,
+            barCode: '6901234500011',
+            price: 5990,
+            vipPrice: 4990,
+            specification: '白色，M',
+            stocks: placeStocks(2002, [20, 5, 30]),
+          },
+          {
+            id: 2003,
+            barCode: '6901234500012',
+            price: 5990,
+            vipPrice: 4990,
+            specification: '白色，L',
+            stocks: placeStocks(2003, [15, 5, 30]),
+          },
         ],
       },
       ...cashierDemoProducts(),
@@ -590,7 +618,7 @@ export function createDemoData(): DemoData {
         bankNumber: '6225880100001234',
         totalFeeRMB: 12800.5,
         validationStatus: 'valid',
-        changes: [
+        changes: journal([
           {
             introduceInfo: '收银入账',
             feeRMB: 59.9,
@@ -598,9 +626,9 @@ export function createDemoData(): DemoData {
             recordEntityType: 'order',
             relativeRecordId: 7001,
           },
-        ],
+        ]),
       },
-      { id: 1101, title: '现金', totalFeeRMB: 360, validationStatus: 'valid', changes: [] },
+      { id: 1101, title: '现金', totalFeeRMB: 360, validationStatus: 'valid', changes: journal() },
     ],
     suppliers: [
       {
@@ -615,8 +643,8 @@ export function createDemoData(): DemoData {
       },
       { id: 1201, title: '棉语服饰', oweMoneyRMB: 0, totalFeeRMB: 0, validationStatus: 'invalid' },
     ],
-    payables: demoPayables(),
-    receivables: demoReceivables(),
+    payables: journal(demoPayables()),
+    receivables: journal(demoReceivables()),
     categories: [
       { id: 801, title: '饮料', parentCategoryId: null },
       { id: 811, title: '矿泉水', parentCategoryId: 801 },
@@ -648,7 +676,7 @@ export function createDemoData(): DemoData {
       { id: 6102, title: '废品回收', companyId: 100 },
       { id: 6101, title: '房租收入', companyId: 100 },
     ],
-    memberRecharges: [
+    memberRecharges: journal([
       {
         id: 8002,
         companyId: 100,
@@ -668,8 +696,8 @@ export function createDemoData(): DemoData {
         rechargeFee: 5000,
         createDate: '2026-12-26 15:00:00',
       },
-    ],
-    memberIntegralSends: [
+    ]),
+    memberIntegralSends: journal([
       {
         id: 9002,
         companyId: 100,
@@ -689,7 +717,7 @@ export function createDemoData(): DemoData {
         remark: '老会员回馈',
         createDate: '2026-12-20 09:00:00',
       },
-    ],
+    ]),
     productSpecificationTitles: [
       { id: 802, title: '颜色', companyId: 100 },
       { id: 801, title: '尺码', companyId: 100 },
@@ -746,6 +774,6 @@ export function createDemoData(): DemoData {
   };
   // Every demo product has its own picture.
   for (const product of db.products) product.portrait = demoPicture(`product-${product.id}`);
-  db.stockMovements = [...waterMovements(), ...openingMovements(db.products)];
+  db.stockMovements = journal([...waterMovements(), ...openingMovements(db.products)]);
   return db;
 }

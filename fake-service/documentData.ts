@@ -29,19 +29,6 @@ export interface PlaceRef {
   title: string;
 }
 
-/** A stock-in or stock-out order that the service made for a requisition, loss or returned goods. */
-export interface MadeOrder {
-  id: number;
-  kind: 'in' | 'out';
-  title: string;
-  serialNumber: string;
-  createDate: string;
-  fee: number;
-  place: PlaceRef;
-  /** Entered: the goods moved. */
-  entered: boolean;
-}
-
 export interface StoredDocument extends PlaceFields {
   id: number;
   companyId: number;
@@ -52,7 +39,6 @@ export interface StoredDocument extends PlaceFields {
   markColor?: string;
   materialsJson: string;
   lines: DocumentLine[];
-  orders?: MadeOrder[];
   /** The kind's own fields: state, texts, amounts, who did what. */
   [field: string]: unknown;
 }

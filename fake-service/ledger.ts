@@ -1,4 +1,5 @@
 import type { Bill, Payable, Receivable } from './billData';
+import { addRow, nextId, revise } from './bookIndex';
 import { now, serialNumberOf } from './clock';
 import type {
   DemoData,
@@ -10,7 +11,7 @@ import type {
   SkuStock,
 } from './demoData';
 import type { DemoFastOrder } from './fastOrderData';
-import type { DemoOrder } from './orderData';
+import type { DemoOrder, OrderLine } from './orderData';
 import { ServiceFailure } from './routes/types';
 
 /**
@@ -111,8 +112,8 @@ export function moveStock(db: DemoData, move: StockMove): SkuStock {
     sku.stocks.push(stock);
   }
   stock.amount += move.change;
-  db.stockMovements.unshift({
-    id: Math.max(5000, ...db.stockMovements.map((one) => one.id)) + 1,
+  addRow(db, db.stockMovements, {
+    id: nextId(db, db.stockMovements, 5000),
     stockId: stock.id,
     type: move.type,
     typeTitle: move.typeTitle,
@@ -172,11 +173,12 @@ export type BillOpening<Row extends Bill> = Omit<
   Partial<Pick<Row, 'materialsJson'>> & { place?: Pick<Place, 'id' | 'type' | 'title'> };
 
 function openBill<Row extends Bill>(
+  db: DemoData,
   rows: Row[],
   prefix: string,
   { place, ...opening }: BillOpening<Row>,
 ): Row {
-  const id = Math.max(7000, ...rows.map((row) => row.id)) + 1;
+  const id = nextId(db, rows, 7000);
   const row = {
     ...opening,
     ...(place ? placeFieldsOf(place) : {}),
@@ -186,14 +188,14 @@ function openBill<Row extends Bill>(
     createDate: now(),
     materialsJson: opening.materialsJson ?? '[]',
   } as Row;
-  rows.unshift(row);
+  addRow(db, rows, row);
   return row;
 }
 
 export const openPayable = (db: DemoData, opening: BillOpening<Payable>) =>
-  openBill(db.payables, 'YF', opening);
+  openBill(db, db.payables, 'YF', opening);
 export const openReceivable = (db: DemoData, opening: BillOpening<Receivable>) =>
-  openBill(db.receivables, 'YS', opening);
+  openBill(db, db.receivables, 'YS', opening);
 
 interface Stamp {
   employeeId: number;
@@ -210,6 +212,7 @@ export function collectReceivable(db: DemoData, row: Receivable, accountId: stri
     finishEmployeeName: by.employeeName,
     finishDate: now(),
   });
+  revise(db, row);
   const member = findMember(db, row.memberId);
   if (member) chargeMember(member, { oweMoney: -row.fee });
   intoAccount(db, accountId, row.fee, {
@@ -232,9 +235,32 @@ export interface SalePayment {
   oweMoney: number;
 }
 
+/** An order's goods leave a place's stock: sold at the till, shipped, or handed over at the counter. */
+export function orderGoodsLeave(db: DemoData, order: DemoOrder, lines: OrderLine[], placeId: number, title: string) {
+  for (const line of lines) {
+    moveStock(db, {
+      skuId: line.specificationProductId,
+      placeId,
+      change: -line.purchaseAmount,
+      // The stock flow opens the order.
+      type: 'cashier',
+      typeTitle: title,
+      recordId: order.id,
+    });
+  }
+}
+
+/** Whole points earned on money paid (fen) by the company's points per yuan; none while the unit is not set. */
+export function pointsEarned(db: DemoData, companyId: number, paid: number) {
+  const unit = db.companies.find((company) => company.id === companyId)?.conversionMoneyToIntegral ?? 0;
+  // The unit has at most two decimals: counted in hundredths, the points come out exact.
+  return unit > 0 ? Math.floor((paid * Math.round(unit * 100)) / 10000) : 0;
+}
+
 /**
- * A sale: the member pays the balance and points parts and owes the rest (a receivable), the goods
- * leave the place's stock and the money reaches the account. A refused part changes nothing.
+ * A sale: the member pays the balance and points parts, owes the rest (a receivable) and earns
+ * points on what was paid; the goods leave the place's stock and the money reaches the account.
+ * A refused part changes nothing.
  */
 export function bookSale(db: DemoData, order: DemoOrder, payment: SalePayment) {
   const member = findMember(db, order.memberId);
@@ -242,19 +268,11 @@ export function bookSale(db: DemoData, order: DemoOrder, payment: SalePayment) {
   if (!member && rechargeMoney + integral + oweMoney > 0) throw new ServiceFailure('请选择会员');
   if (member) {
     chargeMember(member, { rechargeMoney: -rechargeMoney, integral: -integral, oweMoney });
+    chargeMember(member, { integral: pointsEarned(db, order.companyId, payment.paid) });
     order.integral = member.integral;
   }
-  for (const line of order.lines) {
-    moveStock(db, {
-      skuId: line.specificationProductId,
-      placeId: payment.placeId,
-      change: -line.purchaseAmount,
-      type: 'cashier',
-      typeTitle: '收银',
-      recordId: order.id,
-    });
-  }
-  db.orders.unshift(order);
+  orderGoodsLeave(db, order, order.lines, payment.placeId, '收银');
+  addRow(db, db.orders, order);
   const place = db.places.find((candidate) => candidate.id === payment.placeId);
   if (member && oweMoney > 0) {
     order.receivableId = openReceivable(db, {
@@ -283,7 +301,7 @@ export function bookFastOrder(db: DemoData, order: DemoFastOrder, paid: number) 
     if (!member) throw new ServiceFailure('请选择会员');
     chargeMember(member, { oweMoney: -Math.round(order.moneyRMB * 100) });
   }
-  db.fastOrders.unshift(order);
+  addRow(db, db.fastOrders, order);
   intoAccount(db, order.moneyAccountId, paid, {
     introduceInfo: '快速收款',
     recordEntityType: 'fastOrder',
@@ -296,7 +314,7 @@ export function bookRecharge(db: DemoData, record: MemberMoneyRecord, accountId:
   const member = findMember(db, record.memberId);
   if (!member) throw new ServiceFailure('请选择充值会员');
   chargeMember(member, { rechargeMoney: (record.rechargeFee ?? 0) + (record.promotionFee ?? 0) });
-  db.memberRecharges.unshift(record);
+  addRow(db, db.memberRecharges, record);
   intoAccount(db, accountId, record.rechargeFee ?? 0, {
     introduceInfo: '会员充值',
     recordEntityType: 'memberRecharge',
@@ -309,5 +327,5 @@ export function bookIntegralSend(db: DemoData, record: MemberMoneyRecord) {
   const member = findMember(db, record.memberId);
   if (!member) throw new ServiceFailure('会员不存在');
   chargeMember(member, { integral: record.integral ?? 0 });
-  db.memberIntegralSends.unshift(record);
+  addRow(db, db.memberIntegralSends, record);
 }

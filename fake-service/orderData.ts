@@ -29,6 +29,8 @@ export interface Shipment {
   expressName?: string;
   expressNumber?: string;
   autoReceiveDate?: string;
+  /** When it was sent, and its goods left the place's stock. */
+  deliveryDate?: string;
   orderSpecificationProductRecordModelList: OrderLine[];
 }
 

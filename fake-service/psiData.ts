@@ -16,6 +16,18 @@ const BY_OWNER = { sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
 const picture = (name: string) =>
   JSON.stringify([{ id: 1, filePath: `psi/${name}.png`, filePathUrl: `/psi/${name}.png`, sequence: 0 }]);
 
+/** What requisition 9008 made: ten T-shirts sent off from 城东仓 and still on their way to 人民路店. */
+const T_SHIRT_REQUISITION = {
+  ...BY_OWNER,
+  recordEntityType: 'requisitionOrder',
+  relativeRecordId: 9008,
+  createDate: '2026-12-27 11:00:00',
+  fee: 59900,
+  materialsJson: '[]',
+  lines: [shirt(10, 5990)],
+};
+const T_SHIRT_ARRIVAL = { ...T_SHIRT_REQUISITION, ...AT_STORE };
+
 const APPLIED = { auditorEmployeeId: 501, auditorEmployeeName: '王店长', auditorDate: '2026-12-30 10:00:00' };
 
 /** Newest first in every table. */
@@ -140,6 +152,14 @@ export function demoPsiDocuments(): PsiData {
         materialsJson: '[]',
         lines: [water(24)],
       },
+      {
+        id: 8592,
+        ...T_SHIRT_ARRIVAL,
+        title: 'T恤调拨入库单',
+        serialNumber: 'RK20261227001',
+        stockInStatus: 'not_entered',
+        stockInStatusStr: '待入库',
+      },
     ],
     // The stock-out that the home feed announces.
     stockOutOrders: [
@@ -162,6 +182,21 @@ export function demoPsiDocuments(): PsiData {
         fee: 30000,
         materialsJson: '[]',
         lines: [water(150)],
+      },
+      {
+        id: 8591,
+        companyId: 100,
+        warehouseId: 21,
+        warehouseTitle: '城东仓',
+        storeWarehouseTypeStr: '仓库',
+        ...T_SHIRT_REQUISITION,
+        title: 'T恤调拨出库单',
+        serialNumber: 'CK20261227001',
+        stockOutStatus: 'entered',
+        stockOutStatusStr: '已出库',
+        enteredEmployeeId: 501,
+        enteredEmployeeName: '王店长',
+        enteredDate: '2026-12-27 11:00:00',
       },
     ],
   };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { BODY_LIMIT } from './requestBody';
 import { type FakeService, startFakeService } from './server';
@@ -49,6 +49,29 @@ describe('fake shop service', () => {
     // Names every object inherits are no paths either.
     for (const inherited of ['constructor', 'toString', '__proto__']) {
       assert.equal((await call(inherited)).message, `未知接口 ${inherited}`);
+    }
+  });
+
+  it('refuses a cart of things that are no lines with a message, and prints nothing', async () => {
+    const printed = mock.method(console, 'error', () => undefined);
+    try {
+      const form = new URLSearchParams({
+        companyId: '100',
+        storeId: '11',
+        purchaseSpecificationProductsJson: '[null,1,"x"]',
+        receivableFee: '100',
+        receivedFee: '100',
+        totalFee: '100',
+      });
+      const reply = await call('order/makeLocalStorageCashOrder', {
+        method: 'POST',
+        headers: { 'access-token': 'token-of-owner' },
+        body: form.toString(),
+      });
+      assert.deepEqual([reply.status, reply.message], ['500', '商品信息有误']);
+      assert.equal(printed.mock.callCount(), 0);
+    } finally {
+      printed.mock.restore();
     }
   });
 

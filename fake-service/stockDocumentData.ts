@@ -49,11 +49,9 @@ export interface StockDocuments {
   requisitions: StoredDocument[];
   losses: StoredDocument[];
   refunds: StoredDocument[];
-  nextOrderId: number;
 }
 
 const PEOPLE_ROAD: PlaceRef = { id: 11, type: 'store', title: '人民路店' };
-const RIVERSIDE: PlaceRef = { id: 12, type: 'store', title: '滨江店' };
 const EAST_WAREHOUSE: PlaceRef = { id: 21, type: 'warehouse', title: '城东仓' };
 
 const BY_OWNER = { companyId: 100, sponsorEmployeeId: 501, sponsorEmployeeName: '王店长' };
@@ -95,44 +93,6 @@ export function demoStockDocuments(): StockDocuments {
     ],
     requisitions: [
       {
-        id: 9008,
-        ...BY_OWNER,
-        title: 'T恤调拨',
-        serialNumber: 'DB20261227001',
-        status: 'requisitioning',
-        dealStatusStr: '调拨中',
-        requisitionType: 'out',
-        ...sideFieldsOf(EAST_WAREHOUSE, 'out'),
-        ...sideFieldsOf(RIVERSIDE, 'in'),
-        totalFee: 59900,
-        markColor: 'blue',
-        materialsJson: '[]',
-        lines: [shirt(10, 5990)],
-        createDate: '2026-12-27 11:00:00',
-        orders: [
-          {
-            id: 8591,
-            kind: 'out',
-            title: 'T恤调拨出库单',
-            serialNumber: 'CK20261227001',
-            createDate: '2026-12-27 11:00:00',
-            fee: 59900,
-            place: EAST_WAREHOUSE,
-            entered: true,
-          },
-          {
-            id: 8592,
-            kind: 'in',
-            title: 'T恤调拨入库单',
-            serialNumber: 'RK20261227001',
-            createDate: '2026-12-27 11:00:00',
-            fee: 59900,
-            place: RIVERSIDE,
-            entered: false,
-          },
-        ],
-      },
-      {
         id: 8201,
         ...BY_OWNER,
         title: '2026-12-31调拨单',
@@ -147,7 +107,22 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(8, 200)],
         createDate: '2026-12-31 11:00:00',
         ...byOwnerAt('entered', '2026-12-31 15:00:00'),
-        orders: [],
+      },
+      {
+        id: 9008,
+        ...BY_OWNER,
+        title: 'T恤调拨',
+        serialNumber: 'DB20261227001',
+        status: 'requisitioning',
+        dealStatusStr: '调拨中',
+        requisitionType: 'out',
+        ...sideFieldsOf(EAST_WAREHOUSE, 'out'),
+        ...sideFieldsOf(PEOPLE_ROAD, 'in'),
+        totalFee: 59900,
+        markColor: 'blue',
+        materialsJson: '[]',
+        lines: [shirt(10, 5990)],
+        createDate: '2026-12-27 11:00:00',
       },
     ],
     losses: [
@@ -165,7 +140,6 @@ export function demoStockDocuments(): StockDocuments {
         materialsJson: '[]',
         lines: [water(6, null)],
         createDate: '2026-12-26 20:00:00',
-        orders: [],
       },
       {
         id: 8401,
@@ -181,7 +155,6 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(2, null)],
         createDate: '2026-12-20 09:30:00',
         ...byOwnerAt('entered', '2026-12-21 09:30:00'),
-        orders: [],
       },
     ],
     refunds: [
@@ -199,7 +172,6 @@ export function demoStockDocuments(): StockDocuments {
         materialsJson: '[]',
         lines: [shirt(1, 5990)],
         createDate: '2026-12-25 14:00:00',
-        orders: [],
       },
       {
         id: 8501,
@@ -217,9 +189,7 @@ export function demoStockDocuments(): StockDocuments {
         lines: [water(10, 100)],
         createDate: '2026-12-22 16:00:00',
         ...byOwnerAt('finish', '2026-12-23 10:00:00'),
-        orders: [],
       },
     ],
-    nextOrderId: 8601,
   };
 }

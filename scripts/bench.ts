@@ -13,6 +13,7 @@ import { lineListFigures } from './bench/lineLists';
 import { orderEditFigures } from './bench/orderEdit';
 import { promotionEngineFigure } from './bench/promotionEngine';
 import { SCROLL_ROWS, scrollFigures } from './bench/scroll';
+import { serviceLoadFigures } from './bench/serviceLoad';
 import { kb } from './bench/stats';
 
 /**
@@ -21,12 +22,13 @@ import { kb } from './bench/stats';
  * Expo app of the same SDK (and the sign-in against a bare app of the same navigation and toast
  * libraries), built here from the installed packages; the list scroll against a bare list; the
  * cashier, the purchase order edit and the other lists of lines at a few sizes against their
- * smallest. Run `npm run build:web` first. Give group names (loads, scroll, cashier, orders,
- * lines) to run only those.
+ * smallest; and the fake service under load as its books grow. Run `npm run build:web` first.
+ * Give group names (loads, scroll, cashier, orders, lines, service) to run only those.
  */
 const dist = path.resolve(process.env.WEB_BUILD ?? path.join(__dirname, '../dist'));
 
-const GROUPS = ['loads', 'scroll', 'cashier', 'orders', 'lines'] as const;
+const BROWSER_GROUPS = ['loads', 'scroll', 'cashier', 'orders', 'lines'] as const;
+const GROUPS = [...BROWSER_GROUPS, 'service'] as const;
 
 function jsBytes(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -41,13 +43,8 @@ const loadText = () =>
     .map((load) => load.toFixed(1))
     .join(', ');
 
-async function main() {
-  const asked = process.argv.slice(2);
-  const unknown = asked.filter((name) => !(GROUPS as readonly string[]).includes(name));
-  if (unknown.length > 0)
-    throw new Error(`unknown figure groups: ${unknown.join(', ')} (there are ${GROUPS.join(', ')})`);
-  const runs = (group: (typeof GROUPS)[number]) => asked.length === 0 || asked.includes(group);
-  console.log(`load average at the start: ${loadText()}`);
+/** The figures of the web build in Chromium, against the bare apps built for them. */
+async function browserFigures(runs: (group: (typeof GROUPS)[number]) => boolean) {
   console.log(`web bundle JS, all chunks: ${kb(jsBytes(path.join(dist, '_expo')))}`);
   const bare = buildBareApps({
     ...(runs('loads') ? { blank: BLANK_APP, bareSignIn: BARE_SIGN_IN_APP } : {}),
@@ -74,6 +71,17 @@ async function main() {
     await browser.close();
     bare.remove();
   }
+}
+
+async function main() {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !(GROUPS as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`unknown figure groups: ${unknown.join(', ')} (there are ${GROUPS.join(', ')})`);
+  const runs = (group: (typeof GROUPS)[number]) => asked.length === 0 || asked.includes(group);
+  console.log(`load average at the start: ${loadText()}`);
+  if (BROWSER_GROUPS.some(runs)) await browserFigures(runs);
+  if (runs('service')) await serviceLoadFigures();
   console.log(`load average at the end: ${loadText()}`);
 }
 

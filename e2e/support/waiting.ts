@@ -27,10 +27,7 @@ export const drawnBox = (element: Locator) =>
     return box;
   });
 
-/**
- * The swipeable row around a list row's content, once the swipe gesture's code is in: until then
- * the row stands still, and it is drawn anew when the gesture comes.
- */
+/** The swipeable row around a list row's content: what a swipe starts on and what holds its removal button. */
 export async function swipeableRow(content: Locator): Promise<Locator> {
   // The removal button's container, beside the content, is the swipe's own.
   const row = content.page().getByTestId('list-row-remove').locator('xpath=../..').filter({ has: content });

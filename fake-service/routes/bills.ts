@@ -1,9 +1,11 @@
 import { now } from '../clock';
 import type { Bill, Payable, Receivable } from '../billData';
 import type { DemoData } from '../demoData';
-import { type BillOpening, inPeriod, openPayable, openReceivable } from '../ledger';
+import { findRow, revise } from '../bookIndex';
+import { type BillOpening, openPayable, openReceivable } from '../ledger';
 import { memberOf } from './memberRecord';
-import { pageOf, pagedControllerRoutes } from './pagedList';
+import { idListOf } from './formJson';
+import { figurePage, pageOf, pagedControllerRoutes } from './pagedList';
 import type { FakeRequest, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -49,7 +51,7 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
     };
   };
   const find = (db: DemoData, id: string) => {
-    const row = table(db).find((candidate) => String(candidate.id) === id);
+    const row = findRow(db, table(db), id);
     if (!row) throw new ServiceFailure('账单不存在');
     return row;
   };
@@ -71,11 +73,7 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
       handle: ({ params }, db) => totalled(listed(db, params), params),
     },
     [`${controller}/statisticList`]: {
-      handle({ params }, db) {
-        const rows = table(db).filter((row) => placeMatches(row, params) && inPeriod(row.createDate, params));
-        const reply = pageOf(rows, params);
-        return reply.page.pageNo === 1 ? { ...reply, ...totalled(rows, { [statusField]: 'all' }) } : reply;
-      },
+      handle: ({ params }, db) => figurePage(db, controller, params, (row: Row) => row),
     },
     [`${controller}/invoke`]: {
       handle(request, db) {
@@ -85,14 +83,14 @@ function billRoutes<Row extends Bill>(kind: BillKind<Row>): RouteTable {
           revokeEmployeeName: employeeName(request),
           revokeDate: now(),
         });
+        revise(db, row);
         return null;
       },
     },
     [`${controller}/markColor`]: {
       handle({ params }, db) {
-        const ids = JSON.parse(params[`${idField}sJson`] ?? '[]') as number[];
-        ids.forEach((id) => {
-          const row = find(db, String(id));
+        idListOf(params[`${idField}sJson`], '请选择账单').forEach((id) => {
+          const row = find(db, id);
           if (params.markedColor) row.markColor = params.markedColor;
           else delete row.markColor;
         });
@@ -167,26 +165,27 @@ export const billRoutesTable: RouteTable = {
   ...billRoutes(receivableKind),
   'payable/info': {
     handle({ params }, db) {
-      const payableRecord = db.payables.find((row) => String(row.id) === params.payableRecordId);
+      const payableRecord = findRow(db, db.payables, params.payableRecordId);
       if (!payableRecord) throw new ServiceFailure('账单不存在');
       return { payableRecord, supplier: supplierOf(db, payableRecord.supplierId) };
     },
   },
   'payable/finish': {
     handle(request, db) {
-      const row = db.payables.find((candidate) => String(candidate.id) === request.params.payableRecordId);
+      const row = findRow(db, db.payables, request.params.payableRecordId);
       if (!row || row.payStatus !== 'not_payed') throw new ServiceFailure('该应付款单不能完结');
       Object.assign(row, payableKind.finished, {
         finishEmployeeId: 501,
         finishEmployeeName: request.staff?.name ?? '',
         finishDate: now(),
       });
+      revise(db, row);
       return null;
     },
   },
   'receivable/info': {
     handle({ params }, db) {
-      const receivableRecord = db.receivables.find((row) => String(row.id) === params.receivableRecordId);
+      const receivableRecord = findRow(db, db.receivables, params.receivableRecordId);
       if (!receivableRecord) throw new ServiceFailure('账单不存在');
       const account = db.moneyAccounts.find((candidate) => candidate.id === receivableRecord.moneyAccountId);
       return {

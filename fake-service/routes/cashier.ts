@@ -1,9 +1,12 @@
+import { findRow, nextId } from '../bookIndex';
 import { cashierDemoPromotions } from '../cashierData';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, Promotion } from '../demoData';
 import { bookSale, findMember, placeFieldsOf } from '../ledger';
+import { fenOf, sum } from '../money';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine } from '../orderData';
 import { PAY_TYPE_TEXT, payTypeOfCode } from './payments';
+import { recordListOf } from './formJson';
 import { promotionRoutes } from './promotion';
 import { type RouteTable, ServiceFailure } from './types';
 
@@ -27,6 +30,9 @@ export interface CashierOrder {
 interface CashierState {
   promotions: Promotion[];
   orders: CashierOrder[];
+  /** The last ids given to an order and to a sold line. */
+  lastOrderId: number;
+  lastLineId: number;
 }
 
 const states = new WeakMap<DemoData, CashierState>();
@@ -35,7 +41,13 @@ const states = new WeakMap<DemoData, CashierState>();
 export function cashierStateOf(db: DemoData): CashierState {
   let state = states.get(db);
   if (!state) {
-    state = { promotions: cashierDemoPromotions(), orders: [] };
+    const lineIds = db.orders.flatMap((order) => order.lines.map((line) => line.id));
+    state = {
+      promotions: cashierDemoPromotions(),
+      orders: [],
+      lastOrderId: 0,
+      lastLineId: lineIds.reduce((highest, id) => Math.max(highest, id), 60000),
+    };
     states.set(db, state);
   }
   return state;
@@ -49,32 +61,11 @@ const listsProduct = (promotion: Promotion, productId: string) =>
     (listed) => String(listed.id) === productId,
   );
 
-const fenOf = (text: string | undefined, field: string, required = false): number => {
-  if (text === undefined || text === '') {
-    if (required) throw new ServiceFailure(`缺少${field}`);
-    return 0;
-  }
-  const fen = Number(text);
-  if (!Number.isInteger(fen) || fen < 0) throw new ServiceFailure(`${field}应为整数分`);
-  return fen;
-};
-
-function parsedList(json: string | undefined, refusal: string): Record<string, unknown>[] {
-  let list: unknown;
-  try {
-    list = JSON.parse(json ?? '');
-  } catch {
-    throw new ServiceFailure(refusal);
-  }
-  if (!Array.isArray(list)) throw new ServiceFailure(refusal);
-  return list;
-}
-
 /** The cart's lines as sold: known SKUs, whole quantities above 0, prices in whole fen. */
 function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
-  const posted = parsedList(json, '商品信息有误');
+  const posted = recordListOf(json, '商品信息有误');
   if (posted.length === 0) throw new ServiceFailure('请先选购商品');
-  let lineId = Math.max(60000, ...db.orders.flatMap((order) => order.lines.map((line) => line.id)));
+  const state = cashierStateOf(db);
   return posted.map((line) => {
     const product = db.products.find((candidate) => candidate.skus.some((sku) => sku.id === line.id));
     const sku = product?.skus.find((candidate) => candidate.id === line.id);
@@ -83,9 +74,9 @@ function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
     const price = Number(line.purchasePrice);
     if (!Number.isInteger(amount) || amount <= 0) throw new ServiceFailure('商品数量无效');
     if (!Number.isInteger(price) || price < 0) throw new ServiceFailure('商品价格无效');
-    lineId += 1;
+    state.lastLineId += 1;
     return {
-      id: lineId,
+      id: state.lastLineId,
       specificationProductId: sku.id,
       productId: product.id,
       productTitle: product.title,
@@ -99,7 +90,7 @@ function soldLines(db: DemoData, json: string | undefined): OrderLine[] {
 /** The promotions used, one record each: a single-product promotion posted once per line is summed up. */
 function usedPromotions(json: string | undefined): DemoOrder['promotions'] {
   const used = new Map<number, DemoOrder['promotions'][number]>();
-  for (const posted of parsedList(json ?? '[]', '优惠信息有误')) {
+  for (const posted of recordListOf(json ?? '[]', '优惠信息有误')) {
     const id = Number(posted.id);
     const fee = fenOf(String(posted.promotionFee ?? 0), '优惠');
     const known = used.get(id) ?? {
@@ -115,15 +106,26 @@ function usedPromotions(json: string | undefined): DemoOrder['promotions'] {
   return [...used.values()];
 }
 
-/** Checks what both orders need (the company, a place, lines that parse) before anything is taken. */
-function checkOrder(params: Record<string, string>, db: DemoData) {
+/**
+ * Checks what both orders need before anything is taken: the company, a place, lines that parse,
+ * and amounts that add up. What is to be paid (`due`: the cash receivable or the amount scanned)
+ * is the total, and with the promotions and the combination parts it is the lines' sum.
+ */
+function checkOrder(params: Record<string, string>, db: DemoData, due: number) {
   if (!db.companies.some((company) => String(company.id) === params.companyId)) {
     throw new ServiceFailure('公司不存在');
   }
   if (!placeOfSale(db, params)) throw new ServiceFailure('请选择收银门店/仓库');
-  soldLines(db, params.purchaseSpecificationProductsJson);
+  const goods = sum(
+    soldLines(db, params.purchaseSpecificationProductsJson).map(
+      (line) => Math.round(line.purchasePriceRMB * 100) * line.purchaseAmount,
+    ),
+  );
   usedPromotions(params.usedPromotionsJson);
-  fenOf(params.totalFee, '应收金额', true);
+  const part = (field: string) => fenOf(params[field], field, true);
+  const parts = ['totalPromotionFee', 'oweMoney', 'rechargeMoney', 'integralFee'].map(part);
+  if (fenOf(params.totalFee, '应收金额') !== due || goods !== due + sum(parts))
+    throw new ServiceFailure('收银金额与商品合计不符');
 }
 
 const placeOfSale = (db: DemoData, params: Record<string, string>) =>
@@ -135,8 +137,9 @@ const placeOfSale = (db: DemoData, params: Record<string, string>) =>
  */
 function takeOrder(db: DemoData, order: Omit<CashierOrder, 'id' | 'createDate' | 'finished'>) {
   const state = cashierStateOf(db);
-  const taken = [...db.orders, ...state.orders].map((candidate) => candidate.id);
-  const attempt = { ...order, id: Math.max(7100, ...taken) + 1, createDate: now(), finished: false };
+  // Orders still waiting for the customer hold their ids too.
+  state.lastOrderId = Math.max(state.lastOrderId + 1, nextId(db, db.orders, 7100));
+  const attempt = { ...order, id: state.lastOrderId, createDate: now(), finished: false };
   if (order.pendingQueries === 0) finish(db, attempt);
   state.orders.push(attempt);
   return attempt;
@@ -153,7 +156,7 @@ function bookCashierSale(db: DemoData, attempt: CashierOrder) {
     (sum, line) => sum + Math.round(line.purchasePriceRMB * 100) * line.purchaseAmount,
     0,
   );
-  const fen = (field: string) => fenOf(params[field], field);
+  const fen = (field: string) => fenOf(params[field], field, true);
   const yuan = (amount: number) => amount / 100;
   const cash = payType === 'cash';
   const paidAt = now();
@@ -232,9 +235,9 @@ export const cashierRoutes: RouteTable = {
   },
   'order/makeLocalStorageCashOrder': {
     handle({ params }, db) {
-      checkOrder(params, db);
-      const receivable = fenOf(params.receivableFee, '应收金额', true);
-      const received = fenOf(params.receivedFee, '实收金额', true);
+      const receivable = fenOf(params.receivableFee, '应收金额');
+      checkOrder(params, db, receivable);
+      const received = fenOf(params.receivedFee, '实收金额');
       if (received < receivable) throw new ServiceFailure('实收金额不能少于应收金额');
       const order = takeOrder(db, { params, payType: 'cash', pendingQueries: 0, ending: 'finished' });
       return { id: order.id };
@@ -246,8 +249,8 @@ export const cashierRoutes: RouteTable = {
    */
   'order/maskScanCodeOrder': {
     handle({ params }, db) {
-      checkOrder(params, db);
-      const scanFee = fenOf(params.scanFee, '线上金额', true);
+      const scanFee = fenOf(params.scanFee, '线上金额');
+      checkOrder(params, db, scanFee);
       const code = params.authCode ?? '';
       if (scanFee > 0 || code) {
         if (!payTypeOfCode(code)) throw new ServiceFailure('authCodeUnknown');
@@ -280,7 +283,7 @@ export const cashierRoutes: RouteTable = {
   },
   'order/orderBaseInfo': {
     handle({ params }, db) {
-      const order = db.orders.find((candidate) => String(candidate.id) === params.orderId);
+      const order = findRow(db, db.orders, params.orderId);
       if (!order) throw new ServiceFailure('订单不存在');
       return orderRow(order);
     },

@@ -1,3 +1,4 @@
+import { findRow, revise } from '../bookIndex';
 import type { DemoData } from '../demoData';
 import type { DocumentLine, PlaceRef, StoredDocument } from '../documentData';
 import { openReceivable, placeRecord } from '../ledger';
@@ -11,13 +12,15 @@ import {
   rowOf,
   type Transition,
 } from './documents';
-import { checkStock, enterOrder, madeOrders, makeOrder, undoOrders } from './madeOrders';
+import { checkStock, madeOrdersOf } from './madeOrders';
+import { idListOf } from './formJson';
 import { placeWithAddress } from './pagedList';
 import {
   feesInYuan,
-  makeStockInAndPayable,
+  openOrderPayable,
   purchaseOrderPapers,
   readPurchaseOrderForm,
+  revokeOrderPayables,
   settledAndPaid,
 } from './purchaseOrder';
 import { type RouteTable, ServiceFailure } from './types';
@@ -118,7 +121,7 @@ const planKind: DocumentKind = {
   // The apply orders that the plan was carried over from.
   readForm: ({ params }) =>
     params.purchaseApplyOrderIdsJson
-      ? { purchaseApplyOrderIds: JSON.parse(params.purchaseApplyOrderIdsJson) }
+      ? { purchaseApplyOrderIds: idListOf(params.purchaseApplyOrderIdsJson, '请选择采购申请单').map(Number) }
       : {},
   transitions: {
     publishPurchasePlan: { from: ['not_publish'], to: 'purchasing' },
@@ -151,27 +154,43 @@ const purchaseKind: DocumentKind = {
   initial: { purchaseSettleStatus: 'not_settle', purchaseSettleStatusStr: '未结算' },
   filter: settledAndPaid,
   row: feesInYuan,
-  unstated: ['not_publish', 'abolished'],
+  figure: 'stockIn',
   transitions: {
     publishPurchaseOrder: {
       from: ['not_publish'],
       to: 'purchasing',
       stamp: 'publish',
-      // A new order is not in its table yet: its stock-in order's id follows its own.
-      effect: (db, order) => makeStockInAndPayable(db, order, Math.max(nextPsiId(db), order.id + 1)),
+      // Its stock-in order, at the receiving place with the goods at their purchase prices, and its payable.
+      effect(db, order, request) {
+        made.make(db, request, 'purchaseOrder', order, 'in', placeOf(order), {
+          title: String(order.title ?? ''),
+          fee: order.purchaseFee,
+          supplierId: order.supplierId,
+          supplierTitle: order.supplierTitle,
+          sponsorEmployeeId: order.sponsorEmployeeId,
+          sponsorEmployeeName: order.sponsorEmployeeName,
+        });
+        openOrderPayable(db, order);
+      },
     },
     finish: { from: ['purchasing'], to: 'finished', stamp: 'finish' },
-    revoke: { from: ['purchasing', 'finished'], to: 'abolished', stamp: 'revoke' },
+    // Its stock-in order and its payable follow, as far as they can still be taken back.
+    revoke: {
+      from: ['purchasing', 'finished'],
+      to: 'abolished',
+      stamp: 'revoke',
+      effect(db, order, request) {
+        made.revoke(db, request, 'purchaseOrder', order);
+        revokeOrderPayables(db, order, request);
+      },
+    },
   },
   info: (db, doc) => {
     const plan = planKind
       .table(db)
       .find((candidate) => String(candidate.id) === String(doc.purchasePlanOrderId));
     return {
-      stockInOrders: stockInKind
-        .table(db)
-        .filter((order) => order.recordEntityType === 'purchaseOrder' && order.relativeRecordId === doc.id)
-        .map((order) => rowOf(stockInKind, order, db)),
+      stockInOrders: made.listed(db, 'purchaseOrder', doc, 'in'),
       supplier: supplierOf(db, doc),
       purchasePlanOrder: plan ? rowOf(planKind, plan, db) : null,
       ...purchaseOrderPapers(db, doc),
@@ -244,6 +263,9 @@ const stockOutKind = stockOrderKind(
   },
 );
 
+/** The stock orders that purchase orders, requisitions, losses and returned goods make. */
+const made = madeOrdersOf({ in: stockInKind, out: stockOutKind }, nextPsiId);
+
 // Requisitions, losses and returned goods: publishing makes their stock orders, which move the goods.
 
 type Effect = Transition['effect'];
@@ -251,8 +273,11 @@ type Effect = Transition['effect'];
 /** What sets one goods document apart; its states and the way through them are those of them all. */
 interface GoodsRow
   extends
-    Pick<DocumentKind, 'controller' | 'table' | 'idField' | 'statusField' | 'amountField' | 'serialPrefix'>,
-    Partial<Pick<DocumentKind, 'sides' | 'searchFields' | 'supplierRequired' | 'readForm' | 'info'>> {
+    Pick<
+      DocumentKind,
+      'controller' | 'table' | 'idField' | 'statusField' | 'amountField' | 'serialPrefix' | 'linePrice'
+    >,
+    Partial<Pick<DocumentKind, 'sides' | 'searchFields' | 'supplierRequired' | 'readForm' | 'info' | 'figure'>> {
   publishPath: string;
   /** The published state and its text. */
   open: [state: string, text: string];
@@ -289,7 +314,6 @@ function goodsKind({
     placeRequired: true,
     searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle'],
     placeChoice: placeRecord,
-    unstated: ['not_publish'],
     row: (doc) => ({ publishStatus: doc.status === 'not_publish' ? 'no' : 'yes' }),
     ...fields,
     transitions: {
@@ -307,6 +331,7 @@ const requisitionKind = goodsKind({
   statusField: 'dealStatus',
   amountField: 'requisitionAmount',
   serialPrefix: 'DB',
+  linePrice: 'price',
   sides: ['out', 'in'],
   searchFields: [
     'title',
@@ -326,25 +351,27 @@ const requisitionKind = goodsKind({
   open: ['requisitioning', '调拨中'],
   revoked: 'revoked',
   stamps: ['entered', 'abolish'],
-  // Publishing sends the goods off at once; they arrive when the requisition is finished.
-  publish(db, doc) {
+  // Publishing sends the goods off at once; they arrive when the requisition is finished, or when
+  // its stock-in order is entered.
+  publish(db, doc, request) {
     checkStock(db, doc.lines, placeOf(doc, 'out'));
-    enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc, 'out')), ['requisitionOut', '调拨出库']);
-    makeOrder(db, doc, 'in', placeOf(doc, 'in'));
+    const out = made.make(db, request, 'requisitionOrder', doc, 'out', placeOf(doc, 'out'));
+    made.enter(db, request, out, 'out', ['requisitionOut', '调拨出库'], doc.id);
+    made.make(db, request, 'requisitionOrder', doc, 'in', placeOf(doc, 'in'));
   },
-  finish(db, doc) {
-    const arrival = doc.orders?.find((order) => order.kind === 'in' && !order.entered);
-    if (arrival) enterOrder(db, doc, arrival, ['requisitionIn', '调拨入库']);
+  finish(db, doc, request) {
+    const arrival = made.waiting(db, 'requisitionOrder', doc, 'in');
+    if (arrival) made.enter(db, request, arrival, 'in', ['requisitionIn', '调拨入库'], doc.id);
   },
-  revoke: (db, doc) => undoOrders(db, doc, ['requisitionRevoke', '调拨撤销']),
-  info(_db, doc) {
+  revoke: (db, doc, request) => made.revoke(db, request, 'requisitionOrder', doc),
+  info(db, doc) {
     const side = (name: string, type: PlaceRef['type']) => {
       const place = placeOf(doc, name);
       return place.type === type ? placeRecord(place) : null;
     };
     return {
-      stockOutOrders: madeOrders(doc, 'out'),
-      stockInOrders: madeOrders(doc, 'in'),
+      stockOutOrders: made.listed(db, 'requisitionOrder', doc, 'out'),
+      stockInOrders: made.listed(db, 'requisitionOrder', doc, 'in'),
       outStore: side('out', 'store'),
       outWarehouse: side('out', 'warehouse'),
       inStore: side('in', 'store'),
@@ -360,16 +387,19 @@ const lossKind = goodsKind({
   statusField: 'dealStatus',
   amountField: 'lossAmount',
   serialPrefix: 'BS',
+  linePrice: 'price',
+  figure: 'frmLoss',
   publishPath: 'publishFrmLossOrder',
   open: ['lossing', '报损中'],
   revoked: 'abolished',
   stamps: ['entered', 'abolish'],
-  publish(db, doc) {
+  publish(db, doc, request) {
     checkStock(db, doc.lines, placeOf(doc));
-    enterOrder(db, doc, makeOrder(db, doc, 'out', placeOf(doc)), ['frmLoss', '报损出库']);
+    const out = made.make(db, request, 'frmLossOrder', doc, 'out', placeOf(doc));
+    made.enter(db, request, out, 'out', ['frmLoss', '报损出库'], doc.id);
   },
-  revoke: (db, doc) => undoOrders(db, doc, ['frmLossRevoke', '报损撤销']),
-  info: (_db, doc) => ({ stockOutOrders: madeOrders(doc, 'out') }),
+  revoke: (db, doc, request) => made.revoke(db, request, 'frmLossOrder', doc),
+  info: (db, doc) => ({ stockOutOrders: made.listed(db, 'frmLossOrder', doc, 'out') }),
 });
 
 const refundKind = goodsKind({
@@ -379,6 +409,9 @@ const refundKind = goodsKind({
   statusField: 'refundOrderStatus',
   amountField: 'refundAmount',
   serialPrefix: 'TH',
+  // Valued at the refund price.
+  linePrice: 'purchasePrice',
+  figure: 'refundGood',
   supplierRequired: true,
   searchFields: ['title', 'serialNumber', 'storeTitle', 'warehouseTitle', 'supplierTitle'],
   publishPath: 'publishRefundGoodOrder',
@@ -389,7 +422,8 @@ const refundKind = goodsKind({
   publish(db, doc, request) {
     const place = placeOf(doc);
     checkStock(db, doc.lines, place);
-    enterOrder(db, doc, makeOrder(db, doc, 'out', place), ['refundGood', '退货出库']);
+    const out = made.make(db, request, 'refundGoodOrder', doc, 'out', place);
+    made.enter(db, request, out, 'out', ['refundGood', '退货出库'], doc.id);
     doc.receivableId = openReceivable(db, {
       fee: Number(doc.totalFee),
       receiveStatus: 'not_receive',
@@ -402,14 +436,16 @@ const refundKind = goodsKind({
       sponsorEmployeeName: request.staff?.name ?? '',
     }).id;
   },
-  revoke(db, doc) {
-    undoOrders(db, doc, ['refundGoodRevoke', '退货撤销']);
-    const receivable = db.receivables.find((candidate) => candidate.id === doc.receivableId);
-    if (receivable && receivable.receiveStatus === 'not_receive')
+  revoke(db, doc, request) {
+    made.revoke(db, request, 'refundGoodOrder', doc);
+    const receivable = findRow(db, db.receivables, doc.receivableId as number | undefined);
+    if (receivable && receivable.receiveStatus === 'not_receive') {
       Object.assign(receivable, { receiveStatus: 'revoked', receiveStatusStr: '已撤销' });
+      revise(db, receivable);
+    }
   },
   info: (db, doc) => ({
-    stockOutOrders: madeOrders(doc, 'out'),
+    stockOutOrders: made.listed(db, 'refundGoodOrder', doc, 'out'),
     supplier: supplierOf(db, doc),
     receivableRecords: db.receivables.filter((receivable) => receivable.id === doc.receivableId),
   }),
@@ -442,11 +478,11 @@ export function supplierDocuments(
 
 /** The apply orders' lines merged by SKU, as the plan of a summary starts with them. */
 function mergedApplyLines(db: DemoData, idsJson: string | undefined): DocumentLine[] {
-  const ids = JSON.parse(idsJson ?? '[]') as unknown[];
-  if (!Array.isArray(ids) || ids.length === 0) throw new ServiceFailure('请选择采购申请单');
+  const ids = idListOf(idsJson, '请选择采购申请单');
+  if (ids.length === 0) throw new ServiceFailure('请选择采购申请单');
   const merged: DocumentLine[] = [];
   for (const id of ids) {
-    for (const line of findDocument(applyKind, db, String(id)).lines) {
+    for (const line of findDocument(applyKind, db, id).lines) {
       const same = merged.find((candidate) => candidate.specificationId === line.specificationId);
       if (same) same.amount += line.amount;
       else merged.push({ ...line, id: merged.length + 1 });

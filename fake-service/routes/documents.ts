@@ -1,3 +1,4 @@
+import { addRow, removeRow, revise } from '../bookIndex';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, Place } from '../demoData';
 import {
@@ -7,9 +8,12 @@ import {
   sideFieldsOf,
   type StoredDocument,
 } from '../documentData';
-import { inPeriod, moveStock, namesPlace } from '../ledger';
+import type { Figure } from '../figures';
+import { moveStock, namesPlace } from '../ledger';
+import { fenOf, sum } from '../money';
 import { productPictureUrl } from '../pictures';
-import { pageOf } from './pagedList';
+import { idListOf, recordListOf } from './formJson';
+import { figurePage, pageOf } from './pagedList';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
 /**
@@ -64,14 +68,14 @@ export interface DocumentKind {
   /** The place is the one the document was made at: a changed draft keeps it. */
   placeKept?: boolean;
   supplierRequired?: boolean;
-  /** The price that every line must carry. */
-  linePrice?: 'purchasePrice' | 'price';
+  /** The price that every line must carry; the total is its sum × quantity, unless the kind's own form gives the total. */
+  linePrice: 'purchasePrice' | 'price';
   /** The row's fields that the search reads. */
   searchFields: string[];
   /** A place as the list offers it for the place filter. */
   placeChoice(place: Place): unknown;
-  /** The states that the statistic list leaves out; a kind without any has no statistic list. */
-  unstated?: string[];
+  /** The figure of the books that its statistic list reads; a kind without one has no statistic list. */
+  figure?: Figure;
   /** The kind's own fields of a save; one that gives the total checks it itself. */
   readForm?(request: FakeRequest, db: DemoData, lines: DocumentLine[]): Record<string, unknown>;
   /** Fields a new document starts with. */
@@ -82,8 +86,6 @@ export interface DocumentKind {
   /** What the info reply adds beside the document and its lines. */
   info?(db: DemoData, doc: StoredDocument): Record<string, unknown>;
 }
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The employee the request acts as: the one its header names, else the staff's first post. */
 export function actingEmployee(request: FakeRequest, db: DemoData) {
@@ -102,9 +104,10 @@ export function stampStep(request: FakeRequest, db: DemoData, doc: Record<string
   });
 }
 
-const stateOf = (kind: DocumentKind, doc: StoredDocument) => String(doc[kind.stateKey ?? kind.statusField]);
+export const stateOf = (kind: DocumentKind, doc: StoredDocument) =>
+  String(doc[kind.stateKey ?? kind.statusField]);
 
-function setState(kind: DocumentKind, doc: StoredDocument, state: string) {
+export function setState(kind: DocumentKind, doc: StoredDocument, state: string) {
   doc[kind.stateKey ?? kind.statusField] = state;
   doc[`${kind.statusField}Str`] = kind.statusTexts[state];
 }
@@ -117,7 +120,7 @@ export function findDocument(kind: DocumentKind, db: DemoData, id: string | unde
 
 /** The document as lists and the info send it: its state, counts and yuan total worked out, lines left out. */
 export function rowOf(kind: DocumentKind, doc: StoredDocument, db: DemoData) {
-  const { lines, orders, ...fields } = doc;
+  const { lines, ...fields } = doc;
   if (kind.stateKey) delete fields[kind.stateKey];
   return {
     ...fields,
@@ -172,37 +175,31 @@ function fenOrNone(value: unknown) {
   return fen;
 }
 
-/** An amount of a form in whole fen, 0 or more. */
-function fenOf(text: string | undefined) {
-  const fen = Number(text);
-  if (!wholeFen(fen)) throw new ServiceFailure('金额无效');
-  return fen;
-}
-
 /**
  * Lines as an edit screen posts them: known SKUs, whole quantities above 0 and prices in whole fen,
- * `price` the one every line must carry. The retail price is the SKU's.
+ * `price` the one every line must carry, and the sum of that price × quantity as posted. The
+ * retail price kept is the SKU's.
  */
 export function readLines(
   db: DemoData,
   json: string | undefined,
   { skuField = 'id', price: required }: { skuField?: string; price?: 'purchasePrice' | 'price' } = {},
-): DocumentLine[] {
-  let posted: unknown;
-  try {
-    posted = JSON.parse(json ?? '[]');
-  } catch {
-    throw new ServiceFailure('商品清单格式错误');
-  }
-  if (!Array.isArray(posted) || posted.length === 0) throw new ServiceFailure('请选择商品');
-  return posted.map((line: Record<string, unknown>, index) => {
+): { lines: DocumentLine[]; total: number } {
+  const posted = recordListOf(json ?? '[]', '商品清单格式错误');
+  if (posted.length === 0) throw new ServiceFailure('请选择商品');
+  let total = 0;
+  const lines = posted.map((line, index) => {
     const skuId = String(line[skuField] ?? line.id);
     const product = db.products.find((candidate) => candidate.skus.some((sku) => String(sku.id) === skuId));
     const sku = product?.skus.find((candidate) => String(candidate.id) === skuId);
     if (!product || !sku) throw new ServiceFailure('商品不存在');
     const amount = Number(line.amount);
     if (!Number.isInteger(amount) || amount <= 0) throw new ServiceFailure('商品数量无效');
-    if (required && fenOrNone(line[required]) === null) throw new ServiceFailure('商品价格无效');
+    if (required) {
+      const price = fenOrNone(line[required]);
+      if (price === null) throw new ServiceFailure('商品价格无效');
+      total += price * amount;
+    }
     const purchasePrice = fenOrNone(line.purchasePrice);
     return {
       id: index + 1,
@@ -219,6 +216,7 @@ export function readLines(
       purchasePriceRMB: purchasePrice === null ? null : purchasePrice / 100,
     };
   });
+  return { lines, total };
 }
 
 /** The places a save names, each replacing the side's store or warehouse; a side not named is left as it is. */
@@ -248,6 +246,27 @@ function readSupplier(db: DemoData, params: Params, required = false) {
   return { supplierId: supplier.id, supplierTitle: supplier.title };
 }
 
+/**
+ * Moves a document on by one of its kind's transitions, from a state it may start from, recording
+ * whose step it was; `effect` stands in for the transition's own.
+ */
+export function moveOn(
+  kind: DocumentKind,
+  db: DemoData,
+  doc: StoredDocument,
+  path: string,
+  request: FakeRequest,
+  effect = kind.transitions[path].effect,
+) {
+  const transition = kind.transitions[path];
+  if (!transition.from.includes(stateOf(kind, doc))) throw new ServiceFailure('当前状态无法操作');
+  effect?.(db, doc, request);
+  setState(kind, doc, transition.to);
+  if (transition.stamp) stampStep(request, db, doc, transition.stamp);
+  if (request.params.auditorContent !== undefined) doc.auditorContent = request.params.auditorContent;
+  revise(db, doc);
+}
+
 /** Every path of one kind of document. */
 export function documentRoutes(kind: DocumentKind): RouteTable {
   const { controller, statusField } = kind;
@@ -273,7 +292,9 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
       totalAmount: counted.length,
     };
   };
-  const changeable = (doc: StoredDocument) => kind.draftStates.includes(stateOf(kind, doc));
+  // What another document made is changed and removed by that document only.
+  const changeable = (doc: StoredDocument) =>
+    kind.draftStates.includes(stateOf(kind, doc)) && !doc.recordEntityType;
 
   const routes: RouteTable = {
     [`${controller}/list`]: {
@@ -304,9 +325,8 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
     },
     [`${controller}/markColor`]: {
       handle({ params }, db) {
-        const ids = JSON.parse(params[`${kind.idField}sJson`] ?? '[]') as unknown[];
-        for (const id of ids) {
-          const doc = find(db, String(id));
+        for (const id of idListOf(params[`${kind.idField}sJson`], '请选择单据')) {
+          const doc = find(db, id);
           if (params.markedColor) doc.markColor = params.markedColor;
           else delete doc.markColor;
         }
@@ -316,16 +336,21 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
     [`${controller}/${kind.savePath}`]: {
       handle(request, db) {
         const { params } = request;
-        const lines = readLines(db, params.purchaseSpecificationProductsJson, { price: kind.linePrice });
+        // A changed draft is moved on from its info, never by its save.
+        if (params.id && params[kind.switchField] === 'yes')
+          throw new ServiceFailure('修改草稿时不能同时发布，请保存后在详情中操作');
+        const { lines, total } = readLines(db, params.purchaseSpecificationProductsJson, { price: kind.linePrice });
         const texts = Object.fromEntries(kind.textFields.map((field) => [field, params[field]]));
         const supplier = readSupplier(db, params, kind.supplierRequired);
         const places = params.id && kind.placeKept ? {} : readPlaces(db, params, kind);
         const own = kind.readForm?.(request, db, lines) ?? {};
+        if (!(kind.totalField in own) && fenOf(params[kind.totalField], '金额') !== total)
+          throw new ServiceFailure('合计金额与商品清单不符');
         const fields = {
           ...texts,
           ...supplier,
           ...places,
-          [kind.totalField]: kind.totalField in own ? own[kind.totalField] : fenOf(params[kind.totalField]),
+          [kind.totalField]: kind.totalField in own ? own[kind.totalField] : total,
           materialsJson: params.materialsJson ?? '[]',
           lines,
           ...own,
@@ -334,6 +359,7 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
           const doc = find(db, params.id);
           if (!changeable(doc)) throw new ServiceFailure('该单据无法修改');
           Object.assign(doc, fields);
+          revise(db, doc);
           return doc.id;
         }
         const id = kind.nextId?.(db) ?? Math.max(8000, ...kind.table(db).map((doc) => doc.id)) + 1;
@@ -354,7 +380,7 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
           transition.effect?.(db, doc, request);
           setState(kind, doc, transition.to);
         }
-        kind.table(db).unshift(doc);
+        addRow(db, kind.table(db), doc);
         return id;
       },
     },
@@ -362,38 +388,22 @@ export function documentRoutes(kind: DocumentKind): RouteTable {
       handle({ params }, db) {
         const doc = find(db, params[kind.idField]);
         if (!changeable(doc)) throw new ServiceFailure('该单据无法删除');
-        const docs = kind.table(db);
-        docs.splice(docs.indexOf(doc), 1);
+        removeRow(db, kind.table(db), doc);
         return null;
       },
     },
   };
-  const { unstated } = kind;
-  if (unstated) {
+  const { figure } = kind;
+  if (figure) {
     routes[`${controller}/statisticList`] = {
-      handle({ params }, db) {
-        const docs = kind
-          .table(db)
-          .filter(
-            (doc) =>
-              !unstated.includes(stateOf(kind, doc)) &&
-              inPeriod(doc.createDate, params) &&
-              namesPlace(doc, { storeId: params.storeId, warehouseId: params.warehouseId }),
-          );
-        const reply = pageOf(rowsOf(db, docs), params);
-        return reply.page.pageNo > 1 ? reply : { ...reply, ...totalled(docs, 'all') };
-      },
+      handle: ({ params }, db) =>
+        figurePage(db, figure, params, (doc: StoredDocument) => rowOf(kind, doc, db)),
     };
   }
-  for (const [path, transition] of Object.entries(kind.transitions)) {
+  for (const path of Object.keys(kind.transitions)) {
     routes[`${controller}/${path}`] = {
       handle(request, db) {
-        const doc = find(db, request.params[kind.idField]);
-        if (!transition.from.includes(stateOf(kind, doc))) throw new ServiceFailure('当前状态无法操作');
-        transition.effect?.(db, doc, request);
-        setState(kind, doc, transition.to);
-        if (transition.stamp) stampStep(request, db, doc, transition.stamp);
-        if (request.params.auditorContent !== undefined) doc.auditorContent = request.params.auditorContent;
+        moveOn(kind, db, find(db, request.params[kind.idField]), path, request);
         return null;
       },
     };

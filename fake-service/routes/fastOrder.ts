@@ -1,8 +1,9 @@
+import { findRow } from '../bookIndex';
 import type { DemoData } from '../demoData';
 import type { DemoFastOrder } from '../fastOrderData';
-import { belongsTo, inPeriod } from '../ledger';
+import { belongsTo } from '../ledger';
 import { memberOf } from './memberRecord';
-import { pagedControllerRoutes, statisticPage } from './pagedList';
+import { figurePage, pagedControllerRoutes } from './pagedList';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -37,14 +38,10 @@ const paged = pagedControllerRoutes({
 });
 
 function findFastOrder(db: DemoData, id: string | undefined) {
-  const order = db.fastOrders.find((candidate) => String(candidate.id) === id);
+  const order = findRow(db, db.fastOrders, id);
   if (!order) throw new ServiceFailure('快速收款记录不存在');
   return order;
 }
-
-/** The collections of a period at a place, as the statistics and the dashboard count them. */
-export const fastOrdersOfPeriod = (db: DemoData, params: Params) =>
-  db.fastOrders.filter((order) => belongsTo(order, params) && inPeriod(order.createDate, params));
 
 /** The quick-collection records: the list by place and settlement, one record's info, the period's statistics. */
 export const fastOrderRoutes: RouteTable = {
@@ -66,9 +63,6 @@ export const fastOrderRoutes: RouteTable = {
     },
   },
   'fastOrder/statisticList': {
-    handle: ({ params }, db) =>
-      statisticPage(fastOrdersOfPeriod(db, params).map(fastOrderRow), params, (row) =>
-        Math.round(row.moneyRMB * 100),
-      ),
+    handle: ({ params }, db) => figurePage(db, 'fastOrder', params, fastOrderRow),
   },
 };

@@ -1,4 +1,5 @@
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
+import { journal } from '../journal';
 import { supplierDocuments } from './documentKinds';
 import { fastOrderRowsOf } from './fastOrder';
 import { pagedControllerRoutes } from './pagedList';
@@ -93,7 +94,7 @@ export const financeRoutes: RouteTable = {
         ...fields,
         totalFeeRMB: yuan(params.totalFee),
         validationStatus: 'valid',
-        changes: [],
+        changes: journal(),
       };
       db.moneyAccounts.unshift(account);
       return account.id;

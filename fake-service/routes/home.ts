@@ -1,5 +1,7 @@
-import type { DemoData, Staff } from '../demoData';
+import { findRow, placeTag, totalsOf } from '../bookIndex';
+import type { DemoData, MemberMoneyRecord, Staff } from '../demoData';
 import { namesPlace } from '../ledger';
+import { yuan } from '../money';
 import { billRoutesTable } from './bills';
 import { documentRouteTable } from './documentKinds';
 import { loginSubject } from './company';
@@ -7,80 +9,73 @@ import { fastOrderRoutes } from './fastOrder';
 import { inventoryRoutes } from './inventory';
 import { recordOf } from './memberRecords';
 import { orderRoutes } from './order';
-import { salesStatisticRoutes } from './salesStatistics';
 import { stockRoutes } from './stock';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
-/** A kind of the home tab's recent records: its records with their dates, and how its own list shows one. */
+/** A kind of the home tab's recent records: its table (newest first, as it is written), a record's date, and how its own list shows one. */
 interface RecentKind {
   type: string;
-  dated(db: DemoData): { id: number; date: string }[];
+  rows(db: DemoData): { id: number }[];
+  date(row: { id: number }): string;
   record(request: FakeRequest, db: DemoData, id: number): unknown;
 }
 
-const recentKind = (type: string, dated: RecentKind['dated'], listInfo: Route): RecentKind => ({
+const recentKind = <Row extends { id: number }>(
+  type: string,
+  rows: (db: DemoData) => Row[],
+  listInfo: Route,
+  date: (row: Row) => string = (row) => (row as unknown as { createDate: string }).createDate,
+): RecentKind => ({
   type,
-  dated,
+  rows,
+  date: date as RecentKind['date'],
   record: (request, db, id) => listInfo.handle({ ...request, params: { id: String(id) } }, db),
 });
 
-const byCreation = (rows: { id: number; createDate: string }[]) =>
-  rows.map((row) => ({ id: row.id, date: row.createDate }));
-
 const RECENT_KINDS: RecentKind[] = [
-  recentKind('order', (db) => byCreation(db.orders), orderRoutes['order/listInfo']),
-  recentKind('fastOrder', (db) => byCreation(db.fastOrders), fastOrderRoutes['fastOrder/listInfo']),
+  recentKind('order', (db) => db.orders, orderRoutes['order/listInfo']),
+  recentKind('fastOrder', (db) => db.fastOrders, fastOrderRoutes['fastOrder/listInfo']),
   {
     type: 'memberRecharge',
-    dated: (db) => byCreation(db.memberRecharges),
-    record: (_request, db, id) => recordOf(db, db.memberRecharges.find((row) => row.id === id)!),
+    rows: (db) => db.memberRecharges,
+    date: (row) => (row as MemberMoneyRecord).createDate,
+    record: (_request, db, id) => recordOf(db, findRow(db, db.memberRecharges, id)!),
   },
-  recentKind(
-    'purchaseOrder',
-    (db) => byCreation(db.psi.purchaseOrders),
-    documentRouteTable['purchaseOrder/listInfo'],
-  ),
+  recentKind('purchaseOrder', (db) => db.psi.purchaseOrders, documentRouteTable['purchaseOrder/listInfo']),
   recentKind(
     'purchasePlanOrder',
-    (db) => byCreation(db.psi.purchasePlanOrders),
+    (db) => db.psi.purchasePlanOrders,
     documentRouteTable['purchasePlanOrder/listInfo'],
   ),
-  recentKind('stockInOrder', (db) => byCreation(db.psi.stockInOrders), documentRouteTable['stockInOrder/listInfo']),
-  recentKind('stockOutOrder', (db) => byCreation(db.psi.stockOutOrders), documentRouteTable['stockOutOrder/listInfo']),
+  recentKind('stockInOrder', (db) => db.psi.stockInOrders, documentRouteTable['stockInOrder/listInfo']),
+  recentKind('stockOutOrder', (db) => db.psi.stockOutOrders, documentRouteTable['stockOutOrder/listInfo']),
   recentKind(
     'requisitionOrder',
-    (db) => byCreation(db.stockDocuments.requisitions),
+    (db) => db.stockDocuments.requisitions,
     documentRouteTable['requisitionOrder/listInfo'],
   ),
-  recentKind(
-    'frmLossOrder',
-    (db) => byCreation(db.stockDocuments.losses),
-    documentRouteTable['frmLossOrder/listInfo'],
-  ),
+  recentKind('frmLossOrder', (db) => db.stockDocuments.losses, documentRouteTable['frmLossOrder/listInfo']),
   recentKind(
     'refundGoodOrder',
-    (db) => byCreation(db.stockDocuments.refunds),
+    (db) => db.stockDocuments.refunds,
     documentRouteTable['refundGoodOrder/listInfo'],
   ),
-  recentKind(
-    'inventory',
-    (db) => db.inventory.tasks.map((task) => ({ id: task.id, date: task.promoteDate })),
-    inventoryRoutes['inventory/listInfo'],
-  ),
-  recentKind('payableOrder', (db) => byCreation(db.payables), billRoutesTable['payable/listInfo']),
-  recentKind('receivableOrder', (db) => byCreation(db.receivables), billRoutesTable['receivable/listInfo']),
+  recentKind('inventory', (db) => db.inventory.tasks, inventoryRoutes['inventory/listInfo'], (task) => task.promoteDate),
+  recentKind('payableOrder', (db) => db.payables, billRoutesTable['payable/listInfo']),
+  recentKind('receivableOrder', (db) => db.receivables, billRoutesTable['receivable/listInfo']),
 ];
 
 /** The newest record of each kind at the login's place, newest first, as each kind's own list shows it. */
 function recentRecords(request: FakeRequest, db: DemoData) {
-  return RECENT_KINDS.flatMap(({ type, dated, record }) => {
-    const newest = dated(db)
-      .sort((a, b) => b.date.localeCompare(a.date))
-      .map(({ id, date }) => ({ date, recordObject: record(request, db, id) }))
-      .find(({ recordObject }) => namesPlace(recordObject, request.params));
-    return newest ? [{ type, ...newest }] : [];
-  })
+  const newest = RECENT_KINDS.flatMap(({ type, rows, date, record }) => {
+    for (const row of rows(db)) {
+      const recordObject = record(request, db, row.id);
+      if (namesPlace(recordObject, request.params)) return [{ type, date: date(row), recordObject }];
+    }
+    return [];
+  });
+  return newest
     .sort((a, b) => b.date.localeCompare(a.date))
     .map(({ type, recordObject }) => ({ type, recordObject }));
 }
@@ -118,16 +113,18 @@ export const homeRoutes: RouteTable = {
       const employee = employeeOf(request, db);
       const subject = loginSubject(db, employee);
       // The month's turnover as the turnover statistics count it.
-      const month = salesStatisticRoutes['order/statisticList'].handle(
-        { ...request, params: { ...request.params, type: 'income', pageNo: '1' } },
-        db,
-      ) as { totalFeeRMB: number; totalAmount: number };
+      const month = totalsOf(db, 'income', placeTag(request.params), request.params);
+      const company = db.companies.find((candidate) => candidate.id === employee.companyId);
       return {
         homeDataList: recentRecords(request, db),
-        incomeAmount: month.totalAmount,
-        incomeFeeRMB: month.totalFeeRMB,
+        incomeAmount: month.records ?? 0,
+        incomeFeeRMB: yuan(month.fen ?? 0),
         subject: { portraitUrl: subject.portraitUrl, title: subject.title, subTitle: subject.subtitle },
-        company: { id: employee.companyId, conversionMoneyToIntegral: '', conversionIntegralToMoney: '' },
+        company: {
+          id: employee.companyId,
+          conversionMoneyToIntegral: company?.conversionMoneyToIntegral || '',
+          conversionIntegralToMoney: company?.conversionIntegralToMoney || '',
+        },
         // One warning per row of the replenishment advice that the tip opens.
         stockLeakAmount: (stockRoutes['replenishment/index'].handle(request, db) as unknown[]).length,
         notificationCount: UNREAD_NOTIFICATIONS,

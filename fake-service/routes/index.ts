@@ -40,7 +40,7 @@ import { settleRoutes } from './settle';
 import { staffRoutes } from './staff';
 import { statisticRoutes } from './statistic';
 import { stockRoutes } from './stock';
-import { stockDocumentRoutes } from './stockDocuments';
+import { scanPurchaseRoutes } from './scanPurchases';
 import { storeWarehouseRoutes } from './storeWarehouse';
 import { storefrontRoutes } from './storefront';
 import { validationListRoutes } from './validationLists';
@@ -87,7 +87,7 @@ export const routes: RouteTable = {
   ...staffRoutes,
   ...statisticRoutes,
   ...stockRoutes,
-  ...stockDocumentRoutes,
+  ...scanPurchaseRoutes,
   ...storeWarehouseRoutes,
   ...storefrontRoutes,
   ...storeWarehouseRoutes,

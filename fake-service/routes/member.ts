@@ -1,10 +1,13 @@
-import type { DemoData, Member, MemberGrade } from '../demoData';
-import { orderRow } from '../orderData';
-import { fastOrderRowsOf } from './fastOrder';
+import type { Receivable } from '../billData';
+import { entriesOf } from '../bookIndex';
+import type { DemoData, Member, MemberGrade, MemberMoneyRecord } from '../demoData';
+import type { Figure } from '../figures';
+import { type DemoOrder, orderRow } from '../orderData';
+import { fastOrderRow } from './fastOrder';
 import { memberRecord } from './memberRecord';
 import { recordOf } from './memberRecords';
-import { spendingRows } from './memberUse';
-import { pagedControllerRoutes } from './pagedList';
+import { spendingRow } from './memberUse';
+import { pageOf, pagedControllerRoutes } from './pagedList';
 import { type Route, type RouteTable, ServiceFailure } from './types';
 
 const RECENT_RECORDS = 3;
@@ -61,16 +64,18 @@ export const memberRoutes: RouteTable = {
   'member/info': {
     handle({ params }, db) {
       const member = findMember(db, params.memberId);
-      const own = (record: { memberId?: number }) => record.memberId === member.id;
-      const recent = <Row>(rows: Row[]) => rows.slice(0, RECENT_RECORDS);
+      const recent = <Row>(figure: Figure, record: (row: Row) => unknown) =>
+        pageOf(entriesOf(db, [figure], `m${member.id}`, {}), {}, RECENT_RECORDS).dataset.map((entry) =>
+          record(entry.row as Row),
+        );
       return {
         member: memberRecord(db, member),
-        orderRecords: recent(db.orders.filter(own).map(orderRow)),
-        fastOrderRecords: recent(fastOrderRowsOf(db, own)),
-        rechargeConsumeRecords: recent(spendingRows(db, 'recharge', own)),
-        receivableRecords: recent(db.receivables.filter(own)),
-        memberRechargeRecords: recent(db.memberRecharges.filter(own).map((record) => recordOf(db, record))),
-        memberIntegralSendRecords: recent(db.memberIntegralSends.filter(own).map((record) => recordOf(db, record))),
+        orderRecords: recent('order', orderRow),
+        fastOrderRecords: recent('fastOrder', fastOrderRow),
+        rechargeConsumeRecords: recent('balanceUse', (order: DemoOrder) => spendingRow(db, order)),
+        receivableRecords: recent('receivable', (row: Receivable) => row),
+        memberRechargeRecords: recent('recharge', (record: MemberMoneyRecord) => recordOf(db, record)),
+        memberIntegralSendRecords: recent('integralSend', (record: MemberMoneyRecord) => recordOf(db, record)),
       };
     },
   },

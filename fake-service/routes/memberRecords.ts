@@ -1,4 +1,5 @@
 import type { DemoData, MemberMoneyRecord } from '../demoData';
+import { nextId } from '../bookIndex';
 import { now } from '../clock';
 import { bookIntegralSend } from '../ledger';
 import { pageOf } from './pagedList';
@@ -81,7 +82,7 @@ export const memberRecordRoutes: RouteTable = {
       const integral = Number(params.integral);
       if (!Number.isInteger(integral) || integral < 0) throw new ServiceFailure('赠送积分无效');
       bookIntegralSend(db, {
-        id: Math.max(9000, ...db.memberIntegralSends.map((record) => record.id)) + 1,
+        id: nextId(db, db.memberIntegralSends, 9000),
         companyId: Number(params.companyId),
         memberId: Number(params.memberId),
         employeeId: Number(params.employeeId),

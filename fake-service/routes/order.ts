@@ -11,13 +11,10 @@ const matches = (order: DemoOrder, params: Record<string, string>) =>
   FILTERS.every((field) => !params[field] || order[field] === params[field]) &&
   [order.serialNumber, order.memberPhone ?? ''].some((text) => text.includes(params.searchContent ?? ''));
 
-const newestFirst = (orders: DemoOrder[]) =>
-  [...orders].sort((a, b) => b.createDate.localeCompare(a.createDate));
-
-/** The company's orders, newest first, searched by serial number or member phone and narrowed by the list's filters. */
+/** The company's orders, newest first as they are written, searched by serial number or member phone and narrowed by the list's filters. */
 export const orderRoutes: RouteTable = pagedControllerRoutes({
   controller: 'order',
-  table: (db) => newestFirst(db.orders),
+  table: (db) => db.orders,
   matches,
   toRecord: orderRow,
 });

@@ -1,24 +1,27 @@
+import { findRow, revise } from '../bookIndex';
+import { orderGoodsLeave } from '../ledger';
 import { now } from '../clock';
 import type { DemoData } from '../demoData';
 import { ORDER_STATES, orderRow, type DemoOrder, type OrderLine, type Shipment } from '../orderData';
 import { productPictureUrl } from '../pictures';
+import { recordListOf } from './formJson';
 import { memberOf } from './memberRecord';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
 function findOrder(db: DemoData, id: string | undefined): DemoOrder {
-  const order = db.orders.find((candidate) => String(candidate.id) === id);
+  const order = findRow(db, db.orders, id);
   if (!order) throw new ServiceFailure('订单不存在');
   return order;
 }
 
-function setState(order: DemoOrder, payStatus: string) {
+export function setOrderState(order: DemoOrder, payStatus: string) {
   order.payStatus = payStatus;
   order.payStatusStr = ORDER_STATES[payStatus];
 }
 
-/** A place login may act only on the orders of its own place. */
-function checkedOrder({ params }: FakeRequest, db: DemoData, payStatus: string): DemoOrder {
+/** A place login may act only on the orders of its own place, and only in the state the action starts from. */
+export function checkedOrder({ params }: FakeRequest, db: DemoData, payStatus: string): DemoOrder {
   const order = findOrder(db, params.orderId);
   const employee = db.employees.find((candidate) => String(candidate.id) === params.employeeId);
   if (!employee) throw new ServiceFailure('雇员不存在');
@@ -39,12 +42,21 @@ function expressOf(params: Record<string, string>) {
 
 const AUTO_RECEIVE_DATE = '2027-01-10 09:00:00';
 
-function ship(shipment: Shipment, express: { expressName: string; expressNumber: string }) {
+/** A shipment is sent: its goods leave its place's stock. */
+function ship(
+  db: DemoData,
+  order: DemoOrder,
+  shipment: Shipment,
+  express: { expressName: string; expressNumber: string },
+) {
   Object.assign(shipment, express, {
     receiptStatus: 'delivered',
     receiptStatusStr: '已发货',
     autoReceiveDate: AUTO_RECEIVE_DATE,
+    deliveryDate: now(),
   });
+  const placeId = shipment.storeId ?? shipment.warehouseId;
+  if (placeId) orderGoodsLeave(db, order, shipment.orderSpecificationProductRecordModelList, placeId, '网店发货');
 }
 
 const nextShipmentId = (db: DemoData) =>
@@ -58,13 +70,8 @@ interface DivideGroup {
 
 /** Every line of the order in exactly one group, each group at one existing place. */
 function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefined): Shipment[] {
-  let groups: DivideGroup[];
-  try {
-    groups = JSON.parse(json ?? '');
-  } catch {
-    throw new ServiceFailure('分单数据无效');
-  }
-  if (!Array.isArray(groups) || groups.length === 0) throw new ServiceFailure('分单数据无效');
+  const groups = recordListOf(json, '分单数据无效') as DivideGroup[];
+  if (groups.length === 0) throw new ServiceFailure('分单数据无效');
   const seen = new Set<number>();
   let id = nextShipmentId(db);
   const shipments = groups.map((group) => {
@@ -76,8 +83,9 @@ function shipmentsOfDivide(db: DemoData, order: DemoOrder, json: string | undefi
     );
     if (!place || (group.storeId != null && group.warehouseId != null))
       throw new ServiceFailure('发货门店/仓库不存在');
-    const groupLines: OrderLine[] = (group.specificationProducts ?? []).map((product) => {
-      const line = order.lines.find((candidate) => candidate.id === product.id);
+    const products = Array.isArray(group.specificationProducts) ? group.specificationProducts : [];
+    const groupLines: OrderLine[] = products.map((product) => {
+      const line = order.lines.find((candidate) => candidate.id === product?.id);
       if (!line || seen.has(line.id)) throw new ServiceFailure('分单商品无效');
       seen.add(line.id);
       return line;
@@ -104,9 +112,10 @@ function moneyAccountOf(db: DemoData, id: number | undefined) {
   return row;
 }
 
-const action = (handle: (request: FakeRequest, db: DemoData) => void): Route => ({
+/** An action on an order; what it changed is booked. */
+const action = (handle: (request: FakeRequest, db: DemoData) => DemoOrder): Route => ({
   handle(request, db) {
-    handle(request, db);
+    revise(db, handle(request, db));
     return null;
   },
 });
@@ -122,7 +131,7 @@ export const orderInfoRoutes: RouteTable = {
         orderSpecificationProductRecords: order.lines.map(withPicture),
         orderPromotionRecords: order.promotions,
         stockOutOrders: [],
-        receivableRecord: db.receivables.find((receivable) => receivable.id === order.receivableId),
+        receivableRecord: findRow(db, db.receivables, order.receivableId),
         member: memberOf(db, order.memberId),
         moneyAccount: moneyAccountOf(db, order.moneyAccountId),
         logisticalRecords: order.shipments.map((shipment) => ({
@@ -137,6 +146,7 @@ export const orderInfoRoutes: RouteTable = {
     const order = checkedOrder(request, db, 'toBeDelivered');
     if (order.shipments.length > 0) throw new ServiceFailure('订单已分单');
     order.shipments = shipmentsOfDivide(db, order, request.params.divideDataJson);
+    return order;
   }),
   'order/logisticalDeliveryIOSW': action((request, db) => {
     const order = checkedOrder(request, db, 'toBeDelivered');
@@ -153,9 +163,10 @@ export const orderInfoRoutes: RouteTable = {
       receiptStatusStr: '待发货',
       orderSpecificationProductRecordModelList: order.lines,
     };
-    ship(shipment, express);
+    ship(db, order, shipment, express);
     order.shipments = [shipment];
-    setState(order, 'toBeReceived');
+    setOrderState(order, 'toBeReceived');
+    return order;
   }),
   'order/logisticalDelivery': action((request, db) => {
     const order = checkedOrder(request, db, 'toBeDelivered');
@@ -164,17 +175,21 @@ export const orderInfoRoutes: RouteTable = {
     );
     if (!shipment) throw new ServiceFailure('物流单不存在');
     if (shipment.receiptStatus !== 'notDelivery') throw new ServiceFailure('物流单已发货');
-    ship(shipment, expressOf(request.params));
+    ship(db, order, shipment, expressOf(request.params));
     if (order.shipments.every((candidate) => candidate.receiptStatus !== 'notDelivery'))
-      setState(order, 'toBeReceived');
+      setOrderState(order, 'toBeReceived');
+    return order;
   }),
   'order/readyForStock': action((request, db) => {
-    setState(checkedOrder(request, db, 'toBeReadyForStock'), 'toBePickedUp');
+    const order = checkedOrder(request, db, 'toBeReadyForStock');
+    setOrderState(order, 'toBePickedUp');
+    return order;
   }),
   'order/onlineShopOrderAgreesRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
-    setState(order, 'refunded');
+    setOrderState(order, 'refunded');
     order.finishDate = now();
+    return order;
   }),
   'order/onlineShopOrderRefuseRefund': action((request, db) => {
     const order = checkedOrder(request, db, 'refunding');
@@ -182,5 +197,6 @@ export const orderInfoRoutes: RouteTable = {
     const before = order.stateBeforeRefund ?? { payStatus: 'finished', payStatusStr: ORDER_STATES.finished };
     Object.assign(order, before);
     order.orderRefundModel = undefined;
+    return order;
   }),
 };

@@ -1,4 +1,7 @@
+import { entriesOf, findRow, placeTag, removeRow, totalsOf } from '../bookIndex';
 import type { DemoData, Place } from '../demoData';
+import type { Figure } from '../figures';
+import { yuan } from '../money';
 import type { RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -34,24 +37,41 @@ interface PagedReply<Row> {
   storeWarehouseList?: unknown[];
 }
 
-/** The page that `pageNo` asks for (pages count from 1), as every paged list answers. */
-export function pageOf<Row>(rows: Row[], params: Record<string, string>, pageSize = 20): PagedReply<Row> {
+/** The page that `pageNo` asks for (pages count from 1), as every paged list answers; reads no further than it needs. */
+export function pageOf<Row>(rows: Iterable<Row>, params: Record<string, string>, pageSize = 20): PagedReply<Row> {
   const pageNo = Math.max(1, Number(params.pageNo) || 1);
-  return {
-    dataset: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-    page: { pageNo, hasNextPage: pageNo * pageSize < rows.length },
-  };
+  const skipped = (pageNo - 1) * pageSize;
+  const dataset: Row[] = [];
+  let seen = 0;
+  for (const row of rows) {
+    if (seen === skipped + pageSize) return { dataset, page: { pageNo, hasNextPage: true } };
+    if (seen >= skipped) dataset.push(row);
+    seen += 1;
+  }
+  return { dataset, page: { pageNo, hasNextPage: false } };
 }
 
-/** A statistic list's page; the first also carries the whole list's total (yuan) and its number of records. */
-export function statisticPage<Row>(rows: Row[], params: Record<string, string>, fenOf: (row: Row) => number) {
-  const reply = pageOf(rows, params);
-  if (reply.page.pageNo > 1) return reply;
-  return {
-    ...reply,
-    totalFeeRMB: rows.reduce((sum, row) => sum + fenOf(row), 0) / 100,
-    totalAmount: rows.length,
-  };
+/** The rows that pass, as they are read. */
+export function* where<Row>(rows: Iterable<Row>, keep: (row: Row) => boolean): Generator<Row> {
+  for (const row of rows) if (keep(row)) yield row;
+}
+
+/**
+ * A statistic list's page of one figure's records, newest first, each as `record` shows it; the
+ * first also carries the whole list's total (yuan) and its number of records.
+ */
+export function figurePage(
+  db: DemoData,
+  figure: Figure,
+  params: Record<string, string>,
+  record: (row: never) => unknown,
+  tag = placeTag(params),
+) {
+  const reply = pageOf(entriesOf(db, [figure], tag, params), params);
+  const page = { ...reply, dataset: reply.dataset.map((entry) => record(entry.row as never)) };
+  if (reply.page.pageNo > 1) return page;
+  const totals = totalsOf(db, figure, tag, params);
+  return { ...page, totalFeeRMB: yuan(totals.fen ?? 0), totalAmount: totals.records ?? 0 };
 }
 
 /**
@@ -67,7 +87,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
   toRecord = (row) => row,
 }: PagedControllerOptions<Row>): RouteTable {
   const find = (db: DemoData, id: string) => {
-    const row = table(db).find((candidate) => String(candidate.id) === id);
+    const row = findRow(db, table(db), id);
     if (!row) throw new ServiceFailure('记录不存在');
     return row;
   };
@@ -75,7 +95,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
     [`${controller}/list`]: {
       handle({ params }, db) {
         const page = pageOf(
-          table(db).filter((row) => matches(row, params)),
+          where(table(db), (row) => matches(row, params)),
           params,
           pageSize,
         );
@@ -91,8 +111,7 @@ export function pagedControllerRoutes<Row extends PagedRow>({
     },
     [`${controller}/remove`]: {
       handle({ params }, db) {
-        const rows = table(db);
-        rows.splice(rows.indexOf(find(db, params.id)), 1);
+        removeRow(db, table(db), find(db, params.id));
         return null;
       },
     },

@@ -1,3 +1,4 @@
+import { findRow, nextId } from '../bookIndex';
 import { now, serialNumberOf } from '../clock';
 import type { DemoData, MoneyAccount, Supplier } from '../demoData';
 import { FAST_ORDER_KINDS, type DemoFastOrder } from '../fastOrderData';
@@ -145,7 +146,7 @@ function bookQuickCollection(
   const member = findMember(db, memberId);
   const supplier = db.suppliers.find((candidate) => candidate.id === supplierId);
   const fastOrderType = (params.fastOrderType ?? 'fastOrder') as DemoFastOrder['fastOrderType'];
-  const id = Math.max(8000, ...db.fastOrders.map((row) => row.id)) + 1;
+  const id = nextId(db, db.fastOrders, 8000);
   const { employeeName, place } = takenBy(request, db);
   const cash = payment.payType === 'cash';
   const yuan = (amount = 0) => amount / 100;
@@ -194,7 +195,7 @@ function recharge(request: FakeRequest, db: DemoData) {
   bookRecharge(
     db,
     {
-      id: Math.max(9000, ...db.memberRecharges.map((record) => record.id)) + 1,
+      id: nextId(db, db.memberRecharges, 9000),
       companyId: Number(params.companyId),
       memberId: Number(params.memberId),
       employeeId,
@@ -210,7 +211,7 @@ function recharge(request: FakeRequest, db: DemoData) {
 }
 
 function openReceivable(db: DemoData, params: Params) {
-  const row = db.receivables.find((candidate) => String(candidate.id) === params.receivableRecordId);
+  const row = findRow(db, db.receivables, params.receivableRecordId);
   if (!row) throw new ServiceFailure('账单不存在');
   if (row.receiveStatus !== 'not_receive') throw new ServiceFailure('该账单不能收款');
   return row;

@@ -1,4 +1,6 @@
-import type { DemoData, Product } from '../demoData';
+import { entriesOf } from '../bookIndex';
+import type { DemoData, Product, StockMovement } from '../demoData';
+import type { Figure } from '../figures';
 import { pictureUrlOf } from '../pictures';
 import { pageOf, pagedControllerRoutes } from './pagedList';
 import type { RouteTable } from './types';
@@ -39,32 +41,33 @@ const controllerRoutes = pagedControllerRoutes<Product>({
   toRecord: productRow,
 });
 
-/** Both ends of the range are optional texts of the form 'YYYY-MM-DD HH:mm:ss', which sort as times. */
-function stockMovementRows(db: DemoData, params: Record<string, string>) {
-  const { stockId, startDate, endDate } = params;
-  const wantsIn = params.filterByInData !== 'false';
-  const wantsOut = params.filterByOutData !== 'false';
-  return db.stockMovements
-    .filter((movement) => String(movement.stockId) === stockId)
-    .filter(
-      (movement) =>
-        (!startDate || movement.createDate >= startDate) && (!endDate || movement.createDate <= endDate),
-    )
-    .filter((movement) => (movement.changedAmount < 0 ? wantsOut : wantsIn))
-    .map((movement) => ({
-      id: movement.id,
-      stockInOutType: movement.type,
-      stockInOutTypeStr: movement.typeTitle,
-      changedAmount: movement.changedAmount,
-      remainAmount: movement.remainAmount,
-      createDate: movement.createDate,
-      relativeRecordId: movement.relativeRecordId,
-    }));
+/** One SKU stock's movements over an optional period, newest first, in, out or both. */
+function stockMovementPage(db: DemoData, params: Record<string, string>) {
+  const sides: Figure[] = [
+    ...(params.filterByInData === 'false' ? [] : ['movementIn' as const]),
+    ...(params.filterByOutData === 'false' ? [] : ['movementOut' as const]),
+  ];
+  const page = pageOf(entriesOf(db, sides, `t${params.stockId}`, params), params);
+  return {
+    ...page,
+    dataset: page.dataset.map(({ row }) => {
+      const movement = row as StockMovement;
+      return {
+        id: movement.id,
+        stockInOutType: movement.type,
+        stockInOutTypeStr: movement.typeTitle,
+        changedAmount: movement.changedAmount,
+        remainAmount: movement.remainAmount,
+        createDate: movement.createDate,
+        relativeRecordId: movement.relativeRecordId,
+      };
+    }),
+  };
 }
 
 export const productListRoutes: RouteTable = {
   ...controllerRoutes,
   'product/stockInOutList': {
-    handle: ({ params }, db) => pageOf(stockMovementRows(db, params), params),
+    handle: ({ params }, db) => stockMovementPage(db, params),
   },
 };

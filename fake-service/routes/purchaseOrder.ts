@@ -1,5 +1,5 @@
-import { now, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
+import { revise } from '../bookIndex';
 import type { DemoData } from '../demoData';
 import type { DocumentLine, StoredDocument } from '../documentData';
 import { type BillOpening, openPayable } from '../ledger';
@@ -125,47 +125,33 @@ export const purchaseOrderPapers = (db: DemoData, order: StoredDocument) => ({
   payableRecords: payablesOf(db, order),
 });
 
-/** Publishing makes the order's stock-in order, under the next id of the purchase documents, and its payable. */
-export function makeStockInAndPayable(db: DemoData, order: StoredDocument, stockInId: number) {
-  const place = {
-    storeId: order.storeId,
-    storeTitle: order.storeTitle,
-    warehouseId: order.warehouseId,
-    warehouseTitle: order.warehouseTitle,
-    storeWarehouseTypeStr: order.storeWarehouseTypeStr,
-  };
-  db.psi.stockInOrders.unshift({
-    id: stockInId,
-    companyId: order.companyId,
-    ...place,
-    title: String(order.title ?? ''),
-    serialNumber: serialNumberOf('RK', stockInId),
-    createDate: now(),
-    sponsorEmployeeId: order.sponsorEmployeeId,
-    sponsorEmployeeName: order.sponsorEmployeeName,
-    supplierId: order.supplierId,
-    supplierTitle: order.supplierTitle,
-    recordEntityType: 'purchaseOrder',
-    relativeRecordId: order.id,
-    stockInStatus: 'not_entered',
-    stockInStatusStr: '待入库',
-    fee: order.purchaseFee,
-    materialsJson: '[]',
-    lines: order.lines.map((line) => ({ ...line })),
-  });
-  const fee = Number(order.purchasePayableFee ?? 0);
+/** Publishing makes the order's payable to its supplier, for what the order will cost. */
+export function openOrderPayable(db: DemoData, order: StoredDocument) {
   openPayable(db, {
-    fee,
+    fee: Number(order.purchasePayableFee ?? 0),
     payStatus: 'not_payed',
     payStatusStr: '未支付',
     supplierId: order.supplierId as number | undefined,
     supplierTitle: order.supplierTitle as string | undefined,
     introduceInfo: `采购单${order.serialNumber}`,
     companyId: order.companyId,
-    ...(place as Pick<Payable, 'storeId' | 'storeTitle' | 'warehouseId' | 'warehouseTitle' | 'storeWarehouseTypeStr'>),
+    storeId: order.storeId,
+    storeTitle: order.storeTitle,
+    warehouseId: order.warehouseId,
+    warehouseTitle: order.warehouseTitle,
+    storeWarehouseTypeStr: order.storeWarehouseTypeStr,
     sponsorEmployeeName: order.sponsorEmployeeName,
     purchaseOrderId: order.id,
   } as BillOpening<Payable>);
+}
+
+/** A revoked order owes nothing more: its payables not paid yet are revoked with it. */
+export function revokeOrderPayables(db: DemoData, order: StoredDocument, request: FakeRequest) {
+  for (const payable of payablesOf(db, order).filter((one) => one.payStatus === 'not_payed')) {
+    Object.assign(payable, { payStatus: 'revoked', payStatusStr: '已撤销' });
+    stampStep(request, db, payable as unknown as Record<string, unknown>, 'revoke');
+    revise(db, payable);
+  }
 }
 
 const settleStep = (to: string, from: string[], stamp?: string): Route => ({

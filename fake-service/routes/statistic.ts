@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 
+import { dailyTotalsOf, placeTag, totalsOf } from '../bookIndex';
 import type { DemoData } from '../demoData';
+import type { Figure } from '../figures';
+import { yuan } from '../money';
 import { productPictureUrl } from '../pictures';
-import { billRoutesTable } from './bills';
-import { documentRouteTable } from './documentKinds';
-import { fastOrderRoutes } from './fastOrder';
-import { memberUseRoutes } from './memberUse';
 import { onlineShopRoutes } from './onlineShop';
-import { figureOrders, salesStatisticRoutes } from './salesStatistics';
+import { salesStatisticRoutes } from './salesStatistics';
 import type { FakeRequest, Route, RouteTable } from './types';
 import { ServiceFailure } from './types';
 
@@ -30,44 +29,37 @@ function periodDays(params: Params): string[] {
   return Array.from({ length: count }, (_, index) => first.add(index, 'day').format('YYYY-MM-DD'));
 }
 
-/** The first page of the list behind a figure, with the totals that list gives. */
-const totalsOf = (route: Route, request: FakeRequest, db: DemoData, extra: Params = {}) =>
+/** The first page of a list, with the totals that list gives. */
+const totalsOfList = (route: Route, request: FakeRequest, db: DemoData, extra: Params = {}) =>
   route.handle({ ...request, params: { ...request.params, ...extra, pageNo: '1' } }, db) as Record<
     string,
     unknown
   >;
 
 /**
- * Each figure of the dashboard is the total of the statistic list that it opens, for the same
- * period and place: the tile and the list behind it never disagree.
+ * Each figure of the dashboard and the statistic list that it opens read the same figure of the
+ * books, for the same period and place: the tile and the list behind it never disagree.
  */
-const DASHBOARD_FIGURES: [figure: string, route: Route, extra?: Params][] = [
-  ['income', salesStatisticRoutes['order/statisticList'], { type: 'income' }],
-  ['stockIn', documentRouteTable['purchaseOrder/statisticList']],
-  ['refundGood', documentRouteTable['refundGoodOrder/statisticList']],
-  ['frmLoss', documentRouteTable['frmLossOrder/statisticList']],
-  ['cash', salesStatisticRoutes['order/statisticList'], { type: 'cash' }],
-  ['recharge', memberUseRoutes['memberRecharge/rechargeStatisticList']],
-  ['online', salesStatisticRoutes['order/statisticList'], { type: 'onlineFee' }],
-  ['fastOrder', fastOrderRoutes['fastOrder/statisticList']],
-  ['payable', billRoutesTable['payable/statisticList']],
-  ['receivable', billRoutesTable['receivable/statisticList']],
+const DASHBOARD_FIGURES: [fields: string, figure: Figure][] = [
+  ['incomeTotal', 'income'],
+  ['totalIn', 'moneyIn'],
+  ['totalOut', 'moneyOut'],
+  ['stockInTotal', 'stockIn'],
+  ['refundGoodTotal', 'refundGood'],
+  ['frmLossTotal', 'frmLoss'],
+  ['cashTotal', 'cash'],
+  ['rechargeTotal', 'recharge'],
+  ['onlineTotal', 'onlineFee'],
+  ['fastOrderTotal', 'fastOrder'],
+  ['payableTotal', 'payable'],
+  ['receivableTotal', 'receivable'],
 ];
 
-const fenOf = (yuan: number | undefined) => Math.round((yuan ?? 0) * 100);
-
-/** The turnover's orders of the period at the place. */
-const turnoverOrders = (db: DemoData, params: Params) => figureOrders(db, { ...params, type: 'income' });
-
-/** Units sold of each product (or, given one, of each of its SKUs) in the turnover's orders. */
-function unitsSold(
-  db: DemoData,
-  params: Params,
-  keyOf: (line: DemoData['orders'][number]['lines'][number]) => number,
-) {
+/** Units sold (the turnover's orders) of each product or SKU, by the key prefix of its units. */
+function unitsSold(db: DemoData, params: Params, prefix: 'p' | 'k') {
   const units = new Map<number, number>();
-  for (const line of turnoverOrders(db, params).flatMap((order) => order.lines)) {
-    units.set(keyOf(line), (units.get(keyOf(line)) ?? 0) + line.purchaseAmount);
+  for (const [name, count] of Object.entries(totalsOf(db, 'income', placeTag(params), params))) {
+    if (name[0] === prefix && count > 0) units.set(Number(name.slice(1)), count);
   }
   return units;
 }
@@ -77,32 +69,22 @@ const rateOf = (part: number, whole: number) => (whole ? part / whole : 0);
 /** The analysis tab's statistics, read from the books for the period and the place. */
 export const statisticRoutes: RouteTable = {
   'statistic/dashboard': {
-    handle(request, db) {
-      periodDays(request.params);
-      const record: Record<string, unknown> = {};
-      for (const [figure, route, extra] of DASHBOARD_FIGURES) {
-        const totals = totalsOf(route, request, db, extra);
-        record[`${figure}TotalFeeRMB`] = totals.totalFeeRMB;
-        record[`${figure}TotalAmount`] = totals.totalAmount;
-      }
-      const statement = totalsOf(salesStatisticRoutes['water_balance/list'], request, db, {
-        filterByInData: 'true',
-        filterByOutData: 'true',
-      });
-      for (const field of ['totalInFeeRMB', 'totalInAmount', 'totalOutFeeRMB', 'totalOutAmount']) {
-        record[field] = statement[field];
+    handle({ params }, db) {
+      periodDays(params);
+      const tag = placeTag(params);
+      const record: Record<string, number> = {};
+      for (const [fields, figure] of DASHBOARD_FIGURES) {
+        const totals = totalsOf(db, figure, tag, params);
+        record[`${fields}FeeRMB`] = yuan(totals.fen ?? 0);
+        record[`${fields}Amount`] = totals.records ?? 0;
       }
       return record;
     },
   },
   'statistic/incomeDayTrend': {
     handle({ params }, db) {
-      const orders = turnoverOrders(db, params);
-      return periodDays(params).map((day) => ({
-        totalFeeRMB:
-          orders
-            .filter((order) => order.createDate.startsWith(day))
-            .reduce((sum, order) => sum + fenOf(order.feeRMB), 0) / 100,
+      return dailyTotalsOf(db, 'income', placeTag(params), periodDays(params)).map((day) => ({
+        totalFeeRMB: yuan(day.fen ?? 0),
       }));
     },
   },
@@ -110,10 +92,10 @@ export const statisticRoutes: RouteTable = {
   'statistic/hotSale': {
     handle({ params }, db) {
       periodDays(params);
-      const units = unitsSold(db, params, (line) => line.productId);
+      const units = unitsSold(db, params, 'p');
       const total = [...units.values()].reduce((sum, count) => sum + count, 0);
       return [...units]
-        .sort(([, a], [, b]) => b - a)
+        .sort(([oneId, one], [otherId, other]) => other - one || oneId - otherId)
         .map(([productId, saleCount]) => ({
           id: productId,
           title: db.products.find((product) => product.id === productId)?.title ?? '',
@@ -128,7 +110,7 @@ export const statisticRoutes: RouteTable = {
     handle({ params }, db) {
       const product = db.products.find((candidate) => String(candidate.id) === params.productId);
       if (!product) return [];
-      const units = unitsSold(db, params, (line) => line.specificationProductId);
+      const units = unitsSold(db, params, 'k');
       const total = product.skus.reduce((sum, sku) => sum + (units.get(sku.id) ?? 0), 0);
       return product.skus.map((sku) => ({
         specificationInfo: sku.specification,
@@ -146,9 +128,9 @@ export const statisticRoutes: RouteTable = {
         ...request,
         params: { companyId: params.companyId, startDate: params.startDate, endDate: params.endDate },
       };
-      const flow = totalsOf(onlineShopRoutes['company/onlineShopFlow'], company, db);
-      const follows = totalsOf(onlineShopRoutes['company/onlineShopFavorite'], company, db);
-      const income = totalsOf(salesStatisticRoutes['order/statisticList'], company, db, {
+      const flow = totalsOfList(onlineShopRoutes['company/onlineShopFlow'], company, db);
+      const follows = totalsOfList(onlineShopRoutes['company/onlineShopFavorite'], company, db);
+      const income = totalsOfList(salesStatisticRoutes['order/statisticList'], company, db, {
         type: 'onlineShopFee',
       });
       return {

@@ -3,12 +3,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import { KQToast } from '../core/service/ServiceIndex';
 import DatePickerModal from '../platform/datePicker/DatePickerModal';
 import { formRowStyles } from './FormRowTitle';
+import TapTarget from './TapTarget';
 
 dayjs.extend(localizedFormat);
 
@@ -107,18 +108,18 @@ interface RangeEndProps {
 
 function RangeEnd({ date, placeholder, onPress, onClear, testID }: RangeEndProps) {
   return (
-    <Pressable style={styles.half} onPress={onPress} testID={testID}>
+    <TapTarget style={styles.half} drawnStyle={styles.halfContent} onPress={onPress} testID={testID}>
       <Text style={[styles.title, date ? formRowStyles.valueText : formRowStyles.placeholderText]}>
         {date ? dayTitle(date) : placeholder}
       </Text>
       {date ? (
-        <Pressable onPress={onClear} hitSlop={8} testID={`${testID}-clear`}>
+        <TapTarget accessibilityLabel="清除" onPress={onClear} testID={`${testID}-clear`}>
           <Ionicons name="close-outline" size={21} color={AppConfig.color.label_color} />
-        </Pressable>
+        </TapTarget>
       ) : (
         <Ionicons name="chevron-down-outline" size={21} color={AppConfig.color.grey_color} />
       )}
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -126,8 +127,8 @@ const { value, fontSize, color } = AppConfig;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: value.interval },
-  half: {
-    flex: 1,
+  half: { flex: 1 },
+  halfContent: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

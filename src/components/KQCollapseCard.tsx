@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import CommonStyleSheet from './CommonStyleSheet';
 import KQCard, { type KQCardHeaderProps } from './KQCard';
+import TapTarget from './TapTarget';
 
 const { value, color } = AppConfig;
 
@@ -23,14 +24,14 @@ export default function KQCollapseCard({ style, children, collapseElement, ...he
     <KQCard {...header} style={[CommonStyleSheet.round_container_view, style]} content_style={styles.content}>
       {children}
       {unfolded ? collapseElement : null}
-      <Pressable accessibilityRole="button" style={styles.toggle} onPress={() => setUnfolded(!unfolded)}>
+      <TapTarget drawnStyle={styles.toggle} onPress={() => setUnfolded(!unfolded)}>
         <Text style={CommonStyleSheet.list_item_grey_subtitle_style}>{unfolded ? '收起' : '查看更多'}</Text>
         <Ionicons
           name={unfolded ? 'chevron-up-outline' : 'chevron-down-outline'}
           size={value.small_icon}
           color={color.grey_color}
         />
-      </Pressable>
+      </TapTarget>
     </KQCard>
   );
 }

@@ -10,6 +10,7 @@ import {
 import AppUtils from '../core/utils/AppUtils';
 import AutoGrowingTextInput from './AutoGrowingTextInput';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
+import { MIN_TAP_SIZE } from './TapTarget';
 
 export interface KQInputProps {
   title?: string;
@@ -38,17 +39,21 @@ export default function KQInput({
   inputTitleContentStyle,
   textInputStyle,
 }: KQInputProps) {
+  // The input reaches a full tap area by room above and below its text that its margins take
+  // back, so the row keeps its height and the text its place.
+  const grow = Math.max(0, Math.ceil((MIN_TAP_SIZE - minHeight) / 2));
   return (
     <View style={[formRowStyles.row, style]}>
       <FormRowTitle title={title} require={require} style={inputTitleContentStyle} />
       <View style={styles.inputColumn}>
         <AutoGrowingTextInput
-          minHeight={minHeight}
+          minHeight={minHeight + 2 * grow}
+          extraHeight={2 * grow}
           value={AppUtils.stringValue(value)}
           placeholder={placeholder ?? `请输入${AppUtils.stringValue(title)}`}
           keyboardType={keyboardType}
           onChangeText={onChangeText}
-          style={textInputStyle}
+          style={[{ marginVertical: -grow }, textInputStyle]}
         />
       </View>
     </View>

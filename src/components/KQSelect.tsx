@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConfig from '../core/config/AppConfig';
 import RouteNames from '../core/navigation/RouteNames';
@@ -7,6 +7,7 @@ import { KQToast } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
 import FormRowTitle, { formRowStyles } from './FormRowTitle';
 import type { FieldNavigation } from './fieldNavigation';
+import TapTarget from './TapTarget';
 
 export type SelectValue = string | number;
 export type SelectRow = Record<string, unknown>;
@@ -145,25 +146,37 @@ export default function KQSelect(props: KQSelectProps) {
   return (
     <View style={[formRowStyles.row, style]}>
       <FormRowTitle title={title} require={require} />
-      <Pressable style={styles.valueArea} onPress={touchSelectContentAction} testID="select-value">
+      <TapTarget
+        style={styles.valueArea}
+        drawnStyle={styles.valueContent}
+        onPress={touchSelectContentAction}
+        testID="select-value"
+      >
         <Text style={[styles.valueText, chosen ? formRowStyles.valueText : formRowStyles.placeholderText]}>
           {chosen ? AppUtils.stringValue(selectedTitle) : (placeholder ?? '请选择')}
         </Text>
-      </Pressable>
-      {showIcon ? (
-        <Pressable onPress={removeSelectedValue} hitSlop={8} testID="select-icon">
+      </TapTarget>
+      {/* The clear icon is a button; the forward chevron, while nothing is chosen, only points the way. */}
+      {showIcon && chosen ? (
+        <TapTarget accessibilityLabel="清除" onPress={removeSelectedValue} testID="select-icon">
+          <Ionicons name="close-outline" size={AppConfig.value.icon} color={AppConfig.color.grey_color} />
+        </TapTarget>
+      ) : null}
+      {showIcon && !chosen ? (
+        <View testID="select-icon">
           <Ionicons
-            name={chosen ? 'close-outline' : 'chevron-forward-outline'}
+            name="chevron-forward-outline"
             size={AppConfig.value.icon}
             color={AppConfig.color.grey_color}
           />
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  valueArea: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  valueArea: { flex: 1, alignSelf: 'stretch' },
+  valueContent: { flex: 1, justifyContent: 'center' },
   valueText: { fontSize: AppConfig.fontSize.normal, textAlign: 'right' },
 });

@@ -9,7 +9,7 @@ import ListEmptyView from './list/ListEmptyView';
 import { ListScrollingContext, useListScrolling } from './list/listScrolling';
 import ListSearchBar from './list/ListSearchBar';
 import RowPressable from './list/RowPressable';
-import SwipeRemoveRow from './list/SwipeRemoveRow';
+import SwipeRemoveRow, { useSwipeRowsReady } from './list/SwipeRemoveRow';
 import type { ListProps, ListRowRecord } from './list/types';
 import { usePagedList } from './list/usePagedList';
 
@@ -25,6 +25,8 @@ export type {
 } from './list/types';
 
 const { value, color } = AppConfig;
+
+const NO_ROWS: never[] = [];
 
 /**
  * The paged, searchable list over one service controller: `<controller>/list` page by page,
@@ -44,6 +46,9 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
   const pull = usePullRefresh({ refreshing, onRefresh: handle.refreshPageActionWithRefreshingController });
   const lastIndex = rows.length - 1;
   const [scrolling, noteScroll] = useListScrolling();
+  // The rows are drawn once they can swipe, not drawn anew under a tap when the gesture comes.
+  const rowsReady = useSwipeRowsReady(!disableLeftSwipe);
+  const shownRows = rowsReady || rows.length === 0 ? rows : NO_ROWS;
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
@@ -74,8 +79,8 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
         <FlatList<Row>
           testID="paged-list"
           style={[styles.list, style]}
-          contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-          data={rows}
+          contentContainerStyle={[styles.content, shownRows.length === 0 && styles.emptyContent]}
+          data={shownRows}
           renderItem={renderRow}
           keyExtractor={(row) => row.key ?? String(row.id)}
           ListHeaderComponent={
@@ -95,7 +100,7 @@ export default function List<Row extends ListRowRecord>(props: ListProps<Row>) {
           }
           ListFooterComponent={<View style={styles.footer} />}
           ListEmptyComponent={
-            <ListEmptyView state={loadState} style={styles.empty}>
+            <ListEmptyView state={shownRows === rows ? loadState : 'loading'} style={styles.empty}>
               <KQEmpty />
             </ListEmptyView>
           }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import AppConfig from '../core/config/AppConfig';
 import CommonStyleSheet from './CommonStyleSheet';
+import TapTarget from './TapTarget';
 
 const { value, color } = AppConfig;
 
@@ -23,6 +24,8 @@ export interface PopoverMenuProps {
   onClose?: () => void;
   /** The element the user taps to open the popover. */
   children?: ReactNode;
+  /** The name of that element, where it draws no text (an icon). */
+  accessibilityLabel?: string;
 }
 
 interface Anchor {
@@ -38,7 +41,13 @@ const DIVIDER_HEIGHT = 1;
 const GAP = 6;
 
 /** The grey popover of entries beside the element that opens it. */
-export default function PopoverMenu({ entries, onOpen, onClose, children }: PopoverMenuProps) {
+export default function PopoverMenu({
+  entries,
+  onOpen,
+  onClose,
+  children,
+  accessibilityLabel,
+}: PopoverMenuProps) {
   const anchorView = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -75,7 +84,9 @@ export default function PopoverMenu({ entries, onOpen, onClose, children }: Popo
 
   return (
     <View ref={anchorView} collapsable={false}>
-      <Pressable onPress={openPopover}>{children}</Pressable>
+      <TapTarget accessibilityLabel={accessibilityLabel} onPress={openPopover}>
+        {children}
+      </TapTarget>
       <Modal transparent visible={open} animationType="fade" onRequestClose={popover.close}>
         <Pressable accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={popover.close} />
         {anchor ? (

@@ -55,4 +55,23 @@ describe('TapTarget', () => {
     const { paddingLeft, paddingRight } = areaStyle();
     expect({ paddingLeft, paddingRight }).toEqual(widths);
   });
+
+  it("grows a control that fills its parent's box beyond the box's edges, the drawing staying on the box", () => {
+    render(
+      <TapTarget fill accessibilityLabel="查看大图" onPress={jest.fn()} drawnStyle={{ flex: 1 }}>
+        <Text>图</Text>
+      </TapTarget>,
+    );
+    layOut(37, 50);
+    expect(areaStyle()).toMatchObject({
+      position: 'absolute',
+      left: -4,
+      right: -4,
+      paddingHorizontal: 4,
+      top: 0,
+      paddingVertical: 0,
+    });
+    layOut(45, 50);
+    expect(areaStyle()).toMatchObject({ left: -4, paddingHorizontal: 4 });
+  });
 });

@@ -19,6 +19,11 @@ export interface TapTargetProps extends Omit<PressableProps, 'style' | 'children
   drawnStyle?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
   /** The screen edge the control stands against: its tap area grows away from it. */
   screenEdge?: 'left' | 'right';
+  /**
+   * The control is its parent's box (a picture of a given size): the tap area lies over the
+   * parent and grows beyond its edges, where padding could only take room from the drawing.
+   */
+  fill?: boolean;
   children?: PressableProps['children'];
 }
 
@@ -57,6 +62,17 @@ function grownEdges(layout: ViewStyle, growth: Growth, screenEdge: TapTargetProp
   return edges;
 }
 
+/** Over the parent's box, beyond each edge by the growth, with the drawing at the box again. */
+const grownFill = ({ x, y }: Growth): ViewStyle => ({
+  position: 'absolute',
+  top: 0 - y,
+  bottom: 0 - y,
+  left: 0 - x,
+  right: 0 - x,
+  paddingVertical: y,
+  paddingHorizontal: x,
+});
+
 /**
  * A button whose tap area reaches at least 44 × 44 around what it draws, without changing the
  * drawing or moving anything beside it.
@@ -65,6 +81,7 @@ export default function TapTarget({
   style,
   drawnStyle,
   screenEdge,
+  fill = false,
   children,
   accessibilityRole = 'button',
   ...pressable
@@ -83,7 +100,7 @@ export default function TapTarget({
     <Pressable
       accessibilityRole={accessibilityRole}
       {...pressable}
-      style={[layout, grownEdges(layout, growth, screenEdge)]}
+      style={fill ? [layout, grownFill(growth)] : [layout, grownEdges(layout, growth, screenEdge)]}
       onLayout={measure}
     >
       {(state) => (

@@ -45,7 +45,7 @@ describe('TolvanImage', () => {
 
   it('a previewable picture opens full screen, zoomable, on a tap and closes on the next', async () => {
     render(<TolvanImage fileName="wallet" previewable />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: '查看大图' }));
     expect(await screen.findByTestId('zoomable-image')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('关闭'));

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppUtils from '../core/utils/AppUtils';
 import { getImageSource, type DarkableImageName, type ImageName } from '../resources/image';
 import ImageViewer from './ImageViewer';
+import TapTarget from './TapTarget';
 
 /** A shipped picture by name; `darkable` (in dark mode ask for `fileName` + "_dark") only where that variant ships. */
 type ShippedPicture =
@@ -58,9 +59,14 @@ export default function TolvanImage({
   return (
     <View style={[styles.box, style]}>
       {picture && previewable ? (
-        <Pressable accessibilityRole="imagebutton" style={styles.fill} onPress={() => setPreviewing(true)}>
+        <TapTarget
+          fill
+          accessibilityLabel="查看大图"
+          drawnStyle={styles.fill}
+          onPress={() => setPreviewing(true)}
+        >
           {picture}
-        </Pressable>
+        </TapTarget>
       ) : (
         picture
       )}

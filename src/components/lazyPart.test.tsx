@@ -61,4 +61,38 @@ describe('a lazily loaded part', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     expect(mounts).toEqual(['line']);
   });
+
+  it('lets a list wait for the code of its rows, so that each row is drawn once, within the part', async () => {
+    let arrive: (frame: typeof Frame) => void = () => undefined;
+    const Part = lazyPart<{ children: ReactNode }>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      ({ children }) => children,
+    );
+    function Rows() {
+      const ready = Part.useLoaded();
+      if (!ready) return <Text>waiting</Text>;
+      return (
+        <Part>
+          <Child label="row" />
+        </Part>
+      );
+    }
+    render(<Rows />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(mounts).toEqual([]);
+    await act(async () => arrive(Frame));
+    expect(screen.getByTestId('frame')).toBeTruthy();
+    expect(mounts).toEqual(['row']);
+  });
+
+  it('does not fetch the code for a list that does not want it', () => {
+    const load = jest.fn(() => Promise.resolve(Frame));
+    const Part = lazyPart<{ children: ReactNode }>(load);
+    function Rows() {
+      return <Text>{Part.useLoaded(false) ? 'drawn' : 'waiting'}</Text>;
+    }
+    render(<Rows />);
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,15 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A lazily loaded part; `preload` fetches its code ahead, so that it then draws at once. */
-export type LazyPart<P> = ((props: P) => ReactNode) & { preload: () => Promise<unknown> };
+export type LazyPart<P> = ((props: P) => ReactNode) & {
+  preload: () => Promise<unknown>;
+  /**
+   * Whether the part's code is in, fetching it from the first call on (none while `wanted` is
+   * false): a list whose rows are parts draws them once it is, so that no row is drawn first
+   * without it and then anew, under a tap or a focused field, when it comes.
+   */
+  useLoaded: (wanted?: boolean) => boolean;
+};
 
 /**
  * A part of a screen whose library few screens need (charts, gestures, QR codes): its code is
@@ -31,5 +39,21 @@ export function lazyPart<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyPart, { preload: () => fetchPart().catch(() => undefined) });
+  const preload = () => fetchPart().catch(() => undefined);
+  function useLoaded(wanted = true) {
+    const [isLoaded, setLoaded] = useState(() => loaded !== null);
+    useEffect(() => {
+      if (isLoaded || !wanted) return;
+      let live = true;
+      // A part whose code cannot come is given up on: its list draws without it.
+      void preload().then(() => {
+        if (live) setLoaded(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [isLoaded, wanted]);
+    return isLoaded || !wanted;
+  }
+  return Object.assign(LazyPart, { preload, useLoaded });
 }

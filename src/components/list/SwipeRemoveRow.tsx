@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import { lazyPart } from '../lazyPart';
 import { ListScrollingContext } from './listScrolling';
@@ -15,8 +15,9 @@ function StillRow({ children }: { onRemove(): void; children: ReactNode }) {
   return children;
 }
 
-// The gesture and animation libraries come with the first list of swiping rows; until they are
-// in, a row stands still.
+// The gesture and animation libraries come with the first list of swiping rows. A row drawn
+// before they are in stands still and is drawn anew when they come: its list waits for them
+// (`useSwipeRowsReady`) before it draws its first rows.
 const SwipeableRemoveRow = lazyPart(
   () =>
     import('../gestureParts').then(
@@ -34,11 +35,14 @@ const SwipeableRemoveRow = lazyPart(
 export default function SwipeRemoveRow({ enabled, onRemove, children }: SwipeRemoveRowProps) {
   const scrolling = useContext(ListScrollingContext);
   const [swipeable, setSwipeable] = useState(!scrolling);
-  useEffect(() => {
-    if (enabled) SwipeableRemoveRow.preload();
-  }, [enabled]);
   // Once at rest, swipeable for good: the next scroll does not redraw the row.
   if (!scrolling && !swipeable) setSwipeable(true);
   if (!enabled || !swipeable) return children;
   return <SwipeableRemoveRow onRemove={onRemove}>{children}</SwipeableRemoveRow>;
 }
+
+/**
+ * Whether a list's swiping rows can be drawn: their gesture's code is fetched from the list's
+ * first frame on, beside its first page, and a row is drawn with it from the start.
+ */
+export const useSwipeRowsReady = (enabled: boolean) => SwipeableRemoveRow.useLoaded(enabled);

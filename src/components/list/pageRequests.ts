@@ -8,6 +8,27 @@ import type { PageInfo, PagedListRecord } from './types';
  */
 export type ListLoadState = 'loading' | 'answered' | { failure: string };
 
+/** A failed load's state, once the client's own toasts for it are shown. */
+export function failedLoad(value: string | null): ListLoadState {
+  showRequestFailure(value);
+  return { failure: requestFailureText(value) };
+}
+
+/**
+ * The operations of one request that fills a list drawn without the paged list: its state turns
+ * to loading at once, to answered with the reply, and to the failure after a failed one.
+ */
+export function trackLoad<T>(drawLoadState: (state: ListLoadState) => void, success: (data: T) => void) {
+  drawLoadState('loading');
+  return {
+    success(data: T) {
+      drawLoadState('answered');
+      success(data);
+    },
+    failure: (value: string | null) => drawLoadState(failedLoad(value)),
+  };
+}
+
 export interface PageRequestsView {
   isMounted(): boolean;
   drawRefreshing(on: boolean): void;
@@ -76,8 +97,8 @@ export function createPageRequests({ isMounted, drawRefreshing, drawLoadState }:
           setRefreshing(false);
         },
         (value) => {
-          showRequestFailure(value);
-          if (isLatest()) drawLoadState({ failure: requestFailureText(value) });
+          const failed = failedLoad(value);
+          if (isLatest()) drawLoadState(failed);
         },
       );
     },

@@ -10,6 +10,7 @@ import type { MoneyAccountRecord } from '../shared/records/recordTypes';
 import MoneyAccountChangeRecordItemView from './MoneyAccountChangeRecordItemView';
 import type { MoneyAccountChangeRecord, MoneyAccountInfoRecord } from './moneyAccountTypes';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import { useValidationOperations } from '../shared/useValidationOperations';
 import { replyRecord, replyList } from '../../core/utils/replyData';
 
@@ -21,18 +22,17 @@ export default function MoneyAccountInfoScreen({ navigation, route }: AppScreenP
   const [moneyAccount, setMoneyAccount] = useState<Partial<MoneyAccountRecord>>({});
   const [changeRecords, setChangeRecords] = useState<MoneyAccountChangeRecord[]>([]);
 
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
+
   const loadDataAction = useCallback(
-    (done?: () => void) =>
-      KQHttpRequest.get<MoneyAccountInfoRecord>(
-        'moneyAccount/info',
-        { moneyAccountId },
-        (reply) => {
-          const data = replyRecord<MoneyAccountInfoRecord>(reply);
-          setMoneyAccount(data.moneyAccountModel ?? {});
-          setChangeRecords(replyList(data.changeRecordPageModel?.dataset));
-        },
-        done,
-      ),
+    (done?: () => void) => {
+      const load = trackLoad<MoneyAccountInfoRecord | null>(setLoadState, (reply) => {
+        const data = replyRecord<MoneyAccountInfoRecord>(reply);
+        setMoneyAccount(data.moneyAccountModel ?? {});
+        setChangeRecords(replyList(data.changeRecordPageModel?.dataset));
+      });
+      KQHttpRequest.get('moneyAccount/info', { moneyAccountId }, load.success, done, load.failure);
+    },
     [moneyAccountId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
@@ -70,6 +70,7 @@ export default function MoneyAccountInfoScreen({ navigation, route }: AppScreenP
         />
       </KQCard>
       <RecentRecordsCard
+        loadState={loadState}
         title="资金变动"
         emptyTitle="暂无资金变动情况"
         records={changeRecords}

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KQEmpty, KQInfoCellView, StatisticItemView, TolvanImage } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
+import ListEmptyView from '../../components/list/ListEmptyView';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import type { PagedListRecord, PageInfo } from '../../components/list/types';
 import AppConfig from '../../core/config/AppConfig';
 import { loginState } from '../../core/login/loginState';
@@ -11,6 +13,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest, KQToast } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import { replyList, replyRecord } from '../../core/utils/replyData';
+import { usePullRefresh } from '../../platform/pullRefresh/pullRefresh';
 import RecordRowView from '../shared/records/RecordRowView';
 import SettleAccountSheets, { type SettleAccountSheetsHandle } from './SettleAccountSheets';
 import {
@@ -42,6 +45,7 @@ const isBound = (account: SettleAccountRecord) =>
 export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle_index'>) {
   const [index, setIndex] = useState<IndexState>(EMPTY_INDEX);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
   const [entries, setEntries] = useState<BindingEntries>(EMPTY_BINDING);
   const [binding, setBinding] = useState(false);
   const bindingRef = useRef(false);
@@ -49,29 +53,34 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
   const sheets = useRef<SettleAccountSheetsHandle | null>(null);
 
   const loadDataAction = useCallback((done?: () => void) => {
-    KQHttpRequest.get<SettleIndexRecord>(
+    const load = trackLoad<SettleIndexRecord | null>(setLoadState, (data) => {
+      const reply = replyRecord<SettleIndexRecord>(data);
+      const firstPage = replyRecord<PagedListRecord<SettleRecord>>(reply.settleRecordPageModel);
+      setIndex({
+        account: replyRecord<SettleAccountRecord>(reply.settleAccount),
+        totalScanFeeRMB: reply.totalScanFeeRMB,
+        totalScanCount: reply.totalScanCount,
+        records: replyList<SettleRecord>(firstPage.dataset),
+        page: firstPage.page ?? null,
+      });
+    });
+    KQHttpRequest.get(
       'settle/index',
       { companyId: loginState.login_company_id },
-      (data) => {
-        const reply = replyRecord<SettleIndexRecord>(data);
-        const firstPage = replyRecord<PagedListRecord<SettleRecord>>(reply.settleRecordPageModel);
-        setIndex({
-          account: replyRecord<SettleAccountRecord>(reply.settleAccount),
-          totalScanFeeRMB: reply.totalScanFeeRMB,
-          totalScanCount: reply.totalScanCount,
-          records: replyList<SettleRecord>(firstPage.dataset),
-          page: firstPage.page ?? null,
-        });
-      },
+      load.success,
       done,
+      load.failure,
     );
   }, []);
   useEffect(() => loadDataAction(), [loadDataAction]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    loadDataAction(() => setRefreshing(false));
-  };
+  const pull = usePullRefresh({
+    refreshing,
+    onRefresh: () => {
+      setRefreshing(true);
+      loadDataAction(() => setRefreshing(false));
+    },
+  });
 
   const onLoadMore = () => {
     const { page } = index;
@@ -154,6 +163,7 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
 
   const header = (
     <View>
+      {pull.indicator}
       <StatisticItemView
         title="待结算统计："
         imageName="money_settle"
@@ -181,28 +191,36 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
 
   return (
     <>
-      <FlatList
-        testID="settle-record-list"
-        style={CommonStyleSheet.container_view}
-        data={index.records}
-        keyExtractor={(record) => String(record.id)}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<KQEmpty title="暂无结算记录" />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onLoadMore}
-        onEndReachedThreshold={0.2}
-        renderItem={({ item }) => (
-          <RecordRowView
-            imageName="settle_record"
-            title={AppUtils.getPriceTitle(item.actualFeeRMB)}
-            lines={[{ text: item.serialNumber ?? '' }]}
-            rightTitle={item.settleTypeStr ?? ''}
-            rightTitleTone={item.settleType === 'failure' ? 'price' : 'title'}
-            onPress={() => jumpToSettleInfoPageAction(item)}
-            style={CommonStyleSheet.border_bottom_line_view}
-          />
-        )}
-      />
+      <View style={styles.screen} {...pull.containerProps}>
+        <FlatList
+          testID="settle-record-list"
+          style={CommonStyleSheet.container_view}
+          data={index.records}
+          keyExtractor={(record) => String(record.id)}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <ListEmptyView state={loadState}>
+              <KQEmpty title="暂无结算记录" />
+            </ListEmptyView>
+          }
+          refreshControl={pull.refreshControl}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={32}
+          onEndReached={onLoadMore}
+          onEndReachedThreshold={0.2}
+          renderItem={({ item }) => (
+            <RecordRowView
+              imageName="settle_record"
+              title={AppUtils.getPriceTitle(item.actualFeeRMB)}
+              lines={[{ text: item.serialNumber ?? '' }]}
+              rightTitle={item.settleTypeStr ?? ''}
+              rightTitleTone={item.settleType === 'failure' ? 'price' : 'title'}
+              onPress={() => jumpToSettleInfoPageAction(item)}
+              style={CommonStyleSheet.border_bottom_line_view}
+            />
+          )}
+        />
+      </View>
       <SettleAccountSheets
         account={index.account}
         entries={entries}
@@ -219,6 +237,7 @@ export default function SettleIndexScreen({ navigation }: AppScreenProps<'settle
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   rule: {
     fontSize: fontSize.smaller,
     color: color.grey_color,

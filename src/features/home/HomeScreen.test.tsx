@@ -192,11 +192,13 @@ describe('the tab before its first reply', () => {
     expect(requestsTo(received, 'home/index')).toHaveLength(1);
   });
 
-  it('draws the tab empty after a failed first reply', async () => {
+  it('draws the tab without figures after a failed first reply, its records saying the failure', async () => {
     await renderHome({ 'home/index': { status: '500', data: null, message: '服务异常' } });
     expect(toasts.show).toHaveBeenCalledWith('服务异常');
+    expect(await screen.findByTestId('list-failure')).toBeTruthy();
+    expect(screen.getByText('本月营业额：')).toBeTruthy();
     expect(screen.queryByText(/笔$/)).toBeNull();
-    expect(await screen.findAllByText('暂无相关数据记录')).toHaveLength(1);
+    expect(screen.queryByText('暂无相关数据记录')).toBeNull();
   });
 
   it('draws the figures and records of a later reply', async () => {

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import KQEmpty from '../../components/KQEmpty';
+import ListEmptyView from '../../components/list/ListEmptyView';
+import type { ListLoadState } from '../../components/list/pageRequests';
 import Section, { type SectionHandle } from '../../components/Section';
 import TolvanBottomView from '../../components/TolvanBottomView';
 import AppConfig from '../../core/config/AppConfig';
@@ -27,6 +29,7 @@ import HomeGuidanceCard from './HomeGuidanceCard';
 import HomeIncomeView from './HomeIncomeView';
 import { getMenuInList, type MenuItem } from '../shared/menu/HomeMenuCatalog';
 import {
+  type HomeLoad,
   readGuidanceShown,
   requestHomeIndex,
   SHOW_GUIDANCE_TIP_KEY,
@@ -87,9 +90,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const [start] = useState(takeHomeStart);
   // No list until the first load has ended, so that the tab is first drawn with its figures;
   // a failed first load draws it empty.
-  const [home, setHome] = useState<HomeViewData | null>(() =>
-    start?.home.came ? homeViewOf(start.home.came.value) : null,
-  );
+  const [home, setHome] = useState<HomeViewData | null>(() => {
+    const came = start?.home.came?.value;
+    if (!came) return null;
+    return homeViewOf('data' in came ? came.data : null);
+  });
+  // Where the recent records' load stands, for their place while there are none.
+  const [recordsState, setRecordsState] = useState<ListLoadState>(() => loadStateOf(start?.home.came?.value));
   // What the first frame already drew of the start; what comes later is drawn when it does.
   const drawnAhead = useRef({
     home: start?.home.came !== undefined,
@@ -110,7 +117,11 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
         sectionRef.current?.updateSectionListData();
       };
     return {
-      home: rebuilding(setHome),
+      // A failed load keeps the figures drawn and tells the records' place.
+      home: rebuilding((load: HomeLoad) => {
+        setRecordsState(loadStateOf(load));
+        if ('data' in load) setHome(homeViewOf(load.data));
+      }),
       menu: rebuilding(setMenuList),
       guidance: rebuilding(setShowGuidance),
     };
@@ -118,8 +129,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   const firstLoadEnded = useCallback(() => setHome((shown) => shown ?? homeViewOf(null)), []);
 
   const receiveHomeData = useCallback(
-    (data: HomeDataRecord | null, drawn = false) => {
-      if (!drawn) draw.home(homeViewOf(data));
+    (load: HomeLoad, drawn = false) => {
+      if (!drawn) draw.home(load);
+      if (!('data' in load)) return;
+      const { data } = load;
       if (typeof data?.notificationCount === 'number') notificationCount(data.notificationCount);
       updatePromptAction(data?.appVersion).catch(() => undefined);
     },
@@ -138,9 +151,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
   useEffect(() => {
     if (start) {
       const ahead = drawnAhead.current;
-      void start.home.promise.then((data) => {
-        if (data !== undefined) receiveHomeData(data, ahead.home);
-        else firstLoadEnded();
+      void start.home.promise.then((load) => {
+        receiveHomeData(load, ahead.home);
+        firstLoadEnded();
       });
       // Drawn again, the sections would cost the first frames a pass over every row.
       if (!ahead.menu) void start.menu.promise.then(draw.menu);
@@ -231,9 +244,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
             {renderRecordEntityItemView(item, navigation)}
           </View>
         ) : (
-          <View style={CommonStyleSheet.round_container_view}>
+          <ListEmptyView state={recordsState} style={CommonStyleSheet.round_container_view}>
             <KQEmpty title="暂无相关数据记录" />
-          </View>
+          </ListEmptyView>
         );
     }
   };
@@ -259,6 +272,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'home'>) {
       ) : null}
     </View>
   );
+}
+
+/** A load still on its way, answered, or failed with what its toasts said. */
+function loadStateOf(load: HomeLoad | undefined): ListLoadState {
+  if (!load) return 'loading';
+  return 'data' in load ? 'answered' : load.failed;
 }
 
 /** A push message text as the push module holds it; unreadable text is a message without payload. */

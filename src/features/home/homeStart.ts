@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { failedLoad, type ListLoadState } from '../../components/list/pageRequests';
 import { devicePlatform } from '../../core/device/deviceInfo';
 import { loginState } from '../../core/login/loginState';
-import { KQHttpRequest } from '../../core/service/ServiceIndex';
+import { KQHttpRequest, requestFailureText } from '../../core/service/ServiceIndex';
 import { monthPeriod, requestDateTime } from '../../core/utils/requestDates';
 import { getMenuInList, type MenuItem } from '../shared/menu/HomeMenuCatalog';
 import type { HomeDataRecord } from './homeTypes';
@@ -15,8 +16,11 @@ export function thisMonthBounds() {
   return { startDate: requestDateTime(startDate), endDate: requestDateTime(endDate) };
 }
 
-/** GET home/index for the login; `success` gets the reply's data, `done` ends every call. */
-export function requestHomeIndex(success: (data: HomeDataRecord | null) => void, done?: () => void) {
+/** What a load of the home came to: the reply's data, or the failure that its toasts told. */
+export type HomeLoad = { data: HomeDataRecord | null } | { failed: ListLoadState };
+
+/** GET home/index for the login; `onLoad` gets what it came to, `done` ends every call. */
+export function requestHomeIndex(onLoad: (load: HomeLoad) => void, done?: () => void) {
   const { login_company_id, login_staff_id, login_store_id, login_warehouse_id, login_employee_id } =
     loginState;
   KQHttpRequest.get<HomeDataRecord>(
@@ -30,8 +34,9 @@ export function requestHomeIndex(success: (data: HomeDataRecord | null) => void,
       ...thisMonthBounds(),
       platform: devicePlatform,
     },
-    (data) => success(data ?? null),
+    (data) => onLoad({ data: data ?? null }),
     done,
+    (value) => onLoad({ failed: failedLoad(value) }),
   );
 }
 
@@ -52,9 +57,9 @@ function ahead<T>(promise: Promise<T>): Ahead<T> {
   return asked;
 }
 
-/** What the home tab mounts with: its reply's data (undefined after a failure), its menu and the card's flag. */
+/** What the home tab mounts with: what its load came to, its menu and the card's flag. */
 export interface HomeStart {
-  home: Ahead<HomeDataRecord | null | undefined>;
+  home: Ahead<HomeLoad>;
   menu: Ahead<MenuItem[]>;
   guidance: Ahead<boolean | undefined>;
 }
@@ -66,13 +71,14 @@ let started: HomeStart | null = null;
  * order its mount would: the reply, the menu and the card's flag.
  */
 export function startHomeAhead(): void {
-  let reply: HomeDataRecord | null | undefined;
+  // A reply that logs out calls neither operation: it counts as a failure without a message.
+  let load: HomeLoad = { failed: { failure: requestFailureText(null) } };
   started = {
     home: ahead(
       new Promise((resolve) =>
         requestHomeIndex(
-          (data) => (reply = data),
-          () => resolve(reply),
+          (came) => (load = came),
+          () => resolve(load),
         ),
       ),
     ),

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KQCard, KQInfoView, KQPage, SmallMainButton } from '../../components';
+import TapTarget from '../../components/TapTarget';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
 import { useOperationSheet } from '../../components/useOperationSheet';
 import AppConfig from '../../core/config/AppConfig';
@@ -13,6 +14,7 @@ import MemberRechargeRecordItemView from '../shared/records/MemberRechargeRecord
 import OrderRecordItemView from '../shared/records/OrderRecordItemView';
 import ReceivableRecordItemView from '../shared/records/ReceivableRecordItemView';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import IntegralSendRecordItemView from './IntegralSendRecordItemView';
 import { removeRecordAction } from '../shared/recordActions';
 import type { MemberInfoRecord } from '../shared/memberTypes';
@@ -40,17 +42,16 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
   const showOperationSheet = useOperationSheet();
   const member = info.member ?? {};
 
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
+
   const loadDataAction = useCallback(
-    (done?: () => void) =>
-      KQHttpRequest.get<MemberInfoRecord>(
-        'member/info',
-        { memberId },
-        (data) => {
-          setInfo(replyRecord<MemberInfoRecord>(data));
-          setActionSheetEntries(['删除']);
-        },
-        done,
-      ),
+    (done?: () => void) => {
+      const load = trackLoad<MemberInfoRecord | null>(setLoadState, (data) => {
+        setInfo(replyRecord<MemberInfoRecord>(data));
+        setActionSheetEntries(['删除']);
+      });
+      KQHttpRequest.get('member/info', { memberId }, load.success, done, load.failure);
+    },
     [memberId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
@@ -105,6 +106,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         <KQInfoView width={INFO_TITLE_WIDTH} title="欠款" content={member.oweMoneyRMB} />
       </KQCard>
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的订单记录"
         records={info.orderRecords}
         renderRow={(record) => <OrderRecordItemView orderRecordData={record} navigation={navigation} />}
@@ -112,19 +114,25 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewOrderRecordsAction}
         footer={
           <View style={[styles.cells, CommonStyleSheet.border_top_line_view]}>
-            <Pressable
-              style={[styles.cell, CommonStyleSheet.border_right_line_view]}
+            <TapTarget
+              style={styles.cell}
+              drawnStyle={[styles.cellContent, CommonStyleSheet.border_right_line_view]}
               onPress={viewMemberIntegralConsumptionRecordsAction}
             >
               <Text style={styles.cellTitle}>积分抵扣记录</Text>
-            </Pressable>
-            <Pressable style={styles.cell} onPress={viewMemberRechargeConsumptionRecordsAction}>
+            </TapTarget>
+            <TapTarget
+              style={styles.cell}
+              drawnStyle={styles.cellContent}
+              onPress={viewMemberRechargeConsumptionRecordsAction}
+            >
               <Text style={styles.cellTitle}>余额消费记录</Text>
-            </Pressable>
+            </TapTarget>
           </View>
         }
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的清账记录"
         records={info.fastOrderRecords}
         renderRow={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
@@ -132,6 +140,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewFastOrderRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的余额消费记录"
         records={info.rechargeConsumeRecords}
         renderRow={(record) => (
@@ -141,6 +150,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewRechargeConsumeRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的欠款记录"
         records={info.receivableRecords}
         renderRow={(record) => <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />}
@@ -148,6 +158,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewReceivableRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的充值记录"
         records={info.memberRechargeRecords}
         renderRow={(record) => (
@@ -157,6 +168,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
         viewMoreAction={viewMemberRechargeRecordsAction}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的积分赠送记录"
         records={info.memberIntegralSendRecords}
         renderRow={(record) => (
@@ -171,6 +183,7 @@ export default function MemberInfoScreen({ navigation, route }: AppScreenProps<'
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: value.interval },
+  cell: { flex: 1 },
+  cellContent: { alignItems: 'center', paddingVertical: value.interval },
   cellTitle: { fontSize: fontSize.normal, color: color.label_color },
 });

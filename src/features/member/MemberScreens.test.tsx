@@ -286,7 +286,9 @@ describe('member info', () => {
       open: { name: 'member_info', params: { memberId: 9 } },
     });
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('请求异常，请稍后重试'));
-    expect(screen.getByText('暂无订单记录')).toBeTruthy();
+    // Each card of records says the load failed, none that there are no records.
+    await waitFor(() => expect(screen.getAllByText('请求异常，请稍后重试')).toHaveLength(6));
+    expect(screen.queryByText('暂无订单记录')).toBeNull();
   });
 
   it('offers no entry before the member has loaded', async () => {

@@ -19,7 +19,6 @@ import type { PsiKindName, PsiListRow } from './psiTypes';
 /** How the purchase documents draw what every kind of document has. */
 const PSI_LOOK: DocumentLook = {
   infoTitleWidth: 80,
-  greyTips: true,
   tickedPriceFilter: false,
   refusalIsFailure: false,
 };
@@ -157,6 +156,7 @@ export const PSI_KINDS = {
       addTitle: '创建采购计划单',
       editTitle: '修改采购计划单',
       defaultTitleSuffix: '采购计划单',
+      draftTakesDefaultTitle: true,
       textFields: [
         textField('title', '标题', true),
         textField('purchaseWay', '采购方式'),
@@ -241,6 +241,7 @@ export const PSI_KINDS = {
       addTitle: '创建采购单',
       editTitle: '修改采购单',
       defaultTitleSuffix: '采购单',
+      draftTakesDefaultTitle: true,
       textFields: [
         textField('title', '采购单标题'),
         textField('addressOfReceiveGood', '收货地址'),

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { createRef } from 'react';
 
 import {
@@ -19,6 +20,7 @@ import DocumentEdit from '../shared/documents/DocumentEdit';
 import { PSI_KINDS } from './psiKinds';
 import PsiPurchaseApplyOrderEditScreen from './PsiPurchaseApplyOrderEditScreen';
 import PsiPurchaseApplyOrderInfoScreen from './PsiPurchaseApplyOrderInfoScreen';
+import PsiPurchaseOrderEditScreen from './PsiPurchaseOrderEditScreen';
 import PsiPurchasePlanOrderEditScreen from './PsiPurchasePlanOrderEditScreen';
 import PsiPurchasePlanOrderInfoScreen from './PsiPurchasePlanOrderInfoScreen';
 import PsiPurchasePlanOrderSelectListScreen from './PsiPurchasePlanOrderSelectListScreen';
@@ -164,6 +166,36 @@ describe('the edit shape', () => {
     fireEvent.press(await screen.findByText(/^保存/));
     await waitFor(() => expect(toasts[toast]).toHaveBeenCalledWith(message));
     expect(requestsTo(received, 'purchasePlanOrder/savePurchasePlanOrder')).toHaveLength(0);
+  });
+
+  // Each edit by its route: the record's parameter and its title input.
+  const TITLED_EDITS = {
+    plan: ['psi_purchasePlanOrder_edit', 'purchasePlanOrder', '请输入标题'],
+    order: ['psi_purchaseOrder_edit', 'purchaseOrder', '请输入采购单标题'],
+    stockOut: ['psi_stockOutOrder_edit', 'stockOutOrder', '请输入标题'],
+  } as const;
+  const today = dayjs().format('YYYY-MM-DD');
+
+  it.each<[string, keyof typeof TITLED_EDITS, object, string]>([
+    ['a new plan', 'plan', {}, `${today}采购计划单`],
+    ['a plan draft without a title', 'plan', { id: 5 }, `${today}采购计划单`],
+    ['a plan draft with a cleared title', 'plan', { id: 5, title: '' }, `${today}采购计划单`],
+    ['a plan draft with its title', 'plan', { id: 5, title: '年末计划' }, '年末计划'],
+    ['an order draft with a cleared title', 'order', { id: 6, title: '' }, `${today}采购单`],
+    // A stock-out draft keeps what it was saved with, an empty title too.
+    ['a stock-out draft with a cleared title', 'stockOut', { id: 7, title: '' }, ''],
+  ])('opens %s with the title its kind gives it', async (_case, edit, record, shown) => {
+    const [name, field, placeholder] = TITLED_EDITS[edit];
+    stubService({});
+    renderStack({
+      screens: {
+        psi_purchasePlanOrder_edit: PsiPurchasePlanOrderEditScreen,
+        psi_purchaseOrder_edit: PsiPurchaseOrderEditScreen,
+        psi_stockOutOrder_edit: PsiStockOutOrderEditScreen,
+      },
+      open: { name, params: { [field]: record, detailModelList: [SAVED_LINE] } },
+    });
+    expect((await screen.findByPlaceholderText(placeholder)).props.value).toBe(shown);
   });
 
   it('changes a saved apply order without the switch and sends it as no sponsoring', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, recordToasts, renderStack, requestsTo, stubService, waitForRequests } from '../../../jest/appTestKit';
 import { loginReducer, loginState } from '../../core/login/loginState';
+import { KQToast } from '../../core/service/ServiceIndex';
 import { filesControls } from '../../platform/files/files.web';
 import PsiPurchaseOrderEditScreen from './PsiPurchaseOrderEditScreen';
 import PsiPurchaseOrderInfoScreen from './PsiPurchaseOrderInfoScreen';
@@ -218,4 +219,51 @@ describe('the purchase order info', () => {
     expect(toasts.showSuccess).not.toHaveBeenCalled();
     expect(filesControls.opened).toEqual([]);
   });
+
+  it.each([
+    ['操作', '删除'],
+    ['编辑', null],
+  ])(
+    'holds a tap on "%s" while the reload after an action is on its way, then takes it on the new state',
+    async (tap, entry) => {
+      const received = stubService({
+        'purchaseOrder/info': [
+          ok({ purchaseOrder: { ...PUBLISHED, purchaseStatus: 'not_publish' }, detailModelList: [] }),
+          ok({ purchaseOrder: PUBLISHED, detailModelList: [] }),
+        ],
+        'purchaseOrder/publishPurchaseOrder': ok(null),
+      });
+      let releaseReload = () => undefined as void;
+      const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+      const stubbed = jest.mocked(global.fetch).getMockImplementation()!;
+      jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+        if (
+          String(input).includes('purchaseOrder/info') &&
+          requestsTo(received, 'purchaseOrder/info').length === 1
+        )
+          await reloadHeld;
+        return stubbed(input, init);
+      });
+      openInfo();
+      await screen.findByText('编辑');
+      await chooseOperation('发布');
+      await waitForRequests(received, 'purchaseOrder/publishPurchaseOrder');
+      await waitFor(() => expect(toasts.showSuccess).toHaveBeenCalledWith('成功发布'));
+
+      // The draft's state still shows, but its entries and its edit are gone once the reload answers.
+      fireEvent.press(screen.getByText(tap));
+      expect(KQToast.showLoading).toHaveBeenLastCalledWith('数据加载中', -1);
+      expect(screen.queryByText('取消')).toBeNull();
+      await act(async () => releaseReload());
+      if (entry) {
+        await screen.findByText('取消');
+        expect(screen.queryByText(entry)).toBeNull();
+        expect(screen.getByText('完结')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('该采购单无法修改'));
+      }
+      expect(KQToast.hideLoading).toHaveBeenCalled();
+      expect(screen.queryByText('screen:psi_purchaseOrder_edit')).toBeNull();
+    },
+  );
 });

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { KQCard, KQEmpty } from '../../components';
 import CommonStyleSheet from '../../components/CommonStyleSheet';
+import ListEmptyView from '../../components/list/ListEmptyView';
+import type { ListLoadState } from '../../components/list/pageRequests';
 
 interface RecentRecordsCardProps<Row> {
   title: string;
   records?: readonly Row[] | null;
+  /** Where the load of the records stands: only an answer without them shows `emptyTitle`. */
+  loadState: ListLoadState;
   renderRow(record: Row): ReactNode;
   emptyTitle: string;
   /** "查看更多": the full list; without it the card has no such button. */
@@ -15,10 +19,14 @@ interface RecentRecordsCardProps<Row> {
   footer?: ReactNode;
 }
 
-/** One card of an info screen's most recent records of one kind, in the order received, or its empty view. */
+/**
+ * One card of an info screen's most recent records of one kind, in the order received, or in their
+ * place a spinner, the failure or the empty view.
+ */
 export default function RecentRecordsCard<Row>({
   title,
   records,
+  loadState,
   renderRow,
   emptyTitle,
   viewMoreAction,
@@ -33,7 +41,9 @@ export default function RecentRecordsCard<Row>({
       content_style={styles.content}
     >
       {rows.length === 0 ? (
-        <KQEmpty title={emptyTitle} />
+        <ListEmptyView state={loadState}>
+          <KQEmpty title={emptyTitle} />
+        </ListEmptyView>
       ) : (
         <>
           {rows.map((record, index) => (

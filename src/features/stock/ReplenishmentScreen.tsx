@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KQButton, KQCard, KQEmpty } from '../../components';
+import ListEmptyView from '../../components/list/ListEmptyView';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import { ProductPortraitView } from '../../components/ProductPortraitRow';
 import AppConfig from '../../core/config/AppConfig';
 import type { Id } from '../../core/login/loginState';
@@ -22,16 +24,20 @@ const { value, fontSize, color } = AppConfig;
 /** "智能补货": the SKUs that the service advises to restock, turned into a purchase order draft. */
 export default function ReplenishmentScreen({ navigation }: AppScreenProps<'replenishment'>) {
   const [rows, setRows] = useState<ReplenishmentRecord[]>([]);
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
 
-  const loadDataAction = useCallback(
-    () =>
-      KQHttpRequest.get<ReplenishmentRecord[]>(
-        'replenishment/index',
-        { companyId: loginState.login_company_id },
-        (data) => setRows(Array.isArray(data) ? data : []),
-      ),
-    [],
-  );
+  const loadDataAction = useCallback(() => {
+    const load = trackLoad<ReplenishmentRecord[] | null>(setLoadState, (data) =>
+      setRows(Array.isArray(data) ? data : []),
+    );
+    KQHttpRequest.get(
+      'replenishment/index',
+      { companyId: loginState.login_company_id },
+      load.success,
+      null,
+      load.failure,
+    );
+  }, []);
   useEffect(() => loadDataAction(), [loadDataAction]);
 
   const jumpToProductInfoAction = (productId: Id) =>
@@ -66,7 +72,12 @@ export default function ReplenishmentScreen({ navigation }: AppScreenProps<'repl
         data={rows}
         keyExtractor={(row, index) => `${row.specificationProductId}-${index}`}
         renderItem={renderItem}
-        ListEmptyComponent={<KQEmpty title="暂无商品需要补货" />}
+        // The screen has no pull-down: a failed load is tried again from its failure.
+        ListEmptyComponent={
+          <ListEmptyView state={loadState} onRetry={loadDataAction}>
+            <KQEmpty title="暂无商品需要补货" />
+          </ListEmptyView>
+        }
       />
       {rows.length > 0 ? (
         <KQButton title="流转采购单" showType="common" onPress={circulationToPurchaseOrderAction} />

@@ -94,7 +94,7 @@ function PurchaseOrderEditStandIn({ route }: { route: { params: Record<string, u
   );
 }
 
-function openReplenishment(reply: ReturnType<typeof ok>) {
+function openReplenishment(reply: Parameters<typeof stubService>[0][string]) {
   const received = stubService({ 'replenishment/index': reply });
   renderStack({
     screens: { replenishment: ReplenishmentScreen, psi_purchaseOrder_edit: PurchaseOrderEditStandIn },
@@ -136,13 +136,25 @@ describe('replenishment', () => {
   });
 
   it.each([
-    ['an empty list', ok([])],
-    ['a refusal', refused('无权限')],
-  ])('shows the empty view and no circulation after %s', async (_case, reply) => {
+    ['an empty list', ok([]), '暂无商品需要补货'],
+    ['a refusal', refused('无权限'), '无权限'],
+  ])('shows no circulation and, after %s, says so', async (_case, reply, shown) => {
     openReplenishment(reply);
-    await screen.findByText('暂无商品需要补货');
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无商品需要补货')).toBeNull();
+    await screen.findByText(shown);
     await act(async () => {});
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.queryAllByText('暂无商品需要补货')).toHaveLength(shown === '暂无商品需要补货' ? 1 : 0);
     expect(screen.queryByText('流转采购单')).toBeNull();
+  });
+
+  it('loads again from its failure, having no pull-down', async () => {
+    const received = openReplenishment([refused('网络繁忙'), ok([row(3)])]);
+    fireEvent.press(await screen.findByText('重试'));
+    await screen.findByText('补货：3');
+    expect(requestsTo(received, 'replenishment/index')).toHaveLength(2);
+    expect(screen.queryByText('网络繁忙')).toBeNull();
   });
 });
 

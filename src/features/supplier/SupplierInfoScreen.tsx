@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { KQHttpRequest } from '../../core/service/ServiceIndex';
 import AppUtils from '../../core/utils/AppUtils';
 import RecentRecordsCard from '../shared/RecentRecordsCard';
+import { type ListLoadState, trackLoad } from '../../components/list/pageRequests';
 import { useValidationOperations } from '../shared/useValidationOperations';
 import FastOrderItemView from '../shared/records/FastOrderItemView';
 import PayableRecordItemView from '../shared/records/PayableRecordItemView';
@@ -37,14 +38,15 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
   const [info, setInfo] = useState<SupplierInfoRecord>({});
   const supplier = info.supplier ?? {};
 
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
+
   const loadDataAction = useCallback(
-    (done?: () => void) =>
-      KQHttpRequest.get<SupplierInfoRecord>(
-        'supplier/info',
-        { supplierId },
-        (data) => setInfo(replyRecord<SupplierInfoRecord>(data)),
-        done,
-      ),
+    (done?: () => void) => {
+      const load = trackLoad<SupplierInfoRecord | null>(setLoadState, (data) =>
+        setInfo(replyRecord<SupplierInfoRecord>(data)),
+      );
+      KQHttpRequest.get('supplier/info', { supplierId }, load.success, done, load.failure);
+    },
     [supplierId],
   );
   useEffect(() => loadDataAction(), [loadDataAction]);
@@ -95,6 +97,7 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
         />
       </KQCollapseCard>
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的清账记录"
         emptyTitle="暂无清账记录"
         viewMoreAction={viewFastOrderRecordsAction}
@@ -102,6 +105,7 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
         renderRow={(record) => <FastOrderItemView fastOrder={record} navigation={navigation} />}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的欠账记录"
         emptyTitle="暂无欠账记录"
         viewMoreAction={viewReceivableRecordsAction}
@@ -109,6 +113,7 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
         renderRow={(record) => <ReceivableRecordItemView receivableRecord={record} navigation={navigation} />}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的应付款记录"
         emptyTitle="暂无应付款记录"
         viewMoreAction={viewPayableRecordsAction}
@@ -116,6 +121,7 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
         renderRow={(record) => <PayableRecordItemView payableRecord={record} navigation={navigation} />}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的采购记录"
         emptyTitle="暂无采购记录"
         viewMoreAction={viewStockInRecordsAction}
@@ -123,6 +129,7 @@ export default function SupplierInfoScreen({ navigation, route }: AppScreenProps
         renderRow={(record) => <StockInOrderItemView stockInOrder={record} navigation={navigation} />}
       />
       <RecentRecordsCard
+        loadState={loadState}
         title="最近的退货记录"
         emptyTitle="暂无退货记录"
         viewMoreAction={viewRefundGoodRecordsAction}

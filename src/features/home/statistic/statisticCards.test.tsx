@@ -192,16 +192,19 @@ describe('HotSaleStatisticView', () => {
   };
 
   it.each([
-    ['an empty reply', ok([])],
-    ['a failed load', refused],
-  ])('shows "当前时间范围下暂无订单记录" after %s', async (_case, second) => {
+    ['an empty reply', ok([]), '当前时间范围下暂无订单记录'],
+    // No orders is what an answer says, never a failed load.
+    ['a failed load', refused, '统计服务繁忙'],
+  ])('drops the products after %s and says what it came to', async (_case, second, shown) => {
     stubService({ 'statistic/hotSale': [ok([SHIRT]), second] });
     const { load } = renderCard<StatisticCardHandle>(HotSaleStatisticView);
-    expect(screen.getByText('当前时间范围下暂无订单记录')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
     act(() => load().loadDataActionBeCalledByParentComponent(null, null, WEEK.startDate, WEEK.endDate));
     await screen.findByText('纯棉T恤');
     act(() => load().loadDataActionBeCalledByParentComponent(null, null, WEEK.startDate, WEEK.endDate));
-    await screen.findByText('当前时间范围下暂无订单记录');
+    await screen.findByText(shown);
+    expect(screen.queryByText('纯棉T恤')).toBeNull();
+    expect(screen.queryAllByText('当前时间范围下暂无订单记录')).toHaveLength(second === refused ? 0 : 1);
   });
 
   it('fills each bar to the share and opens the sales by SKU for the last load', async () => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KQCard, KQPage } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
+import TapSwitch from '../../../components/TapSwitch';
 import AppConfig from '../../../core/config/AppConfig';
 import { loginState } from '../../../core/login/loginState';
 import RouteNames from '../../../core/navigation/RouteNames';
@@ -126,7 +127,7 @@ function CashierSwitchRow({ title, on, onToggle }: { title: string; on: boolean;
   return (
     <View style={styles.switchRow}>
       <Text style={CommonStyleSheet.list_item_title_style}>{title}</Text>
-      <Switch accessibilityLabel={title} value={on} onValueChange={onToggle} />
+      <TapSwitch accessibilityLabel={title} value={on} onValueChange={onToggle} />
     </View>
   );
 }

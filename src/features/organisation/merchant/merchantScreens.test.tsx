@@ -60,6 +60,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const cashierSwitch = (name: string) => screen.getByRole('switch', { name });
+
 describe('StoreViewScreen', () => {
   it('loads the overview with the login ids and shows the cards that the reply holds', async () => {
     const { received } = openOverview({ 'store/index': overview({ company: COMPANY, store: STORE }) });
@@ -76,9 +78,9 @@ describe('StoreViewScreen', () => {
     expect(screen.queryByText('仓库信息')).toBeNull();
     expect(codeImages()).toHaveLength(1);
     expect(screen.getByText('请用微信扫一扫，进入网店')).toBeTruthy();
-    expect(screen.getByLabelText('现金/收款码收款').props.value).toBe(true);
+    expect(cashierSwitch('现金/收款码收款')).toBeChecked();
     // An absent flag shows off.
-    expect(screen.getByLabelText('扫描付款码收款').props.value).toBe(false);
+    expect(cashierSwitch('扫描付款码收款')).not.toBeChecked();
   });
 
   it.each<[string, MerchantOverviewRecord, string[], string[]]>([
@@ -104,16 +106,16 @@ describe('StoreViewScreen', () => {
       'company/updateScanCashier': [refused('无权操作'), ok()],
       'company/updateCashCashier': ok(),
     });
-    const scanSwitch = await screen.findByLabelText('扫描付款码收款');
+    await screen.findByRole('switch', { name: '扫描付款码收款' });
 
-    fireEvent(scanSwitch, 'valueChange', true);
+    fireEvent.press(cashierSwitch('扫描付款码收款'));
     await waitFor(() => expect(toasts.show).toHaveBeenCalledWith('无权操作'));
-    expect(screen.getByLabelText('扫描付款码收款').props.value).toBe(false);
+    expect(cashierSwitch('扫描付款码收款')).not.toBeChecked();
 
-    fireEvent(screen.getByLabelText('扫描付款码收款'), 'valueChange', true);
-    await waitFor(() => expect(screen.getByLabelText('扫描付款码收款').props.value).toBe(true));
-    fireEvent(screen.getByLabelText('现金/收款码收款'), 'valueChange', false);
-    await waitFor(() => expect(screen.getByLabelText('现金/收款码收款').props.value).toBe(false));
+    fireEvent.press(cashierSwitch('扫描付款码收款'));
+    await waitFor(() => expect(cashierSwitch('扫描付款码收款')).toBeChecked());
+    fireEvent.press(cashierSwitch('现金/收款码收款'));
+    await waitFor(() => expect(cashierSwitch('现金/收款码收款')).not.toBeChecked());
 
     expect(requestsTo(received, 'company/updateScanCashier').map((request) => request.params)).toEqual([
       { companyId: '100', openStatus: 'yes' },

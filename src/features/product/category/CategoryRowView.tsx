@@ -27,6 +27,7 @@ export default function CategoryRowView({ row, isFirst, isLast, onPress, trailin
   return (
     <RowPressable
       testID="category-row"
+      accessibilityRole="button"
       onPress={onPress}
       style={[
         styles.row,

@@ -30,7 +30,7 @@ const { value, color } = AppConfig;
  * added (`category/save`), renamed and swiped away (`category/remove`).
  */
 export default function CategoryScreen({ navigation }: AppScreenProps<'category_view'>) {
-  const { categoryListData, loadCategoryTree, toggleOpenAction } = useCategoryTree();
+  const { categoryListData, loadState, loadCategoryTree, toggleOpenAction } = useCategoryTree();
   const [refreshing, setRefreshing] = useState(false);
   const modalRef = useRef<KQModalHandle | null>(null);
   const [fields, setFields] = useState<CategoryModalFields>(() =>
@@ -101,6 +101,7 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
     <View style={styles.screen}>
       <CategoryTreeList
         rows={categoryListData}
+        loadState={loadState}
         onPressRow={touchedCategoryItemAction}
         onRemove={removeItemAction}
         refreshing={refreshing}
@@ -109,7 +110,7 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
           refreshPageActionWithRefreshingController();
         }}
         renderTrailing={({ category }) => (
-          <PopoverMenu entries={menuEntries(category)}>
+          <PopoverMenu entries={menuEntries(category)} accessibilityLabel={`${category.title ?? ''}的操作`}>
             <Ionicons
               testID="category-menu"
               name="ellipsis-horizontal"
@@ -119,7 +120,7 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
             />
           </PopoverMenu>
         )}
-        emptyView={<KQEmpty title="暂无商品类别" style={styles.empty} />}
+        emptyView={<KQEmpty title="暂无商品类别" />}
       />
       <CategoryEditSheet
         fields={fields}
@@ -136,5 +137,4 @@ export default function CategoryScreen({ navigation }: AppScreenProps<'category_
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   menuIcon: { padding: value.small_interval },
-  empty: { marginTop: '50%' },
 });

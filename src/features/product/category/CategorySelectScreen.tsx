@@ -35,7 +35,8 @@ export default function CategorySelectScreen({ navigation, route }: AppScreenPro
   const params = route.params ?? {};
   const { singleSelectedAction, multipleSelectedAction } = params;
   const isSingleSelection = params.isSingleSelection !== false && params.isSingleSelection !== 'false';
-  const { categoryTreeData, categoryListData, loadCategoryTree, toggleOpenAction } = useCategoryTree();
+  const { categoryTreeData, categoryListData, loadState, loadCategoryTree, toggleOpenAction } =
+    useCategoryTree();
   const [checkedData, setCheckedData] = useState<CategoryIdSet>(() =>
     initialMarks(params.selectedSecondLevelCategoryId, params.selectedCategoryItemList),
   );
@@ -109,6 +110,7 @@ export default function CategorySelectScreen({ navigation, route }: AppScreenPro
       <KQSafeAreaHeightView>
         <CategoryTreeList
           rows={categoryListData}
+          loadState={loadState}
           onPressRow={touchedCategoryItemAction}
           renderTrailing={renderMark}
         />

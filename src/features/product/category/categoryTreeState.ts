@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { type ListLoadState, trackLoad } from '../../../components/list/pageRequests';
 import type { RequestParams } from '../../../core/service/KQHttpRequest';
 import { KQHttpRequest } from '../../../core/service/ServiceIndex';
 import { initialCategoryDataList, toggleId, type CategoryIdSet } from './categoryTree';
@@ -16,6 +17,7 @@ interface CategoryListReply {
 export function useCategoryTree() {
   const [categoryTreeData, setCategoryTreeData] = useState<CategoryRecord[]>([]);
   const [closedIds, setClosedIds] = useState<CategoryIdSet>(() => new Set());
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
   const categoryListData = useMemo(
     () => initialCategoryDataList(categoryTreeData, closedIds),
     [categoryTreeData, closedIds],
@@ -23,17 +25,13 @@ export function useCategoryTree() {
 
   const loadCategoryTree = useCallback(
     (params: RequestParams, onLoaded?: (tree: CategoryRecord[]) => void, done?: () => void) => {
-      KQHttpRequest.get<CategoryListReply | null>(
-        'category/list',
-        params,
-        (data) => {
-          const tree = data?.dataList ?? [];
-          setCategoryTreeData(tree);
-          setClosedIds(new Set());
-          onLoaded?.(tree);
-        },
-        done,
-      );
+      const load = trackLoad<CategoryListReply | null>(setLoadState, (data) => {
+        const tree = data?.dataList ?? [];
+        setCategoryTreeData(tree);
+        setClosedIds(new Set());
+        onLoaded?.(tree);
+      });
+      KQHttpRequest.get('category/list', params, load.success, done, load.failure);
     },
     [],
   );
@@ -41,5 +39,5 @@ export function useCategoryTree() {
   /** A tap on a first-level row opens or closes it. */
   const toggleOpenAction = (category: CategoryRecord) => setClosedIds((closed) => toggleId(closed, category));
 
-  return { categoryTreeData, categoryListData, loadCategoryTree, toggleOpenAction };
+  return { categoryTreeData, categoryListData, loadState, loadCategoryTree, toggleOpenAction };
 }

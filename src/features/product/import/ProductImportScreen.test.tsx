@@ -4,6 +4,8 @@ import { createRef } from 'react';
 
 import { ok, recordToasts, refused, renderStack, requestsTo, stubService } from '../../../../jest/appTestKit';
 import { loginReducer, loginState } from '../../../core/login/loginState';
+import { loadingOverlay } from '../../../core/service/loadingOverlay';
+import { KQToast } from '../../../core/service/ServiceIndex';
 import type { AppParamList } from '../../../core/navigation/types';
 import { files, filesControls } from '../../../platform/files/files.web';
 import ProductImportScreen from './ProductImportScreen';
@@ -157,6 +159,38 @@ describe('product import', () => {
     await screen.findByText(/^screen:product_import_record_list/);
     act(() => navigationRef.current?.goBack());
     await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('product_list'));
+  });
+
+  it('shows "导入中..." from the tap until the import has answered', async () => {
+    stubService({
+      'product/importRecordList': ok({ dataset: [], page: { pageNo: 1, hasNextPage: false } }),
+      'product/productImport': ok({ resultFilePathUrl: RESULT_URL }),
+    });
+    jest.spyOn(files, 'download').mockResolvedValue({ uri: RESULT_URL, name: '导入结果文件.xlsx' });
+    jest.mocked(KQToast.showLoading).mockRestore();
+    jest.mocked(KQToast.hideLoading).mockRestore();
+    const answer = jest.mocked(global.fetch).getMockImplementation()!;
+    let answerImport: (() => void) | null = null;
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      if (String(input).includes('product/productImport'))
+        await new Promise<void>((go) => (answerImport = go));
+      return answer(input, init);
+    });
+    openImport();
+    await choosePlace();
+    await chooseFile();
+    await screen.findByText('春季上新.xlsx');
+
+    fireEvent.press(screen.getByText('确定导入'));
+    expect(loadingOverlay.getText()).toBe('导入中...');
+    await waitFor(() => expect(answerImport).not.toBeNull());
+    // The read of the records before it has ended: its end must not take the overlay down.
+    await act(async () => {});
+    expect(loadingOverlay.getText()).toBe('导入中...');
+    await act(async () => answerImport?.());
+    await waitFor(() => expect(filesControls.opened).toHaveLength(1));
+    expect(loadingOverlay.getText()).toBeNull();
+    act(() => KQToast.hideLoading());
   });
 
   it('posts an empty list for a sheet with the header row only', async () => {

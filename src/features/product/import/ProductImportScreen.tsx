@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import type { PagedListRecord } from '../../../components/List';
@@ -7,6 +7,7 @@ import KQButton from '../../../components/KQButton';
 import KQCard from '../../../components/KQCard';
 import KQInfoCellView from '../../../components/KQInfoCellView';
 import KQInfoView from '../../../components/KQInfoView';
+import TapTarget from '../../../components/TapTarget';
 import StoreWarehouseSelectView, {
   type StoreWarehouseSubjectRecord,
 } from '../../../components/StoreWarehouseSelectView';
@@ -43,6 +44,7 @@ const WORKBOOK_TYPES = [
 ] as const;
 
 const INFO_TITLE_WIDTH = 67;
+const IMPORTING = '导入中...';
 
 /** The place to import into, as the place field writes it, and the picked file's name. */
 type ProductImportOption = StoreWarehouseSubjectRecord & { fileName: string | null };
@@ -93,9 +95,12 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
     navigation.setOptions({
       title: '商品导入',
       headerRight: () => (
-        <Pressable hitSlop={8} onPress={() => navigation.navigate(RouteNames.product.import_record_list)}>
+        <TapTarget
+          screenEdge="right"
+          onPress={() => navigation.navigate(RouteNames.product.import_record_list)}
+        >
           <Text style={styles.headerButtonText}>记录</Text>
-        </Pressable>
+        </TapTarget>
       ),
     });
   }, [navigation]);
@@ -118,19 +123,34 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
 
   const viewTemplateAction = () => openXlsxFile(PRODUCT_IMPORT_TEMPLATE_URL, '模版文件', 'xlsx');
 
-  /** Page 1 of the import records, newest first. */
+  /**
+   * Page 1 of the import records, newest first, read as the import's first step: its overlay
+   * shows at once, and what follows runs once the read has ended, so that its end does not take
+   * down the overlay of the import's post.
+   */
   const readNewestImports = (
     then: (records: ProductImportRecord[]) => void,
     failure: (value: string | null) => void,
-  ) =>
+  ) => {
+    KQToast.showLoading(IMPORTING, -1);
+    // A reply that logs out leads nowhere.
+    let next = () => undefined as void;
     KQHttpRequest.get<PagedListRecord<ProductImportRecord> | null>(
       'product/importRecordList',
       { companyId: loginState.login_company_id },
-      (reply) => then(replyList<ProductImportRecord>(reply?.dataset)),
+      (reply) => {
+        next = () => then(replyList<ProductImportRecord>(reply?.dataset));
+      },
+      () => {
+        KQToast.hideLoading();
+        next();
+      },
+      (value) => {
+        next = () => failure(value);
+      },
       null,
-      failure,
-      '导入中...',
     );
+  };
 
   /** The import ran: the screen empties and closes when the user next comes back to it. */
   const finishImport = () => {
@@ -151,7 +171,7 @@ export default function ProductImportScreen({ navigation, route }: AppScreenProp
         fileName,
         importDataJson: JSON.stringify(importDataList),
       },
-      '导入中...',
+      IMPORTING,
       (data) => {
         finishImport();
         void openXlsxFile(data?.resultFilePathUrl, '导入结果文件', 'xlsx');

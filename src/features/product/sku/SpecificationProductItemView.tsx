@@ -64,6 +64,7 @@ export default function SpecificationProductItemView({
         />
         {showOperation ? (
           <PopoverMenu
+            accessibilityLabel="单品操作"
             entries={[
               { title: '编辑', onPress: (popover) => closeThen(popover, editEvent) },
               { title: '移除', onPress: (popover) => closeThen(popover, removeEvent) },
@@ -74,7 +75,6 @@ export default function SpecificationProductItemView({
               size={value.icon}
               color={color.grey_color}
               style={styles.menuIcon}
-              accessibilityLabel="单品操作"
             />
           </PopoverMenu>
         ) : null}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   KQButton,
@@ -16,6 +16,7 @@ import type { FieldNavigation } from '../../../components/fieldNavigation';
 import FormRowTitle, { formRowStyles } from '../../../components/FormRowTitle';
 import type { KQMultipleImageUploadHandle } from '../../../components/KQMultipleImageUpload';
 import { parseMaterials, refuseSaveWhileUploading } from '../../../components/materials';
+import TapSwitch from '../../../components/TapSwitch';
 import AppConfig from '../../../core/config/AppConfig';
 import { type Id, loginState, login_store_warehouse_is_empty } from '../../../core/login/loginState';
 import { type FocusNavigation, useReturnFocus } from '../../../core/navigation/returnFocus';
@@ -150,10 +151,11 @@ export default function DocumentEdit({
 }: DocumentEditProps) {
   const { edit, lines: pricing } = kind;
   const [isNew] = useState(() => given?.id === undefined || given?.id === null);
-  // Only a new document takes today's title; a draft keeps the title it was saved with.
+  // A new document without a title takes today's; a draft keeps the title it was saved with, an
+  // empty one too, unless its kind gives every titleless record the default.
   const [record, setRecord] = useState<WorkingRecord>(() => {
     const start: WorkingRecord = { ...(given ?? {}) };
-    if (isNew && edit.defaultTitleSuffix && !start.title)
+    if ((isNew || edit.draftTakesDefaultTitle) && edit.defaultTitleSuffix && !start.title)
       start.title = defaultDocumentTitle(edit.defaultTitleSuffix);
     return start;
   });
@@ -342,7 +344,12 @@ export default function DocumentEdit({
             <KQCard>
               <View style={[formRowStyles.row, styles.switchRow]}>
                 <FormRowTitle title={edit.switchTitle} />
-                <Switch testID="document-edit-switch" value={switchOn} onValueChange={setSwitchOn} />
+                <TapSwitch
+                  testID="document-edit-switch"
+                  accessibilityLabel={edit.switchTitle}
+                  value={switchOn}
+                  onValueChange={setSwitchOn}
+                />
               </View>
             </KQCard>
           ) : null}

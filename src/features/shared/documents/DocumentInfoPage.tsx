@@ -138,7 +138,7 @@ const DEFAULT_LAYOUT: readonly InfoPart[] = [
  * tips, the lines, the kind's cards and the attachments, and "操作" with the entries of the
  * state (or, for a kind without marks, the entries as buttons). Each state change asks first
  * and posts once; the guard stays shut until the reload shows the new state (a delete goes back
- * instead).
+ * instead), and a tap meanwhile waits for it.
  */
 export default function DocumentInfoPage<Reply extends object>({
   info: { kind, id, removeCallBack, reply, record, loadDataAction },
@@ -207,17 +207,6 @@ export default function DocumentInfoPage<Reply extends object>({
   const touchActionSheetBtnAction = () =>
     showOperationSheet('操作', entries, (position) => dispatch(entries[position - 1]));
 
-  const offers = (entry: string) => entries.includes(entry);
-  const headerButton = !buttons
-    ? () => <SmallMainButton title="操作" onPress={touchActionSheetBtnAction} />
-    : offers(buttons.header)
-      ? () => <SmallMainButton title={buttons.header} onPress={() => dispatch(buttons.header)} />
-      : undefined;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: info.title, headerRight: headerButton });
-  });
-
   const canEdit = !!record && isEditable(kind, status) && !record.recordEntityType;
   const editAction = () => {
     const { routes } = kind;
@@ -233,12 +222,66 @@ export default function DocumentInfoPage<Reply extends object>({
     });
   };
 
+  // While an action or the reload after it is on its way, the state shown may be gone: a tap on
+  // "操作", "编辑" or an entry's button waits under the loading overlay and runs once the page shows
+  // the new state.
+  const offers = (entry: string) => entries.includes(entry);
+  // An entry's button runs only if the state it finds still offers the entry.
+  const offer = (entry: string) => {
+    if (offers(entry)) dispatch(entry);
+  };
+  const taps = useRef({ sheet: touchActionSheetBtnAction, edit: editAction, offer });
+  useLayoutEffect(() => {
+    taps.current = { sheet: touchActionSheetBtnAction, edit: editAction, offer };
+  });
+  type Tap = (latest: typeof taps.current) => void;
+  const waitingTap = useRef<Tap | null>(null);
+  const whenSettled = (tap: Tap) => () => {
+    if (!guard.busy) {
+      tap(taps.current);
+      return;
+    }
+    // Shown again at each tap: the end of any request takes the one overlay down.
+    KQToast.showLoading('数据加载中', -1);
+    waitingTap.current = tap;
+  };
+  useEffect(() => {
+    const tap = waitingTap.current;
+    if (!tap || guard.busy) return;
+    waitingTap.current = null;
+    KQToast.hideLoading();
+    tap(taps.current);
+  }, [guard.busy]);
+  useEffect(
+    () => () => {
+      if (waitingTap.current) KQToast.hideLoading();
+    },
+    [],
+  );
+
+  const headerButton = !buttons
+    ? () => <SmallMainButton title="操作" onPress={whenSettled((latest) => latest.sheet())} />
+    : offers(buttons.header)
+      ? () => (
+          <SmallMainButton
+            title={buttons.header}
+            onPress={whenSettled((latest) => latest.offer(buttons.header))}
+          />
+        )
+      : undefined;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: info.title, headerRight: headerButton });
+  });
+
   const infoLine = ([title, content]: InfoLine, index: number) => (
     <KQInfoView key={`${title}-${index}`} width={look.infoTitleWidth} title={title} content={content} />
   );
   const heading = <MarkedCardHeading markColor={record?.markColor} title={info.cardTitle} />;
   // Only a kind that is edited has the card's "编辑", and a tap beside it where the state refuses.
-  const edit = kind.routes ? { rightTitle: canEdit ? '编辑' : undefined, rightEvent: editAction } : {};
+  const edit = kind.routes
+    ? { rightTitle: canEdit ? '编辑' : undefined, rightEvent: whenSettled((latest) => latest.edit()) }
+    : {};
 
   const parts: Record<Exclude<InfoPart, 'lines'>, () => ReactNode> = {
     record: () =>
@@ -258,7 +301,7 @@ export default function DocumentInfoPage<Reply extends object>({
             width={look.infoTitleWidth}
             title={index === 0 ? '温馨提示' : ''}
             content={tip}
-            contentStyle={look.greyTips ? styles.tip : undefined}
+            contentStyle={styles.tip}
           />
         </KQCard>
       )),

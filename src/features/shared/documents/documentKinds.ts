@@ -102,7 +102,7 @@ export interface DocumentInfoKind {
 
 /** What an info page draws alike for a family. */
 export type InfoLook = Pick<DocumentLook, 'infoTitleWidth'> &
-  Partial<Pick<DocumentLook, 'greyTips' | 'refusalIsFailure'>>;
+  Partial<Pick<DocumentLook, 'refusalIsFailure'>>;
 
 /** What the info page reads of a kind: where its record comes from, its state, its entries, its look. */
 export interface InfoPageKind {
@@ -130,6 +130,8 @@ export interface DocumentEditKind {
   editTitle: string;
   /** A new document's title is today's date followed by this; none for a kind without a title. */
   defaultTitleSuffix?: string;
+  /** A draft opened without a title (absent or empty) takes the default title too; else it keeps its own. */
+  draftTakesDefaultTitle?: boolean;
   textFields: readonly DocumentTextField[];
   /** The supplier select, and the toast when none is chosen. */
   supplier?: { emptyText: string };
@@ -162,8 +164,6 @@ export interface DocumentEditKind {
 export interface DocumentLook {
   /** Width of the titles of the info screen's lines. */
   infoTitleWidth: number;
-  /** The info screen's tips in grey. */
-  greyTips: boolean;
   /** The empty-price filter: a button that shows a tick while on, or a title in the label colour. */
   tickedPriceFilter: boolean;
   /** The refusal of "编辑" is a failure toast, not a plain note. */

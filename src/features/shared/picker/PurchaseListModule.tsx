@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import KQCard from '../../../components/KQCard';
 import KQEmpty from '../../../components/KQEmpty';
 import KQInfoCellView from '../../../components/KQInfoCellView';
 import { ListScrollingContext, useListScrolling } from '../../../components/list/listScrolling';
+import { useSwipeRowsReady } from '../../../components/list/SwipeRemoveRow';
 import SmallMainButton from '../../../components/SmallMainButton';
 import TextPromptView from '../../../components/TextPromptView';
 import AppConfig from '../../../core/config/AppConfig';
@@ -87,6 +88,8 @@ interface ShownLine {
   index: number;
 }
 
+const NO_LINES: ShownLine[] = [];
+
 /**
  * "商品清单": the lines of a stock or purchase document, added through the scan and the
  * checklist SKU pickers, each with its amount, remark and, where the document asks, its price.
@@ -109,6 +112,9 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
   // Rows are keyed by it with their position, so a replaced list starts with every swipe closed.
   const [listVersion, setListVersion] = useState(0);
   const [scrolling, noteScroll] = useListScrolling();
+  // The lines are drawn once they can swipe: a line drawn before would be drawn anew under the
+  // field being typed in when the gesture comes.
+  const linesReady = useSwipeRowsReady(true);
   // The handle reads and writes the lines between renders.
   const lines = useRef<PurchaseLine[]>([]);
   const latestProps = useRef(props);
@@ -211,7 +217,7 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
         <FlatList<ShownLine>
           style={CommonStyleSheet.container_view}
           keyboardShouldPersistTaps="handled"
-          data={shownLines}
+          data={linesReady ? shownLines : NO_LINES}
           keyExtractor={keyOf}
           renderItem={renderLine}
           ListHeaderComponent={
@@ -256,6 +262,13 @@ export default function PurchaseListModule(props: PurchaseListModuleProps) {
                 }
               />
             </>
+          }
+          ListEmptyComponent={
+            linesReady || shownLines.length === 0 ? null : (
+              <View style={[lineCardStyles.row, styles.waiting]}>
+                <ActivityIndicator testID="list-loading" color={color.main_color} />
+              </View>
+            )
           }
           ListFooterComponent={
             <>
@@ -302,4 +315,5 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', paddingRight: value.small_interval },
   icon: { marginRight: 2 },
   statistic: { paddingHorizontal: 0 },
+  waiting: { paddingVertical: value.interval },
 });

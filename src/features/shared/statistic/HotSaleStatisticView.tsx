@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import KQEmpty from '../../../components/KQEmpty';
+import ListEmptyView from '../../../components/list/ListEmptyView';
+import type { ListLoadState } from '../../../components/list/pageRequests';
 import TolvanImage from '../../../components/TolvanImage';
 import AppConfig from '../../../core/config/AppConfig';
 import type { StatisticRangeParams } from '../../../core/navigation/types';
@@ -22,16 +24,25 @@ export interface HotSaleStatisticViewProps {
 /** "热销榜": the period's best-selling products from GET statistic/hotSale; a product opens its sales by SKU. */
 export default function HotSaleStatisticView({ defineRef, navigation }: HotSaleStatisticViewProps) {
   const [dataList, setDataList] = useState<HotSaleRecord[]>([]);
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
   const lastLoad = useRef<StatisticRangeParams>({});
   const requestHotSale = useStatisticRequest<HotSaleRecord[]>('statistic/hotSale');
 
   const loadDataActionBeCalledByParentComponent: StatisticCardHandle['loadDataActionBeCalledByParentComponent'] =
     (storeId, warehouseId, startDate, endDate) => {
       lastLoad.current = { storeId, warehouseId, startDate, endDate };
+      setLoadState('loading');
       requestHotSale(
         lastLoad.current,
-        (data) => setDataList(data ?? []),
-        () => setDataList([]),
+        (data) => {
+          setLoadState('answered');
+          setDataList(data ?? []);
+        },
+        // No orders is what an answer says, never a failed load.
+        (_sameAsShown, failed) => {
+          setLoadState(failed);
+          setDataList([]);
+        },
       );
     };
 
@@ -43,7 +54,13 @@ export default function HotSaleStatisticView({ defineRef, navigation }: HotSaleS
       ...lastLoad.current,
     });
 
-  if (dataList.length === 0) return <KQEmpty title="当前时间范围下暂无订单记录" />;
+  if (dataList.length === 0) {
+    return (
+      <ListEmptyView state={loadState}>
+        <KQEmpty title="当前时间范围下暂无订单记录" />
+      </ListEmptyView>
+    );
+  }
   return (
     <View>
       {dataList.map((record, index) => (

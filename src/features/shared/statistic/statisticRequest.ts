@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
 
+import { failedLoad, type ListLoadState } from '../../../components/list/pageRequests';
 import { loginState } from '../../../core/login/loginState';
-import { KQHttpRequest } from '../../../core/service/ServiceIndex';
+import { KQHttpRequest, requestFailureText } from '../../../core/service/ServiceIndex';
 
 /**
  * Runs after the client's failure toasts; `sameAsShown` tells whether the failed load asked for
- * the very period and place whose figures the card shows.
+ * the very period and place whose figures the card shows, `failed` what the toasts said.
  */
-export type StatisticFailure = (sameAsShown: boolean) => void;
+export type StatisticFailure = (sameAsShown: boolean, failed: ListLoadState) => void;
 
 /**
  * A card's GET of one statistic of the login's company. The client shows its own failure
@@ -23,6 +24,8 @@ export function useStatisticRequest<T>(path: string) {
       const load = ++latest.current;
       const asked = JSON.stringify(params);
       let answered = false;
+      // A reply that logs out calls no failure: it counts as one without a message.
+      let failed: ListLoadState = { failure: requestFailureText(null) };
       KQHttpRequest.get<T | null>(
         path,
         { companyId: loginState.login_company_id, ...params },
@@ -36,7 +39,10 @@ export function useStatisticRequest<T>(path: string) {
           if (answered || load !== latest.current) return;
           const sameAsShown = shown.current === asked;
           if (!sameAsShown) shown.current = null;
-          failure?.(sameAsShown);
+          failure?.(sameAsShown, failed);
+        },
+        (value) => {
+          failed = failedLoad(value);
         },
       );
     },

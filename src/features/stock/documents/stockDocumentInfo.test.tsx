@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ok, recordToasts, renderStack, stubService, waitForRequests } from '../../../../jest/appTestKit';
+import AppConfig from '../../../core/config/AppConfig';
 import { loginReducer, loginState } from '../../../core/login/loginState';
 import type { AppParamList } from '../../../core/navigation/types';
 import FrmLossInfoScreen from './FrmLossInfoScreen';
@@ -77,12 +78,19 @@ describe.each(kinds)('%s', (route, Screen, kind, editRoute) => {
     });
     await screen.findByText('SN7');
     await chooseOperation('发布');
-    await chooseOperation('发布');
+    // A tap while the post is on its way waits for it and its reload, then offers the new state.
+    fireEvent.press(screen.getByText('操作'));
+    await sheetMoves();
+    expect(screen.queryByText('取消')).toBeNull();
     act(() => sendReply());
     await waitForRequests(received, `${recordKey}/info`, 2);
+    await screen.findByText('取消');
+    expect(screen.queryByText('发布')).toBeNull();
     const posts = received.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ path: `${recordKey}/${publishAction}`, params: { [idField]: '7' } });
+    fireEvent.press(screen.getByText('取消'));
+    await sheetMoves();
     await screen.findByText('标题');
     expect(screen.queryByText('编辑')).toBeNull();
   });
@@ -98,6 +106,13 @@ describe.each(kinds)('%s', (route, Screen, kind, editRoute) => {
     await waitForRequests(received, `${recordKey}/remove`);
     await waitFor(() => expect(removeCallBack).toHaveBeenCalledWith(7));
     await waitFor(() => expect(currentRoute()?.name).toBe('tolvan_home'));
+  });
+
+  it('shows its tip in grey under "温馨提示"', async () => {
+    open({ [idField]: 7 }, { [`${recordKey}/info`]: ok({ [recordKey]: draft }) });
+    await screen.findByText('SN7');
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText(kind.info.tips[0])).toHaveStyle({ color: AppConfig.color.grey_color });
   });
 
   it('opens the edit screen for a draft with its lines', async () => {

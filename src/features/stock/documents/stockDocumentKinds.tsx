@@ -17,7 +17,6 @@ import type { StockDocumentKind } from './stockDocumentTypes';
 /** How the stock documents draw what every kind of document has. */
 export const STOCK_LOOK: DocumentLook = {
   infoTitleWidth: 67,
-  greyTips: false,
   tickedPriceFilter: true,
   refusalIsFailure: true,
 };

@@ -5,6 +5,8 @@ import { KQEmpty, KQModal } from '../../../components';
 import CommonStyleSheet from '../../../components/CommonStyleSheet';
 import type { KQModalHandle } from '../../../components/KQModal';
 import type { PagedListRecord } from '../../../components/List';
+import ListEmptyView from '../../../components/list/ListEmptyView';
+import { failedLoad, type ListLoadState } from '../../../components/list/pageRequests';
 import ProductPortraitRow from '../../../components/ProductPortraitRow';
 import AppConfig from '../../../core/config/AppConfig';
 import type { Id } from '../../../core/login/loginState';
@@ -42,6 +44,7 @@ export default function InventoryLeakLocatorPickerView({
   const [rows, setRows] = useState<LeakRow[]>([]);
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  const [loadState, setLoadState] = useState<ListLoadState>('loading');
   const own = useRef({
     inventoryTaskId: null as Id | null,
     idsJson: '[]',
@@ -83,6 +86,8 @@ export default function InventoryLeakLocatorPickerView({
       key: pageNo ? `${PAGE_LOAD}-${pageNo}` : PAGE_LOAD,
       send(done) {
         const sentSearch = state.search;
+        const current = () => state.mounted && sentSearch === state.search && !queue.isWaiting(PAGE_LOAD);
+        if (state.mounted) setLoadState('loading');
         KQHttpRequest.post<PagedListRecord<LeakRow> | null>(
           LEAK_LOCATOR_PATH,
           {
@@ -93,7 +98,8 @@ export default function InventoryLeakLocatorPickerView({
           },
           null,
           (reply) => {
-            if (!state.mounted || sentSearch !== state.search || queue.isWaiting(PAGE_LOAD)) return;
+            if (!current()) return;
+            setLoadState('answered');
             const dataset = reply?.dataset ?? [];
             const replaces = (reply?.page?.pageNo ?? 1) <= 1;
             setRows((current) => (replaces ? dataset : [...current, ...dataset]));
@@ -102,6 +108,10 @@ export default function InventoryLeakLocatorPickerView({
           () => {
             clearFlags();
             done();
+          },
+          (value) => {
+            const failed = failedLoad(value);
+            if (current()) setLoadState(failed);
           },
         );
       },
@@ -224,7 +234,11 @@ export default function InventoryLeakLocatorPickerView({
               </View>
             </>
           }
-          ListEmptyComponent={<KQEmpty title="商品都已盘点完成" />}
+          ListEmptyComponent={
+            <ListEmptyView state={loadState}>
+              <KQEmpty title="商品都已盘点完成" />
+            </ListEmptyView>
+          }
           refreshControl={pull.refreshControl}
           onScroll={pull.onScroll}
           scrollEventThrottle={32}

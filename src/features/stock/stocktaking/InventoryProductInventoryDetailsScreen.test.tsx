@@ -34,7 +34,11 @@ const leakPage = (rows: object[]) => ({ dataset: rows, page: { pageNo: 1, hasNex
 /** The service, with every leak-check request held until the test answers it. */
 function serviceWithHeldLeakChecks(details: object[][]) {
   const received: ReceivedRequest[] = [];
-  const held: { params: Record<string, string>; answer(data: object): void }[] = [];
+  const held: {
+    params: Record<string, string>;
+    answer(data: object): void;
+    refuse(message: string): void;
+  }[] = [];
   let detailReads = 0;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const [path, query = ''] = String(input).split('/tolvanService/')[1].split('?');
@@ -45,7 +49,11 @@ function serviceWithHeldLeakChecks(details: object[][]) {
     const reply = (data: unknown) => new Response(JSON.stringify(ok(data)));
     if (path === 'inventory/leakLocator')
       return new Promise<Response>((resolve) =>
-        held.push({ params, answer: (data) => resolve(reply(data)) }),
+        held.push({
+          params,
+          answer: (data) => resolve(reply(data)),
+          refuse: (message) => resolve(new Response(JSON.stringify({ status: '500', data: null, message }))),
+        }),
       );
     if (path === 'inventory/inventoryDetails') {
       detailReads += 1;
@@ -130,6 +138,21 @@ describe('leak check', () => {
     expect(service.held[2].params.searchContent).toBeUndefined();
     // The client keeps a path busy until its request ends.
     await act(async () => service.held[2].answer(leakPage([])));
+  });
+  it('shows a spinner while its rows come and the failure after a failed load, never "all counted"', async () => {
+    const service = serviceWithHeldLeakChecks([[water(count(1, '王店长', 240))]]);
+    openReview();
+    await screen.findByText('盘点数 240');
+    fireEvent.press(screen.getByText('查漏'));
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('商品都已盘点完成')).toBeNull();
+
+    await act(async () => service.held[0].refuse('盘点任务已撤销'));
+    expect(toasts.show).toHaveBeenCalledWith('盘点任务已撤销');
+    expect(await screen.findByTestId('list-failure')).toBeTruthy();
+    expect(screen.getByText('盘点任务已撤销')).toBeTruthy();
+    expect(screen.queryByText('商品都已盘点完成')).toBeNull();
   });
 });
 

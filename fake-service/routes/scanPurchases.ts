@@ -1,28 +1,19 @@
+import { addRow, findRow, placeTag, revise, totalsOf } from '../bookIndex';
 import { now, today, serialNumberOf } from '../clock';
 import type { Payable } from '../billData';
 import type { DemoData } from '../demoData';
-import { type DocumentLine, type PlaceRef, sideFieldsOf, type StoredDocument } from '../documentData';
-import { type BillOpening, belongsTo, inPeriod, openPayable, placeRecord } from '../ledger';
-import type { DemoOrder } from '../orderData';
+import { type PlaceRef, sideFieldsOf } from '../documentData';
+import { type BillOpening, inPeriod, openPayable, placeRecord } from '../ledger';
+import { fenOf, sum, yuan } from '../money';
 import { productPictureUrl } from '../pictures';
 import type { StockPurchase } from '../stockDocumentData';
-import { moveLines, placeOf, readLines } from './documents';
+import { moveLines, readLines } from './documents';
 import { pageOf } from './pagedList';
 import { type FakeRequest, type RouteTable, ServiceFailure } from './types';
 
 type Params = Record<string, string>;
 
-const yuan = (fen: number) => fen / 100;
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const employeeName = (request: FakeRequest) => request.staff?.name ?? '';
-
-/** Whole fen, at least 0: what every amount of a request must be. */
-function fenOf(text: string | undefined, what: string, optional = false): number {
-  if ((text === undefined || text === '') && optional) return 0;
-  const fen = Number(text);
-  if (!Number.isInteger(fen) || fen < 0) throw new ServiceFailure(`${what}无效`);
-  return fen;
-}
 
 const atPlace = (place: PlaceRef, params: Params) =>
   (!params.storeId || String(place.id) === params.storeId) &&
@@ -88,7 +79,8 @@ function enterPurchase(db: DemoData, purchase: StockPurchase, request: FakeReque
   moveLines(db, purchase.lines, purchase.place.id, 1, ['stockIn', '采购入库'], purchase.id);
   purchase.dealStatus = 'handled';
   purchase.audit = stamp(request);
-  const payable = db.payables.find((candidate) => candidate.id === purchase.payableId);
+  revise(db, purchase);
+  const payable = findRow(db, db.payables, purchase.payableId);
   if (payable) Object.assign(payable, { validationStatus: 'valid' });
 }
 
@@ -105,30 +97,21 @@ const purchaseTotals = (rows: StockPurchase[]) => ({
   totalAmount: rows.length,
 });
 
-/** A loss or returned goods of the period and place asked for, published and not revoked. */
-const publishedIn = (doc: StoredDocument, params: Params) =>
-  !['not_publish', 'abolished'].includes(String(doc.status)) &&
-  atPlace(placeOf(doc), params) &&
-  inPeriod(doc.createDate, params);
-
-/** Sums of the period for the stock hub: purchases not revoked, returned goods published. */
+/** Sums of the period for the stock hub: purchases not revoked, returned goods published and not revoked. */
 export function stockIndexFigures(db: DemoData, params: Params) {
-  const purchases = db.stockDocuments.purchases.filter(
-    (purchase) =>
-      purchase.dealStatus !== 'canceled' &&
-      atPlace(purchase.place, params) &&
-      inPeriod(purchase.createDate, params),
-  );
-  const refunds = db.stockDocuments.refunds.filter((refund) => publishedIn(refund, params));
+  const tag = placeTag(params);
+  const purchases = totalsOf(db, 'scanPurchase', tag, params);
+  const refunds = totalsOf(db, 'refundGood', tag, params);
   return {
-    stockTotalFeeRMB: yuan(sum(purchases.map((purchase) => purchase.totalFee))),
-    stockTotalAmount: purchases.length,
-    refundGoodTotalFeeRMB: yuan(sum(refunds.map((refund) => Number(refund.totalFee)))),
-    refundGoodTotalAmount: refunds.length,
+    stockTotalFeeRMB: yuan(purchases.fen ?? 0),
+    stockTotalAmount: purchases.records ?? 0,
+    refundGoodTotalFeeRMB: yuan(refunds.fen ?? 0),
+    refundGoodTotalAmount: refunds.records ?? 0,
   };
 }
 
-const purchaseRoutes: RouteTable = {
+/** Purchases by scanning: their list, info, creation, entry into the system and revocation. */
+export const scanPurchaseRoutes: RouteTable = {
   'stock/list': {
     handle({ params }, db) {
       const rows = db.stockDocuments.purchases.filter((purchase) => purchaseMatches(purchase, params));
@@ -176,7 +159,7 @@ const purchaseRoutes: RouteTable = {
       const place = placeById(db, posted.id);
       const supplier = db.suppliers.find((candidate) => String(candidate.id) === params.supplierId);
       if (!supplier) throw new ServiceFailure('请选择供应商');
-      const lines = readLines(db, params.specificationProductListJson, { skuField: 'productSpecificationId' });
+      const { lines } = readLines(db, params.specificationProductListJson, { skuField: 'productSpecificationId' });
       const purchases = db.stockDocuments.purchases;
       const id = nextId(purchases, 8300);
       const payableFee = fenOf(params.payableFee, '应付金额');
@@ -214,8 +197,8 @@ const purchaseRoutes: RouteTable = {
         // Valid once the purchase is entered.
         validationStatus: 'invalid',
       } as BillOpening<Payable>).id;
+      addRow(db, purchases, purchase);
       if (params.enterSystem === 'yes') enterPurchase(db, purchase, request);
-      purchases.unshift(purchase);
       return id;
     },
   },
@@ -233,90 +216,13 @@ const purchaseRoutes: RouteTable = {
       if (purchase.dealStatus !== 'unhandled') throw new ServiceFailure('该采购单不能撤销');
       purchase.dealStatus = 'canceled';
       purchase.cancel = stamp(request);
-      const payable = db.payables.find((candidate) => candidate.id === purchase.payableId);
-      if (payable) Object.assign(payable, { payStatus: 'revoked', payStatusStr: '已撤销' });
+      revise(db, purchase);
+      const payable = findRow(db, db.payables, purchase.payableId);
+      if (payable) {
+        Object.assign(payable, { payStatus: 'revoked', payStatusStr: '已撤销' });
+        revise(db, payable);
+      }
       return null;
     },
   },
-};
-
-/** A sale's lines in the statement's terms: pieces of each product. */
-const saleLines = (order: DemoOrder) =>
-  order.lines.map((line) => ({ productId: line.productId, amount: line.purchaseAmount }));
-
-/** "出入库单": entered purchases coming in; the cashier's sales, published losses and returned goods going out. */
-const stockInOutRoutes: RouteTable = {
-  'stock_in_out/list': {
-    handle({ params }, db) {
-      const entry = (
-        id: number,
-        type: string,
-        lines: Pick<DocumentLine, 'productId' | 'amount'>[],
-        date: string,
-        subTitle2: string,
-      ) => ({
-        id,
-        type,
-        productAmountCount: sum(lines.map((line) => line.amount)),
-        productCount: new Set(lines.map((line) => line.productId)).size,
-        date,
-        subTitle2,
-      });
-      const published = (doc: StoredDocument) => publishedIn(doc, params);
-      const incoming = db.stockDocuments.purchases
-        .filter(
-          (purchase) =>
-            purchase.dealStatus === 'handled' &&
-            atPlace(purchase.place, params) &&
-            inPeriod(purchase.createDate, params),
-        )
-        .map((purchase) =>
-          entry(purchase.id, 'stockIn', purchase.lines, purchase.createDate, purchase.supplierTitle),
-        );
-      const sales = db.orders.filter(
-        (order) =>
-          order.orderSourceType === 'localStore' &&
-          belongsTo(order, params) &&
-          inPeriod(order.createDate, params),
-      );
-      const outgoing = [
-        ...sales.map((order) => ({
-          ...entry(order.id, 'order', saleLines(order), order.createDate, order.serialNumber),
-          recordType: order.payType,
-        })),
-        ...db.stockDocuments.losses
-          .filter(published)
-          .map((loss) => entry(loss.id, 'frmLoss', loss.lines, loss.createDate, String(loss.title))),
-        ...db.stockDocuments.refunds
-          .filter(published)
-          .map((refund) =>
-            entry(refund.id, 'refundGood', refund.lines, refund.createDate, String(refund.supplierTitle)),
-          ),
-      ];
-      const rows = [
-        ...(params.filterByInData !== 'false' ? incoming : []),
-        ...(params.filterByOutData !== 'false' ? outgoing : []),
-      ].sort((a, b) => b.date.localeCompare(a.date));
-      const reply = pageOf(rows, params);
-      if (reply.page.pageNo !== 1) return reply;
-      const count = (entries: typeof rows) => ({
-        pieces: sum(entries.map((one) => one.productAmountCount)),
-        products: sum(entries.map((one) => one.productCount)),
-      });
-      const ins = count(incoming);
-      const outs = count(outgoing);
-      return {
-        ...reply,
-        stockInTotalProductAmountCount: ins.pieces,
-        stockInTotalProductCount: ins.products,
-        stockOutTotalProductAmountCount: outs.pieces,
-        stockOutTotalProductCount: outs.products,
-      };
-    },
-  },
-};
-
-export const stockDocumentRoutes: RouteTable = {
-  ...purchaseRoutes,
-  ...stockInOutRoutes,
 };
