@@ -27,8 +27,9 @@ const CURRENT_PICTURE = { testId: 'scan-line-current' };
 const pricedLines = (goods: Product[], size: number) =>
   draftLines(goods, size).map((line, index) => ({ ...line, price: goods[index].skus[0].price }));
 
-const totalFee = (lines: { amount: number; price: number }[]) =>
-  String(lines.reduce((sum, line) => sum + line.amount * line.price, 0));
+/** The draft's total at the price its kind values the lines at (the returned goods: the purchase price). */
+const totalFee = (lines: ReturnType<typeof pricedLines>, price: 'price' | 'purchasePrice' = 'price') =>
+  String(lines.reduce((sum, line) => sum + line.amount * Number(line[price]), 0));
 
 interface SavedList {
   kind: 'saved';
@@ -132,7 +133,7 @@ const LINE_LISTS: LineList[] = [
         supplierId: '1202',
         title: `${size}行退货单`,
         purchaseSpecificationProductsJson: JSON.stringify(lines),
-        totalFee: totalFee(lines),
+        totalFee: totalFee(lines, 'purchasePrice'),
       });
       return `refund_good_info?refundGoodOrderId=${id}`;
     },
