@@ -6,13 +6,17 @@ import { BENCH_VIEWPORT, benchContext } from './pages';
  * A second observer of a cold load, apart from the bench's watcher: no script of its own runs in
  * the page. The browser traces the frames it draws, each with a picture; once the load is over,
  * each awaited text's box is found on the page, and its time is that of the first traced frame
- * whose picture shows the box as the load ended, from the navigation's start on the trace clock.
+ * whose picture shows the box as the load ended, from the navigation's start on the trace clock:
+ * the begin of that frame on the page's main thread, the instant the watcher's frame callback
+ * runs (the picture itself is taken a frame or so later, once the frame is drawn).
  */
 const SCREENSHOTS = 'disabled-by-default-devtools.screenshot';
+const FRAMES = 'disabled-by-default-devtools.timeline.frame';
 
 interface TraceEvent {
   name: string;
   ts: number;
+  pid?: number;
   args?: {
     snapshot?: string;
     data?: { documentLoaderURL?: string };
@@ -92,7 +96,10 @@ export async function tracedLoad(
 ): Promise<Record<string, number>> {
   const context = await benchContext(browser, { storage });
   const page = await context.newPage();
-  await browser.startTracing(page, { screenshots: true, categories: [SCREENSHOTS, 'blink.user_timing'] });
+  await browser.startTracing(page, {
+    screenshots: true,
+    categories: [SCREENSHOTS, FRAMES, 'devtools.timeline', 'blink.user_timing'],
+  });
   let events: TraceEvent[];
   const boxes: Box[] = [];
   try {
@@ -110,10 +117,25 @@ export async function tracedLoad(
     events = Array.isArray(trace) ? trace : trace.traceEvents;
     await context.close();
   }
-  const start = events.find(
+  const navigation = events.find(
     (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === url,
-  )?.ts;
-  if (start === undefined) throw new Error(`no navigation to ${url} in the trace`);
+  );
+  if (!navigation) throw new Error(`no navigation to ${url} in the trace`);
+  const start = navigation.ts;
+  const ofPage = (name: string) =>
+    events
+      .filter((event) => event.name === name && event.pid === navigation.pid && event.ts >= start)
+      .map((event) => event.ts)
+      .sort((a, b) => a - b);
+  const [drawn, begun] = [ofPage('DrawFrame'), ofPage('BeginMainThreadFrame')];
+  const lastUpTo = (times: number[], at: number) => times.filter((time) => time <= at).pop();
+  /** The begin of the main-thread frame that the picture taken at `shot` shows. */
+  const frameBegin = (shot: number) => {
+    const draw = lastUpTo(drawn, shot);
+    const begin = draw === undefined ? undefined : lastUpTo(begun, draw);
+    if (begin === undefined) throw new Error(`no frame traced before the picture at ${shot}`);
+    return begin;
+  };
   const shots = events
     .filter((event) => event.name === 'Screenshot' && event.ts >= start && event.args?.snapshot)
     .sort((a, b) => a.ts - b.ts);
@@ -127,7 +149,7 @@ export async function tracedLoad(
     Object.keys(texts).map((name, box) => {
       const farthest = Math.max(...differences.map((picture) => picture[box]));
       const shown = differences.findIndex((picture) => picture[box] <= SHOWN * farthest);
-      return [name, (shots[shown].ts - start) / 1000];
+      return [name, (frameBegin(shots[shown].ts) - start) / 1000];
     }),
   );
 }
