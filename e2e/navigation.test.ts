@@ -15,8 +15,8 @@ describe('navigation frame', () => {
     await page.getByText('我的').first().waitFor();
     return page;
   };
-  // The header's scan button; the mine tab has a row of the same name, whose label runs on.
-  const header = (page: Page) => page.getByRole('button', { name: '扫一扫', exact: true });
+  // The header's scan button, by the label it carries: the mine tab has a row of the same text.
+  const header = (page: Page) => page.getByLabel('扫一扫', { exact: true });
 
   it('shows the five tabs, hides the header on 商品 and 分析, and badges the bell', async () => {
     const page = await openSignedIn();
