@@ -43,3 +43,11 @@ test('without the bundler loader (a single bundle) nothing is put in its place',
   loadChunkLists();
   expect(runtime.__loadBundleAsync).toBeUndefined();
 });
+
+test('a loader the runtime sets later takes lists too', async () => {
+  loadChunkLists();
+  const load = jest.fn(() => Promise.resolve());
+  runtime.__loadBundleAsync = load;
+  await (runtime.__loadBundleAsync as Loader)(['/js/__shared-a.js', '/js/Screen.js']);
+  expect(load.mock.calls).toEqual([['/js/__shared-a.js'], ['/js/Screen.js']]);
+});
