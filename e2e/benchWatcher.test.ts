@@ -36,7 +36,7 @@ addEventListener('DOMContentLoaded', async () => {
   root = document.getElementById('root');
   for (const [name, step] of steps) {
     step();
-    requestAnimationFrame(() => (marks[name] = performance.now()));
+    requestAnimationFrame((begin) => (marks[name] = begin));
     await frame();
     await frame();
   }
@@ -95,8 +95,8 @@ describe("the bench's load watcher", () => {
     const marks = (await page.evaluate(() => (window as { marks?: Record<string, number> }).marks))!;
     const drawn = await firstDrawn(page, Object.fromEntries(cases.map(([name, pattern]) => [name, pattern])));
     for (const [name, , mark] of cases) {
-      // The page's mark and the watcher's run in the one frame, microseconds apart.
-      assert.ok(Math.abs(drawn[name] - marks[mark]) < 4, `${name}: ${drawn[name]} against ${marks[mark]}`);
+      // The page's mark and the watcher's are callbacks of the one frame: they get its one begin time.
+      assert.equal(drawn[name], marks[mark], name);
     }
     await context.close();
   });
