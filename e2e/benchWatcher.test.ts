@@ -15,6 +15,7 @@ const PAGE_URL = 'http://bench-watcher.test/';
  */
 const STEPPED_PAGE = `<!doctype html><html><head><script>
 const marks = (window.marks = {});
+const nextFrames = (window.nextFrames = {});
 let root;
 let count;
 const steps = [
@@ -36,9 +37,10 @@ addEventListener('DOMContentLoaded', async () => {
   root = document.getElementById('root');
   for (const [name, step] of steps) {
     step();
-    requestAnimationFrame((begin) => (marks[name] = begin));
+    requestAnimationFrame(() => (marks[name] = performance.now()));
     await frame();
     await frame();
+    nextFrames[name] = performance.now();
   }
   window.stepsDone = true;
 });
@@ -92,11 +94,19 @@ describe("the bench's load watcher", () => {
       ['a text shown, taken away and shown again: its first showing', '闪现', 'flash'],
       ['nodes moved into a new order', '乙甲', 'reordered'],
     ];
-    const marks = (await page.evaluate(() => (window as { marks?: Record<string, number> }).marks))!;
+    type Marks = Record<string, number>;
+    const { marks, nextFrames } = await page.evaluate(() => {
+      const { marks, nextFrames } = window as unknown as { marks: Marks; nextFrames: Marks };
+      return { marks, nextFrames };
+    });
     const drawn = await firstDrawn(page, Object.fromEntries(cases.map(([name, pattern]) => [name, pattern])));
     for (const [name, , mark] of cases) {
-      // The page's mark and the watcher's are callbacks of the one frame: they get its one begin time.
-      assert.equal(drawn[name], marks[mark], name);
+      // The watcher's frame callback runs after the page's mark in the same frame: however busy the
+      // machine, before the page's next frame.
+      assert.ok(
+        drawn[name] >= marks[mark] && drawn[name] < nextFrames[mark],
+        `${name}: ${drawn[name]} against ${marks[mark]} – ${nextFrames[mark]}`,
+      );
     }
     await context.close();
   });

@@ -9,19 +9,18 @@ export const SIGNED_IN = { ...OWNER_LOGIN, '@login_access_token': BENCH_TOKEN };
 
 /**
  * Logs the page from its first byte: every batch of DOM mutation records as it comes and the
- * begin of the frame after it (the time the browser gives each callback of that frame, however
- * late one runs; page clock, from the navigation's start). While the page loads it reads nothing
- * else, no text above all: a search of the page at every change would slow the page's own code
- * and so change which of its replies and chunks comes first. A plain script, so that nothing of
- * the bench's own compiled helpers has to exist in the page.
+ * time of the frame after it (page clock, from the navigation's start). While the page loads it
+ * reads nothing else, no text above all: a search of the page at every change would slow the
+ * page's own code and so change which of its replies and chunks comes first. A plain script, so
+ * that nothing of the bench's own compiled helpers has to exist in the page.
  */
 const LOAD_LOG = `
 (() => {
   const log = (window.benchLog = { batches: [], frames: [] });
   let framePending = false;
-  const frame = (begin) => {
+  const frame = () => {
     framePending = false;
-    log.frames.push(begin);
+    log.frames.push(performance.now());
   };
   log.observer = new MutationObserver((records) => {
     log.batches.push({ records, frame: log.frames.length });

@@ -7,8 +7,8 @@ import { BENCH_VIEWPORT, benchContext } from './pages';
  * the page. The browser traces the frames it draws, each with a picture; once the load is over,
  * each awaited text's box is found on the page, and its time is that of the first traced frame
  * whose picture shows the box as the load ended, from the navigation's start on the trace clock:
- * the begin of that frame on the page's main thread, the time the watcher's frame callback is
- * given (the picture itself is taken a frame or so later, once the frame is drawn).
+ * the begin of that frame on the page's main thread, the instant the watcher's frame callback
+ * runs (the picture itself is taken a frame or so later, once the frame is drawn).
  */
 const SCREENSHOTS = 'disabled-by-default-devtools.screenshot';
 const FRAMES = 'disabled-by-default-devtools.timeline.frame';
