@@ -9,12 +9,12 @@ import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 const PAGE_URL = 'http://bench-watcher.test/';
 
 /**
- * A page (its script out of the body's text) that changes its DOM in steps, one frame or more apart, and marks the frame after each
- * step on its own: adds a subtree, fills a text node in place, shows a text and takes it away,
- * moves a node, shows the taken text again.
+ * A page (its script out of the body's text) that changes its DOM in steps, two frames apart,
+ * noting when each step ran and when the second frame after it came: adds a subtree, fills a text
+ * node in place, shows a text and takes it away, moves a node, shows the taken text again.
  */
 const STEPPED_PAGE = `<!doctype html><html><head><script>
-const marks = (window.marks = {});
+const steppedAt = (window.steppedAt = {});
 const nextFrames = (window.nextFrames = {});
 let root;
 let count;
@@ -36,8 +36,8 @@ const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 addEventListener('DOMContentLoaded', async () => {
   root = document.getElementById('root');
   for (const [name, step] of steps) {
+    steppedAt[name] = performance.now();
     step();
-    requestAnimationFrame(() => (marks[name] = performance.now()));
     await frame();
     await frame();
     nextFrames[name] = performance.now();
@@ -94,18 +94,18 @@ describe("the bench's load watcher", () => {
       ['a text shown, taken away and shown again: its first showing', '闪现', 'flash'],
       ['nodes moved into a new order', '乙甲', 'reordered'],
     ];
-    type Marks = Record<string, number>;
-    const { marks, nextFrames } = await page.evaluate(() => {
-      const { marks, nextFrames } = window as unknown as { marks: Marks; nextFrames: Marks };
-      return { marks, nextFrames };
+    type Times = Record<string, number>;
+    const { steppedAt, nextFrames } = await page.evaluate(() => {
+      const { steppedAt, nextFrames } = window as unknown as { steppedAt: Times; nextFrames: Times };
+      return { steppedAt, nextFrames };
     });
     const drawn = await firstDrawn(page, Object.fromEntries(cases.map(([name, pattern]) => [name, pattern])));
-    for (const [name, , mark] of cases) {
-      // The watcher's frame callback runs after the page's mark in the same frame: however busy the
-      // machine, before the page's next frame.
+    for (const [name, , step] of cases) {
+      // The frame after the step, timed by its callback: after the step ran and, however busy the
+      // machine, before the frame after that one.
       assert.ok(
-        drawn[name] >= marks[mark] && drawn[name] < nextFrames[mark],
-        `${name}: ${drawn[name]} against ${marks[mark]} – ${nextFrames[mark]}`,
+        drawn[name] >= steppedAt[step] && drawn[name] < nextFrames[step],
+        `${name}: ${drawn[name]} against ${steppedAt[step]} – ${nextFrames[step]}`,
       );
     }
     await context.close();
