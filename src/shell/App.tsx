@@ -30,7 +30,7 @@ import { type NotificationPromptRecord, subscribePushEvents } from '../core/noti
 import KQToastHost from '../core/service/KQToastHost';
 import { KQHttpRequest } from '../core/service/ServiceIndex';
 import AppUtils from '../core/utils/AppUtils';
-import { dropHomeStart, startHomeAhead } from '../features/home/homeStart';
+import { dropHomeStart, homeReplyWithin, startHomeAhead } from '../features/home/homeStart';
 import { openPaymentUnderWay } from '../features/shared/payment/paymentUnderWay';
 
 // The sign-in screen draws without the signed-in stack's code.
@@ -49,13 +49,23 @@ dayjs.locale('zh-cn');
 allowCallbackParams();
 if (!AppConfig.isDevelopment) installUncaughtErrorReporter();
 
+/**
+ * How long the signed-in stack, its code in, waits for the home's reply before its first frame.
+ * The browser reads a reply only once the main thread is free, and the stack's first render
+ * takes it long enough to miss one that came with the code: the tab would then be drawn empty
+ * and again a pass later. Waiting, it is drawn once, with its figures.
+ */
+const HOME_REPLY_WAIT_MS = 150;
+
 let signedInStack: Promise<unknown> | null = null;
 
 /** The signed-in stack's code, fetched once; what the home tab draws is asked for meanwhile. */
 function fetchSignedInStack(): Promise<unknown> {
   if (!signedInStack) {
     startHomeAhead();
-    signedInStack = Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]);
+    signedInStack = Promise.all([HomeStackNavigator.preload(), NotificationPrompt.preload()]).then(() =>
+      homeReplyWithin(HOME_REPLY_WAIT_MS),
+    );
   }
   return signedInStack;
 }

@@ -7,7 +7,7 @@ import { loginState } from '../../core/login/loginState';
 import AppUtils from '../../core/utils/AppUtils';
 import { pushService } from '../../platform/push/pushService';
 import { TIP_UPDATE_APPLICATION_AMOUNT_KEY } from './homePrompts';
-import { dropHomeStart, SHOW_GUIDANCE_TIP_KEY, startHomeAhead } from './homeStart';
+import { dropHomeStart, homeReplyWithin, SHOW_GUIDANCE_TIP_KEY, startHomeAhead } from './homeStart';
 import {
   navigationRef,
   notificationCount,
@@ -253,6 +253,45 @@ describe('home asked for while the signed-in code loads', () => {
     renderMainStack();
     await waitForRequests(received, 'home/index', 2);
     await screen.findByText('1288.50');
+  });
+});
+
+describe('the wait of the signed-in stack for the reply asked ahead', () => {
+  const watch = (wait: Promise<void>) => {
+    const state = { settled: false };
+    void wait.then(() => (state.settled = true));
+    return state;
+  };
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('ends when the reply comes, long before its limit', async () => {
+    stubService({ 'home/index': homeReply() });
+    const release = holdReplies('home/index');
+    startHomeAhead();
+    const wait = watch(homeReplyWithin(60_000));
+    await pause(20);
+    expect(wait.settled).toBe(false);
+    await release();
+    await waitFor(() => expect(wait.settled).toBe(true));
+    dropHomeStart();
+  });
+
+  it('ends at its limit while the reply is still held', async () => {
+    stubService({ 'home/index': homeReply() });
+    const release = holdReplies('home/index');
+    startHomeAhead();
+    const wait = watch(homeReplyWithin(30));
+    await pause(60);
+    expect(wait.settled).toBe(true);
+    await release();
+    dropHomeStart();
+  });
+
+  it('ends at once when nothing was asked ahead', async () => {
+    dropHomeStart();
+    const wait = watch(homeReplyWithin(60_000));
+    await pause(0);
+    expect(wait.settled).toBe(true);
   });
 });
 

@@ -87,6 +87,22 @@ export function startHomeAhead(): void {
   };
 }
 
+/**
+ * Settles once the reply asked for ahead has come, or `limitMs` from now at the latest; at once
+ * when nothing was asked.
+ */
+export function homeReplyWithin(limitMs: number): Promise<void> {
+  const reply = started?.home.promise;
+  if (!reply) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void reply.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The home's first mount takes what was asked ahead; any later one finds nothing and loads itself. */
 export function takeHomeStart(): HomeStart | null {
   const taken = started;

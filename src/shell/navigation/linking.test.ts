@@ -1,4 +1,6 @@
-import { homeLinking } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { homeLinking, loginLinking } from './linking';
 
 /** The address the browser shows for a stack of the tab bar and one screen with its params. */
 function addressOf(name: string, params: object) {
@@ -32,5 +34,19 @@ describe('the web address of a screen', () => {
     ['holds no member phone searched by', 'order_list', { searchContent: '13900000001' }, '/order_list'],
   ])('%s', (_case, name, params, address) => {
     expect(addressOf(name, params)).toBe(address);
+  });
+});
+
+describe('the screen of a web address', () => {
+  it.each([
+    ['the sign-in stack', '/', loginLinking],
+    ['the sign-in stack', '/store_selection', loginLinking],
+    ['the signed-in stack', '/', homeLinking],
+    ['the signed-in stack', '/tab_mine', homeLinking],
+    ['the signed-in stack', '/product_info?productId=1001', homeLinking],
+  ])('%s reads %s as its paths would', (_stack, address, linking) => {
+    expect(linking.getStateFromPath!(address, linking.config as never)).toEqual(
+      getStateFromPath(address, linking.config as never),
+    );
   });
 });

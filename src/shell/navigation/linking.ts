@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -51,16 +52,29 @@ const common = {
   getPathFromState: (state, options) => defaultGetPathFromState(withPlainParams(state), options),
 } satisfies Partial<LinkingOptions<AppParamList>>;
 
-export const loginLinking: LinkingOptions<AppParamList> = {
-  ...common,
-  config: {
-    screens: { ...pathsOf(loginStackRouteNames), [RouteNames.authentication.login]: '' },
-  },
-};
+type PathConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
 
-export const homeLinking: LinkingOptions<AppParamList> = {
-  ...common,
-  config: {
+/**
+ * The linking of a stack whose root address is `root`'s. A start there (the usual one) takes
+ * that screen without matching the address against every screen's path, which the signed-in
+ * stack's hundred and more paths make a cost of its first frame.
+ */
+function linkingOf(config: PathConfig, root: StackRouteName): LinkingOptions<AppParamList> {
+  return {
+    ...common,
+    config,
+    getStateFromPath: (path, options) =>
+      path === '/' ? { routes: [{ name: root, path: '' }] } : defaultGetStateFromPath(path, options),
+  };
+}
+
+export const loginLinking = linkingOf(
+  { screens: { ...pathsOf(loginStackRouteNames), [RouteNames.authentication.login]: '' } },
+  RouteNames.authentication.login,
+);
+
+export const homeLinking = linkingOf(
+  {
     screens: {
       ...pathsOf(mainStackScreenRouteNames),
       [RouteNames.home]: {
@@ -69,4 +83,5 @@ export const homeLinking: LinkingOptions<AppParamList> = {
       },
     },
   },
-};
+  RouteNames.home,
+);
