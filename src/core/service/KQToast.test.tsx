@@ -66,6 +66,19 @@ describe('toasts', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('draws none of the toast library before the first toast, and shows the first toast at once', () => {
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+    act(() => KQToast.show('已复制'));
+    expect(screen.getByText('已复制')).toBeTruthy();
+  });
+
+  it('shows a toast asked for before any host was drawn once one is', () => {
+    screen.unmount();
+    KQToast.showFailure('网络连接异常，请稍后重试');
+    render(<KQToastHost />);
+    expect(screen.getByText('网络连接异常，请稍后重试')).toBeTruthy();
+  });
+
   it('showSuccess runs its then-operation 600 ms later', async () => {
     const then = jest.fn();
     act(() => KQToast.showSuccess('成功保存', then));

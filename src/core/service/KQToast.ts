@@ -21,15 +21,49 @@ const call = (operation: unknown) => {
   if (typeof operation === 'function') operation();
 };
 
+type ToastRequest = Parameters<typeof Toast.show>[0];
+
+let libraryHostDrawn = false;
+let waitingToast: ToastRequest | null = null;
+const libraryHostListeners = new Set<() => void>();
+
+/**
+ * The toast library's own host is drawn from the first toast on: a start draws none of it nor
+ * runs its animation code. A toast asked for before it is drawn waits for it.
+ */
+export const toastLibraryHost = {
+  wanted: (): boolean => libraryHostDrawn || waitingToast !== null,
+  subscribe(listener: () => void): () => void {
+    libraryHostListeners.add(listener);
+    return () => libraryHostListeners.delete(listener);
+  },
+  /** The library's host is drawn: the toast that waited shows. */
+  drawn(): void {
+    libraryHostDrawn = true;
+    const request = waitingToast;
+    waitingToast = null;
+    if (request) Toast.show(request);
+  },
+  gone(): void {
+    libraryHostDrawn = false;
+  },
+};
+
 function showToast(kind: ToastKind, text: string) {
-  Toast.show({
+  const request: ToastRequest = {
     type: kind,
     text1: text,
     position: 'top',
     topOffset: Math.max(0, (Dimensions.get('window').height - TOAST_HEIGHT[kind]) / 2),
     visibilityTime: TOAST_SHORT_DURATION,
     onPress: () => Toast.hide(),
-  });
+  };
+  if (libraryHostDrawn) {
+    Toast.show(request);
+    return;
+  }
+  waitingToast = request;
+  libraryHostListeners.forEach((listener) => listener());
 }
 
 const KQToast = {

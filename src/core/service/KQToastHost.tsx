@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { glyphPictures } from '../../resources/image/glyphs';
-import type { ToastKind } from './KQToast';
+import { type ToastKind, toastLibraryHost } from './KQToast';
 import { loadingOverlay } from './loadingOverlay';
 
 type GlyphName = 'toast_success' | 'toast_failure';
 
-/**
- * The host keeps its toast drawn, hidden, from the start: its picture waits for a first toast,
- * so that the first screen fetches none.
- */
+/** A toast's box; its picture waits for the toast to show, so that drawing the host fetches none. */
 function GlyphToast({
   params: { text1, isVisible },
   glyph,
@@ -55,13 +52,23 @@ function LoadingOverlay() {
   );
 }
 
+/** The toast library's host, drawn from the first toast on; the toast that waited for it shows at once. */
+function ToastLibraryHost() {
+  useLayoutEffect(() => {
+    toastLibraryHost.drawn();
+    return toastLibraryHost.gone;
+  }, []);
+  return <Toast config={toastConfig as ToastConfig} />;
+}
+
 /** The app-wide layer above every screen on which toasts and the loading overlay are drawn. */
 export default function KQToastHost({ children }: { children?: ReactNode }) {
+  const toastWanted = useSyncExternalStore(toastLibraryHost.subscribe, toastLibraryHost.wanted);
   return (
     <View style={styles.host}>
       {children}
       <LoadingOverlay />
-      <Toast config={toastConfig as ToastConfig} />
+      {toastWanted ? <ToastLibraryHost /> : null}
     </View>
   );
 }
